@@ -1,0 +1,39 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+// Any uncaught page error or console error fails the test.
+export const test = base.extend<{ page: Page }>({
+  page: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') problems.push(`console.error: ${m.text()}`);
+    });
+    await use(page);
+    expect(problems, 'page errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+export const OWNER = { id: 'kelvora-owner', password: 'owner-pass-1', name: 'Avery Stone' };
+
+/** Opens the app and waits for the sign-in screen. */
+export async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Welcome Back')).toBeVisible();
+}
+
+/** Signs an ordinary member in (login mode) and waits for what follows. */
+export async function signInMember(page: Page, email = 'jane@example.com', password = 'secret1') {
+  await page.getByLabel('Email or username').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+/** From a fresh page: signs in and skips the slides, landing on Home. */
+export async function enterApp(page: Page) {
+  await openApp(page);
+  await signInMember(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+}

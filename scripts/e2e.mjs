@@ -1,0 +1,15 @@
+// Exports the web app with the test settings, then runs the browser tests against it.
+import { spawnSync } from 'node:child_process';
+
+const webDir = process.env.E2E_WEB_DIR ?? 'dist/e2e-web';
+const env = { ...process.env, SETTINGS_FILE: 'config/test.env', E2E_WEB_DIR: webDir };
+
+function run(cmd, args) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+if (!process.env.E2E_SKIP_BUILD) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir]);
+}
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,0 +1,40 @@
+import { NavigationContainer, DarkTheme, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MemberStore } from '../member/MemberStore';
+import { AlertHost } from '../platform/AlertHost';
+import { AuthProvider } from '../signin/AuthProvider';
+import { C } from './palette';
+import { PhoneColumn } from './PhoneColumn';
+import { RootNavigator } from './RootNavigator';
+
+const theme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    background: C.bg,
+    card: C.bg,
+    primary: C.gold,
+    text: C.white,
+    border: C.border,
+  },
+};
+
+export default function App() {
+  return (
+    <SafeAreaProvider style={{ backgroundColor: C.bg }}>
+      <PhoneColumn>
+        <AuthProvider>
+          <MemberStore>
+            <NavigationContainer theme={theme}>
+              <StatusBar style="light" />
+              <RootNavigator />
+            </NavigationContainer>
+          </MemberStore>
+        </AuthProvider>
+        <AlertHost />
+      </PhoneColumn>
+    </SafeAreaProvider>
+  );
+}

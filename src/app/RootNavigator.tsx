@@ -1,0 +1,69 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useMember } from '../member/MemberStore';
+import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
+import { useAuth } from '../signin/AuthProvider';
+import { LoginScreen } from '../signin/LoginScreen';
+import { BottomTabs } from './BottomTabs';
+import { FEATURE_SCREENS } from './featureRoutes';
+import { C } from './palette';
+import type { FeatureRoute, RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+ 
+const FEATURE_ENTRIES = Object.entries(FEATURE_SCREENS) as [FeatureRoute, ComponentType<any>][];
+
+export type Gate = 'loading' | 'login' | 'onboarding' | 'main';
+
+export function gateFor(signedIn: boolean, loading: boolean, onboarded: boolean): Gate {
+  if (loading) return 'loading';
+  if (!signedIn) return 'login';
+  return onboarded ? 'main' : 'onboarding';
+}
+
+export function RootNavigator() {
+  const { user } = useAuth();
+  const { loading, onboarded } = useMember();
+  const gate = gateFor(user !== null, loading, onboarded);
+
+  if (gate === 'loading') {
+    return (
+      <View style={styles.loading} testID="loading-view">
+        <ActivityIndicator size="large" color={C.gold} />
+      </View>
+    );
+  }
+
+  return (
+    // The route set follows the gate; screens outside the new set are discarded with their state.
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        animation: 'fade',
+        contentStyle: { backgroundColor: C.bg },
+      }}
+    >
+      {gate === 'login' ? <Stack.Screen name="Login" component={LoginScreen} /> : null}
+      {gate === 'onboarding' ? (
+        <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+      ) : null}
+      {gate === 'main' ? (
+        <>
+          <Stack.Screen name="Main" component={BottomTabs} />
+          <Stack.Group screenOptions={{ animation: 'slide_from_right' }}>
+            {FEATURE_ENTRIES.map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Group>
+        </>
+      ) : null}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: C.bg, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { FeatureRoute, RootStackParamList } from './routes';
+
+type FeatureScreens = {
+  [K in FeatureRoute]?: ComponentType<NativeStackScreenProps<RootStackParamList, K>>;
+};
+
+// Every feature route with a built screen; each slides in from the right.
+export const FEATURE_SCREENS: FeatureScreens = {};

@@ -1,0 +1,51 @@
+import Constants from 'expo-constants';
+
+export type SettingName =
+  | 'ANALYSIS_API_BASE'
+  | 'FREE_REPORT_SITE_URL'
+  | 'FREE_REPORT_SITE_NAME'
+  | 'MAIL_DOMAIN'
+  | 'LEGAL_EMAIL'
+  | 'OWNER_USERNAME'
+  | 'OWNER_ALIASES'
+  | 'OWNER_NAME'
+  | 'OWNER_PASSWORD_HASH'
+  | 'BUREAU_ONLINE_EQUIFAX'
+  | 'BUREAU_ONLINE_EXPERIAN'
+  | 'BUREAU_ONLINE_TRANSUNION';
+
+type Raw = Partial<Record<SettingName, string>>;
+
+export type Settings = Record<Exclude<SettingName, 'OWNER_ALIASES'>, string> & {
+  OWNER_ALIASES: string[];
+};
+
+function splitList(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s.length > 0);
+}
+
+export function parseSettings(raw: Raw): Settings {
+  const text = (name: SettingName) => raw[name] ?? '';
+  return {
+    ANALYSIS_API_BASE: text('ANALYSIS_API_BASE').replace(/\/+$/, ''),
+    FREE_REPORT_SITE_URL: text('FREE_REPORT_SITE_URL'),
+    FREE_REPORT_SITE_NAME: text('FREE_REPORT_SITE_NAME'),
+    MAIL_DOMAIN: text('MAIL_DOMAIN'),
+    LEGAL_EMAIL: text('LEGAL_EMAIL'),
+    OWNER_USERNAME: text('OWNER_USERNAME'),
+    OWNER_ALIASES: splitList(raw.OWNER_ALIASES),
+    OWNER_NAME: text('OWNER_NAME'),
+    OWNER_PASSWORD_HASH: text('OWNER_PASSWORD_HASH'),
+    BUREAU_ONLINE_EQUIFAX: text('BUREAU_ONLINE_EQUIFAX'),
+    BUREAU_ONLINE_EXPERIAN: text('BUREAU_ONLINE_EXPERIAN'),
+    BUREAU_ONLINE_TRANSUNION: text('BUREAU_ONLINE_TRANSUNION'),
+  };
+}
+
+// One typed, mutable record: read at call time so tests can set values.
+export const settings: Settings = parseSettings(
+  (Constants.expoConfig?.extra?.settings ?? {}) as Raw,
+);

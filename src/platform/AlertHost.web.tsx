@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../app/palette';
+import { alertStore } from './alertStore';
+
+const TOAST_MS = 2200;
+
+export function AlertHost() {
+  const [state, setState] = useState(alertStore.get());
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => alertStore.subscribe(setState), []);
+
+  useEffect(() => {
+    if (!state.toast) return;
+    if (toastTimer.current) clearTimeout(toastTimer.current);
+    toastTimer.current = setTimeout(() => alertStore.toast(null), TOAST_MS);
+    return () => {
+      if (toastTimer.current) clearTimeout(toastTimer.current);
+    };
+  }, [state.toast]);
+
+  const current = state.alerts[0];
+  const press = (index: number) => {
+    if (!current) return;
+    alertStore.dismiss(current.id);
+    current.buttons[index]?.onPress?.();
+  };
+  const cancelIndex = current ? current.buttons.findIndex((b) => b.style === 'cancel') : -1;
+
+  return (
+    <>
+      {state.toast ? (
+        <View pointerEvents="none" style={styles.toastWrap}>
+          <Text style={styles.toast} accessibilityRole="alert">
+            {state.toast}
+          </Text>
+        </View>
+      ) : null}
+      <Modal
+        transparent
+        visible={Boolean(current)}
+        animationType="fade"
+        onRequestClose={() => press(cancelIndex >= 0 ? cancelIndex : 0)}
+      >
+        <View style={styles.backdrop}>
+          {current ? (
+            <View style={styles.box} accessibilityRole="alert" aria-modal>
+              <Text style={styles.title}>{current.title}</Text>
+              {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+              <View style={[styles.buttons, current.buttons.length > 2 && styles.stacked]}>
+                {current.buttons.map((b, i) => (
+                  <Pressable
+                    key={`${b.text}-${i}`}
+                    accessibilityRole="button"
+                    onPress={() => press(i)}
+                    style={[styles.button, current.buttons.length > 2 && styles.stackedButton]}
+                  >
+                    <Text
+                      style={[
+                        styles.buttonText,
+                        b.style === 'cancel' && styles.cancelText,
+                        b.style === 'destructive' && styles.destructiveText,
+                      ]}
+                    >
+                      {b.text}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          ) : null}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.65)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: C.card,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: C.goldBorder,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: {
+    color: C.white,
+    fontSize: 17,
+    fontWeight: '800',
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
+  message: {
+    color: C.textMuted,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+    marginTop: 8,
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 18,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: C.border,
+  },
+  stacked: { flexDirection: 'column' },
+  button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
+  stackedButton: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.border },
+  buttonText: { color: C.gold, fontSize: 16, fontWeight: '700' },
+  cancelText: { color: C.textMuted, fontWeight: '600' },
+  destructiveText: { color: C.error },
+  toastWrap: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 90,
+    alignItems: 'center',
+    zIndex: 10,
+  },
+  toast: {
+    backgroundColor: C.card2,
+    color: C.white,
+    borderColor: C.goldBorder,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    fontSize: 14,
+    overflow: 'hidden',
+  },
+});

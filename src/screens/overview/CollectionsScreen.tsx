@@ -1,0 +1,9 @@
+import { Screen, TabTitle } from '../../ui';
+
+export function CollectionsScreen() {
+  return (
+    <Screen edges={['top', 'left', 'right']}>
+      <TabTitle>Collections</TabTitle>
+    </Screen>
+  );
+}

@@ -1,0 +1,27 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { SignedInUser } from './types';
+
+type AuthValue = {
+  user: SignedInUser | null;
+  signIn: (user: SignedInUser) => void;
+  signOut: () => void;
+};
+
+const AuthContext = createContext<AuthValue | null>(null);
+
+/** Who is signed in; memory only, nobody at launch. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [user, setUser] = useState<SignedInUser | null>(null);
+  const value = useMemo<AuthValue>(
+    () => ({ user, signIn: (next) => setUser(next), signOut: () => setUser(null) }),
+    [user],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used inside <AuthProvider>.');
+  return value;
+}

@@ -1,0 +1,173 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../app/palette';
+import { Card, Field, KeyboardAware, OutlineButton, PrimaryButton, Screen } from '../ui';
+import { useAuth } from './AuthProvider';
+import { PortraitLogo } from './PortraitLogo';
+import { checkSubmit, type SignInMode } from './submit';
+
+const AMBER = '#FFB800';
+export const APP_VERSION_LINE = 'v1.4.0 - 7 sep 2026';
+
+export function LoginScreen() {
+  const { signIn } = useAuth();
+  const [mode, setMode] = useState<SignInMode>('login');
+  const [fullName, setFullName] = useState('');
+  const [identifier, setIdentifier] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const login = mode === 'login';
+
+  function handleSubmit() {
+    if (busy) return;
+    setError('');
+    const outcome = checkSubmit({ mode, fullName, identifier, password, confirm });
+    if (outcome.kind === 'error') {
+      setError(outcome.message);
+      return;
+    }
+    setBusy(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setBusy(false);
+      signIn(outcome.user);
+    }, outcome.waitMs);
+  }
+
+  function switchMode() {
+    setError('');
+    setMode((m) => (m === 'login' ? 'register' : 'login'));
+  }
+
+  const eye = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+      onPress={() => setShowPassword((s) => !s)}
+      hitSlop={8}
+      style={styles.eye}
+    >
+      <Ionicons
+        name={showPassword ? 'eye-off-outline' : 'eye-outline'}
+        size={20}
+        color={C.textMuted}
+      />
+    </Pressable>
+  );
+
+  return (
+    <KeyboardAware>
+      <Screen contentStyle={styles.content}>
+        <View style={styles.hero}>
+          <PortraitLogo />
+          <Text style={styles.wordmark}>KelvoraAI</Text>
+          <Text style={styles.tagline}>Your AI-powered credit repair assistant</Text>
+        </View>
+        <View style={styles.hairline} />
+        <Card style={styles.card}>
+          <Text style={styles.cardTitle}>{login ? 'Welcome Back' : 'Create Account'}</Text>
+          {login ? null : (
+            <Field
+              label="Full Name"
+              placeholder="John Doe"
+              autoCapitalize="words"
+              value={fullName}
+              onChangeText={setFullName}
+            />
+          )}
+          <Field
+            label={login ? 'Email or username' : 'Email Address'}
+            placeholder={login ? 'you@example.com or your username' : 'you@example.com'}
+            keyboardType={login ? 'default' : 'email-address'}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={identifier}
+            onChangeText={setIdentifier}
+          />
+          <Field
+            label="Password"
+            placeholder={login ? '••••••••' : 'Min 6 characters'}
+            secureTextEntry={!showPassword}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={password}
+            onChangeText={setPassword}
+            onSubmitEditing={login ? handleSubmit : undefined}
+            accessory={eye}
+          />
+          {login ? null : (
+            <Field
+              label="Confirm Password"
+              placeholder="Re-enter password"
+              secureTextEntry={!showPassword}
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={confirm}
+              onChangeText={setConfirm}
+              accessory={eye}
+            />
+          )}
+          {error ? (
+            <Text style={styles.error} accessibilityRole="alert">
+              {error}
+            </Text>
+          ) : null}
+          <PrimaryButton
+            label={login ? 'Sign In' : 'Create Account'}
+            onPress={handleSubmit}
+            busy={busy}
+            style={styles.submit}
+          />
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <Text style={styles.or}>or</Text>
+            <View style={styles.line} />
+          </View>
+          <OutlineButton label={login ? 'Create Account' : 'Sign In'} onPress={switchMode} />
+        </Card>
+        <Text style={styles.footer}>
+          {login ? 'New to KelvoraAI? ' : 'Already have an account? '}
+          <Text style={styles.link} onPress={switchMode} accessibilityRole="link">
+            {login ? 'Create Account' : 'Sign In'}
+          </Text>
+        </Text>
+        <Text style={styles.demo}>Demo: any email & password works</Text>
+        <Text style={styles.version}>{APP_VERSION_LINE}</Text>
+      </Screen>
+    </KeyboardAware>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 22, paddingTop: 28 },
+  hero: { alignItems: 'center', marginBottom: 22 },
+  wordmark: { color: AMBER, fontSize: 32, fontWeight: '900', marginTop: 18, letterSpacing: 0.5 },
+  tagline: { color: C.textMuted, fontSize: 14, marginTop: 6, textAlign: 'center' },
+  hairline: { height: 1, backgroundColor: C.goldBorder, marginBottom: 22 },
+  card: { padding: 20, borderRadius: 20 },
+  cardTitle: { color: C.white, fontSize: 20, fontWeight: '800', marginBottom: 18 },
+  eye: { paddingHorizontal: 12, paddingVertical: 10 },
+  error: { color: C.error, textAlign: 'center', fontSize: 14, marginBottom: 12 },
+  submit: { marginTop: 4 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16, gap: 10 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: C.border },
+  or: { color: C.textDim, fontSize: 13 },
+  footer: { color: C.textMuted, textAlign: 'center', marginTop: 22, fontSize: 14 },
+  link: { color: C.gold, fontWeight: '700' },
+  demo: { color: C.textDim, textAlign: 'center', marginTop: 10, fontSize: 12 },
+  version: { color: C.gold, opacity: 0.75, textAlign: 'center', marginTop: 6, fontSize: 12 },
+});

@@ -1,0 +1,42 @@
+import { isOwnerId, ownerSignIn } from './owner';
+import type { SignedInUser } from './types';
+
+export type SignInMode = 'login' | 'register';
+
+export type SignInForm = {
+  mode: SignInMode;
+  fullName: string;
+  identifier: string;
+  password: string;
+  confirm: string;
+};
+
+export const OWNER_WAIT_MS = 600;
+export const MEMBER_WAIT_MS = 1400;
+
+export type SubmitOutcome =
+  { kind: 'error'; message: string } | { kind: 'signIn'; user: SignedInUser; waitMs: number };
+
+/** The checks of the sign-in form in their order; only the first failure is reported. */
+export function checkSubmit(form: SignInForm): SubmitOutcome {
+  const { mode, fullName, identifier, password, confirm } = form;
+  if (mode === 'login' && isOwnerId(identifier)) {
+    const owner = ownerSignIn(identifier, password);
+    if (!owner) return { kind: 'error', message: 'Incorrect password.' };
+    return { kind: 'signIn', user: owner, waitMs: OWNER_WAIT_MS };
+  }
+  if (mode === 'register' && fullName.trim() === '') {
+    return { kind: 'error', message: 'Please enter your full name.' };
+  }
+  if (identifier.trim() === '' || !identifier.includes('@')) {
+    return { kind: 'error', message: 'Please enter a valid email address.' };
+  }
+  if (password.trim() === '' || password.length < 6) {
+    return { kind: 'error', message: 'Password must be at least 6 characters.' };
+  }
+  if (mode === 'register' && password !== confirm) {
+    return { kind: 'error', message: 'Passwords do not match.' };
+  }
+  const name = mode === 'register' ? fullName : identifier.slice(0, identifier.indexOf('@'));
+  return { kind: 'signIn', user: { email: identifier, name }, waitMs: MEMBER_WAIT_MS };
+}

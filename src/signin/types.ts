@@ -1,0 +1,5 @@
+export type SignedInUser = {
+  email: string;
+  name: string;
+  owner?: boolean;
+};

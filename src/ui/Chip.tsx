@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { C } from '../app/palette';
+
+type Props = {
+  label: string;
+  selected?: boolean;
+  onPress?: () => void;
+  /** Accent colour of a selected chip; gold by default. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+/** A rounded filter or choice chip. Without onPress it is a static tag. */
+export function Chip({
+  label,
+  selected = false,
+  onPress,
+  color = C.gold,
+  style,
+  accessibilityLabel,
+}: Props) {
+  const tint = selected ? color : C.textMuted;
+  return (
+    <Pressable
+      accessibilityRole={onPress ? 'button' : 'text'}
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={onPress ? { selected } : undefined}
+      onPress={onPress}
+      disabled={!onPress}
+      style={[
+        styles.chip,
+        selected ? { borderColor: color, backgroundColor: C.goldDim } : null,
+        style,
+      ]}
+    >
+      <Text style={[styles.text, { color: tint }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: C.border,
+    backgroundColor: C.card2,
+  },
+  text: { fontSize: 13, fontWeight: '700' },
+});

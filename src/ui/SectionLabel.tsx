@@ -1,0 +1,20 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { C } from '../app/palette';
+
+type Props = { children: string; style?: StyleProp<TextStyle> };
+
+/** Small gold capitals; the text is written in mixed case and upper-cased here. */
+export function SectionLabel({ children, style }: Props) {
+  return <Text style={[styles.label, style]}>{children.toUpperCase()}</Text>;
+}
+
+const styles = StyleSheet.create({
+  label: {
+    color: C.gold,
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 1.6,
+    marginBottom: 10,
+  },
+});

@@ -1,0 +1,11 @@
+export { Screen } from './Screen';
+export { ScreenHeader } from './ScreenHeader';
+export { SectionLabel } from './SectionLabel';
+export { TabTitle } from './TabTitle';
+export { PrimaryButton, OutlineButton } from './Buttons';
+export { Card } from './Card';
+export { Chip } from './Chip';
+export { formatSize } from './formatSize';
+export { appWidth } from './appWidth';
+export { KeyboardAware } from './KeyboardAware';
+export { Field } from './Field';
