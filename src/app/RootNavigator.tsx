@@ -13,7 +13,6 @@ import type { FeatureRoute, RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
- 
 const FEATURE_ENTRIES = Object.entries(FEATURE_SCREENS) as [FeatureRoute, ComponentType<any>][];
 
 export type Gate = 'loading' | 'login' | 'onboarding' | 'main';

@@ -62,7 +62,6 @@ export type FeatureRoute = Exclude<keyof RootStackParamList, 'Login' | 'Onboardi
 export type OpenableRoute = FeatureRoute | keyof TabParamList;
 
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -11,8 +11,15 @@ type AuthValue = {
 const AuthContext = createContext<AuthValue | null>(null);
 
 /** Who is signed in; memory only, nobody at launch. */
-export function AuthProvider({ children }: { children: ReactNode }) {
-  const [user, setUser] = useState<SignedInUser | null>(null);
+export function AuthProvider({
+  children,
+  initialUser = null,
+}: {
+  children: ReactNode;
+  /** For tests: start signed in. */
+  initialUser?: SignedInUser | null;
+}) {
+  const [user, setUser] = useState<SignedInUser | null>(initialUser);
   const value = useMemo<AuthValue>(
     () => ({ user, signIn: (next) => setUser(next), signOut: () => setUser(null) }),
     [user],
