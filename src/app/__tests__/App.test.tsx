@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { sha256 } from '../../signin/sha256';
+import { MEMBER_KEY } from '../../member/memberState';
+import App from '../App';
+import { gateFor } from '../RootNavigator';
+import { settings } from '../settings';
+
+const saved = { ...settings };
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  Object.assign(settings, {
+    OWNER_USERNAME: 'kelvora-owner',
+    OWNER_ALIASES: ['kelvora-owner'],
+    OWNER_NAME: 'Avery Stone',
+    OWNER_PASSWORD_HASH: sha256('owner-pass-1'),
+  });
+});
+afterEach(() => jest.useRealTimers());
+afterAll(() => Object.assign(settings, saved));
+
+async function signIn(identifier: string, password: string, waitMs: number) {
+  await fireEvent.changeText(screen.getByLabelText('Email or username'), identifier);
+  await fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+  await act(async () => jest.advanceTimersByTime(waitMs));
+}
+
+describe('gateFor', () => {
+  test.each<[boolean, boolean, boolean, string]>([
+    [false, true, false, 'loading'],
+    [true, true, true, 'loading'],
+    [false, false, true, 'login'],
+    [true, false, false, 'onboarding'],
+    [true, false, true, 'main'],
+  ])('signed in %s, loading %s, onboarded %s → %s', (signedIn, loading, onboarded, gate) => {
+    expect(gateFor(signedIn, loading, onboarded)).toBe(gate);
+  });
+});
+
+describe('App', () => {
+  test('fresh install: loading, sign-in, slides, Home, sign-out, no slides again', async () => {
+    await render(<App />);
+    expect(await screen.findByText('Welcome Back')).toBeTruthy();
+
+    await signIn('jane@example.com', 'secret1', 1400);
+    expect(await screen.findByText(/Upload your report,/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(await screen.findByRole('button', { name: 'Sign Out' })).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem(MEMBER_KEY)) ?? '{}').onboarded).toBe(true);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    expect(await screen.findByText('Welcome Back')).toBeTruthy();
+    await signIn('sam@example.com', 'secret1', 1400);
+    expect(await screen.findByRole('button', { name: 'Sign Out' })).toBeTruthy();
+    expect(screen.queryByText(/Upload your report,/)).toBeNull();
+  });
+
+  test('the owner goes straight to Main on a fresh phone; the stored flag stays false', async () => {
+    await render(<App />);
+    await screen.findByText('Welcome Back');
+    await signIn('Kelvora-Owner', 'owner-pass-1', 600);
+    expect(await screen.findByRole('button', { name: 'Sign Out' })).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem(MEMBER_KEY)) ?? '{}').onboarded).toBe(false);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await screen.findByText('Welcome Back');
+    await signIn('jane@example.com', 'secret1', 1400);
+    expect(await screen.findByText(/Upload your report,/)).toBeTruthy();
+  });
+
+  test('a remembered onboarding sends the next member straight to Main', async () => {
+    await AsyncStorage.setItem(MEMBER_KEY, JSON.stringify({ onboarded: true, modoAgente: 'auto' }));
+    await render(<App />);
+    await screen.findByText('Welcome Back');
+    await signIn('jane@example.com', 'secret1', 1400);
+    expect(await screen.findByRole('button', { name: 'Sign Out' })).toBeTruthy();
+  });
+});

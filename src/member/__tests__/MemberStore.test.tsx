@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AuthProvider } from '../../signin/AuthProvider';
+import type { SignedInUser } from '../../signin/types';
+import { MemberStore, useMember } from '../MemberStore';
+import { MEMBER_KEY, parseMemberState } from '../memberState';
+
+function wrapperFor(user: SignedInUser | null = null) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <AuthProvider initialUser={user}>
+        <MemberStore>{children}</MemberStore>
+      </AuthProvider>
+    );
+  };
+}
+
+async function loadWith(stored: string | null, user: SignedInUser | null = null) {
+  await AsyncStorage.clear();
+  if (stored !== null) await AsyncStorage.setItem(MEMBER_KEY, stored);
+  jest.mocked(AsyncStorage.setItem).mockClear();
+  const hook = await renderHook(() => useMember(), { wrapper: wrapperFor(user) });
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
+  return hook;
+}
+
+const written = () =>
+  jest.mocked(AsyncStorage.setItem).mock.calls.map(([key, value]) => [key, JSON.parse(value)]);
+
+describe('parseMemberState', () => {
+  test.each<[string, string | null, object]>([
+    ['no entry', null, { onboarded: false, modoAgente: 'auto' }],
+    ['empty text', '', { onboarded: false, modoAgente: 'auto' }],
+    ['not JSON', '{oops', { onboarded: false, modoAgente: 'auto' }],
+    ['array JSON', '[true]', { onboarded: false, modoAgente: 'auto' }],
+    ['null JSON', 'null', { onboarded: false, modoAgente: 'auto' }],
+    ['number JSON', '7', { onboarded: false, modoAgente: 'auto' }],
+    ['only the mode', '{"modoAgente":"ask"}', { onboarded: false, modoAgente: 'ask' }],
+    [
+      'unknown members kept',
+      '{"onboarded":true,"theme":"dark"}',
+      { onboarded: true, modoAgente: 'auto', theme: 'dark' },
+    ],
+  ])('%s', (_label, stored, expected) => {
+    expect(parseMemberState(stored)).toEqual(expected);
+  });
+});
+
+describe('MemberStore', () => {
+  test('first launch writes the defaults once after loading', async () => {
+    const { result } = await loadWith(null);
+    expect(result.current.onboarded).toBe(false);
+    expect(result.current.modoAgente).toBe('auto');
+    expect(written()).toEqual([[MEMBER_KEY, { onboarded: false, modoAgente: 'auto' }]]);
+  });
+
+  test('corrupt text is replaced by the defaults at once', async () => {
+    await loadWith('not json at all');
+    expect(written()).toEqual([[MEMBER_KEY, { onboarded: false, modoAgente: 'auto' }]]);
+  });
+
+  test('every write carries the whole record, unknown members included', async () => {
+    const { result } = await loadWith('{"modoAgente":"ask","extra":{"a":1}}');
+    await act(async () => result.current.completeOnboarding());
+    await act(async () => result.current.setModoAgente('nonexistent-mode'));
+    expect(result.current.modoAgente).toBe('nonexistent-mode');
+    expect(written().at(-1)).toEqual([
+      MEMBER_KEY,
+      { onboarded: true, modoAgente: 'nonexistent-mode', extra: { a: 1 } },
+    ]);
+  });
+
+  test('two quick operations both take effect', async () => {
+    const { result } = await loadWith(null);
+    await act(async () => {
+      result.current.completeOnboarding();
+      result.current.setModoAgente('ask');
+    });
+    expect(JSON.parse((await AsyncStorage.getItem(MEMBER_KEY)) ?? '')).toEqual({
+      onboarded: true,
+      modoAgente: 'ask',
+    });
+  });
+
+  test('a read failure leaves the defaults and still ends loading', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    const hook = await renderHook(() => useMember(), { wrapper: wrapperFor() });
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    expect(hook.result.current.onboarded).toBe(false);
+  });
+
+  test('a failed write changes nothing in memory', async () => {
+    const { result } = await loadWith(null);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    await act(async () => result.current.setModoAgente('ask'));
+    expect(result.current.modoAgente).toBe('ask');
+  });
+
+  test('the owner reads as onboarded without changing the stored flag', async () => {
+    const { result } = await loadWith(null, { email: 'o', name: 'O', owner: true });
+    expect(result.current.onboarded).toBe(true);
+    expect(written()).toEqual([[MEMBER_KEY, { onboarded: false, modoAgente: 'auto' }]]);
+  });
+});
+
+test('reading the store outside its holder fails at once', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await expect(renderHook(() => useMember())).rejects.toThrow(/inside <MemberStore>/);
+});

@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AuthProvider, useAuth } from '../AuthProvider';
+import { LoginScreen } from '../LoginScreen';
+
+function WhoIsSignedIn() {
+  const { user } = useAuth();
+  return user ? <Text>Signed in {JSON.stringify(user)}</Text> : <LoginScreen />;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+describe('LoginScreen', () => {
+  test('signs in after 1400 ms with the values of the moment of the tap', async () => {
+    await render(
+      <AuthProvider>
+        <WhoIsSignedIn />
+      </AuthProvider>,
+    );
+    await type('Email or username', 'jane@example.com');
+    await type('Password', 'secret1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+
+    // Busy: the button ignores taps; edits during the wait change nothing.
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeDisabled();
+    await type('Email or username', 'other@example.com');
+    await act(async () => jest.advanceTimersByTime(1399));
+    expect(screen.queryByText(/Signed in/)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Signed in {"email":"jane@example.com","name":"jane"}')).toBeTruthy();
+  });
+
+  test('register mode reports only the first failure; switching clears it and keeps the texts', async () => {
+    await render(
+      <AuthProvider>
+        <LoginScreen />
+      </AuthProvider>,
+    );
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Create Account' })[0]!);
+    await type('Email Address', 'bad');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Create Account' })[0]!);
+    expect(screen.getByText('Please enter your full name.')).toBeTruthy();
+    expect(screen.queryByText('Please enter a valid email address.')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    expect(screen.queryByText('Please enter your full name.')).toBeNull();
+    expect(screen.getByLabelText('Email or username').props.value).toBe('bad');
+  });
+
+  test('one eye control shows and hides both password fields', async () => {
+    await render(
+      <AuthProvider>
+        <LoginScreen />
+      </AuthProvider>,
+    );
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Create Account' })[0]!);
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[0]!);
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText('Confirm Password').props.secureTextEntry).toBe(false);
+    expect(screen.getAllByRole('button', { name: 'Hide password' })).toHaveLength(2);
+  });
+});
+
+test('reading the sign-in state outside its holder fails at once', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await expect(render(<LoginScreen />)).rejects.toThrow(/inside <AuthProvider>/);
+});
