@@ -1,3 +1,5 @@
+import { MODO_POR_DEFECTO } from '../cases/agentModes';
+
 /** The one record that survives restarts; other members read from storage are kept as they are. */
 export type MemberState = {
   onboarded: boolean;
@@ -7,8 +9,7 @@ export type MemberState = {
 
 export const MEMBER_KEY = '@kelvoraai/membership/v2';
 
-// Mirrors the default agent mode id ("auto").
-export const DEFAULT_MODO = 'auto';
+export const DEFAULT_MODO = MODO_POR_DEFECTO;
 
 export function defaultMemberState(): MemberState {
   return { onboarded: false, modoAgente: DEFAULT_MODO };

@@ -1,0 +1,97 @@
+import {
+  MODOS,
+  MODO_POR_DEFECTO,
+  modoPorId,
+  puedeRedactarSolo,
+  resumenDeRespuesta,
+} from '../agentModes';
+
+describe('modes', () => {
+  test('two modes in order, auto first and the default', () => {
+    expect(MODOS.map((m) => [m.id, m.icon, m.titulo])).toEqual([
+      ['auto', 'flash', 'Work on your own'],
+      ['ask', 'hand-left', 'Ask me first'],
+    ]);
+    expect(MODO_POR_DEFECTO).toBe('auto');
+    for (const m of MODOS) expect(m.hace).toHaveLength(4);
+  });
+
+  test.each<[string, string | null | undefined, string]>([
+    ['ask', 'ask', 'ask'],
+    ['auto', 'auto', 'auto'],
+    ['empty', '', 'auto'],
+    ['unknown', 'turbo', 'auto'],
+    ['null', null, 'auto'],
+    ['absent', undefined, 'auto'],
+  ])('modoPorId of %s', (_l, id, expected) => {
+    expect(modoPorId(id).id).toBe(expected);
+  });
+
+  test.each<[string | null | undefined, boolean]>([
+    ['auto', true],
+    ['Auto', false],
+    [' auto', false],
+    ['ask', false],
+    ['', false],
+    [undefined, false],
+  ])('puedeRedactarSolo(%j) is %s', (id, expected) => {
+    expect(puedeRedactarSolo(id)).toBe(expected);
+  });
+});
+
+describe('resumenDeRespuesta', () => {
+  const MOV = { title: 'Method of Verification demand' };
+  test.each([
+    [
+      'ask with a move',
+      'ask',
+      MOV,
+      'The move I would make: Method of Verification demand.',
+      'Write it for me',
+    ],
+    ['ask without a move', 'ask', undefined, 'Waiting on your call.', 'Write it for me'],
+    [
+      'unknown mode counts as ask',
+      'AUTO',
+      { title: '' },
+      'Waiting on your call.',
+      'Write it for me',
+    ],
+    [
+      'auto with a move',
+      'auto',
+      MOV,
+      'Your Method of Verification demand is written and waiting.',
+      'Read it and send',
+    ],
+    [
+      'auto with an empty title',
+      'auto',
+      { title: '' },
+      'Your answer is written and waiting.',
+      'Read it and send',
+    ],
+  ])('%s', (_l, modo, jugada, hicimos, accion) => {
+    expect(resumenDeRespuesta({ modo, jugada })).toEqual({
+      dijeron: 'They answered, but did not explain how they checked.',
+      significa: null,
+      hicimos,
+      accion,
+    });
+  });
+
+  test('analysis texts are used when present, an empty summary falls back', () => {
+    expect(
+      resumenDeRespuesta({
+        modo: 'auto',
+        analisis: { summary: 'Verified.', explain: 'No proof.' },
+      }),
+    ).toMatchObject({ dijeron: 'Verified.', significa: 'No proof.' });
+    expect(
+      resumenDeRespuesta({ modo: 'auto', analisis: { summary: '', explain: '' } }),
+    ).toMatchObject({
+      dijeron: 'They answered, but did not explain how they checked.',
+      significa: null,
+    });
+  });
+});
