@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../app/palette';
@@ -12,7 +12,7 @@ export const ENCOURAGEMENT_LINES = [
   'Keep the app open — closing it stops the read.',
   'Looking for what someone skimming would miss.',
   'Almost there. Building your plan.',
-];
+] as const;
 
 const CLOCK_TICK_MS = 1000;
 const LINE_TICK_MS = 6000;
@@ -43,7 +43,7 @@ export function formatClock(seconds: number): string {
 /** Full-screen staged progress for long AI work; the caller owns the stage index. */
 export function AIProgress({ stages, current, title, caption, esperaLarga = false }: Props) {
   const fraction = progressFraction(stages.length, current);
-  const fill = useRef(new Animated.Value(0)).current;
+  const [fill] = useState(() => new Animated.Value(0));
   const [elapsed, setElapsed] = useState(0);
   const [lineIndex, setLineIndex] = useState(0);
 
@@ -70,7 +70,10 @@ export function AIProgress({ stages, current, title, caption, esperaLarga = fals
     };
   }, [esperaLarga]);
 
-  const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  const width = useMemo(
+    () => fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
+    [fill],
+  );
 
   return (
     <View style={styles.root}>
