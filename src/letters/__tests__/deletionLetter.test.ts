@@ -1,0 +1,148 @@
+import {
+  buildDeletionLetter,
+  generateDeletionLetter,
+  LETTER_STAGES,
+  type AttachedDoc,
+  type DeletionLetterForm,
+} from '../deletionLetter';
+
+const FORM: DeletionLetterForm = {
+  name: 'Jane Q. Doe',
+  address: '12 Elm St Apt 4',
+  city: 'Austin',
+  state: 'TX',
+  zip: '78701',
+  agency: 'Portfolio Recovery',
+  originalCreditor: 'Capital Bank',
+  accountNumber: '55512',
+  amount: '345',
+  paidDate: 'March 1, 2026',
+  letterType: 'paid_full',
+};
+
+const DOCS: AttachedDoc[] = [
+  { id: '1', name: 'receipt.pdf', uri: 'file:///a', kind: 'pdf' },
+  { id: '2', name: 'Receipt_2.jpg', uri: 'file:///b', kind: 'image' },
+  { id: '3', name: 'Proof_3.jpg', uri: 'file:///c', kind: 'image' },
+];
+
+const PAID_FULL = [
+  'The account referenced above was paid in full on March 1, 2026 in the amount of $345. Documentation of this payment is enclosed.',
+  '',
+  'Because the balance has been satisfied, this tradeline no longer reflects an outstanding obligation. I am asking that Portfolio Recovery delete this account from my files with Equifax, Experian, and TransUnion rather than update it to read "paid collection," since a paid collection continues to lower my credit scores even though nothing is owed. Deletion is within your discretion as the furnisher.',
+];
+
+const SETTLED = [
+  'This account was settled on March 1, 2026 for $345, an amount your office accepted as satisfaction of the debt. Documentation of this payment is enclosed.',
+  '',
+  'The account is now closed with a zero balance. I ask that Portfolio Recovery delete this tradeline from my files with Equifax, Experian, and TransUnion. If it remains, it must at minimum show a $0 balance and an accurate settlement date; any other reporting would be inaccurate and incomplete.',
+];
+
+const GOODWILL = [
+  'I paid this account on March 1, 2026 in the amount of $345. Documentation of this payment is enclosed.',
+  '',
+  'I am writing to ask Portfolio Recovery for a goodwill adjustment: the removal of this tradeline from my files with Equifax, Experian, and TransUnion. The debt has been satisfied in full, I have otherwise kept my obligations current, and this single entry is keeping me from qualifying for housing and affordable financing. Deleting it costs your office nothing now that the account is closed.',
+];
+
+function letter(typeParagraphs: string[], enclosed: string[]): string {
+  return [
+    'Jane Q. Doe',
+    '12 Elm St Apt 4',
+    'Austin, TX 78701',
+    '',
+    'March 4, 2026',
+    '',
+    'Portfolio Recovery',
+    'Collections Department',
+    '',
+    'Re: Request for Deletion — Account #55512',
+    '    Original Creditor: Capital Bank',
+    '',
+    'To Whom It May Concern:',
+    '',
+    ...typeParagraphs,
+    '',
+    'Under the Fair Credit Reporting Act, 15 U.S.C. § 1681s-2(a), a furnisher may not report information it knows or has reasonable cause to believe is inaccurate, and must promptly correct or delete information it finds to be incomplete or inaccurate. Under 15 U.S.C. § 1681i, any item I dispute must be reinvestigated within 30 days.',
+    '',
+    'Please confirm in writing within 30 days that:',
+    '',
+    '  1. The account is paid and closed with a $0 balance.',
+    '  2. A request for deletion has been submitted to all three nationwide credit reporting agencies.',
+    '  3. No further collection activity will occur on this account.',
+    '',
+    'Enclosed:',
+    ...enclosed,
+    '',
+    'I am keeping a copy of this letter and of the enclosed documentation for my records.',
+    '',
+    'Sincerely,',
+    '',
+    '',
+    'Jane Q. Doe',
+    'March 4, 2026',
+  ].join('\n');
+}
+
+const ENCLOSED_THREE = ['  · receipt.pdf', '  · Receipt_2.jpg', '  · Proof_3.jpg'];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 4, 18, 5) });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('buildDeletionLetter', () => {
+  it('writes the whole paid-in-full letter with one enclosure line per document', () => {
+    expect(buildDeletionLetter(FORM, DOCS)).toBe(letter(PAID_FULL, ENCLOSED_THREE));
+  });
+
+  it.each([
+    ['settled', SETTLED],
+    ['goodwill', GOODWILL],
+    ['an unknown type', PAID_FULL],
+  ])('%s changes only the type paragraphs', (letterType, paragraphs) => {
+    expect(buildDeletionLetter({ ...FORM, letterType }, DOCS)).toBe(
+      letter(paragraphs, ENCLOSED_THREE),
+    );
+  });
+
+  it('encloses "Proof of payment" without documents and prints N/A for no original creditor', () => {
+    const lines = buildDeletionLetter({ ...FORM, originalCreditor: '' }, []).split('\n');
+    expect(lines[10]).toBe('    Original Creditor: N/A');
+    const at = lines.indexOf('Enclosed:');
+    expect(lines.slice(at + 1, at + 3)).toEqual(['  · Proof of payment', '']);
+  });
+});
+
+describe('generateDeletionLetter', () => {
+  it('reports each stage before its pause of 700 ms plus less than 450 ms', async () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.999);
+    const stages: [number, string][] = [];
+    let text: string | undefined;
+    void generateDeletionLetter(FORM, DOCS, (i, caption) => stages.push([i, caption])).then(
+      (t) => (text = t),
+    );
+
+    expect(stages).toEqual([[0, LETTER_STAGES[0]]]);
+    for (let i = 1; i < 4; i += 1) {
+      await jest.advanceTimersByTimeAsync(1150);
+      expect(stages).toHaveLength(i + 1);
+      expect(stages[i]).toEqual([i, LETTER_STAGES[i]]);
+    }
+    await jest.advanceTimersByTimeAsync(1150);
+    expect(text).toBe(letter(PAID_FULL, ENCLOSED_THREE));
+    random.mockRestore();
+  });
+
+  it('waits at least 700 ms per stage', async () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    let done = false;
+    void generateDeletionLetter(FORM, DOCS).then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(2799);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    random.mockRestore();
+  });
+});

@@ -1,0 +1,40 @@
+/** The member's mailing fields, which open every letter. */
+export type MailingFields = {
+  name: string;
+  address: string;
+  city: string;
+  state: string;
+  zip: string;
+};
+
+export const EMPTY_MAILING: MailingFields = { name: '', address: '', city: '', state: '', zip: '' };
+
+/** Name, street, "City, ST ZIP", a blank line, the date and a blank line. */
+export function letterHead(form: MailingFields, date: string): string[] {
+  return [form.name, form.address, `${form.city}, ${form.state} ${form.zip}`, '', date, ''];
+}
+
+/** Closing lines: "Sincerely," two blank lines, the name and the date. */
+export function letterClose(form: MailingFields, date: string): string[] {
+  return ['Sincerely,', '', '', form.name, date];
+}
+
+/** The first required field (in the given order) that is blank after trimming. */
+export function firstMissing<F extends Record<string, string>>(
+  form: F,
+  required: readonly (keyof F)[],
+): keyof F | undefined {
+  return required.find((key) => form[key].trim() === '');
+}
+
+/** A route amount as form text: its shortest decimal text, or empty for 0 / missing. */
+export function amountText(amount: unknown): string {
+  return typeof amount === 'number' && Number.isFinite(amount) && amount !== 0
+    ? String(amount)
+    : '';
+}
+
+/** A route text as form text: empty when it is not a text. */
+export function routeText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
