@@ -143,8 +143,8 @@ export async function generateDeletionLetter(
   docs: readonly AttachedDoc[],
   onStage?: (index: number, caption: string) => void,
 ): Promise<string> {
-  for (let i = 0; i < LETTER_STAGES.length; i += 1) {
-    onStage?.(i, LETTER_STAGES[i]);
+  for (const [i, caption] of LETTER_STAGES.entries()) {
+    onStage?.(i, caption);
     await pause(STAGE_MIN_MS + Math.random() * STAGE_EXTRA_MS);
   }
   return buildDeletionLetter(form, docs);

@@ -20,10 +20,10 @@ export function letterClose(form: MailingFields, date: string): string[] {
 }
 
 /** The first required field (in the given order) that is blank after trimming. */
-export function firstMissing<F extends Record<string, string>>(
-  form: F,
-  required: readonly (keyof F)[],
-): keyof F | undefined {
+export function firstMissing<K extends string>(
+  form: { [key in K]: string },
+  required: readonly K[],
+): K | undefined {
   return required.find((key) => form[key].trim() === '');
 }
 
