@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { LegalScreen } from '../profile/LegalScreen';
+import { AIScreen } from '../screens/overview/AIScreen';
 import type { FeatureRoute, RootStackParamList } from './routes';
 
 type FeatureScreens = {
@@ -8,4 +10,7 @@ type FeatureScreens = {
 };
 
 // Every feature route with a built screen; each slides in from the right.
-export const FEATURE_SCREENS: FeatureScreens = {};
+export const FEATURE_SCREENS: FeatureScreens = {
+  Legal: LegalScreen,
+  AIInsights: AIScreen,
+};

@@ -1,9 +1,163 @@
-import { Screen, TabTitle } from '../ui';
+import { Fragment, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useOpen } from '../app/navigation';
+import { C } from '../app/palette';
+import { settings } from '../app/settings';
+import { MODOS, SIEMPRE } from '../cases/agentModes';
+import { useMember } from '../member/MemberStore';
+import { showAlert } from '../platform/alerts';
+import { openMailLink } from '../platform/mail';
+import { useAuth } from '../signin/AuthProvider';
+import { Card, PrimaryButton, Screen, SectionLabel, TabTitle } from '../ui';
+import { AgentModeRow } from './AgentModeRow';
+import { displayName } from './identity';
+import { InitialsAvatar } from './InitialsAvatar';
+import { supportMailLink } from './mailLinks';
+import { Divider, LinkRow, SettingRow } from './Rows';
+
+const FIGURES = [
+  { value: '3', label: 'Disputes\nFiled' },
+  { value: '1', label: 'Items\nDeleted' },
+  { value: '2', label: 'Reports\nPulled' },
+] as const;
 
 export function ProfileScreen() {
+  const { user, signOut } = useAuth();
+  const { modoAgente, setModoAgente } = useMember();
+  const open = useOpen();
+  const [push, setPush] = useState(true);
+  const [creditAlerts, setCreditAlerts] = useState(true);
+  const [biometric, setBiometric] = useState(false);
+
+  const name = displayName(user);
+
+  const handleSupport = async () => {
+    const address = settings.LEGAL_EMAIL;
+    const opened = await openMailLink(supportMailLink(address));
+    if (!opened) showAlert('Help & Support', `Write to us at ${address}`, [{ text: 'OK' }]);
+  };
+
+  const handleDeleteAccount = () => {
+    // Ends the signed-in state only; the phone's member record stays for the next sign-in.
+    showAlert(
+      'Delete Account',
+      'This will permanently delete your account and all data. This cannot be undone.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: signOut },
+      ],
+    );
+  };
+
   return (
     <Screen edges={['top', 'left', 'right']}>
       <TabTitle>Profile</TabTitle>
+
+      <Card style={styles.identity}>
+        <InitialsAvatar name={name} />
+        <View style={styles.who}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.email} numberOfLines={1}>
+            {user?.email ?? ''}
+          </Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>Member since Jan 2026</Text>
+          </View>
+        </View>
+      </Card>
+
+      <View style={styles.figures}>
+        {FIGURES.map((f) => (
+          <Card key={f.value + f.label} style={styles.figure}>
+            <Text style={styles.figureValue}>{f.value}</Text>
+            <Text style={styles.figureLabel}>{f.label}</Text>
+          </Card>
+        ))}
+      </View>
+
+      <SectionLabel style={styles.label}>Notifications</SectionLabel>
+      <Card style={styles.list}>
+        <SettingRow label="Push Notifications" value={push} onChange={setPush} />
+        <Divider />
+        <SettingRow label="Credit Alerts" value={creditAlerts} onChange={setCreditAlerts} />
+        <Divider />
+        <SettingRow label="Face ID / Biometric" value={biometric} onChange={setBiometric} />
+      </Card>
+
+      <SectionLabel style={styles.label}>How the agent works</SectionLabel>
+      <Card style={styles.list} testID="agent-modes">
+        {MODOS.map((m, i) => (
+          <Fragment key={m.id}>
+            {i > 0 ? <Divider /> : null}
+            <AgentModeRow
+              mode={m}
+              selected={m.id === modoAgente}
+              onPress={() => setModoAgente(m.id)}
+            />
+          </Fragment>
+        ))}
+      </Card>
+      <Text style={styles.siempre}>{SIEMPRE}</Text>
+
+      <SectionLabel style={styles.label}>Account</SectionLabel>
+      <Card style={styles.list}>
+        <LinkRow label="My Documents" onPress={() => open('Uploads')} />
+        <Divider />
+        <LinkRow label="Privacy Policy" onPress={() => open('Legal', { doc: 'privacy' })} />
+        <Divider />
+        <LinkRow label="Terms of Service" onPress={() => open('Legal', { doc: 'terms' })} />
+        <Divider />
+        <LinkRow label="Help & Support" onPress={handleSupport} />
+      </Card>
+
+      <PrimaryButton label="Sign Out" onPress={signOut} style={styles.signOut} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={handleDeleteAccount}
+        hitSlop={8}
+        style={styles.delete}
+      >
+        <Text style={styles.deleteText}>Delete Account</Text>
+      </Pressable>
+      <Text style={styles.version}>KelvoraAI v1.0.0</Text>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 14, marginTop: 18 },
+  who: { flex: 1 },
+  name: { color: C.white, fontSize: 18, fontWeight: '800' },
+  email: { color: C.textMuted, fontSize: 13, marginTop: 2 },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: C.goldBorder,
+    backgroundColor: C.goldDim,
+  },
+  badgeText: { color: C.gold, fontSize: 11, fontWeight: '700' },
+  figures: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  figure: { flex: 1, alignItems: 'center', paddingVertical: 14, paddingHorizontal: 6 },
+  figureValue: { color: C.gold, fontSize: 24, fontWeight: '800' },
+  figureLabel: {
+    color: C.textMuted,
+    fontSize: 11,
+    textAlign: 'center',
+    marginTop: 4,
+    lineHeight: 15,
+  },
+  label: { marginTop: 26 },
+  list: { paddingVertical: 4 },
+  siempre: { color: C.textDim, fontSize: 12, lineHeight: 17, marginTop: 10 },
+  signOut: { marginTop: 28 },
+  delete: { alignSelf: 'center', marginTop: 18, paddingVertical: 6 },
+  deleteText: { color: C.error, fontSize: 15, fontWeight: '700' },
+  version: { color: C.textDim, fontSize: 12, textAlign: 'center', marginTop: 18 },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../app/palette';
+import { initials } from './identity';
+
+/** Rounded gold-bordered square with the initials of the given name ("User" when empty). */
+export function InitialsAvatar({ name }: { name: string }) {
+  return (
+    <View style={styles.box} accessibilityLabel={`Avatar ${name || 'User'}`}>
+      <Text style={styles.text}>{initials(name || 'User')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 64,
+    height: 64,
+    borderRadius: 18,
+    borderWidth: 1.5,
+    borderColor: C.gold,
+    backgroundColor: C.goldDim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: C.gold, fontSize: 24, fontWeight: '800', letterSpacing: 0.5 },
+});

@@ -1,0 +1,77 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../app/palette';
+import type { RootStackParamList } from '../app/routes';
+import { settings } from '../app/settings';
+import { showAlert } from '../platform/alerts';
+import { openMailLink } from '../platform/mail';
+import { Card, OutlineButton, Screen, ScreenHeader } from '../ui';
+import { LEGAL_UPDATED, legalDocFor, type LegalSection } from './legalDocs';
+import { mailLink } from './mailLinks';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Legal'>;
+
+export function LegalScreen({ route }: Props) {
+  const doc = useMemo(() => legalDocFor(route.params?.doc), [route.params?.doc]);
+
+  const contact = async () => {
+    const address = settings.LEGAL_EMAIL;
+    const opened = await openMailLink(mailLink(address));
+    if (!opened) showAlert('Contact', address, [{ text: 'OK' }]);
+  };
+
+  return (
+    <Screen header={<ScreenHeader title={doc.title} />}>
+      <Text style={styles.updated}>Last updated {LEGAL_UPDATED}</Text>
+      <Card style={styles.summary} testID="legal-summary">
+        <Text style={styles.summaryText}>{doc.summary}</Text>
+      </Card>
+      {doc.sections.map((s) => (
+        <Section key={s.heading} section={s} />
+      ))}
+      <OutlineButton label="Write to us" onPress={contact} style={styles.write} />
+      <Text style={styles.footer}>KelvoraAI · v1.0.0</Text>
+    </Screen>
+  );
+}
+
+function Section({ section }: { section: LegalSection }) {
+  return (
+    <View style={styles.section} testID="legal-section">
+      <Text style={styles.heading} accessibilityRole="header">
+        {section.heading}
+      </Text>
+      {section.bullets?.map((b) => (
+        <View key={b} style={styles.bullet}>
+          <Text style={styles.dot}>·</Text>
+          <Text style={styles.body}>{b}</Text>
+        </View>
+      ))}
+      {section.paragraphs?.map((p) => (
+        <Text key={p} style={[styles.body, styles.paragraph]}>
+          {p}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  updated: { color: C.textDim, fontSize: 12, marginBottom: 14 },
+  summary: {
+    borderLeftWidth: 3,
+    borderLeftColor: C.gold,
+    marginBottom: 22,
+  },
+  summaryText: { color: C.white, fontSize: 14, lineHeight: 21 },
+  section: { marginBottom: 20 },
+  heading: { color: C.gold, fontSize: 15, fontWeight: '800', marginBottom: 8 },
+  bullet: { flexDirection: 'row', gap: 8, marginBottom: 6 },
+  dot: { color: C.gold, fontSize: 16, lineHeight: 21, fontWeight: '900' },
+  body: { flex: 1, color: C.textMuted, fontSize: 14, lineHeight: 21 },
+  paragraph: { marginBottom: 8 },
+  write: { marginTop: 6 },
+  footer: { color: C.textDim, fontSize: 12, textAlign: 'center', marginTop: 24 },
+});
