@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CATEGORY_ORDER, DOC_CATEGORIES, type DocCategory } from './docs';
+import { Sheet, SheetRow } from './Sheet';
+
+type Props = {
+  visible: boolean;
+  onSelect: (category: DocCategory) => void;
+  /** Backdrop or system back: the pending file is dropped. */
+  onClose: () => void;
+};
+
+/** Files the pending document under one category; it has no cancel button. */
+export function CategorySheet({ visible, onSelect, onClose }: Props) {
+  return (
+    <Sheet visible={visible} title="Choose Category" onClose={onClose} testID="category-sheet">
+      {CATEGORY_ORDER.map((key) => {
+        const cat = DOC_CATEGORIES[key];
+        return (
+          <SheetRow
+            key={key}
+            label={cat.label}
+            boxStyle={{ backgroundColor: cat.bg, borderColor: cat.border }}
+            icon={<View style={[styles.dot, { backgroundColor: cat.color }]} />}
+            onPress={() => onSelect(key)}
+          />
+        );
+      })}
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: { width: 12, height: 12, borderRadius: 6 },
+});

@@ -1,0 +1,120 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../app/palette';
+
+const BACKDROP = 'rgba(0,0,0,0.6)';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  /** The backdrop and the system back action. */
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+};
+
+/** A panel sliding up from the bottom over a dimmed backdrop. */
+export function Sheet({ visible, title, onClose, children, testID }: Props) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      testID={testID}
+    >
+      <View style={styles.root}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <View style={styles.panel}>
+          <View style={styles.handle} />
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type RowProps = {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+  /** Box behind the icon; gold-tinted by default. */
+  boxStyle?: { backgroundColor: string; borderColor: string };
+};
+
+/** One choice of a sheet: a glyph box, a label and a chevron. */
+export function SheetRow({ label, icon, onPress, boxStyle }: RowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <View style={[styles.box, boxStyle]}>{icon}</View>
+      <Text style={styles.label}>{label}</Text>
+      <Ionicons name="chevron-forward" size={18} color={C.textDim} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: BACKDROP,
+  },
+  panel: {
+    backgroundColor: C.card,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    borderTopWidth: 1,
+    borderColor: C.border,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: 34,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: C.border,
+    marginBottom: 16,
+  },
+  title: { color: C.white, fontSize: 18, fontWeight: '800', marginBottom: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.border,
+  },
+  pressed: { opacity: 0.7 },
+  box: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: C.goldDim,
+    borderWidth: 1,
+    borderColor: C.goldBorder,
+  },
+  label: { flex: 1, color: C.white, fontSize: 15, fontWeight: '600' },
+});
