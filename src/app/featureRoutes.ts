@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { DisputeLetterScreen } from '../letters/DisputeLetterScreen';
 import { LegalScreen } from '../profile/LegalScreen';
 import { AIScreen } from '../screens/overview/AIScreen';
+import { UploadsScreen } from '../tools/UploadsScreen';
 import type { FeatureRoute, RootStackParamList } from './routes';
 
 type FeatureScreens = {
@@ -11,6 +13,8 @@ type FeatureScreens = {
 
 // Every feature route with a built screen; each slides in from the right.
 export const FEATURE_SCREENS: FeatureScreens = {
+  DisputeLetter: DisputeLetterScreen,
   Legal: LegalScreen,
   AIInsights: AIScreen,
+  Uploads: UploadsScreen,
 };

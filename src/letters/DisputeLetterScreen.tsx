@@ -1,0 +1,232 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../app/palette';
+import type { RootStackParamList } from '../app/routes';
+import { showAlert } from '../platform/alerts';
+import { shareText } from '../platform/share';
+import {
+  Card,
+  Chip,
+  KeyboardAware,
+  OutlineButton,
+  PrimaryButton,
+  Screen,
+  ScreenHeader,
+  SectionLabel,
+} from '../ui';
+import {
+  buildLetter,
+  DEFAULT_REASON,
+  DISPUTE_REQUIRED,
+  REASONS,
+  type DisputeLetterForm,
+} from './disputeLetter';
+import { disputeQueue, type QueuedAccount } from './disputeQueue';
+import { FormInput } from './FormInput';
+import { EMPTY_MAILING, firstMissing } from './letterForm';
+import { LetterPaper } from './LetterPaper';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'DisputeLetter'>;
+
+const NO_ACCOUNT: QueuedAccount = { creditor: '', accountNumber: '', amount: '', hint: '' };
+
+function withAccount(form: DisputeLetterForm, account: QueuedAccount): DisputeLetterForm {
+  const { creditor, accountNumber, amount } = account;
+  return { ...form, creditor, accountNumber, amount };
+}
+
+export function DisputeLetterScreen({ route }: Props) {
+  const [{ accounts, roundLabel }] = useState(() => disputeQueue(route.params));
+  const [position, setPosition] = useState(0);
+  const [form, setForm] = useState<DisputeLetterForm>(() =>
+    withAccount(
+      { ...EMPTY_MAILING, creditor: '', accountNumber: '', amount: '', reason: DEFAULT_REASON },
+      accounts[0] ?? NO_ACCOUNT,
+    ),
+  );
+  const [mode, setMode] = useState<'form' | 'preview'>('form');
+  const [letter, setLetter] = useState('');
+  const [shared, setShared] = useState(false);
+
+  const current = accounts[position] ?? NO_ACCOUNT;
+  const next = accounts[position + 1];
+  const set = (key: keyof DisputeLetterForm) => (value: string) =>
+    setForm((f) => ({ ...f, [key]: value }));
+
+  const handleGenerate = () => {
+    if (firstMissing(form, DISPUTE_REQUIRED) !== undefined) {
+      showAlert('Missing Fields', 'Please fill in all required fields (*).');
+      return;
+    }
+    setLetter(buildLetter(form));
+    setShared(false);
+    setMode('preview');
+  };
+
+  const handleShare = async () => {
+    try {
+      await shareText(letter, 'Credit Dispute Letter');
+      setShared(true);
+    } catch {
+      showAlert('Error', 'Could not share the letter.');
+    }
+  };
+
+  // The next queued account comes in; the member's own fields and reason stay.
+  const handleNext = () => {
+    if (!next) return;
+    setForm((f) => withAccount(f, next));
+    setPosition((p) => p + 1);
+    setLetter('');
+    setShared(false);
+    setMode('form');
+  };
+
+  const queueBanner =
+    roundLabel !== null || accounts.length > 1 ? (
+      <View style={styles.banner} testID="letter-queue">
+        {roundLabel !== null ? <Text style={styles.round}>{roundLabel}</Text> : null}
+        {accounts.length > 1 ? (
+          <Text style={styles.position}>
+            Letter {position + 1} of {accounts.length}
+          </Text>
+        ) : null}
+      </View>
+    ) : null;
+
+  if (mode === 'preview') {
+    return (
+      <Screen
+        header={
+          <ScreenHeader
+            title="Dispute Letter"
+            backLabel="‹ Edit"
+            onBack={() => setMode('form')}
+            right={{ label: 'Share', onPress: handleShare }}
+          />
+        }
+        footer={
+          <View style={styles.footer}>
+            <PrimaryButton label="Share Letter" onPress={handleShare} />
+            {shared && next ? (
+              <OutlineButton label="Next letter" onPress={handleNext} style={styles.nextButton} />
+            ) : null}
+          </View>
+        }
+      >
+        {queueBanner}
+        <LetterPaper text={letter} />
+      </Screen>
+    );
+  }
+
+  return (
+    <KeyboardAware>
+      <Screen header={<ScreenHeader title="Dispute Letter" />}>
+        {queueBanner}
+        <SectionLabel>Your Information</SectionLabel>
+        <FormInput
+          label="Full Name *"
+          value={form.name}
+          onChangeText={set('name')}
+          autoCapitalize="words"
+        />
+        <FormInput label="Street Address *" value={form.address} onChangeText={set('address')} />
+        <View style={styles.row}>
+          <FormInput label="City *" flex={2} value={form.city} onChangeText={set('city')} />
+          <FormInput
+            label="ST *"
+            flex={1}
+            value={form.state}
+            onChangeText={(v) => set('state')(v.toUpperCase())}
+            autoCapitalize="characters"
+            maxLength={2}
+          />
+          <FormInput
+            label="ZIP"
+            flex={1}
+            value={form.zip}
+            onChangeText={set('zip')}
+            keyboardType="number-pad"
+            maxLength={5}
+          />
+        </View>
+
+        <SectionLabel style={styles.section}>Account Information</SectionLabel>
+        <FormInput
+          label="Creditor / Collection Agency *"
+          value={form.creditor}
+          onChangeText={set('creditor')}
+        />
+        <View style={styles.row}>
+          <FormInput
+            label="Account Number *"
+            flex={2}
+            value={form.accountNumber}
+            onChangeText={set('accountNumber')}
+          />
+          <FormInput
+            label="$Amount"
+            flex={1}
+            value={form.amount}
+            onChangeText={set('amount')}
+            keyboardType="decimal-pad"
+          />
+        </View>
+
+        <SectionLabel style={styles.section}>Reason for Dispute</SectionLabel>
+        <View style={styles.chips}>
+          {REASONS.map((r) => (
+            <Chip
+              key={r.key}
+              label={r.label}
+              selected={form.reason === r.key}
+              onPress={() => set('reason')(r.key)}
+            />
+          ))}
+        </View>
+        {current.hint !== '' ? (
+          <Card style={styles.hint}>
+            <Text style={styles.hintLabel}>WHAT THE ANALYSIS FOUND</Text>
+            <Text style={styles.hintText}>{current.hint}</Text>
+          </Card>
+        ) : null}
+
+        <PrimaryButton label="Generate Letter" onPress={handleGenerate} style={styles.generate} />
+      </Screen>
+    </KeyboardAware>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    borderWidth: 1,
+    borderColor: C.goldBorder,
+    backgroundColor: C.goldDim,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginBottom: 18,
+    gap: 2,
+  },
+  round: { color: C.goldLight, fontSize: 14, fontWeight: '800' },
+  position: { color: C.white, fontSize: 13, fontWeight: '600' },
+  row: { flexDirection: 'row', gap: 10 },
+  section: { marginTop: 14 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  hint: { marginTop: 14 },
+  hintLabel: { color: C.textMuted, fontSize: 10, fontWeight: '700', letterSpacing: 1.2 },
+  hintText: { color: C.white, fontSize: 13, lineHeight: 19, marginTop: 6 },
+  generate: { marginTop: 26 },
+  footer: {
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: C.border,
+    backgroundColor: C.bg,
+  },
+  nextButton: { marginTop: 10 },
+});

@@ -1,0 +1,238 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { showAlert } from '../../platform/alerts';
+import { shareText } from '../../platform/share';
+import { renderScreen } from '../../test/renderScreen';
+import { DisputeLetterScreen } from '../DisputeLetterScreen';
+
+jest.mock('../../platform/alerts');
+jest.mock('../../platform/share');
+
+const MAILING: [string, string][] = [
+  ['Full Name *', 'Jane Doe'],
+  ['Street Address *', '12 Elm St'],
+  ['City *', 'Austin'],
+  ['ST *', 'TX'],
+];
+
+async function open(params?: object) {
+  await renderScreen(DisputeLetterScreen, { route: 'DisputeLetter', params });
+}
+
+async function type(label: string, value: string) {
+  await fireEvent.changeText(screen.getByLabelText(label), value);
+}
+
+async function fillMailing() {
+  for (const [label, value] of MAILING) await type(label, value);
+}
+
+const value = (label: string) => screen.getByLabelText(label).props.value as string;
+// The paper card holds the whole letter in one text.
+const letterText = () => screen.getByTestId('letter-paper').props.children as string;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 4, 12, 0) });
+  jest.mocked(shareText).mockResolvedValue('shared');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+describe('DisputeLetterScreen form', () => {
+  const REQUIRED = [
+    'Full Name *',
+    'Street Address *',
+    'City *',
+    'ST *',
+    'Creditor / Collection Agency *',
+    'Account Number *',
+  ];
+
+  it.each(REQUIRED)('stops with "Missing Fields" while %s holds only spaces', async (blank) => {
+    await open({ collections: [{ creditor: 'Midland', accountNumber: '4821', amount: 0 }] });
+    await fillMailing();
+    await type(blank, '   ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Missing Fields',
+      'Please fill in all required fields (*).',
+    );
+    expect(screen.queryByTestId('letter-paper')).toBeNull();
+  });
+
+  it('builds the letter from the fields as typed, ZIP and amount left empty', async () => {
+    await open();
+    await fillMailing();
+    await type('Full Name *', ' Jane Doe ');
+    await type('Creditor / Collection Agency *', 'Midland');
+    await type('Account Number *', '4821');
+    await fireEvent.press(screen.getByRole('button', { name: 'Already Paid' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
+
+    expect(showAlert).not.toHaveBeenCalled();
+    const lines = String(letterText()).split('\n');
+    expect(lines[0]).toBe(' Jane Doe ');
+    expect(lines[2]).toBe('Austin, TX ');
+    expect(lines[4]).toBe('March 4, 2026');
+    expect(lines[17]).toBe('  Amount Reported:    $');
+    expect(lines[19]).toBe('This account has been paid in full and should reflect a $0 balance.');
+    expect(screen.getByText('FCRA Compliant · Ready to Send')).toBeTruthy();
+  });
+
+  it('types the state in capitals and selects one reason at a time', async () => {
+    await open();
+    await type('ST *', 'tx');
+    expect(value('ST *')).toBe('TX');
+    const selected = () =>
+      screen
+        .getAllByRole('button', { selected: true })
+        .map((b) => b.props.accessibilityLabel as string);
+    expect(selected()).toEqual(['Not My Account']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Duplicate Entry' }));
+    expect(selected()).toEqual(['Duplicate Entry']);
+  });
+});
+
+describe('DisputeLetterScreen prefill', () => {
+  it.each([
+    [
+      'the Disputes tab, two records',
+      {
+        collections: [
+          { id: 'c1', creditor: 'Midland', accountNumber: '4821', amount: 612, status: 'open' },
+          { id: 'c2', creditor: 'LVNV', accountNumber: '9911', amount: 80 },
+        ],
+      },
+      ['Midland', '4821', '612'],
+      'Letter 1 of 2',
+    ],
+    [
+      'an analysis finding',
+      { collections: [{ creditor: 'Portfolio', accountNumber: '—', amount: 1247.5 }] },
+      ['Portfolio', '—', '1247.5'],
+      null,
+    ],
+    [
+      'a monitoring alert with amount 0',
+      { collections: [{ creditor: 'Cavalry', accountNumber: '77', amount: 0 }] },
+      ['Cavalry', '77', ''],
+      null,
+    ],
+    ['an empty list', { collections: [] }, ['', '', ''], null],
+    ['no record', undefined, ['', '', ''], null],
+  ])('from %s', async (_sender, params, [creditor, account, amount], banner) => {
+    await open(params);
+    expect(value('Creditor / Collection Agency *')).toBe(creditor);
+    expect(value('Account Number *')).toBe(account);
+    expect(value('$Amount')).toBe(amount);
+    expect(value('Full Name *')).toBe('');
+    if (banner) expect(screen.getByText(banner)).toBeTruthy();
+    else expect(screen.queryByTestId('letter-queue')).toBeNull();
+  });
+});
+
+describe('DisputeLetterScreen preview and share', () => {
+  async function toPreview() {
+    await open({ collections: [{ creditor: 'Midland', accountNumber: '4821', amount: 612 }] });
+    await fillMailing();
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
+  }
+
+  it('shares the letter from the header and the footer under its title', async () => {
+    await toPreview();
+    const text = String(letterText());
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share Letter' }));
+    expect(shareText).toHaveBeenCalledTimes(2);
+    expect(shareText).toHaveBeenNthCalledWith(2, text, 'Credit Dispute Letter');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('reports a share sheet that cannot open and stays in preview', async () => {
+    jest.mocked(shareText).mockRejectedValue(new Error('no sheet'));
+    await toPreview();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share Letter' }));
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Could not share the letter.');
+    expect(screen.getByTestId('letter-paper')).toBeTruthy();
+  });
+
+  it('goes back to the form with every field kept and dates a new build afresh', async () => {
+    await toPreview();
+    await fireEvent.press(screen.getByRole('button', { name: '‹ Edit' }));
+    expect(value('Full Name *')).toBe('Jane Doe');
+    expect(value('$Amount')).toBe('612');
+    jest.setSystemTime(new Date(2026, 3, 10, 8, 0));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
+    expect(String(letterText()).split('\n').at(-1)).toBe('April 10, 2026');
+  });
+});
+
+describe('DisputeLetterScreen letter queue', () => {
+  const ROUND_START = {
+    creditor: 'Midland',
+    accountNumber: '4821',
+    amount: 612,
+    reason: 'Reported twice under two numbers.',
+    bureau: 'Experian',
+    queue: [
+      {
+        id: 'f2',
+        creditor: 'LVNV',
+        accountNumber: '9911',
+        amount: 0,
+        finding: 'Past the 7-year limit.',
+      },
+      { id: 'f3', creditor: 'Cavalry', accountNumber: '77', amount: 45.25, finding: '' },
+    ],
+    roundLabel: 'Round 1 · 3 letters',
+  };
+
+  async function generateAndShare() {
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share Letter' }));
+  }
+
+  it('walks the round letter by letter, keeping the member and the reason', async () => {
+    await open(ROUND_START);
+    expect(screen.getByText('Round 1 · 3 letters')).toBeTruthy();
+    expect(screen.getByText('Letter 1 of 3')).toBeTruthy();
+    expect(screen.getByText('Reported twice under two numbers.')).toBeTruthy();
+    expect(value('$Amount')).toBe('612');
+
+    await fillMailing();
+    await fireEvent.press(screen.getByRole('button', { name: 'Incorrect Dates' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
+    // Only a shared letter moves the queue on.
+    expect(screen.queryByRole('button', { name: 'Next letter' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share Letter' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next letter' }));
+
+    expect(screen.getByText('Letter 2 of 3')).toBeTruthy();
+    expect(screen.getByText('Past the 7-year limit.')).toBeTruthy();
+    expect(value('Creditor / Collection Agency *')).toBe('LVNV');
+    expect(value('$Amount')).toBe('');
+    expect(value('Full Name *')).toBe('Jane Doe');
+    expect(screen.getByRole('button', { name: 'Incorrect Dates', selected: true })).toBeTruthy();
+
+    await type('$Amount', '80');
+    await generateAndShare();
+    await fireEvent.press(screen.getByRole('button', { name: 'Next letter' }));
+    expect(screen.getByText('Letter 3 of 3')).toBeTruthy();
+    expect(value('Account Number *')).toBe('77');
+    expect(value('$Amount')).toBe('45.25');
+
+    await generateAndShare();
+    expect(screen.queryByRole('button', { name: 'Next letter' })).toBeNull();
+  });
+
+  it('treats a round start without a queue as a single letter', async () => {
+    await open({ ...ROUND_START, queue: undefined, roundLabel: null });
+    expect(screen.queryByTestId('letter-queue')).toBeNull();
+    expect(value('Creditor / Collection Agency *')).toBe('Midland');
+    await fillMailing();
+    await generateAndShare();
+    expect(screen.queryByRole('button', { name: 'Next letter' })).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+/** Fixed-width font family for letter previews. */
+export const MONO_FONT = 'monospace';
