@@ -21,7 +21,7 @@ export function AgentModeRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={mode.titulo}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.row}
     >

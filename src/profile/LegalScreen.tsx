@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   section: { marginBottom: 20 },
   heading: { color: C.gold, fontSize: 15, fontWeight: '800', marginBottom: 8 },
   bullet: { flexDirection: 'row', gap: 8, marginBottom: 6 },
-  dot: { color: C.gold, fontSize: 16, lineHeight: 21, fontWeight: '900' },
+  dot: { color: C.gold, fontSize: 20, lineHeight: 21, fontWeight: '900' },
   body: { flex: 1, color: C.textMuted, fontSize: 14, lineHeight: 21 },
   paragraph: { marginBottom: 8 },
   write: { marginTop: 6 },

@@ -2,6 +2,9 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { C } from '../app/palette';
 
+// The web switch takes its "on" colours from these; native ignores them.
+const WEB_ON_COLOURS = { activeThumbColor: C.white, activeTrackColor: C.gold };
+
 /** A label with a switch that is gold while on. */
 export function SettingRow({
   label,
@@ -22,6 +25,7 @@ export function SettingRow({
         trackColor={{ false: C.card3, true: C.gold }}
         thumbColor={value ? C.white : C.textMuted}
         ios_backgroundColor={C.card3}
+        {...WEB_ON_COLOURS}
       />
     </View>
   );

@@ -1,0 +1,64 @@
+import { enterApp, expect, openApp, signInMember, test } from './fixtures';
+
+async function openProfile(page: import('@playwright/test').Page) {
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await expect(page.getByText('Member since Jan 2026')).toBeVisible();
+}
+
+test.describe('profile', () => {
+  test('the agent mode chosen survives a reload', async ({ page }) => {
+    await enterApp(page);
+    await openProfile(page);
+    const ask = page.getByRole('radio', { name: /Ask me first/ });
+    const auto = page.getByRole('radio', { name: /Work on your own/ });
+    await expect(auto).toBeChecked();
+    await expect(page.getByText('Picks the next move on its own')).toBeVisible();
+
+    await ask.click();
+    await expect(ask).toBeChecked();
+    await expect(auto).not.toBeChecked();
+    await expect(page.getByText('Waits for your yes before writing anything')).toBeVisible();
+    await expect(page.getByText('Picks the next move on its own')).toHaveCount(0);
+
+    await page.reload();
+    await openApp(page);
+    await signInMember(page);
+    await openProfile(page);
+    await expect(page.getByRole('radio', { name: /Ask me first/ })).toBeChecked();
+    await expect(page.getByText('Waits for your yes before writing anything')).toBeVisible();
+  });
+
+  test('opens both legal pages and comes back', async ({ page }) => {
+    await enterApp(page);
+    await openProfile(page);
+
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await expect(page.getByText('Last updated August 17, 2026')).toBeVisible();
+    await expect(page.getByText(/Write to us at legal@kelvora\.example/)).toBeVisible();
+    await page.getByRole('button', { name: '‹ Back' }).click();
+    await expect(page.getByText('Member since Jan 2026')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Terms of Service' }).click();
+    await expect(page.getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
+    await expect(page.getByText(/official free-report site, FreeReport\.example\./)).toBeVisible();
+    await expect(page.getByText('Governing law and changes')).toBeVisible();
+  });
+
+  test('"Delete" in the delete alert signs out and keeps the member record', async ({ page }) => {
+    await enterApp(page);
+    await openProfile(page);
+    await page.getByRole('radio', { name: /Ask me first/ }).click();
+    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await expect(
+      page.getByText('This will permanently delete your account and all data.', { exact: false }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(page.getByText('Welcome Back')).toBeVisible();
+
+    // Onboarding done and the chosen mode stay on this phone.
+    await signInMember(page, 'sam@example.com');
+    await openProfile(page);
+    await expect(page.getByRole('radio', { name: /Ask me first/ })).toBeChecked();
+  });
+});
