@@ -1,9 +1,19 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-/** Badge options of the Inbox tab; the Inbox decides what it counts. */
-export function useInboxBadge(): Pick<
-  BottomTabNavigationOptions,
-  'tabBarBadge' | 'tabBarBadgeStyle'
-> {
-  return {};
+import { type Case, CASES, unreadCount } from '../cases/caseStore';
+import { C } from './palette';
+
+const BADGE_STYLE = {
+  backgroundColor: C.gold,
+  color: C.bg,
+  fontSize: 10,
+  fontWeight: '900',
+} as const;
+
+/** Badge options of the Inbox tab: the unread case count, hidden at 0. */
+export function useInboxBadge(
+  cases: readonly Case[] = CASES,
+): Pick<BottomTabNavigationOptions, 'tabBarBadge' | 'tabBarBadgeStyle'> {
+  const count = unreadCount(cases);
+  return { tabBarBadge: count > 0 ? count : undefined, tabBarBadgeStyle: BADGE_STYLE };
 }

@@ -1,9 +1,185 @@
-import { Screen, TabTitle } from '../ui';
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function MessagesScreen() {
+import { useOpen } from '../app/navigation';
+import { C } from '../app/palette';
+import { shareText } from '../platform/share';
+import { useAuth } from '../signin/AuthProvider';
+import { Chip, Screen, TabTitle } from '../ui';
+import { caseAddress } from './caseAddress';
+import { CaseRow } from './CaseRow';
+import { type Case, CASES, type CaseStatusKey, MAILBOX_STEPS } from './caseStore';
+
+type FilterKey = 'all' | Exclude<CaseStatusKey, 'closed'>;
+
+const FILTERS: readonly { key: FilterKey; label: string }[] = [
+  { key: 'all', label: 'All' },
+  { key: 'needs_you', label: 'Needs You' },
+  { key: 'waiting', label: 'Waiting' },
+  { key: 'won', label: 'Won' },
+];
+
+function countFrom(cases: readonly Case[], from: string): number {
+  return cases.reduce((n, c) => n + c.messages.filter((m) => m.from === from).length, 0);
+}
+
+export function headline(needsYou: number): string {
+  if (needsYou === 0) return 'Everything is moving. Nothing needs you right now.';
+  return `${needsYou} response${needsYou === 1 ? '' : 's'} ready for your approval`;
+}
+
+type Props = { cases?: readonly Case[] };
+
+export function MessagesScreen({ cases = CASES }: Props) {
+  const { user } = useAuth();
+  const open = useOpen();
+  const [filter, setFilter] = useState<FilterKey>('all');
+  const [explained, setExplained] = useState(false);
+
+  const address = caseAddress(user?.email || 'member');
+  const visible = filter === 'all' ? cases : cases.filter((c) => c.status === filter);
+  const needsYou = cases.filter((c) => c.status === 'needs_you').length;
+  const counters = [
+    { value: countFrom(cases, 'you'), label: 'Cartas\nenviadas' },
+    { value: countFrom(cases, 'bureau'), label: 'Respuestas\nrecibidas' },
+    { value: cases.filter((c) => c.status === 'won').length, label: 'Elementos\nborrados' },
+  ];
+
+  const handleShareAddress = () => {
+    // Dismissals and failures of the share sheet are not the member's problem.
+    shareText(address).catch(() => undefined);
+  };
+
   return (
     <Screen edges={['top', 'left', 'right']}>
       <TabTitle>Inbox</TabTitle>
+      <Text style={styles.headline}>{headline(needsYou)}</Text>
+
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipScroll}
+        contentContainerStyle={styles.chips}
+      >
+        {FILTERS.map((f) => (
+          <Chip
+            key={f.key}
+            label={f.label}
+            selected={filter === f.key}
+            onPress={() => setFilter(f.key)}
+          />
+        ))}
+      </ScrollView>
+
+      <View style={styles.counters}>
+        {counters.map((c) => (
+          <View key={c.label} style={styles.counter} testID={`counter-${c.label}`}>
+            <Text style={styles.counterValue}>{c.value}</Text>
+            <Text style={styles.counterLabel}>{c.label}</Text>
+          </View>
+        ))}
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: explained }}
+        onPress={() => setExplained((v) => !v)}
+        style={styles.addressCard}
+        testID="case-address-card"
+      >
+        <View style={styles.addressRow}>
+          <View style={styles.atTile}>
+            <Ionicons name="at" size={18} color={C.gold} />
+          </View>
+          <View style={styles.addressText}>
+            <Text style={styles.addressLabel}>{'Your case address'.toUpperCase()}</Text>
+            <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
+              {address}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Share case address"
+            onPress={handleShareAddress}
+            hitSlop={8}
+            style={styles.share}
+          >
+            <Ionicons name="share-outline" size={20} color={C.gold} />
+          </Pressable>
+        </View>
+        {explained ? (
+          <View style={styles.steps}>
+            {MAILBOX_STEPS.map((step, i) => (
+              <View key={step} style={styles.step}>
+                <Text style={styles.stepNumber}>{i + 1}</Text>
+                <Text style={styles.stepText}>{step}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <Text style={styles.hint}>{explained ? 'Hide' : 'How this works'}</Text>
+      </Pressable>
+
+      {visible.length > 0 ? (
+        visible.map((c) => (
+          <CaseRow key={c.id} item={c} onPress={() => open('MessageThread', { caseId: c.id })} />
+        ))
+      ) : (
+        <View style={styles.empty}>
+          <Ionicons name="mail-open-outline" size={36} color={C.textDim} />
+          <Text style={styles.emptyTitle}>Nothing here</Text>
+          <Text style={styles.emptyText}>Cases show up as soon as you send your first letter.</Text>
+        </View>
+      )}
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  headline: { color: C.textMuted, fontSize: 14, marginTop: 4 },
+  chipScroll: { marginTop: 16, marginHorizontal: -20, flexGrow: 0 },
+  chips: { gap: 8, paddingHorizontal: 20 },
+  counters: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  counter: {
+    flex: 1,
+    backgroundColor: C.card,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.border,
+    borderRadius: 14,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+  },
+  counterValue: { color: C.gold, fontSize: 26, fontWeight: '800' },
+  counterLabel: { color: C.textMuted, fontSize: 11, lineHeight: 14, marginTop: 4 },
+  addressCard: {
+    marginTop: 12,
+    marginBottom: 18,
+    backgroundColor: C.card,
+    borderWidth: 1,
+    borderColor: C.goldBorder,
+    borderRadius: 16,
+    padding: 14,
+  },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  atTile: {
+    width: 38,
+    height: 38,
+    borderRadius: 10,
+    backgroundColor: C.goldDim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addressText: { flex: 1, minWidth: 0 },
+  addressLabel: { color: C.gold, fontSize: 10, fontWeight: '700', letterSpacing: 1.4 },
+  address: { color: C.white, fontSize: 14, fontWeight: '600', marginTop: 3 },
+  share: { padding: 4 },
+  steps: { marginTop: 12, gap: 8 },
+  step: { flexDirection: 'row', gap: 10 },
+  stepNumber: { color: C.gold, fontSize: 13, fontWeight: '800', width: 14 },
+  stepText: { flex: 1, color: C.textMuted, fontSize: 13, lineHeight: 18 },
+  hint: { color: C.textDim, fontSize: 12, marginTop: 10 },
+  empty: { alignItems: 'center', paddingVertical: 36, gap: 8 },
+  emptyTitle: { color: C.white, fontSize: 16, fontWeight: '700' },
+  emptyText: { color: C.textMuted, fontSize: 13, textAlign: 'center' },
+});

@@ -1,0 +1,87 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../app/palette';
+import { type Case, CASE_STATUS } from './caseStore';
+import { StatusChip } from './StatusChip';
+
+// The status colour at about one third opacity, for the tile border.
+const EDGE_ALPHA = '55';
+
+type Props = { item: Case; onPress: () => void };
+
+/** One case of the Inbox; the whole card is one tap target. */
+export function CaseRow({ item, onPress }: Props) {
+  const s = CASE_STATUS[item.status];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={`case-${item.id}`}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <View style={[styles.tile, { backgroundColor: s.bg, borderColor: s.color + EDGE_ALPHA }]}>
+        <Ionicons
+          name={item.status === 'won' ? 'checkmark-done' : 'business-outline'}
+          size={20}
+          color={s.color}
+          testID={`case-${item.id}-glyph-${item.status === 'won' ? 'checkmark-done' : 'business-outline'}`}
+        />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <Text style={styles.subject} numberOfLines={1}>
+            {item.subject}
+          </Text>
+          <Text style={styles.updated}>{item.updated}</Text>
+        </View>
+        <Text style={styles.preview} numberOfLines={2}>
+          {item.preview}
+        </Text>
+        <View style={styles.meta}>
+          <StatusChip status={item.status} />
+          <Text style={styles.metaText}>{item.bureau}</Text>
+          <Text style={styles.metaText}>·</Text>
+          <Text style={styles.metaText}>Day {item.daysElapsed}</Text>
+          {item.unread ? (
+            <View
+              style={styles.dot}
+              accessibilityLabel="Unread"
+              testID={`case-${item.id}-unread`}
+            />
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    gap: 12,
+    backgroundColor: C.card,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.border,
+    borderRadius: 16,
+    padding: 14,
+    marginBottom: 10,
+  },
+  pressed: { opacity: 0.8 },
+  tile: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, minWidth: 0 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  subject: { flex: 1, color: C.white, fontSize: 15, fontWeight: '700' },
+  updated: { color: C.textDim, fontSize: 12 },
+  preview: { color: C.textMuted, fontSize: 13, lineHeight: 18, marginTop: 4 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  metaText: { color: C.textMuted, fontSize: 12 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: C.gold, marginLeft: 'auto' },
+});

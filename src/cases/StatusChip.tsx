@@ -1,0 +1,18 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CASE_STATUS, type CaseStatusKey } from './caseStore';
+
+/** The status label in its colour on its tinted background. */
+export function StatusChip({ status }: { status: CaseStatusKey }) {
+  const s = CASE_STATUS[status];
+  return (
+    <View style={[styles.chip, { backgroundColor: s.bg }]}>
+      <Text style={[styles.text, { color: s.color }]}>{s.label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: 6, paddingHorizontal: 7, paddingVertical: 3 },
+  text: { fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
+});
