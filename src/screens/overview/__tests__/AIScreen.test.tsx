@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../test/renderScreen';
+import { AIScreen } from '../AIScreen';
+import { TIPS } from '../tips';
+
+async function mount() {
+  await renderScreen(AIScreen, { route: 'AIInsights', targets: ['DisputeLetter'] });
+  await screen.findByText('AI Insights');
+}
+
+describe('AIScreen', () => {
+  test('opens with the count from the table and every card collapsed', async () => {
+    await mount();
+    expect(screen.getByText(String(TIPS.length))).toBeTruthy();
+    expect(screen.getAllByText('∨ More')).toHaveLength(6);
+    for (const tip of TIPS) expect(screen.queryByText(tip.desc)).toBeNull();
+  });
+
+  test('cards expand on their own; only the first carries a button', async () => {
+    await mount();
+    for (const tip of TIPS.slice(1)) await fireEvent.press(screen.getByText(tip.title));
+    for (const tip of TIPS.slice(1)) expect(screen.getByText(tip.desc)).toBeTruthy();
+    expect(screen.queryByText(TIPS[0].desc)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Start Dispute' })).toBeNull();
+    expect(screen.getAllByText('∧ Less')).toHaveLength(5);
+    expect(screen.getAllByText('∨ More')).toHaveLength(1);
+
+    await fireEvent.press(screen.getByText(TIPS[2].title));
+    expect(screen.queryByText(TIPS[2].desc)).toBeNull();
+    expect(screen.getByText(TIPS[3].desc)).toBeTruthy();
+  });
+
+  test('"∨ More" toggles its own card', async () => {
+    await mount();
+    await fireEvent.press(screen.getByRole('button', { name: `More about ${TIPS[3].title}` }));
+    expect(screen.getByText(TIPS[3].desc)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: `Less about ${TIPS[3].title}` }));
+    expect(screen.queryByText(TIPS[3].desc)).toBeNull();
+  });
+
+  test('"Start Dispute" opens an empty dispute letter', async () => {
+    await mount();
+    await fireEvent.press(screen.getByText('Dispute Your 4 Active Collections'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Start Dispute' }));
+    expect(await screen.findByText('Opened DisputeLetter null')).toBeTruthy();
+  });
+});

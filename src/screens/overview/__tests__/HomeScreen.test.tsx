@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../test/renderScreen';
+import { HomeScreen } from '../HomeScreen';
+import { QUICK_ACTIONS } from '../quickActions';
+
+const TARGETS = [
+  'AIInsights',
+  'GetReport',
+  'DeletionLetter',
+  'BuildCredit',
+  'Alerts',
+  'DisputeLetter',
+  'Uploads',
+  'Main',
+];
+
+// The gauge animates on every mount: keep its timers fake.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('HomeScreen', () => {
+  test('greets the member and lands the gauge on 687', async () => {
+    await renderScreen(HomeScreen, { route: 'Home', user: { email: 'sam@example.com', name: '' } });
+    expect(await screen.findByText('Sam')).toBeTruthy();
+    expect(screen.getByText('Good')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(2300));
+    expect(screen.getByTestId('gauge-count')).toHaveTextContent('687');
+    expect(screen.getByText('On-Time\nPayments')).toBeTruthy();
+  });
+
+  test('lists the eight quick actions in order', async () => {
+    await renderScreen(HomeScreen, { route: 'Home' });
+    await screen.findByText('Quick Actions');
+    const titles = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter((label) => label !== 'Sign Out');
+    expect(titles).toEqual(QUICK_ACTIONS.map((a) => a.title));
+  });
+
+  test.each([
+    ['AI Insights', 'Opened AIInsights null'],
+    ['Get My Credit Report', 'Opened GetReport null'],
+    ['Paid Debt? Delete It', 'Opened DeletionLetter null'],
+    ['No Credit Yet?', 'Opened BuildCredit null'],
+    ['Monitoring', 'Opened Alerts null'],
+    ['Collections', 'Opened Main {"screen":"Disputes"}'],
+    ['Dispute Letter', 'Opened DisputeLetter null'],
+    ['Documents', 'Opened Uploads null'],
+  ])('"%s" opens %s', async (title, opened) => {
+    await renderScreen(HomeScreen, { route: 'Home', targets: TARGETS });
+    await fireEvent.press(await screen.findByRole('button', { name: title }));
+    expect(await screen.findByText(opened)).toBeTruthy();
+  });
+});
