@@ -1,0 +1,163 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { C } from '../app/palette';
+import { PrimaryButton } from '../ui';
+import { Paso } from './Paso';
+
+// Green of the sent confirmation.
+const SENT_GREEN = '#22C55E';
+const SENT_EDGE = 'rgba(34,197,94,0.35)';
+
+export type Jugada = { title: string; bullets: readonly string[] };
+
+type Props = {
+  dijeron: string;
+  significa?: string | null;
+  jugada?: Jugada | null;
+  modoAuto: boolean;
+  nombreCliente?: string | null;
+  onVerCarta: () => void;
+  onEnviar: (firma: string) => void;
+  enviado: boolean;
+};
+
+/** The agent's four-step brief on a case that needs the member. */
+export function AgentBrief({
+  dijeron,
+  significa,
+  jugada,
+  modoAuto,
+  nombreCliente,
+  onVerCarta,
+  onEnviar,
+  enviado,
+}: Props) {
+  const [firma, setFirma] = useState('');
+  const valida = firma.trim().length >= 3;
+
+  if (enviado) {
+    return (
+      <View style={[styles.card, styles.sentCard]} testID="agent-brief-sent">
+        <Ionicons name="checkmark-circle" size={20} color={SENT_GREEN} />
+        <Text style={styles.sentText}>
+          Sent. They have 30 days to answer — I am watching the clock.
+        </Text>
+      </View>
+    );
+  }
+
+  const bullets = (jugada?.bullets ?? []).slice(0, 4);
+
+  return (
+    <View style={styles.card} testID="agent-brief">
+      <View style={styles.chip}>
+        <Ionicons name="sparkles" size={12} color={C.gold} />
+        <Text style={styles.chipText}>YOUR AGENT</Text>
+      </View>
+
+      <Paso n="1" icono="mail-open-outline" etiqueta="They answered">
+        <Text style={styles.text}>{dijeron}</Text>
+      </Paso>
+
+      {significa ? (
+        <Paso n="2" icono="bulb-outline" etiqueta="What that means">
+          <Text style={styles.text}>{significa}</Text>
+        </Paso>
+      ) : null}
+
+      <Paso
+        n="3"
+        icono="create-outline"
+        etiqueta={modoAuto ? 'I already wrote your answer' : 'What I would do'}
+      >
+        <Text style={styles.title}>{jugada?.title || 'Your answer'}</Text>
+        {bullets.map((b, i) => (
+          <View key={`${i}:${b}`} style={styles.bullet}>
+            <Text style={styles.dot}>•</Text>
+            <Text style={styles.bulletText}>{b}</Text>
+          </View>
+        ))}
+        <Text accessibilityRole="link" onPress={onVerCarta} style={styles.link}>
+          Read the whole letter
+        </Text>
+      </Paso>
+
+      <Paso n="4" icono="pencil-outline" etiqueta="Sign here" resaltado={valida}>
+        <Text style={styles.text}>
+          Type your full name. The letter goes out from you, not from us — that is what makes them
+          take it seriously.
+        </Text>
+        <TextInput
+          accessibilityLabel="Your signature"
+          value={firma}
+          onChangeText={setFirma}
+          placeholder={nombreCliente || 'Your full name'}
+          placeholderTextColor={C.textDim}
+          autoCapitalize="words"
+          autoCorrect={false}
+          spellCheck={false}
+          style={[styles.input, valida ? styles.inputValid : null]}
+        />
+      </Paso>
+
+      <PrimaryButton
+        label={valida ? 'I agree — send it' : 'Sign above to send'}
+        disabled={!valida}
+        onPress={() => onEnviar(firma.trim())}
+        style={styles.send}
+      />
+      <Text style={styles.footnote}>
+        Nothing leaves without this button. You can change the letter first.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: C.card,
+    borderWidth: 1,
+    borderColor: C.goldBorder,
+    borderRadius: 18,
+    padding: 16,
+    marginBottom: 16,
+  },
+  sentCard: { flexDirection: 'row', alignItems: 'center', gap: 10, borderColor: SENT_EDGE },
+  sentText: { flex: 1, color: C.white, fontSize: 14, lineHeight: 20, fontWeight: '600' },
+  chip: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: C.goldDim,
+    borderWidth: 1,
+    borderColor: C.goldBorder,
+    marginBottom: 4,
+  },
+  chipText: { color: C.gold, fontSize: 10, fontWeight: '800', letterSpacing: 1.4 },
+  text: { color: C.white, fontSize: 14, lineHeight: 20 },
+  title: { color: C.white, fontSize: 14, lineHeight: 20, fontWeight: '700' },
+  bullet: { flexDirection: 'row', gap: 8 },
+  dot: { color: C.gold, fontSize: 14, lineHeight: 20 },
+  bulletText: { flex: 1, color: C.textMuted, fontSize: 13, lineHeight: 20 },
+  link: { color: C.gold, fontSize: 14, fontWeight: '700', textDecorationLine: 'underline' },
+  input: {
+    backgroundColor: C.card2,
+    borderWidth: 1,
+    borderColor: C.border,
+    borderRadius: 12,
+    color: C.white,
+    fontSize: 16,
+    fontStyle: 'italic',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  inputValid: { borderColor: C.gold },
+  send: { marginTop: 8 },
+  footnote: { color: C.textDim, fontSize: 12, textAlign: 'center', marginTop: 10 },
+});

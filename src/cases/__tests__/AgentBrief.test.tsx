@@ -1,0 +1,109 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { C } from '../../app/palette';
+import { AgentBrief } from '../AgentBrief';
+
+const SIX = ['one', 'two', 'three', 'four', 'five', 'six'];
+
+async function setup(props: Partial<Parameters<typeof AgentBrief>[0]> = {}) {
+  const onVerCarta = jest.fn();
+  const onEnviar = jest.fn();
+  const result = await render(
+    <AgentBrief
+      dijeron="They said verified."
+      significa="It means nothing was checked."
+      jugada={{ title: 'The MOV demand', bullets: SIX }}
+      modoAuto
+      nombreCliente="Jane Doe"
+      onVerCarta={onVerCarta}
+      onEnviar={onEnviar}
+      enviado={false}
+      {...props}
+    />,
+  );
+  return { onVerCarta, onEnviar, result };
+}
+
+const sendButton = () => screen.getByRole('button', { name: /send/ });
+
+describe('AgentBrief', () => {
+  test('four steps; step 3 by mode; at most four bullets; the link reads the letter', async () => {
+    const { onVerCarta } = await setup();
+    expect(screen.getByText('YOUR AGENT')).toBeTruthy();
+    expect(screen.getByText('THEY ANSWERED')).toBeTruthy();
+    expect(screen.getByText('WHAT THAT MEANS')).toBeTruthy();
+    expect(screen.getByText('I ALREADY WROTE YOUR ANSWER')).toBeTruthy();
+    expect(screen.getByText('SIGN HERE')).toBeTruthy();
+    expect(screen.getByText('four')).toBeTruthy();
+    expect(screen.queryByText('five')).toBeNull();
+    expect(screen.getAllByText('•')).toHaveLength(4);
+    await fireEvent.press(screen.getByText('Read the whole letter'));
+    expect(onVerCarta).toHaveBeenCalledTimes(1);
+  });
+
+  test('without significa step 2 is left out and the others keep their numbers', async () => {
+    await setup({ significa: '', modoAuto: false, jugada: { title: '', bullets: [] } });
+    expect(screen.queryByText('WHAT THAT MEANS')).toBeNull();
+    expect(screen.queryByTestId('paso-2')).toBeNull();
+    expect(screen.getByTestId('paso-3')).toBeTruthy();
+    expect(screen.getByTestId('paso-4')).toBeTruthy();
+    expect(screen.getByText('WHAT I WOULD DO')).toBeTruthy();
+    expect(screen.getByText('Your answer')).toBeTruthy();
+    expect(screen.queryByText('•')).toBeNull();
+    expect(screen.getByText('Read the whole letter')).toBeTruthy();
+  });
+
+  test('placeholder is the member name, or the fallback', async () => {
+    const { result } = await setup();
+    expect(screen.getByPlaceholderText('Jane Doe')).toBeTruthy();
+    await result.rerender(
+      <AgentBrief
+        dijeron="x"
+        modoAuto
+        onVerCarta={jest.fn()}
+        onEnviar={jest.fn()}
+        enviado={false}
+      />,
+    );
+    expect(screen.getByPlaceholderText('Your full name')).toBeTruthy();
+  });
+
+  test.each([
+    ['two letters', 'Jo', false],
+    ['three spaces and two letters', '   Jo', false],
+    ['two letters inside spaces', ' Jo  ', false],
+    ['three letters', 'Ann', true],
+  ])('signature of %s: enabled %s', async (_l, typed, valid) => {
+    const { onEnviar } = await setup();
+    await fireEvent.changeText(screen.getByLabelText('Your signature'), typed);
+    const label = valid ? 'I agree — send it' : 'Sign above to send';
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    if (valid) expect(sendButton()).toBeEnabled();
+    else expect(sendButton()).toBeDisabled();
+    expect(screen.getByTestId('paso-4-tile')).toHaveStyle({
+      backgroundColor: valid ? C.gold : C.goldDim,
+    });
+    expect(screen.getByLabelText('Your signature')).toHaveStyle({
+      borderColor: valid ? C.gold : C.border,
+    });
+    await fireEvent.press(sendButton());
+    expect(onEnviar).toHaveBeenCalledTimes(valid ? 1 : 0);
+  });
+
+  test('the signature is passed on trimmed', async () => {
+    const { onEnviar } = await setup();
+    await fireEvent.changeText(screen.getByLabelText('Your signature'), '  Jane Doe  ');
+    await fireEvent.press(screen.getByRole('button', { name: 'I agree — send it' }));
+    expect(onEnviar).toHaveBeenCalledWith('Jane Doe');
+  });
+
+  test('sent: only the confirmation row', async () => {
+    await setup({ enviado: true });
+    expect(
+      screen.getByText('Sent. They have 30 days to answer — I am watching the clock.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('SIGN HERE')).toBeNull();
+    expect(screen.queryByLabelText('Your signature')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
