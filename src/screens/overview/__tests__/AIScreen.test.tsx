@@ -4,6 +4,8 @@ import { renderScreen } from '../../../test/renderScreen';
 import { AIScreen } from '../AIScreen';
 import { TIPS } from '../tips';
 
+const tip = (i: number) => TIPS[i]!;
+
 async function mount() {
   await renderScreen(AIScreen, { route: 'AIInsights', targets: ['DisputeLetter'] });
   await screen.findByText('AI Insights');
@@ -14,29 +16,29 @@ describe('AIScreen', () => {
     await mount();
     expect(screen.getByText(String(TIPS.length))).toBeTruthy();
     expect(screen.getAllByText('∨ More')).toHaveLength(6);
-    for (const tip of TIPS) expect(screen.queryByText(tip.desc)).toBeNull();
+    for (const t of TIPS) expect(screen.queryByText(t.desc)).toBeNull();
   });
 
   test('cards expand on their own; only the first carries a button', async () => {
     await mount();
-    for (const tip of TIPS.slice(1)) await fireEvent.press(screen.getByText(tip.title));
-    for (const tip of TIPS.slice(1)) expect(screen.getByText(tip.desc)).toBeTruthy();
-    expect(screen.queryByText(TIPS[0].desc)).toBeNull();
+    for (const t of TIPS.slice(1)) await fireEvent.press(screen.getByText(t.title));
+    for (const t of TIPS.slice(1)) expect(screen.getByText(t.desc)).toBeTruthy();
+    expect(screen.queryByText(tip(0).desc)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Start Dispute' })).toBeNull();
     expect(screen.getAllByText('∧ Less')).toHaveLength(5);
     expect(screen.getAllByText('∨ More')).toHaveLength(1);
 
-    await fireEvent.press(screen.getByText(TIPS[2].title));
-    expect(screen.queryByText(TIPS[2].desc)).toBeNull();
-    expect(screen.getByText(TIPS[3].desc)).toBeTruthy();
+    await fireEvent.press(screen.getByText(tip(2).title));
+    expect(screen.queryByText(tip(2).desc)).toBeNull();
+    expect(screen.getByText(tip(3).desc)).toBeTruthy();
   });
 
   test('"∨ More" toggles its own card', async () => {
     await mount();
-    await fireEvent.press(screen.getByRole('button', { name: `More about ${TIPS[3].title}` }));
-    expect(screen.getByText(TIPS[3].desc)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: `Less about ${TIPS[3].title}` }));
-    expect(screen.queryByText(TIPS[3].desc)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: `More about ${tip(3).title}` }));
+    expect(screen.getByText(tip(3).desc)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: `Less about ${tip(3).title}` }));
+    expect(screen.queryByText(tip(3).desc)).toBeNull();
   });
 
   test('"Start Dispute" opens an empty dispute letter', async () => {

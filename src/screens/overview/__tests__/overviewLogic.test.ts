@@ -63,9 +63,10 @@ describe('countTick', () => {
       expect(shown.length).toBeGreaterThanOrEqual(88);
       expect(shown.length).toBeLessThanOrEqual(89);
       for (let i = 0; i < shown.length - 1; i++) {
-        expect(Number.isInteger(shown[i])).toBe(true);
-        expect(shown[i]).toBeLessThan(score);
-        expect(shown[i + 1]).toBeGreaterThanOrEqual(shown[i]);
+        const now = shown[i]!;
+        expect(Number.isInteger(now)).toBe(true);
+        expect(now).toBeLessThan(score);
+        expect(shown[i + 1]).toBeGreaterThanOrEqual(now);
       }
     },
   );
