@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { DeletionLetterScreen } from '../letters/DeletionLetterScreen';
 import { DisputeLetterScreen } from '../letters/DisputeLetterScreen';
 import { LegalScreen } from '../profile/LegalScreen';
 import { AIScreen } from '../screens/overview/AIScreen';
@@ -14,6 +15,7 @@ type FeatureScreens = {
 // Every feature route with a built screen; each slides in from the right.
 export const FEATURE_SCREENS: FeatureScreens = {
   DisputeLetter: DisputeLetterScreen,
+  DeletionLetter: DeletionLetterScreen,
   Legal: LegalScreen,
   AIInsights: AIScreen,
   Uploads: UploadsScreen,

@@ -1,0 +1,356 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AIProgress } from '../analysis/AIProgress';
+import { C } from '../app/palette';
+import type { RootStackParamList } from '../app/routes';
+import { showAlert } from '../platform/alerts';
+import { IMAGE_TYPES, PDF_TYPE, pickDocuments, pickImage, takePhoto } from '../platform/pickers';
+import { shareText } from '../platform/share';
+import {
+  Card,
+  Chip,
+  KeyboardAware,
+  PrimaryButton,
+  Screen,
+  ScreenHeader,
+  SectionLabel,
+} from '../ui';
+import { AttachSheet } from './AttachSheet';
+import {
+  DELETION_REQUIRED,
+  generateDeletionLetter,
+  LETTER_STAGES,
+  LETTER_TYPES,
+  type AttachedDoc,
+  type DeletionLetterForm,
+} from './deletionLetter';
+import { DocRow } from './DocRow';
+import { FormInput } from './FormInput';
+import { amountText, EMPTY_MAILING, firstMissing, routeText } from './letterForm';
+import { LetterPaper } from './LetterPaper';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'DeletionLetter'>;
+
+const PROOF_EXAMPLES = [
+  'Receipt or confirmation of your payment',
+  'Settlement or pay-for-delete agreement',
+  'Bank or card statement showing the payment cleared',
+  'A "paid in full" or zero-balance letter',
+];
+
+function initialForm(params: Props['route']['params']): DeletionLetterForm {
+  const account = params?.account;
+  return {
+    ...EMPTY_MAILING,
+    agency: routeText(account?.agency),
+    originalCreditor: routeText(account?.originalCreditor),
+    accountNumber: routeText(account?.accountNumber),
+    amount: amountText(account?.amount),
+    paidDate: '',
+    letterType: 'paid_full',
+  };
+}
+
+const newId = () => String(Date.now() + Math.random());
+
+export function DeletionLetterScreen({ route }: Props) {
+  const [form, setForm] = useState(() => initialForm(route.params));
+  const [docs, setDocs] = useState<AttachedDoc[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [mode, setMode] = useState<'form' | 'generating' | 'preview'>('form');
+  const [stage, setStage] = useState(0);
+  const [letter, setLetter] = useState('');
+
+  const set = (key: keyof DeletionLetterForm) => (value: string) =>
+    setForm((f) => ({ ...f, [key]: value }));
+
+  const addDoc = (doc: Omit<AttachedDoc, 'id'>) =>
+    setDocs((list) => [...list, { ...doc, id: newId() }]);
+  const removeDoc = (id: string) => setDocs((list) => list.filter((d) => d.id !== id));
+
+  const handleBrowse = async () => {
+    setSheetOpen(false);
+    let files;
+    try {
+      files = await pickDocuments({ types: [PDF_TYPE, IMAGE_TYPES], multiple: true });
+    } catch {
+      showAlert('Error', 'Could not open the file picker.');
+      return;
+    }
+    for (const file of files ?? []) {
+      addDoc({
+        name: file.name,
+        uri: file.uri,
+        kind: file.mimeType?.startsWith('image') ? 'image' : 'pdf',
+      });
+    }
+  };
+
+  // Photos are numbered from the count when the option is chosen.
+  const photoHandler =
+    (
+      pick: typeof takePhoto,
+      prefix: string,
+      denied: string,
+      failed: string,
+    ): (() => Promise<void>) =>
+    async () => {
+      setSheetOpen(false);
+      const n = docs.length + 1;
+      let result;
+      try {
+        result = await pick();
+      } catch {
+        showAlert('Error', failed);
+        return;
+      }
+      if (result.status === 'denied') {
+        showAlert('Permission Required', denied);
+      } else if (result.status === 'picked') {
+        addDoc({ name: `${prefix}_${n}.jpg`, uri: result.file.uri, kind: 'image' });
+      }
+    };
+
+  const handleCamera = photoHandler(
+    takePhoto,
+    'Receipt',
+    'Camera access is needed to photograph your receipt.',
+    'Could not open the camera.',
+  );
+  const handleLibrary = photoHandler(
+    pickImage,
+    'Proof',
+    'Photo library access is needed.',
+    'Could not open the photo library.',
+  );
+
+  const handleGenerate = async () => {
+    if (docs.length === 0) {
+      showAlert(
+        'Proof Required',
+        'Attach at least one document showing the debt was paid. The letter is only persuasive with proof enclosed.',
+      );
+      return;
+    }
+    if (firstMissing(form, DELETION_REQUIRED) !== undefined) {
+      showAlert('Missing Fields', 'Please fill in all required fields (*).');
+      return;
+    }
+    setStage(0);
+    setMode('generating');
+    try {
+      const text = await generateDeletionLetter(form, docs, (index) => setStage(index));
+      setLetter(text);
+      setMode('preview');
+    } catch {
+      setMode('form');
+      showAlert('Error', 'Could not generate the letter. Please try again.');
+    }
+  };
+
+  const handleShare = async () => {
+    try {
+      await shareText(letter, 'Deletion Request Letter');
+    } catch {
+      showAlert('Error', 'Could not share the letter.');
+    }
+  };
+
+  if (mode === 'generating') {
+    const count = docs.length;
+    return (
+      <Screen header={<ScreenHeader title="Writing Letter" hideBack />} scroll={false}>
+        <AIProgress
+          stages={LETTER_STAGES}
+          current={stage}
+          title="Drafting your deletion request"
+          caption={`${form.agency} · ${count} document${count === 1 ? '' : 's'} attached`}
+        />
+      </Screen>
+    );
+  }
+
+  if (mode === 'preview') {
+    return (
+      <Screen
+        header={
+          <ScreenHeader
+            title="Deletion Letter"
+            backLabel="‹ Edit"
+            onBack={() => setMode('form')}
+            right={{ label: 'Share', onPress: handleShare }}
+          />
+        }
+        footer={
+          <View style={styles.footer}>
+            <PrimaryButton label="Share Letter" onPress={handleShare} />
+          </View>
+        }
+      >
+        <LetterPaper text={letter} />
+        <Card style={styles.beforeSend}>
+          <Text style={styles.beforeTitle}>Before you send</Text>
+          <Text style={styles.beforeText}>
+            Mail this certified with return receipt requested, and enclose copies — never originals
+            — of every document you attached here. Keep the green card: it is your proof of the
+            30-day clock.
+          </Text>
+        </Card>
+      </Screen>
+    );
+  }
+
+  const attachLabel = docs.length === 0 ? 'Attach a document' : 'Attach another';
+  return (
+    <KeyboardAware>
+      <Screen header={<ScreenHeader title="Paid Debt" />}>
+        <Text style={styles.intro}>
+          Upload proof that a collection account was paid and the AI writes the letter asking the
+          agency to delete it from all three bureaus — not just mark it &quot;paid.&quot;
+        </Text>
+
+        <SectionLabel>Proof of Payment *</SectionLabel>
+        {docs.map((doc) => (
+          <DocRow key={doc.id} doc={doc} onRemove={() => removeDoc(doc.id)} />
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={attachLabel}
+          onPress={() => setSheetOpen(true)}
+          style={({ pressed }) => [styles.attach, pressed ? styles.pressed : null]}
+        >
+          <Ionicons name="add-circle-outline" size={20} color={C.gold} />
+          <Text style={styles.attachText}>{attachLabel}</Text>
+        </Pressable>
+        {docs.length === 0 ? (
+          <View style={styles.examples}>
+            {PROOF_EXAMPLES.map((line) => (
+              <Text key={line} style={styles.example}>
+                · {line}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+
+        <SectionLabel style={styles.section}>Your Information</SectionLabel>
+        <FormInput
+          label="Full Name *"
+          value={form.name}
+          onChangeText={set('name')}
+          autoCapitalize="words"
+        />
+        <FormInput label="Street Address *" value={form.address} onChangeText={set('address')} />
+        <View style={styles.row}>
+          <FormInput label="City *" flex={2} value={form.city} onChangeText={set('city')} />
+          <FormInput
+            label="ST *"
+            flex={1}
+            value={form.state}
+            onChangeText={(v) => set('state')(v.toUpperCase())}
+            autoCapitalize="characters"
+            maxLength={2}
+          />
+          <FormInput
+            label="ZIP"
+            flex={1}
+            value={form.zip}
+            onChangeText={set('zip')}
+            keyboardType="number-pad"
+            maxLength={5}
+          />
+        </View>
+
+        <SectionLabel style={styles.section}>The Paid Account</SectionLabel>
+        <FormInput label="Collection Agency *" value={form.agency} onChangeText={set('agency')} />
+        <FormInput
+          label="Original Creditor"
+          value={form.originalCreditor}
+          onChangeText={set('originalCreditor')}
+        />
+        <View style={styles.row}>
+          <FormInput
+            label="Account Number *"
+            flex={2}
+            value={form.accountNumber}
+            onChangeText={set('accountNumber')}
+          />
+          <FormInput
+            label="$Paid *"
+            flex={1}
+            value={form.amount}
+            onChangeText={set('amount')}
+            keyboardType="decimal-pad"
+          />
+        </View>
+        <FormInput
+          label="Date Paid * (e.g. March 4, 2026)"
+          value={form.paidDate}
+          onChangeText={set('paidDate')}
+        />
+
+        <SectionLabel style={styles.section}>How Was It Resolved?</SectionLabel>
+        <View style={styles.chips}>
+          {LETTER_TYPES.map((t) => (
+            <Chip
+              key={t.value}
+              label={t.label}
+              selected={form.letterType === t.value}
+              onPress={() => set('letterType')(t.value)}
+            />
+          ))}
+        </View>
+
+        <PrimaryButton
+          label="Generate Letter with AI"
+          onPress={() => void handleGenerate()}
+          style={styles.generate}
+        />
+      </Screen>
+      <AttachSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onBrowse={handleBrowse}
+        onCamera={handleCamera}
+        onLibrary={handleLibrary}
+      />
+    </KeyboardAware>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { color: C.textMuted, fontSize: 14, lineHeight: 21, marginBottom: 22 },
+  attach: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: C.gold,
+    borderRadius: 14,
+    paddingVertical: 15,
+    backgroundColor: C.goldDim,
+  },
+  pressed: { opacity: 0.75 },
+  attachText: { color: C.gold, fontSize: 15, fontWeight: '700' },
+  examples: { marginTop: 12, gap: 4 },
+  example: { color: C.textMuted, fontSize: 13, lineHeight: 19 },
+  row: { flexDirection: 'row', gap: 10 },
+  section: { marginTop: 22 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  generate: { marginTop: 26 },
+  beforeSend: { marginTop: 16 },
+  beforeTitle: { color: C.gold, fontSize: 14, fontWeight: '800', marginBottom: 6 },
+  beforeText: { color: C.textMuted, fontSize: 13, lineHeight: 19 },
+  footer: {
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: C.border,
+    backgroundColor: C.bg,
+  },
+});

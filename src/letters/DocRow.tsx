@@ -1,0 +1,45 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../app/palette';
+import type { AttachedDoc } from './deletionLetter';
+
+/** One attached document: its glyph, its name and a control that removes it. */
+export function DocRow({ doc, onRemove }: { doc: AttachedDoc; onRemove: () => void }) {
+  return (
+    <View style={styles.row}>
+      <Ionicons
+        name={doc.kind === 'image' ? 'image-outline' : 'document-text-outline'}
+        size={20}
+        color={C.gold}
+      />
+      <Text style={styles.name} numberOfLines={1}>
+        {doc.name}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${doc.name}`}
+        onPress={onRemove}
+        hitSlop={10}
+      >
+        <Ionicons name="close-circle" size={20} color={C.textMuted} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: C.card,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.border,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginBottom: 8,
+  },
+  name: { flex: 1, color: C.white, fontSize: 14, fontWeight: '600' },
+});
