@@ -1,0 +1,115 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../app/palette';
+import { kindGlyph, metaLine, severityDisplay } from './resultView';
+import type { Finding } from './types';
+
+type Props = {
+  finding: Finding;
+  onDispute: (f: Finding) => void;
+  onDeletion: (f: Finding) => void;
+};
+
+/** One ranked finding; a tap anywhere folds or unfolds it. */
+export function FindingCard({ finding, onDispute, onDeletion }: Props) {
+  const [expanded, setExpanded] = useState(false);
+  const sev = severityDisplay(finding.severity);
+  const action =
+    finding.action === 'dispute'
+      ? { label: 'Generate Dispute Letter', run: () => onDispute(finding) }
+      : finding.action === 'deletion'
+        ? { label: 'Request Deletion', run: () => onDeletion(finding) }
+        : null;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      accessibilityHint={expanded ? 'Folds the card' : 'Shows the full finding'}
+      onPress={() => setExpanded((e) => !e)}
+      style={[styles.card, { borderColor: `${sev.color}40` }]}
+      testID={`finding-${finding.id}`}
+    >
+      <View style={styles.topRow}>
+        <View style={[styles.badge, { backgroundColor: sev.badge }]}>
+          <Text style={[styles.badgeText, { color: sev.color }]}>{sev.label}</Text>
+        </View>
+        <Text style={[styles.priority, { color: sev.color }]}>PRIORITY {finding.priority}</Text>
+      </View>
+      <View style={styles.titleRow}>
+        <Ionicons name={kindGlyph(finding.kind)} size={18} color={sev.color} />
+        <Text style={styles.title}>{finding.title}</Text>
+      </View>
+      <Text style={styles.meta}>{metaLine(finding)}</Text>
+
+      {expanded ? (
+        <View style={styles.more}>
+          <Text style={styles.label}>WHAT THE AI FOUND</Text>
+          <Text style={styles.body}>{finding.finding}</Text>
+          <Text style={styles.label}>RECOMMENDED MOVE</Text>
+          <Text style={styles.body}>{finding.strategy}</Text>
+          {action ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={(e) => {
+                // Opening the letter leaves the card as it is.
+                e.stopPropagation?.();
+                action.run();
+              }}
+              style={({ pressed }) => [
+                styles.action,
+                { borderColor: sev.color },
+                pressed ? styles.pressed : null,
+              ]}
+            >
+              <Text style={[styles.actionText, { color: sev.color }]}>{action.label}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+
+      <Text style={styles.toggle}>{expanded ? '∧ Less' : '∨ More'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: C.card,
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 12,
+  },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { fontSize: 10, fontWeight: '800', letterSpacing: 1 },
+  priority: { fontSize: 10, fontWeight: '800', letterSpacing: 1.2 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  title: { flex: 1, color: C.white, fontSize: 16, fontWeight: '700' },
+  meta: { color: C.textMuted, fontSize: 13, marginTop: 6 },
+  more: { marginTop: 8 },
+  label: {
+    color: C.gold,
+    fontSize: 10,
+    fontWeight: '700',
+    letterSpacing: 1.4,
+    marginTop: 12,
+    marginBottom: 4,
+  },
+  body: { color: C.white, fontSize: 14, lineHeight: 20 },
+  action: {
+    marginTop: 16,
+    minHeight: 46,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  actionText: { fontSize: 15, fontWeight: '700' },
+  pressed: { opacity: 0.8 },
+  toggle: { color: C.textMuted, fontSize: 12, fontWeight: '700', marginTop: 12 },
+});

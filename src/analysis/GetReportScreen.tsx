@@ -1,0 +1,254 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../app/palette';
+import type { RootStackParamList } from '../app/routes';
+import { settings } from '../app/settings';
+import { caseAddress } from '../cases/caseAddress';
+import { showAlert } from '../platform/alerts';
+import { openBrowser } from '../platform/browser';
+import { copyText } from '../platform/clipboard';
+import { pickPdf } from '../platform/pickers';
+import { useAuth } from '../signin/AuthProvider';
+import { Card, PrimaryButton, Screen, ScreenHeader } from '../ui';
+import { guideSteps } from './guideSteps';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'GetReport'>;
+
+const COPIED_MS = 2500;
+const LANDING_PATH = '/requestReport/landingPage.action';
+const WARN_RED = '#FF4455';
+const WARN_FILL = 'rgba(255,68,85,0.10)';
+
+const SUBTITLE =
+  'Toma unos cinco minutos. Te abro el sitio oficial aquí mismo y, cuando vuelvas, yo me encargo del resto.';
+const MAIL_TEXT =
+  'Reenvía el PDF a tu dirección y aparece aquí analizado. No tienes que buscar ningún archivo.';
+const PRIVACY_NOTE =
+  'Tus datos los escribes en el sitio del gobierno, no aquí. Nosotros solo recibimos el PDF que tú nos das.';
+
+export function GetReportScreen({ navigation }: Props) {
+  const { user } = useAuth();
+  const address = caseAddress(user?.email || null);
+  const [busy, setBusy] = useState(false);
+  const [copied, setCopied] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  async function copiarDireccion() {
+    try {
+      await copyText(address);
+    } catch {
+      showAlert('Tu dirección', address);
+      return;
+    }
+    setCopied(true);
+    timers.current.push(setTimeout(() => setCopied(false), COPIED_MS));
+  }
+
+  async function elegirArchivo() {
+    setBusy(true);
+    try {
+      const picked = await pickPdf();
+      if (picked) {
+        navigation.replace('ReportAnalysis', {
+          archivo: { name: picked.name, uri: picked.uri, size: picked.size },
+        });
+      }
+    } catch {
+      showAlert('Error', 'No se pudo abrir el selector de archivos.');
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  async function conseguirReporte() {
+    try {
+      await openBrowser(settings.FREE_REPORT_SITE_URL + LANDING_PATH, {
+        toolbarColor: C.bg,
+        controlsColor: C.gold,
+        secondaryToolbarColor: C.card,
+        showTitle: true,
+        enableBarCollapsing: true,
+      });
+    } catch {
+      showAlert('No se pudo abrir', 'Intenta de nuevo en un momento.');
+      return;
+    }
+    showAlert(
+      '¿Ya descargaste el reporte?',
+      'Si el PDF ya está en tu teléfono, te abro el selector para que solo lo toques.',
+      [
+        { text: 'Todavía no', style: 'cancel' },
+        { text: 'Sí, buscarlo', onPress: () => void elegirArchivo() },
+      ],
+    );
+  }
+
+  const steps = guideSteps(settings.FREE_REPORT_SITE_NAME);
+
+  return (
+    <Screen
+      header={<ScreenHeader title="Tu reporte" backLabel="‹ Atrás" />}
+      footer={
+        <View style={styles.footer}>
+          <PrimaryButton
+            label="Conseguir mi reporte"
+            onPress={() => void conseguirReporte()}
+            busy={busy}
+            icon={<Ionicons name="open-outline" size={18} color={C.bg} />}
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void elegirArchivo()}
+            hitSlop={8}
+            style={styles.link}
+          >
+            <Text style={styles.linkText}>Ya lo tengo descargado</Text>
+          </Pressable>
+        </View>
+      }
+    >
+      <View style={styles.badge}>
+        <Ionicons name="gift-outline" size={14} color={C.gold} />
+        <Text style={styles.badgeText}>GRATIS POR LEY</Text>
+      </View>
+      <Text style={styles.title}>Vamos por tu reporte</Text>
+      <Text style={styles.subtitle}>{SUBTITLE}</Text>
+
+      <Card style={styles.steps}>
+        {steps.map((step, i) => {
+          const last = i === steps.length - 1;
+          const tint = step.warning ? WARN_RED : C.gold;
+          return (
+            <View
+              key={step.title}
+              style={styles.step}
+              testID={step.warning ? 'step-warning' : undefined}
+            >
+              <View style={styles.rail}>
+                <View
+                  style={[
+                    styles.glyphBox,
+                    step.warning ? { backgroundColor: WARN_FILL, borderColor: WARN_RED } : null,
+                  ]}
+                >
+                  <Ionicons name={step.glyph} size={18} color={tint} />
+                </View>
+                {last ? null : <View style={styles.line} testID="step-line" />}
+              </View>
+              <View style={[styles.stepBody, last ? null : styles.stepGap]}>
+                <Text style={[styles.stepTitle, step.warning ? { color: WARN_RED } : null]}>
+                  {step.title}
+                </Text>
+                <Text style={styles.stepText}>{step.body}</Text>
+              </View>
+            </View>
+          );
+        })}
+      </Card>
+
+      <Card style={styles.mail}>
+        <View style={styles.mailHead}>
+          <Ionicons name="mail-outline" size={18} color={C.gold} />
+          <Text style={styles.mailTitle}>¿Prefieres mandarlo por correo?</Text>
+        </View>
+        <Text style={styles.mailText}>{MAIL_TEXT}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Copiar ${address}`}
+          onPress={() => void copiarDireccion()}
+          style={styles.addressBox}
+        >
+          <Text style={styles.address} numberOfLines={1}>
+            {address}
+          </Text>
+          <Ionicons
+            name={copied ? 'checkmark-circle' : 'copy-outline'}
+            size={18}
+            color={C.gold}
+            testID={copied ? 'address-copied' : 'address-copy'}
+          />
+        </Pressable>
+        {copied ? <Text style={styles.copied}>Copiada</Text> : null}
+      </Card>
+
+      <View style={styles.privacy}>
+        <Ionicons name="lock-closed-outline" size={14} color={C.textDim} />
+        <Text style={styles.privacyText}>{PRIVACY_NOTE}</Text>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: C.goldBorder,
+    backgroundColor: C.goldDim,
+  },
+  badgeText: { color: C.gold, fontSize: 11, fontWeight: '800', letterSpacing: 1.2 },
+  title: { color: C.white, fontSize: 26, fontWeight: '800', marginTop: 14 },
+  subtitle: { color: C.textMuted, fontSize: 15, lineHeight: 22, marginTop: 8 },
+  steps: { marginTop: 20 },
+  step: { flexDirection: 'row', gap: 14 },
+  rail: { alignItems: 'center', width: 36 },
+  glyphBox: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    backgroundColor: C.goldDim,
+    borderWidth: 1,
+    borderColor: C.goldBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: { flex: 1, width: 1, backgroundColor: C.goldBorder, marginVertical: 4 },
+  stepBody: { flex: 1, paddingTop: 2 },
+  stepGap: { paddingBottom: 18 },
+  stepTitle: { color: C.white, fontSize: 15, fontWeight: '800' },
+  stepText: { color: C.textMuted, fontSize: 14, lineHeight: 20, marginTop: 4 },
+  mail: { marginTop: 16 },
+  mailHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  mailTitle: { flex: 1, color: C.white, fontSize: 15, fontWeight: '800' },
+  mailText: { color: C.textMuted, fontSize: 14, lineHeight: 20, marginTop: 8 },
+  addressBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: C.card2,
+    borderWidth: 1,
+    borderColor: C.border,
+  },
+  address: { flex: 1, color: C.white, fontSize: 14, fontWeight: '600' },
+  copied: { color: C.gold, fontSize: 12, fontWeight: '700', marginTop: 6 },
+  privacy: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 20 },
+  privacyText: { flex: 1, color: C.textDim, fontSize: 12, lineHeight: 17 },
+  footer: {
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: C.border,
+    backgroundColor: C.bg,
+  },
+  link: { alignSelf: 'center', marginTop: 12, paddingVertical: 4 },
+  linkText: { color: C.gold, fontSize: 14, fontWeight: '700' },
+});

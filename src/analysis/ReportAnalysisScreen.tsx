@@ -1,0 +1,171 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useOpen } from '../app/navigation';
+import { C } from '../app/palette';
+import type { ReportFile, RootStackParamList } from '../app/routes';
+import { showAlert } from '../platform/alerts';
+import { pickPdf } from '../platform/pickers';
+import { Card, formatSize, Screen, ScreenHeader, SectionLabel } from '../ui';
+import { AIProgress } from './AIProgress';
+import { ANALYSIS_STAGES, analyzeCreditReport } from './analysisClient';
+import { FAILURE_TITLE, failureMessage, messageOf } from './analysisErrors';
+import { FindingCard } from './FindingCard';
+import { amountOf, planRounds, roundOneParams } from './resultView';
+import { RoundPlan } from './RoundPlan';
+import { SummaryBanner } from './SummaryBanner';
+import type { AnalysisResult, Finding } from './types';
+import { UploadPanel, type SelectedFile } from './UploadPanel';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ReportAnalysis'>;
+type Mode = 'upload' | 'analyzing' | 'results';
+
+const STAGES = [...ANALYSIS_STAGES];
+const DISCLAIMER =
+  'This analysis is informational and is not legal advice. We do not promise any particular outcome, and no one can lawfully remove accurate, current information from a credit report. You always have the right to dispute inaccurate items yourself, for free, directly with the bureaus.';
+
+function selectedFrom(file: ReportFile): SelectedFile {
+  return { name: file.name, size: formatSize(file.size), uri: file.uri };
+}
+
+export function ReportAnalysisScreen({ route }: Props) {
+  const open = useOpen();
+  // Copied once: the analysis the route starts reads only this.
+  const [archivo] = useState(() => route.params?.archivo);
+  const [mode, setMode] = useState<Mode>(archivo ? 'analyzing' : 'upload');
+  const [file, setFile] = useState<SelectedFile | null>(archivo ? selectedFrom(archivo) : null);
+  const [stage, setStage] = useState(0);
+  const [result, setResult] = useState<AnalysisResult | null>(null);
+
+  useEffect(() => {
+    if (!archivo) return;
+    let cancelled = false;
+    analyzeCreditReport(archivo, (i) => {
+      if (!cancelled) setStage(i);
+    }).then(
+      (r) => {
+        if (cancelled) return;
+        setResult(r);
+        setMode('results');
+      },
+      () => {
+        if (cancelled) return;
+        setMode('upload');
+        showAlert(
+          'No se pudo leer',
+          'Ese archivo no se pudo analizar. Revisa que sea el PDF del reporte y vuelve a intentarlo.',
+        );
+      },
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [archivo]);
+
+  async function handlePick() {
+    try {
+      const picked = await pickPdf();
+      if (picked) setFile(selectedFrom(picked));
+    } catch {
+      showAlert('Error', 'Could not open the file picker.');
+    }
+  }
+
+  async function handleAnalyze() {
+    if (!file) return;
+    setStage(0);
+    setMode('analyzing');
+    try {
+      const r = await analyzeCreditReport(file, setStage);
+      setResult(r);
+      setMode('results');
+    } catch (e) {
+      setMode('upload');
+      showAlert(FAILURE_TITLE, failureMessage(messageOf(e)), [{ text: 'OK' }]);
+    }
+  }
+
+  function handleNew() {
+    setFile(null);
+    setResult(null);
+    setMode('upload');
+  }
+
+  function goDispute(f: Finding) {
+    open('DisputeLetter', {
+      collections: [{ creditor: f.creditor, accountNumber: f.accountNumber, amount: amountOf(f) }],
+    });
+  }
+
+  function goDeletion(f: Finding) {
+    open('DeletionLetter', {
+      account: {
+        agency: f.creditor,
+        originalCreditor: f.originalCreditor,
+        accountNumber: f.accountNumber,
+        amount: amountOf(f),
+      },
+    });
+  }
+
+  function startRoundOne() {
+    if (!result) return;
+    const params = roundOneParams(result);
+    if (params) open('DisputeLetter', params);
+  }
+
+  if (mode === 'analyzing') {
+    return (
+      <Screen header={<ScreenHeader title="Analyzing" hideBack />} scroll={false}>
+        <AIProgress
+          stages={STAGES}
+          current={stage}
+          title="Reading your credit report"
+          caption={file?.name}
+          esperaLarga
+        />
+      </Screen>
+    );
+  }
+
+  if (mode === 'results' && result) {
+    const rounds = planRounds(result);
+    return (
+      <Screen
+        header={
+          <ScreenHeader title="Report Analysis" right={{ label: 'New', onPress: handleNew }} />
+        }
+      >
+        <SummaryBanner result={result} />
+        {rounds.length > 0 ? <RoundPlan rounds={rounds} onStart={startRoundOne} /> : null}
+        <SectionLabel>What We Found</SectionLabel>
+        <Text style={styles.hint}>Tap any card to expand</Text>
+        {result.items.map((f) => (
+          <FindingCard key={f.id} finding={f} onDispute={goDispute} onDeletion={goDeletion} />
+        ))}
+        <Card style={styles.closing}>
+          <Text style={styles.disclaimer}>{DISCLAIMER}</Text>
+        </Card>
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen header={<ScreenHeader title="Analyze Report" />}>
+      <UploadPanel
+        file={file}
+        onOpenGuide={() => open('GetReport')}
+        onPick={() => void handlePick()}
+        onClear={() => setFile(null)}
+        onAnalyze={() => void handleAnalyze()}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { color: C.textMuted, fontSize: 13, marginTop: -4, marginBottom: 14 },
+  closing: { marginTop: 12 },
+  disclaimer: { color: C.textMuted, fontSize: 12, lineHeight: 18 },
+});

@@ -1,0 +1,102 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../app/palette';
+import { Card, PrimaryButton } from '../ui';
+import { roundCountLine } from './resultView';
+import type { DisputeRound } from './types';
+
+const INTRO =
+  'In waves, not all at once. Everything filed the same week can be thrown out as frivolous — ';
+const GAP_NOTE =
+  "The gap between rounds is the bureau's 30-day legal deadline — we are waiting on them, not stretching it out.";
+
+type Props = { rounds: DisputeRound[]; onStart: () => void };
+
+/** The dispute plan: the round to send now, then the rounds that wait on the bureaus. */
+export function RoundPlan({ rounds, onStart }: Props) {
+  return (
+    <Card highlight style={styles.card}>
+      <Text style={styles.label}>YOUR PLAN</Text>
+      <Text style={styles.intro}>
+        {INTRO}
+        <Text style={styles.introBold}>including the good ones</Text>
+        {'.'}
+      </Text>
+      {rounds.map((round, index) => {
+        const ready = index === 0;
+        return (
+          <View key={`${index}-${round.round}`} style={styles.row} testID={`round-${index}`}>
+            <View style={[styles.circle, ready ? styles.circleReady : styles.circleWaiting]}>
+              <Text style={[styles.circleText, ready ? styles.circleTextReady : null]}>
+                {round.round}
+              </Text>
+            </View>
+            <View style={styles.rowBody}>
+              <View style={styles.rowTop}>
+                <Text style={styles.when} numberOfLines={1}>
+                  {round.when}
+                </Text>
+                <Text style={[styles.tag, ready ? styles.tagReady : styles.tagWaiting]}>
+                  {ready ? 'READY' : 'WAITING ON THEM'}
+                </Text>
+              </View>
+              <Text style={styles.focus}>{round.focus}</Text>
+              <Text style={styles.count}>{roundCountLine(round)}</Text>
+              {round.why ? (
+                <View style={styles.noteRow}>
+                  <Ionicons name="help-circle-outline" size={14} color={C.gold} />
+                  <Text style={styles.note}>{round.why}</Text>
+                </View>
+              ) : null}
+              {round.expect ? (
+                <View style={styles.noteRow}>
+                  <Ionicons name="time-outline" size={14} color={C.textDim} />
+                  <Text style={styles.note}>{round.expect}</Text>
+                </View>
+              ) : null}
+            </View>
+          </View>
+        );
+      })}
+      <PrimaryButton
+        label="Start round 1 now"
+        onPress={onStart}
+        icon={<Ionicons name="flash" size={18} color={C.bg} />}
+        style={styles.start}
+      />
+      <Text style={styles.gap}>{GAP_NOTE}</Text>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 24 },
+  label: { color: C.gold, fontSize: 11, fontWeight: '700', letterSpacing: 1.6, marginBottom: 8 },
+  intro: { color: C.textMuted, fontSize: 14, lineHeight: 20, marginBottom: 8 },
+  introBold: { color: C.white, fontWeight: '700' },
+  row: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleReady: { backgroundColor: C.gold },
+  circleWaiting: { borderWidth: 1, borderColor: C.goldBorder },
+  circleText: { color: C.gold, fontSize: 14, fontWeight: '800' },
+  circleTextReady: { color: C.bg },
+  rowBody: { flex: 1 },
+  rowTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  when: { flexShrink: 1, color: C.gold, fontSize: 13, fontWeight: '700' },
+  tag: { fontSize: 10, fontWeight: '800', letterSpacing: 1 },
+  tagReady: { color: C.gold },
+  tagWaiting: { color: C.textMuted },
+  focus: { color: C.white, fontSize: 14, lineHeight: 20, marginTop: 4 },
+  count: { color: C.textMuted, fontSize: 12, marginTop: 4 },
+  noteRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 6 },
+  note: { flex: 1, color: C.textMuted, fontSize: 12, lineHeight: 17 },
+  start: { marginTop: 12 },
+  gap: { color: C.textDim, fontSize: 12, lineHeight: 17, marginTop: 10, textAlign: 'center' },
+});

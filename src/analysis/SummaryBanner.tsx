@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../app/palette';
+import { Card } from '../ui';
+import { highCount } from './resultView';
+import type { AnalysisResult } from './types';
+
+/** How many findings, on which bureau's report, and how many of them hit hardest. */
+export function SummaryBanner({ result }: { result: AnalysisResult }) {
+  const high = highCount(result);
+  return (
+    <Card highlight style={styles.card} testID="summary-banner">
+      <View style={styles.countRow}>
+        <Text style={styles.count}>{result.items.length}</Text>
+        <Text style={styles.countLabel}>ISSUES FOUND</Text>
+      </View>
+      <Text style={styles.sentence}>
+        {`On your ${result.bureau ?? ''} report`}
+        {high > 0 ? <Text style={styles.high}>{`, ${high} of them high impact`}</Text> : null}
+        {'. Ranked by priority — start at the top.'}
+      </Text>
+      <Text style={styles.file} numberOfLines={1}>
+        {`${result.fileName ?? ''} · ${result.pulledOn ?? ''}`}
+      </Text>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 20 },
+  countRow: { alignItems: 'flex-start' },
+  count: { color: C.white, fontSize: 44, fontWeight: '800', lineHeight: 50 },
+  countLabel: { color: C.gold, fontSize: 11, fontWeight: '700', letterSpacing: 1.6 },
+  sentence: { color: C.white, fontSize: 15, lineHeight: 22, marginTop: 12 },
+  high: { color: C.gold, fontWeight: '800' },
+  file: { color: C.textDim, fontSize: 12, marginTop: 8 },
+});

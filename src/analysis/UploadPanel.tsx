@@ -1,0 +1,170 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../app/palette';
+import { settings } from '../app/settings';
+import { Card, OutlineButton, PrimaryButton, SectionLabel } from '../ui';
+
+const WAIT_NOTICE =
+  'Takes about 4 minutes. It reads every account instead of skimming — that is what finds the things a quick look misses. Leave the app open.';
+const PRIVACY_NOTE = 'Your report is processed on this device and is never sold or shared.';
+
+export type SelectedFile = { name: string; size: string; uri: string };
+
+type Props = {
+  file: SelectedFile | null;
+  onOpenGuide: () => void;
+  onPick: () => void;
+  onClear: () => void;
+  onAnalyze: () => void;
+};
+
+/** The free-report steps, the picked file or the drop zone, and the analyze button. */
+export function UploadPanel({ file, onOpenGuide, onPick, onClear, onAnalyze }: Props) {
+  const site = settings.FREE_REPORT_SITE_NAME;
+  const steps = [
+    `Open ${site} — the only federally authorized site. It is free, no card required.`,
+    'Request all three bureaus (Equifax, Experian, TransUnion) and save each one as a PDF.',
+    'Come back here and upload the PDF. Your file stays on this device.',
+  ];
+  return (
+    <View>
+      <Card style={styles.guide}>
+        <SectionLabel>Get Your Free Report</SectionLabel>
+        {steps.map((step, i) => (
+          <View key={step} style={styles.step}>
+            <View style={styles.stepNumber}>
+              <Text style={styles.stepNumberText}>{i + 1}</Text>
+            </View>
+            <Text style={styles.stepText}>{step}</Text>
+          </View>
+        ))}
+        <OutlineButton
+          label={`Open ${site}`}
+          onPress={onOpenGuide}
+          icon={<Ionicons name="open-outline" size={16} color={C.gold} />}
+          style={styles.siteButton}
+        />
+      </Card>
+
+      <SectionLabel>Upload Your PDF</SectionLabel>
+      {file ? (
+        <View style={styles.fileCard} testID="selected-file">
+          <View style={styles.fileIcon}>
+            <Ionicons name="document-text" size={22} color={C.gold} />
+          </View>
+          <View style={styles.fileBody}>
+            <Text style={styles.fileName} numberOfLines={1}>
+              {file.name}
+            </Text>
+            <Text style={styles.fileSize}>{`${file.size} · ready to analyze`}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Remove file"
+            onPress={onClear}
+            hitSlop={10}
+          >
+            <Ionicons name="close-circle" size={22} color={C.textMuted} />
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Select PDF"
+          onPress={onPick}
+          style={({ pressed }) => [styles.drop, pressed ? styles.pressed : null]}
+        >
+          <Ionicons name="cloud-upload-outline" size={34} color={C.gold} />
+          <Text style={styles.dropTitle}>Select PDF</Text>
+          <Text style={styles.dropHint}>
+            {'Experian, Equifax, TransUnion\nor the combined report'}
+          </Text>
+        </Pressable>
+      )}
+
+      <PrimaryButton
+        label="Analyze with AI"
+        onPress={onAnalyze}
+        disabled={!file}
+        style={styles.analyze}
+      />
+
+      {file ? (
+        <View style={styles.notice}>
+          <Ionicons name="time-outline" size={16} color={C.gold} />
+          <Text style={styles.noticeText}>{WAIT_NOTICE}</Text>
+        </View>
+      ) : null}
+
+      <View style={styles.privacy}>
+        <Ionicons name="lock-closed-outline" size={14} color={C.textDim} />
+        <Text style={styles.privacyText}>{PRIVACY_NOTE}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  guide: { marginBottom: 24 },
+  step: { flexDirection: 'row', gap: 12, marginBottom: 12 },
+  stepNumber: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: C.goldDim,
+    borderWidth: 1,
+    borderColor: C.goldBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepNumberText: { color: C.gold, fontSize: 12, fontWeight: '800' },
+  stepText: { flex: 1, color: C.white, fontSize: 14, lineHeight: 20 },
+  siteButton: { marginTop: 4 },
+  fileCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: C.card,
+    borderWidth: 1,
+    borderColor: C.goldBorder,
+    borderRadius: 16,
+    padding: 14,
+  },
+  fileIcon: {
+    width: 42,
+    height: 42,
+    borderRadius: 10,
+    backgroundColor: C.card2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fileBody: { flex: 1 },
+  fileName: { color: C.white, fontSize: 15, fontWeight: '700' },
+  fileSize: { color: C.textMuted, fontSize: 12, marginTop: 3 },
+  drop: {
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: C.goldBorder,
+    borderRadius: 16,
+    paddingVertical: 28,
+    paddingHorizontal: 16,
+    backgroundColor: C.card,
+  },
+  dropTitle: { color: C.white, fontSize: 16, fontWeight: '700', marginTop: 10 },
+  dropHint: { color: C.textMuted, fontSize: 13, textAlign: 'center', marginTop: 6, lineHeight: 18 },
+  pressed: { opacity: 0.8 },
+  analyze: { marginTop: 20 },
+  notice: {
+    flexDirection: 'row',
+    gap: 10,
+    marginTop: 14,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: C.goldDim,
+  },
+  noticeText: { flex: 1, color: C.textMuted, fontSize: 13, lineHeight: 18 },
+  privacy: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20 },
+  privacyText: { flex: 1, color: C.textDim, fontSize: 12, lineHeight: 17 },
+});

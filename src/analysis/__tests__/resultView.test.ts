@@ -1,0 +1,92 @@
+import { classifyFailure, failureMessage } from '../analysisErrors';
+import {
+  kindGlyph,
+  metaLine,
+  roundCountLine,
+  roundOneParams,
+  severityDisplay,
+} from '../resultView';
+import type { Finding } from '../types';
+import { RESULT } from '../__fixtures__/result';
+
+const [F1, F2, F3] = RESULT.items as [Finding, Finding, Finding];
+
+describe('failure classification', () => {
+  test.each([
+    ['Network request failed', 'connection'],
+    ['NETWORK down', 'connection'],
+    ['Failed to fetch', 'connection'],
+    ['Request timeout', 'connection'],
+    ['Sin conexión', 'connection'],
+    ['fetch failed while reading the pdf', 'connection'],
+    ['The file is not a PDF.', 'file'],
+    ['Encrypted file', 'file'],
+    ['This document needs a Password', 'file'],
+    ['AI request failed (500)', 'service'],
+    ['', 'service'],
+  ])('%j is a %s failure', (message, kind) => {
+    expect(classifyFailure(message)).toBe(kind);
+  });
+
+  test('the service message quotes 140 characters of the detail, or "unknown"', () => {
+    const long = 'x'.repeat(300);
+    expect(failureMessage(long).endsWith(`\n\nDetail: ${'x'.repeat(140)}`)).toBe(true);
+    expect(failureMessage('').endsWith('Detail: unknown')).toBe(true);
+    expect(failureMessage('Encrypted')).toBe(
+      'That file does not look like a credit report PDF, or it is password protected. Open it on your phone first to check it, then upload it again.',
+    );
+  });
+});
+
+describe('finding display', () => {
+  test.each([
+    [F1, 'Acct XXXX1234 · $45.50 · Mar 2024'],
+    [F2, 'Acct XXXX9876 · $1200.00 · Jan 2023'],
+    [F3, 'Current cycle'],
+    [{ ...F1, amount: undefined }, 'Acct XXXX1234 · Mar 2024'],
+  ])('meta line of %#', (finding, line) => {
+    expect(metaLine(finding)).toBe(line);
+  });
+
+  test('unknown severity and kind fall back to low and the generic glyph', () => {
+    expect(severityDisplay('critical').label).toBe('LOW IMPACT');
+    expect(severityDisplay('high').label).toBe('HIGH IMPACT');
+    expect(kindGlyph('bankruptcy')).toBe('document-text-outline');
+    expect(kindGlyph('inquiry')).toBe('search-outline');
+  });
+
+  test.each([
+    [{ round: 1, itemIds: ['a'], play: 'mov' }, '1 item · Demand how they verified it'],
+    [{ round: 1, play: 'wait' }, '0 items · Leave it alone, it ages off'],
+    [{ round: 2, itemIds: ['a', 'b'], play: 'appeal' }, '2 items'],
+  ])('round count line %#', (round, line) => {
+    expect(roundCountLine(round)).toBe(line);
+  });
+});
+
+describe('roundOneParams', () => {
+  test('leads with the first matched finding in list order and queues the rest', () => {
+    expect(roundOneParams(RESULT)).toEqual({
+      creditor: 'Apex Recovery',
+      accountNumber: 'XXXX1234',
+      amount: 45.5,
+      reason: 'The same debt shows under two agencies.',
+      bureau: 'Experian',
+      queue: [F3],
+      roundLabel: 'Round 1 · 2 letters',
+    });
+  });
+
+  test('with no match it leads with the first finding and an empty queue', () => {
+    const rounds = [{ round: 4, itemIds: ['zz'] }];
+    expect(roundOneParams({ ...RESULT, rounds })).toMatchObject({
+      creditor: 'Apex Recovery',
+      queue: [],
+      roundLabel: 'Round 4 · 0 letters',
+    });
+  });
+
+  test('with no findings nothing starts', () => {
+    expect(roundOneParams({ ...RESULT, items: [] })).toBeNull();
+  });
+});

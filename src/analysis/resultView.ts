@@ -1,0 +1,96 @@
+import type { ComponentProps } from 'react';
+import type { Ionicons } from '@expo/vector-icons';
+
+import { C } from '../app/palette';
+import type { DisputeLetterParams } from '../app/routes';
+import type { AnalysisResult, DisputeRound, Finding, Severity } from './types';
+
+export type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+const HIGH_RED = '#FF4455';
+const LOW_GREY = '#888888';
+
+export const SEVERITY_DISPLAY: Record<Severity, { label: string; color: string; badge: string }> = {
+  high: { label: 'HIGH IMPACT', color: HIGH_RED, badge: 'rgba(255,68,85,0.10)' },
+  medium: { label: 'MEDIUM IMPACT', color: C.gold, badge: C.goldDim },
+  low: { label: 'LOW IMPACT', color: LOW_GREY, badge: 'rgba(136,136,136,0.10)' },
+};
+
+/** The severity's display; a value outside the three shows as "low". */
+export function severityDisplay(severity: unknown) {
+  const key: Severity = severity === 'high' || severity === 'medium' ? severity : 'low';
+  return SEVERITY_DISPLAY[key];
+}
+
+const KIND_GLYPHS: Record<string, Glyph> = {
+  collection: 'alert-circle-outline',
+  late: 'time-outline',
+  utilization: 'pie-chart-outline',
+  inquiry: 'search-outline',
+};
+
+export function kindGlyph(kind: unknown): Glyph {
+  return (typeof kind === 'string' && KIND_GLYPHS[kind]) || 'document-text-outline';
+}
+
+export const PLAY_LABELS: Record<string, string> = {
+  bureau_dispute: 'Dispute with the bureau',
+  debt_validation: 'Make the collector prove the debt',
+  mov: 'Demand how they verified it',
+  direct_623: 'Go straight to the creditor',
+  goodwill: 'Ask as a courtesy',
+  wait: 'Leave it alone, it ages off',
+};
+
+/** A finding's amount in dollars; absent or not a number counts as 0. */
+export function amountOf(f: Finding): number {
+  return typeof f.amount === 'number' && Number.isFinite(f.amount) ? f.amount : 0;
+}
+
+/** "Acct {n} · ${amount} · {reported}", leaving out the account when "—" and the amount when 0. */
+export function metaLine(f: Finding): string {
+  const amount = amountOf(f);
+  return (
+    (f.accountNumber === '—' ? '' : `Acct ${f.accountNumber} · `) +
+    (amount > 0 ? `$${amount.toFixed(2)} · ` : '') +
+    f.reported
+  );
+}
+
+function idsOf(round: DisputeRound): string[] {
+  return Array.isArray(round.itemIds) ? round.itemIds : [];
+}
+
+/** "{n} item(s)", then " · {play label}" for a known play. */
+export function roundCountLine(round: DisputeRound): string {
+  const n = idsOf(round).length;
+  const label = typeof round.play === 'string' ? PLAY_LABELS[round.play] : undefined;
+  return `${n} ${n === 1 ? 'item' : 'items'}${label ? ` · ${label}` : ''}`;
+}
+
+/** The plan's rounds, or none when absent, not a list or empty. */
+export function planRounds(result: AnalysisResult): DisputeRound[] {
+  return Array.isArray(result.rounds) ? result.rounds : [];
+}
+
+export function highCount(result: AnalysisResult): number {
+  return result.items.filter((f) => f.severity === 'high').length;
+}
+
+/** The letter record that starts the first round, or null when there is no finding at all. */
+export function roundOneParams(result: AnalysisResult): DisputeLetterParams | null {
+  const first = planRounds(result)[0];
+  const ids = first ? idsOf(first) : [];
+  const inRound = result.items.filter((f) => ids.includes(f.id));
+  const lead = inRound[0] ?? result.items[0];
+  if (!lead) return null;
+  return {
+    creditor: lead.creditor,
+    accountNumber: lead.accountNumber,
+    amount: amountOf(lead),
+    reason: lead.finding,
+    bureau: result.bureau,
+    queue: inRound.slice(1),
+    roundLabel: first ? `Round ${first.round} · ${inRound.length} letters` : null,
+  };
+}
