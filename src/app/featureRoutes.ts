@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { GetReportScreen } from '../analysis/GetReportScreen';
+import { ReportAnalysisScreen } from '../analysis/ReportAnalysisScreen';
 import { DeletionLetterScreen } from '../letters/DeletionLetterScreen';
 import { DisputeLetterScreen } from '../letters/DisputeLetterScreen';
 import { LegalScreen } from '../profile/LegalScreen';
@@ -14,6 +16,8 @@ type FeatureScreens = {
 
 // Every feature route with a built screen; each slides in from the right.
 export const FEATURE_SCREENS: FeatureScreens = {
+  GetReport: GetReportScreen,
+  ReportAnalysis: ReportAnalysisScreen,
   DisputeLetter: DisputeLetterScreen,
   DeletionLetter: DeletionLetterScreen,
   Legal: LegalScreen,
