@@ -7,6 +7,9 @@ import { DeletionLetterScreen } from '../letters/DeletionLetterScreen';
 import { DisputeLetterScreen } from '../letters/DisputeLetterScreen';
 import { LegalScreen } from '../profile/LegalScreen';
 import { AIScreen } from '../screens/overview/AIScreen';
+import { AlertsScreen } from '../tools/AlertsScreen';
+import { BuildCreditScreen } from '../tools/BuildCreditScreen';
+import { ExperianConnectScreen } from '../tools/ExperianConnectScreen';
 import { UploadsScreen } from '../tools/UploadsScreen';
 import type { FeatureRoute, RootStackParamList } from './routes';
 
@@ -23,4 +26,7 @@ export const FEATURE_SCREENS: FeatureScreens = {
   Legal: LegalScreen,
   AIInsights: AIScreen,
   Uploads: UploadsScreen,
+  Alerts: AlertsScreen,
+  BuildCredit: BuildCreditScreen,
+  ExperianConnect: ExperianConnectScreen,
 };
