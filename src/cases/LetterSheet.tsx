@@ -1,0 +1,67 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../app/palette';
+import { Screen, ScreenHeader } from '../ui';
+import { MONO_FONT } from './monoFont';
+
+// Paper and ink of the letter card.
+const PAPER = '#FDFAF2';
+const INK = '#1A1A1A';
+
+type Props = {
+  letter: string | null;
+  onClose: () => void;
+  onShare: () => void;
+};
+
+/** Full-screen sheet with the letter on paper; open exactly while there is a letter. */
+export function LetterSheet({ letter, onClose, onShare }: Props) {
+  return (
+    <Modal
+      visible={letter !== null}
+      animationType="slide"
+      onRequestClose={onClose}
+      testID="letter-sheet"
+    >
+      <Screen
+        header={
+          <ScreenHeader
+            title="Your letter"
+            backLabel="Close"
+            onBack={onClose}
+            right={{ label: 'Share', onPress: onShare }}
+          />
+        }
+      >
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>FCRA § 1681i(a)(6)(B)(iii)</Text>
+        </View>
+        <View style={styles.paper}>
+          <Text style={styles.letter} selectable testID="letter-text">
+            {letter}
+          </Text>
+        </View>
+        <Text style={styles.note}>
+          Your name and address are filled in automatically from your profile before this goes out.
+        </Text>
+      </Screen>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: C.goldBorder,
+    backgroundColor: C.goldDim,
+    marginBottom: 14,
+  },
+  badgeText: { color: C.gold, fontSize: 11, fontWeight: '700', letterSpacing: 0.4 },
+  paper: { backgroundColor: PAPER, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 18 },
+  letter: { color: INK, fontFamily: MONO_FONT, fontSize: 11, lineHeight: 16 },
+  note: { color: C.textMuted, fontSize: 12, textAlign: 'center', marginTop: 14 },
+});

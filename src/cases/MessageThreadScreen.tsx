@@ -1,0 +1,151 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../app/palette';
+import type { RootStackParamList } from '../app/routes';
+import { useMember } from '../member/MemberStore';
+import { showAlert } from '../platform/alerts';
+import { shareText } from '../platform/share';
+import { useAuth } from '../signin/AuthProvider';
+import { Screen, ScreenHeader } from '../ui';
+import { AgentBrief, type Jugada } from './AgentBrief';
+import { POR_QUE_REPITEN, puedeRedactarSolo } from './agentModes';
+import { Bubble } from './Bubble';
+import { type Case, findCase } from './caseStore';
+import { LetterSheet } from './LetterSheet';
+import { StatusChip } from './StatusChip';
+import { threadLetter } from './threadLetter';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MessageThread'>;
+
+const DIJERON = 'They said the item is "verified as accurate" — without saying how they checked.';
+
+const BULLETS = [
+  'Asks for the name of the person who verified it',
+  'Asks for their phone number and job title',
+  'Asks which documents they actually looked at',
+  'Gives them 15 days, then it becomes a deletion demand',
+];
+
+function jugadaFor(auto: boolean): Jugada {
+  return {
+    title: auto
+      ? 'Your Method of Verification demand is written and waiting.'
+      : 'What I would send: a Method of Verification demand.',
+    bullets: BULLETS,
+  };
+}
+
+export function MessageThreadScreen({ route }: Props) {
+  const item = findCase(route.params?.caseId);
+  if (!item) {
+    return (
+      <Screen header={<ScreenHeader title="Case" />} scroll={false} contentStyle={styles.center}>
+        <Text style={styles.gone}>This case is no longer available.</Text>
+      </Screen>
+    );
+  }
+  return <CaseThread item={item} />;
+}
+
+function CaseThread({ item }: { item: Case }) {
+  const { user } = useAuth();
+  const { modoAgente } = useMember();
+  const [sent, setSent] = useState(false);
+  const [letter, setLetter] = useState<string | null>(null);
+  const auto = puedeRedactarSolo(modoAgente);
+
+  const handleRead = () => setLetter(threadLetter(item, user?.name));
+
+  const handleShareLetter = () => {
+    if (letter === null) return;
+    // A failed or cancelled share leaves the sheet as it is.
+    shareText(letter, 'Method of Verification').catch(() => undefined);
+  };
+
+  const confirm = (title: string, message: string) =>
+    showAlert(title, message, [
+      { text: 'Not yet', style: 'cancel' },
+      { text: 'Send it', onPress: () => setSent(true) },
+    ]);
+
+  const handleApprove = () =>
+    confirm(
+      'Send this response?',
+      'It goes out as certified mail with return receipt, and the 30-day clock restarts the day they sign for it.',
+    );
+
+  const handleFirmarYEnviar = (firma: string) =>
+    confirm(
+      'Send this letter?',
+      `It goes out signed "${firma}". Certified mail, so there is proof they got it.`,
+    );
+
+  return (
+    <Screen header={<ScreenHeader title={item.bureau} backLabel="‹ Inbox" />}>
+      <View style={styles.caseCard}>
+        <View style={styles.caseTop}>
+          <StatusChip status={item.status} />
+          <Text style={styles.days}>Day {item.daysElapsed}</Text>
+        </View>
+        <Text style={styles.subject}>{item.subject}</Text>
+        <Text style={styles.meta}>
+          {item.bureau} · Account {item.accountNumber}
+        </Text>
+      </View>
+
+      {item.status === 'needs_you' ? (
+        <AgentBrief
+          dijeron={DIJERON}
+          significa={POR_QUE_REPITEN.texto}
+          jugada={jugadaFor(auto)}
+          modoAuto={auto}
+          nombreCliente={user?.name}
+          onVerCarta={handleRead}
+          onEnviar={handleFirmarYEnviar}
+          enviado={sent}
+        />
+      ) : null}
+
+      {item.messages.map((m) => (
+        <Bubble key={m.id} message={m} sent={sent} onRead={handleRead} onApprove={handleApprove} />
+      ))}
+
+      <View style={styles.reminder}>
+        <Text style={styles.reminderText}>
+          You approve every letter before it leaves. Nothing is sent in your name without your
+          say-so.
+        </Text>
+      </View>
+
+      <LetterSheet letter={letter} onClose={() => setLetter(null)} onShare={handleShareLetter} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  gone: { color: C.textMuted, fontSize: 15, textAlign: 'center' },
+  caseCard: {
+    backgroundColor: C.card,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.border,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 16,
+  },
+  caseTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  days: { color: C.textMuted, fontSize: 12, fontWeight: '700' },
+  subject: { color: C.white, fontSize: 20, fontWeight: '800', marginTop: 10 },
+  meta: { color: C.textMuted, fontSize: 13, marginTop: 4 },
+  reminder: {
+    marginTop: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.border,
+    borderRadius: 14,
+    padding: 14,
+    backgroundColor: C.card,
+  },
+  reminderText: { color: C.textMuted, fontSize: 12, lineHeight: 18, textAlign: 'center' },
+});

@@ -1,0 +1,186 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { MEMBER_KEY } from '../../member/memberState';
+import { showAlert, type AlertButton } from '../../platform/alerts';
+import { writeText } from '../../platform/storage';
+import { shareText } from '../../platform/share';
+import { renderScreen } from '../../test/renderScreen';
+import { MessageThreadScreen } from '../MessageThreadScreen';
+
+jest.mock('../../platform/alerts');
+jest.mock('../../platform/share');
+
+const USER = { email: 'jane@example.com', name: 'Jane Doe' };
+
+async function openCase(caseId?: string, modo?: string) {
+  if (modo !== undefined) {
+    await writeText(MEMBER_KEY, JSON.stringify({ onboarded: true, modoAgente: modo }));
+  }
+  await renderScreen(MessageThreadScreen, {
+    route: 'MessageThread',
+    params: caseId === undefined ? undefined : { caseId },
+    user: USER,
+  });
+  // Let the member record load.
+  await act(async () => undefined);
+}
+
+async function pressAlertButton(text: string) {
+  const buttons = jest.mocked(showAlert).mock.lastCall?.[2] as AlertButton[];
+  await act(async () => buttons.find((b) => b.text === text)?.onPress?.());
+}
+
+const sign = async (name: string) => {
+  await fireEvent.changeText(screen.getByLabelText('Your signature'), name);
+};
+
+beforeEach(async () => {
+  jest.mocked(showAlert).mockReset();
+  jest.mocked(shareText).mockReset().mockResolvedValue('shared');
+  await AsyncStorage.clear();
+});
+
+describe('MessageThreadScreen', () => {
+  test.each([
+    ['no caseId', undefined],
+    ['an unknown id', 'c9'],
+    ['an empty id', ''],
+  ])('%s shows the Case fallback', async (_l, caseId) => {
+    await openCase(caseId);
+    expect(screen.getByText('Case')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '‹ Back' })).toBeTruthy();
+    expect(screen.getByText('This case is no longer available.')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('c1 in auto mode: header, case card, full brief and draft with both buttons', async () => {
+    await openCase('c1', 'auto');
+    expect(screen.getByRole('button', { name: '‹ Inbox' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Experian' })).toBeTruthy();
+    expect(screen.getByText('NEEDS YOUR OK')).toBeTruthy();
+    expect(screen.getByText('Day 34')).toBeTruthy();
+    expect(screen.getByText('Experian · Account ****4521')).toBeTruthy();
+    expect(screen.getByText('I ALREADY WROTE YOUR ANSWER')).toBeTruthy();
+    expect(
+      screen.getByText('Your Method of Verification demand is written and waiting.'),
+    ).toBeTruthy();
+    expect(screen.getByText('WHAT THAT MEANS')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Jane Doe')).toBeTruthy();
+    const draft = within(screen.getByTestId('bubble-m3'));
+    expect(draft.getByText('DRAFTED FOR YOU')).toBeTruthy();
+    expect(draft.getByRole('button', { name: 'Read the full letter' })).toBeTruthy();
+    expect(draft.getByRole('button', { name: 'Approve & Send' })).toBeTruthy();
+    // The bureau bubble is labelled with the bureau and titled with the rest.
+    const bureau = within(screen.getByTestId('bubble-m2'));
+    expect(bureau.getByText('Experian')).toBeTruthy();
+    expect(bureau.getByText('Results of your investigation')).toBeTruthy();
+  });
+
+  test.each(['ask', 'Auto', 'other'])(
+    'mode %j words step 3 as the move it would make',
+    async (modo) => {
+      await openCase('c1', modo);
+      expect(screen.getByText('WHAT I WOULD DO')).toBeTruthy();
+      expect(screen.getByText('What I would send: a Method of Verification demand.')).toBeTruthy();
+      expect(screen.queryByText('I ALREADY WROTE YOUR ANSWER')).toBeNull();
+      expect(within(screen.getByTestId('bubble-m3')).getByText('DRAFTED FOR YOU')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Approve & Send' })).toBeTruthy();
+    },
+  );
+
+  test.each([
+    ['c2', 'TransUnion', 'WAITING'],
+    ['c3', 'Equifax', 'DELETED'],
+  ])('%s has no brief and no draft buttons', async (caseId, bureau, chip) => {
+    await openCase(caseId);
+    expect(screen.getByRole('header', { name: bureau })).toBeTruthy();
+    expect(screen.getByText(chip)).toBeTruthy();
+    expect(screen.queryByTestId('agent-brief')).toBeNull();
+    expect(screen.queryByText('DRAFTED FOR YOU')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Approve & Send' })).toBeNull();
+  });
+
+  test('c3 bureau bubble reads Equifax / Item deleted', async () => {
+    await openCase('c3');
+    const bureau = within(screen.getByTestId('bubble-m2'));
+    expect(bureau.getByText('Equifax')).toBeTruthy();
+    expect(bureau.getByText('Item deleted')).toBeTruthy();
+  });
+
+  test('the letter sheet: built from the case, shared with its title, closed again', async () => {
+    await openCase('c1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Read the full letter' }));
+    const text = screen.getByTestId('letter-text').props.children as string;
+    expect(text).toContain('Experian\nP.O. Box 4500\nAllen, TX 75013');
+    expect(text).toContain('    Account: Portfolio Recovery Assoc. #****4521');
+    expect(text).toContain('Apr 8, 2026');
+    expect(text).toContain('May 9, 2026');
+    expect(text.startsWith('Jane Doe\n')).toBe(true);
+    expect(screen.getByText('FCRA § 1681i(a)(6)(B)(iii)')).toBeTruthy();
+    expect(screen.getByText('Your letter')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(shareText).toHaveBeenCalledWith(text, 'Method of Verification');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('letter-text')).toBeNull();
+
+    // The brief's link opens the same letter.
+    await fireEvent.press(screen.getByText('Read the whole letter'));
+    expect(screen.getByTestId('letter-text').props.children).toBe(text);
+  });
+
+  test('a failed share shows nothing and keeps the sheet open', async () => {
+    jest.mocked(shareText).mockRejectedValue(new Error('no sheet'));
+    await openCase('c1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Read the full letter' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await act(async () => undefined);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('letter-text')).toBeTruthy();
+  });
+
+  test('approving from the draft: "Not yet" changes nothing, "Send it" sends both', async () => {
+    await openCase('c1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Approve & Send' }));
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'Send this response?',
+      'It goes out as certified mail with return receipt, and the 30-day clock restarts the day they sign for it.',
+      [
+        expect.objectContaining({ text: 'Not yet', style: 'cancel' }),
+        expect.objectContaining({ text: 'Send it' }),
+      ],
+    );
+    await pressAlertButton('Not yet');
+    expect(screen.getByRole('button', { name: 'Approve & Send' })).toBeTruthy();
+    expect(screen.getByTestId('agent-brief')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Approve & Send' }));
+    await pressAlertButton('Send it');
+    expect(
+      screen.getByText('Sent. They have 30 days to answer — I am watching the clock.'),
+    ).toBeTruthy();
+    const sentButton = screen.getByRole('button', { name: 'Sent — certified mail on its way' });
+    expect(sentButton).toBeDisabled();
+    expect(screen.queryByLabelText('Your signature')).toBeNull();
+  });
+
+  test('signing in the brief asks with the trimmed signature and sends both', async () => {
+    await openCase('c1');
+    await sign('  Jane Doe ');
+    await fireEvent.press(screen.getByRole('button', { name: 'I agree — send it' }));
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'Send this letter?',
+      'It goes out signed "Jane Doe". Certified mail, so there is proof they got it.',
+      expect.any(Array),
+    );
+    await pressAlertButton('Not yet');
+    expect(screen.getByLabelText('Your signature')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'I agree — send it' }));
+    await pressAlertButton('Send it');
+    expect(screen.getByTestId('agent-brief-sent')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sent — certified mail on its way' })).toBeTruthy();
+  });
+});

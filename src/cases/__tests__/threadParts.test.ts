@@ -1,0 +1,90 @@
+import { CASES, type Case, type CaseMessage } from '../caseStore';
+import { bubbleText, senderOf, SENDERS } from '../senders';
+import { threadLetter } from '../threadLetter';
+
+const msg = (from: string, title: string): CaseMessage => ({
+  id: 'm1',
+  from,
+  title,
+  date: 'Today',
+  body: '',
+});
+
+describe('senders', () => {
+  test.each([
+    ['you', 'You', 'right'],
+    ['bureau', 'Bureau', 'left'],
+    ['ai', 'KelvoraAI', 'left'],
+    ['system', 'KelvoraAI', 'left'],
+    ['', 'KelvoraAI', 'left'],
+  ])('%j is shown as %s on the %s', (from, name, side) => {
+    expect(senderOf(from)).toMatchObject({ name, side });
+  });
+
+  test.each<[string, string, string, string]>([
+    ['bureau', 'Equifax — Item deleted', 'Equifax', 'Item deleted'],
+    ['bureau', 'Experian — Results — part 2', 'Experian', 'Results — part 2'],
+    ['bureau', 'Notice without separator', 'Notice without separator', 'Notice without separator'],
+    ['bureau', 'Experian—tight dash', 'Experian—tight dash', 'Experian—tight dash'],
+    [
+      'ai',
+      'Response drafted — Method of Verification demand',
+      'KelvoraAI',
+      'Response drafted — Method of Verification demand',
+    ],
+    ['you', 'Dispute letter sent', 'You', 'Dispute letter sent'],
+  ])('%s %j → label %j, title %j', (from, title, label, shown) => {
+    expect(bubbleText(msg(from, title))).toEqual({ label, title: shown });
+  });
+
+  test('the bureau colour is its own blue', () => {
+    expect(SENDERS.bureau.color).toBe('#0067FF');
+  });
+});
+
+describe('threadLetter', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2026, 4, 12, 9, 0));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('c1: Experian block, account line and both dates; the member name signs', () => {
+    const lines = threadLetter(CASES[0]!, 'Jane Doe').split('\n');
+    expect(lines.slice(0, 9)).toEqual([
+      'Jane Doe',
+      'Your Street Address',
+      'Your City, ST ZIP',
+      '',
+      'May 12, 2026',
+      '',
+      'Experian',
+      'P.O. Box 4500',
+      'Allen, TX 75013',
+    ]);
+    expect(lines).toContain('    Account: Portfolio Recovery Assoc. #****4521');
+    expect(lines).toContain('    Dispute submitted: Apr 8, 2026');
+    expect(lines).toContain('    Your response received: May 9, 2026');
+    expect(lines.slice(-2)).toEqual(['Jane Doe', 'May 12, 2026']);
+  });
+
+  test.each([
+    ['no name', undefined],
+    ['empty name', ''],
+    ['blank name', '   '],
+  ])('%s signs as "Your Name"', (_l, name) => {
+    const text = threadLetter(CASES[0]!, name);
+    expect(text.startsWith('Your Name\n')).toBe(true);
+  });
+
+  test('without a bureau message or any message the dates fall back', () => {
+    const noBureau: Case = {
+      ...CASES[0]!,
+      messages: CASES[0]!.messages.filter((m) => m.from !== 'bureau'),
+    };
+    expect(threadLetter(noBureau)).toContain('    Your response received: see enclosed');
+    expect(threadLetter(noBureau)).toContain('    Dispute submitted: Apr 8, 2026');
+    const empty: Case = { ...CASES[0]!, messages: [] };
+    expect(threadLetter(empty)).toContain('    Dispute submitted: see enclosed\n');
+  });
+});

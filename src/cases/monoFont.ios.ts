@@ -1,0 +1,2 @@
+/** Fixed-width font family of the letter card. */
+export const MONO_FONT = 'Menlo';
