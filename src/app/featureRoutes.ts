@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { GetReportScreen } from '../analysis/GetReportScreen';
 import { ReportAnalysisScreen } from '../analysis/ReportAnalysisScreen';
+import { MessageThreadScreen } from '../cases/MessageThreadScreen';
 import { DeletionLetterScreen } from '../letters/DeletionLetterScreen';
 import { DisputeLetterScreen } from '../letters/DisputeLetterScreen';
 import { LegalScreen } from '../profile/LegalScreen';
@@ -29,4 +30,5 @@ export const FEATURE_SCREENS: FeatureScreens = {
   Alerts: AlertsScreen,
   BuildCredit: BuildCreditScreen,
   ExperianConnect: ExperianConnectScreen,
+  MessageThread: MessageThreadScreen,
 };
