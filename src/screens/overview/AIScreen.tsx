@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   bannerStrong: { color: C.gold, fontWeight: '800' },
   planLabel: { marginTop: 24, marginBottom: 4 },
   hint: { color: C.textDim, fontSize: 12, marginBottom: 14 },
-  note: { color: C.textDim, fontSize: 11, lineHeight: 16, marginTop: 10, textAlign: 'center' },
+  note: { color: C.textMuted, fontSize: 11, lineHeight: 16, marginTop: 10, textAlign: 'center' },
 });
