@@ -17,6 +17,7 @@ function chromiumPath(): string {
 
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4173);
 const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist/e2e-web';
+const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8788);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -51,6 +52,21 @@ export default defineConfig({
       url: `http://127.0.0.1:${WEB_PORT}`,
       reuseExistingServer: false,
       stdout: 'ignore',
+    },
+    {
+      // The real analysis service, which the web build calls through ANALYSIS_API_BASE.
+      command: 'npx tsx service/src/server.ts',
+      url: `http://127.0.0.1:${SERVICE_PORT}/healthz`,
+      env: {
+        HOST: '127.0.0.1',
+        PORT: String(SERVICE_PORT),
+        CORS_ORIGINS: `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT}`,
+        WORKERS: '2',
+        LOG_LEVEL: 'warn',
+      },
+      reuseExistingServer: false,
+      stdout: 'ignore',
+      timeout: 60_000,
     },
   ],
 });

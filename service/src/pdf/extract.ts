@@ -1,0 +1,103 @@
+// Positioned text of a PDF, read with pdf.js. Runs inside a worker thread.
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+
+import type { ReadFailure } from '../errors.ts';
+
+export interface TextRun {
+  str: string;
+  /** Left edge, in points from the page's left. */
+  x: number;
+  /** Baseline, in points from the page's top. */
+  y: number;
+  width: number;
+  /** Font size in points. */
+  size: number;
+}
+
+export interface PageText {
+  width: number;
+  height: number;
+  runs: TextRun[];
+}
+
+export class ReadError extends Error {
+  constructor(readonly code: ReadFailure) {
+    super(code);
+    this.name = 'ReadError';
+  }
+}
+
+const pdfjsDir = path.dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json'));
+const dataDir = (name: string) => path.join(pdfjsDir, name) + path.sep;
+
+interface RawItem {
+  str?: string;
+  transform?: number[];
+  width?: number;
+  height?: number;
+}
+
+export async function extractPages(bytes: Uint8Array, maxPages: number): Promise<PageText[]> {
+  const task = getDocument({
+    data: bytes,
+    isEvalSupported: false,
+    disableFontFace: true,
+    useSystemFonts: false,
+    enableXfa: false,
+    stopAtErrors: false,
+    verbosity: 0,
+    standardFontDataUrl: dataDir('standard_fonts'),
+    cMapUrl: dataDir('cmaps'),
+    cMapPacked: true,
+    wasmUrl: dataDir('wasm'),
+    iccUrl: dataDir('iccs'),
+  });
+  let doc;
+  try {
+    doc = await task.promise;
+  } catch (err) {
+    await task.destroy();
+    throw classify(err);
+  }
+  try {
+    if (doc.numPages > maxPages) throw new ReadError('too_many_pages');
+    const pages: PageText[] = [];
+    for (let n = 1; n <= doc.numPages; n++) {
+      const page = await doc.getPage(n);
+      try {
+        const viewport = page.getViewport({ scale: 1 });
+        const content = await page.getTextContent();
+        const runs: TextRun[] = [];
+        for (const raw of content.items as RawItem[]) {
+          const str = raw.str ?? '';
+          if (!str.trim() || !raw.transform) continue;
+          const [a = 0, b = 0, c = 0, d = 0, e = 0, f = 0] = raw.transform;
+          // Only upright text: rotated stamps and watermarks carry no report data.
+          if (Math.abs(b) > 0.01 || Math.abs(c) > 0.01 || a <= 0) continue;
+          const size = Math.abs(d) || raw.height || 10;
+          const [x, y] = viewport.convertToViewportPoint(e, f) as [number, number];
+          runs.push({ str, x, y, width: raw.width ?? str.length * size * 0.5, size });
+        }
+        pages.push({ width: viewport.width, height: viewport.height, runs });
+      } finally {
+        page.cleanup();
+      }
+    }
+    return pages;
+  } catch (err) {
+    throw classify(err);
+  } finally {
+    await doc.destroy();
+  }
+}
+
+function classify(err: unknown): Error {
+  if (err instanceof ReadError) return err;
+  if ((err as { name?: string } | null)?.name === 'PasswordException')
+    return new ReadError('encrypted');
+  // Anything else pdf.js throws while walking the file comes from the file's own structure.
+  return new ReadError('damaged');
+}
