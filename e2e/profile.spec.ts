@@ -5,9 +5,20 @@ async function openProfile(page: import('@playwright/test').Page) {
   await expect(page.getByText('Member since Jan 2026')).toBeVisible();
 }
 
+/** Opens case c1 from the Inbox tab. */
+async function openCase(page: import('@playwright/test').Page) {
+  await page.getByRole('tab', { name: /Inbox/ }).click();
+  await page.getByTestId('case-c1').click();
+  await expect(page.getByTestId('agent-brief')).toBeVisible();
+}
+
 test.describe('profile', () => {
-  test('the agent mode chosen survives a reload', async ({ page }) => {
+  test('the agent mode chosen words the case brief and survives a reload', async ({ page }) => {
     await enterApp(page);
+    await openCase(page);
+    await expect(page.getByText('I ALREADY WROTE YOUR ANSWER')).toBeVisible();
+    await page.getByRole('button', { name: '‹ Inbox' }).click();
+
     await openProfile(page);
     const ask = page.getByRole('radio', { name: /Ask me first/ });
     const auto = page.getByRole('radio', { name: /Work on your own/ });
@@ -19,6 +30,9 @@ test.describe('profile', () => {
     await expect(auto).not.toBeChecked();
     await expect(page.getByText('Waits for your yes before writing anything')).toBeVisible();
     await expect(page.getByText('Picks the next move on its own')).toHaveCount(0);
+    await openCase(page);
+    await expect(page.getByText('WHAT I WOULD DO')).toBeVisible();
+    await expect(page.getByText('I ALREADY WROTE YOUR ANSWER')).toHaveCount(0);
 
     await page.reload();
     await openApp(page);
@@ -26,6 +40,8 @@ test.describe('profile', () => {
     await openProfile(page);
     await expect(page.getByRole('radio', { name: /Ask me first/ })).toBeChecked();
     await expect(page.getByText('Waits for your yes before writing anything')).toBeVisible();
+    await openCase(page);
+    await expect(page.getByText('WHAT I WOULD DO')).toBeVisible();
   });
 
   test('opens both legal pages and comes back', async ({ page }) => {
