@@ -70,7 +70,7 @@ export function BuildCreditScreen() {
         ))}
       </Card>
 
-      <SectionLabel style={styles.section}>Cuánto tarda</SectionLabel>
+      <SectionLabel style={[styles.section, styles.sectionAlone]}>Cuánto tarda</SectionLabel>
       <View>
         {TIEMPOS.map((t, i) => (
           <View key={t.cuando} style={styles.tiempo}>
@@ -110,6 +110,7 @@ const styles = StyleSheet.create({
   warningText: { color: C.textMuted, fontSize: 13, lineHeight: 20 },
   bold: { color: C.white, fontWeight: '800' },
   section: { marginTop: 28, marginBottom: 4 },
+  sectionAlone: { marginBottom: 14 },
   lead: { color: C.textMuted, fontSize: 13, marginBottom: 12 },
   habito: { flexDirection: 'row', gap: 12 },
   habitoGap: { marginTop: 16 },

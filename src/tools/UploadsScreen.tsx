@@ -217,6 +217,7 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     marginTop: 4,
   },
-  chipScroll: { marginBottom: 16, flexGrow: 0 },
-  chips: { gap: 8 },
+  // The chip row runs to the screen edges.
+  chipScroll: { marginBottom: 16, marginHorizontal: -20, flexGrow: 0 },
+  chips: { gap: 8, paddingHorizontal: 20 },
 });
