@@ -81,45 +81,48 @@ export function MessagesScreen({ cases = CASES }: Props) {
         ))}
       </View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: explained }}
-        onPress={() => setExplained((v) => !v)}
-        style={styles.addressCard}
-        testID="case-address-card"
-      >
-        <View style={styles.addressRow}>
-          <View style={styles.atTile}>
-            <Ionicons name="at" size={18} color={C.gold} />
+      <View style={styles.addressCard}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: explained }}
+          onPress={() => setExplained((v) => !v)}
+          style={styles.addressToggle}
+          testID="case-address-card"
+        >
+          <View style={styles.addressRow}>
+            <View style={styles.atTile}>
+              <Ionicons name="at" size={18} color={C.gold} />
+            </View>
+            <View style={styles.addressText}>
+              <Text style={styles.addressLabel}>{'Your case address'.toUpperCase()}</Text>
+              <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
+                {address}
+              </Text>
+            </View>
           </View>
-          <View style={styles.addressText}>
-            <Text style={styles.addressLabel}>{'Your case address'.toUpperCase()}</Text>
-            <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
-              {address}
-            </Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Share case address"
-            onPress={handleShareAddress}
-            hitSlop={8}
-            style={styles.share}
-          >
-            <Ionicons name="share-outline" size={20} color={C.gold} />
-          </Pressable>
-        </View>
-        {explained ? (
-          <View style={styles.steps}>
-            {MAILBOX_STEPS.map((step, i) => (
-              <View key={step} style={styles.step}>
-                <Text style={styles.stepNumber}>{i + 1}</Text>
-                <Text style={styles.stepText}>{step}</Text>
-              </View>
-            ))}
-          </View>
-        ) : null}
-        <Text style={styles.hint}>{explained ? 'Hide' : 'How this works'}</Text>
-      </Pressable>
+          {explained ? (
+            <View style={styles.steps}>
+              {MAILBOX_STEPS.map((step, i) => (
+                <View key={step} style={styles.step}>
+                  <Text style={styles.stepNumber}>{i + 1}</Text>
+                  <Text style={styles.stepText}>{step}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+          <Text style={styles.hint}>{explained ? 'Hide' : 'How this works'}</Text>
+        </Pressable>
+        {/* A sibling, not a child, of the toggle: sharing never opens or closes the steps. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share case address"
+          onPress={handleShareAddress}
+          hitSlop={8}
+          style={styles.share}
+        >
+          <Ionicons name="share-outline" size={20} color={C.gold} />
+        </Pressable>
+      </View>
 
       {visible.length > 0 ? (
         visible.map((c) => (
@@ -159,8 +162,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: C.goldBorder,
     borderRadius: 16,
-    padding: 14,
   },
+  addressToggle: { padding: 14, paddingRight: 52 },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   atTile: {
     width: 38,
@@ -173,7 +176,7 @@ const styles = StyleSheet.create({
   addressText: { flex: 1, minWidth: 0 },
   addressLabel: { color: C.gold, fontSize: 10, fontWeight: '700', letterSpacing: 1.4 },
   address: { color: C.white, fontSize: 14, fontWeight: '600', marginTop: 3 },
-  share: { padding: 4 },
+  share: { position: 'absolute', top: 17, right: 12, padding: 6 },
   steps: { marginTop: 12, gap: 8 },
   step: { flexDirection: 'row', gap: 10 },
   stepNumber: { color: C.gold, fontSize: 13, fontWeight: '800', width: 14 },

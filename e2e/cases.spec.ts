@@ -1,0 +1,97 @@
+import { enterApp, expect, test } from './fixtures';
+
+test.describe('cases and the agent', () => {
+  test('Inbox → case → letter → sign → sent; reopening shows it unsent', async ({ page }) => {
+    await enterApp(page);
+
+    const inboxTab = page.getByRole('tab', { name: /Inbox/ });
+    await expect(inboxTab).toContainText('1');
+    await inboxTab.click();
+
+    await expect(page.getByText('1 response ready for your approval')).toBeVisible();
+    await expect(page.getByText('case-zscvue@cases.kelvora.example')).toBeVisible();
+    for (const [label, value] of [
+      ['Cartas', '3'],
+      ['Respuestas', '3'],
+      ['Elementos', '1'],
+    ]) {
+      await expect(page.getByTestId(new RegExp(`^counter-${label}`))).toContainText(value);
+    }
+
+    // The explanation opens from the card; sharing does not toggle it.
+    await page.getByText('How this works').click();
+    await expect(
+      page.getByText('Use this as the return address on every dispute you send.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Share case address' }).click();
+    await expect(page.getByText('Hide')).toBeVisible();
+    await page.getByText('Hide').click();
+    await expect(page.getByText('How this works')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Won' }).click();
+    await expect(page.getByTestId(/^case-c\d$/)).toHaveCount(1);
+    await page.getByRole('button', { name: 'All' }).click();
+    await expect(page.getByTestId(/^case-c\d$/)).toHaveCount(3);
+
+    await page.getByTestId('case-c1').click();
+    await expect(page.getByText('I ALREADY WROTE YOUR ANSWER')).toBeVisible();
+    await expect(page.getByText('DRAFTED FOR YOU')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Read the full letter' }).click();
+    const letter = page.getByTestId('letter-text');
+    await expect(letter).toContainText('Experian\nP.O. Box 4500\nAllen, TX 75013', {
+      useInnerText: true,
+    });
+    await expect(letter).toContainText('Account: Portfolio Recovery Assoc. #****4521');
+    await expect(letter).toContainText('Dispute submitted: Apr 8, 2026');
+    await expect(letter).toContainText('Your response received: May 9, 2026');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(letter).toHaveCount(0);
+
+    const signature = page.getByLabel('Your signature');
+    await signature.fill('Jo');
+    await expect(page.getByRole('button', { name: 'Sign above to send' })).toBeDisabled();
+    await signature.fill('Jane Doe');
+    await page.getByRole('button', { name: 'I agree — send it' }).click();
+    await expect(
+      page.getByText(
+        'It goes out signed "Jane Doe". Certified mail, so there is proof they got it.',
+      ),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Send it', exact: true }).click();
+
+    await expect(
+      page.getByText('Sent. They have 30 days to answer — I am watching the clock.'),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Sent — certified mail on its way' }),
+    ).toBeVisible();
+
+    // The case itself does not change: back and reopen shows it unsent, the badge stays.
+    await page.getByRole('button', { name: '‹ Inbox' }).click();
+    await expect(inboxTab).toContainText('1');
+    await page.getByTestId('case-c1').click();
+    await expect(page.getByRole('button', { name: 'Approve & Send' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign above to send' })).toBeVisible();
+  });
+
+  test('approving from the draft; "Not yet" leaves it unsent', async ({ page }) => {
+    await enterApp(page);
+    await page.getByRole('tab', { name: /Inbox/ }).click();
+    await page.getByTestId('case-c1').click();
+
+    await page.getByRole('button', { name: 'Approve & Send' }).click();
+    await expect(page.getByText('Send this response?')).toBeVisible();
+    await page.getByRole('button', { name: 'Not yet' }).click();
+    await expect(page.getByRole('button', { name: 'Approve & Send' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Approve & Send' }).click();
+    await page.getByRole('button', { name: 'Send it', exact: true }).click();
+    await expect(
+      page.getByRole('button', { name: 'Sent — certified mail on its way' }),
+    ).toBeVisible();
+    await expect(
+      page.getByText('Sent. They have 30 days to answer — I am watching the clock.'),
+    ).toBeVisible();
+  });
+});
