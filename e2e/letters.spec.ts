@@ -1,0 +1,125 @@
+import { enterApp, expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const PDF = {
+  name: 'receipt.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+};
+
+async function fillMailing(page: Page) {
+  await page.getByLabel('Full Name *').fill('Jane Q. Doe');
+  await page.getByLabel('Street Address *').fill('12 Elm St Apt 4');
+  await page.getByLabel('City *').fill('Austin');
+  await page.getByLabel('ST *').fill('tx');
+  await page.getByLabel('ZIP').fill('78701');
+}
+
+test.describe('letters', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('fills, checks and previews a dispute letter with aligned account lines', async ({
+    page,
+  }) => {
+    await enterApp(page);
+    await page.getByRole('button', { name: 'Dispute Letter' }).click();
+    await expect(page.getByRole('heading', { name: 'Dispute Letter' })).toBeVisible();
+
+    await fillMailing(page);
+    await expect(page.getByLabel('ST *')).toHaveValue('TX');
+    await page.getByLabel('Creditor / Collection Agency *').fill('Midland Credit Mgmt');
+    await page.getByRole('button', { name: 'Generate Letter' }).click();
+    await expect(page.getByText('Please fill in all required fields (*).')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByLabel('Account Number *').fill('XXXX4821');
+    await page.getByLabel('$Amount').fill('1247.50');
+    await page.getByRole('button', { name: 'Incorrect Amount' }).click();
+    await page.getByRole('button', { name: 'Generate Letter' }).click();
+
+    await expect(page.getByText('FCRA Compliant · Ready to Send')).toBeVisible();
+    const paper = page.getByTestId('letter-paper');
+    const lines = ((await paper.textContent()) ?? '').split('\n');
+    expect(lines.slice(0, 3)).toEqual(['Jane Q. Doe', '12 Elm St Apt 4', 'Austin, TX 78701']);
+    expect(lines.slice(15, 18)).toEqual([
+      '  Creditor / Agency:  Midland Credit Mgmt',
+      '  Account Number:     XXXX4821',
+      '  Amount Reported:    $1247.50',
+    ]);
+    expect(lines[19]).toBe('The amount reported is incorrect and does not match my records.');
+
+    // The fixed-width font puts the three values at one left edge on screen.
+    const lefts = await paper.evaluate((el) => {
+      const text = el.firstChild ?? el;
+      const content = el.textContent ?? '';
+      const range = document.createRange();
+      return ['  Creditor / Agency:', '  Account Number:', '  Amount Reported:'].map((label) => {
+        const at = content.indexOf(label) + 22;
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        return Math.round(range.getBoundingClientRect().left);
+      });
+    });
+    expect(new Set(lefts).size).toBe(1);
+
+    await page.getByRole('button', { name: '‹ Edit' }).click();
+    await expect(page.getByLabel('$Amount')).toHaveValue('1247.50');
+    await expect(page.getByLabel('Full Name *')).toHaveValue('Jane Q. Doe');
+  });
+
+  test('walks the accounts picked on the Disputes tab one letter at a time', async ({ page }) => {
+    await enterApp(page);
+    await page.getByRole('tab', { name: /Disputes/ }).click();
+    await page.getByRole('checkbox', { name: 'Asset Acceptance LLC' }).click();
+    await page.getByRole('checkbox', { name: 'Portfolio Recovery Assoc.' }).click();
+    await page.getByRole('button', { name: 'Dispute 2 Items' }).click();
+
+    await expect(page.getByText('Letter 1 of 2')).toBeVisible();
+    await expect(page.getByLabel('Creditor / Collection Agency *')).toHaveValue(
+      'Portfolio Recovery Assoc.',
+    );
+    await expect(page.getByLabel('$Amount')).toHaveValue('1247.5');
+    await fillMailing(page);
+    await page.getByRole('button', { name: 'Generate Letter' }).click();
+    await page.getByRole('button', { name: 'Share Letter' }).click();
+    await page.getByRole('button', { name: 'Next letter' }).click();
+
+    await expect(page.getByText('Letter 2 of 2')).toBeVisible();
+    await expect(page.getByLabel('Creditor / Collection Agency *')).toHaveValue(
+      'Asset Acceptance LLC',
+    );
+    await expect(page.getByLabel('$Amount')).toHaveValue('345');
+    await expect(page.getByLabel('Full Name *')).toHaveValue('Jane Q. Doe');
+  });
+
+  test('asks for proof, attaches a PDF and drafts the deletion request', async ({ page }) => {
+    await enterApp(page);
+    await page.getByRole('button', { name: 'Paid Debt? Delete It' }).click();
+    await page.getByRole('button', { name: 'Generate Letter with AI' }).click();
+    await expect(page.getByText('Proof Required')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByRole('button', { name: 'Attach a document' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Browse Files (PDF)' }).click();
+    await (await chooser).setFiles(PDF);
+    await expect(page.getByText('receipt.pdf')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Attach another' })).toBeVisible();
+
+    await fillMailing(page);
+    await page.getByLabel('Collection Agency *').fill('Portfolio Recovery');
+    await page.getByLabel('Account Number *').fill('55512');
+    await page.getByLabel('$Paid *').fill('345');
+    await page.getByLabel('Date Paid * (e.g. March 4, 2026)').fill('March 1, 2026');
+    await page.getByRole('button', { name: 'Settled for Less' }).click();
+    await page.getByRole('button', { name: 'Generate Letter with AI' }).click();
+
+    await expect(page.getByText('Writing Letter')).toBeVisible();
+    await expect(page.getByText('Portfolio Recovery · 1 document attached')).toBeVisible();
+    await expect(page.getByText('Before you send')).toBeVisible({ timeout: 8000 });
+    const text = (await page.getByTestId('letter-paper').textContent()) ?? '';
+    expect(text).toContain('\nEnclosed:\n  · receipt.pdf\n\n');
+    expect(text).toContain('\n    Original Creditor: N/A\n');
+    expect(text).toContain('This account was settled on March 1, 2026 for $345,');
+  });
+});
