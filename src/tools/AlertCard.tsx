@@ -17,12 +17,12 @@ type Props = { alert: MonitoringAlert; onAction: (alert: MonitoringAlert) => voi
 export function AlertCard({ alert, onAction }: Props) {
   const [expanded, setExpanded] = useState(false);
   const type = ALERT_TYPES[alert.type];
+  const toggle = () => setExpanded((e) => !e);
   return (
+    // The whole card toggles; its More/Less line is the control announced to assistive tech,
+    // so the action button is never nested inside another button.
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      accessibilityHint={expanded ? 'Shows less' : 'Shows more'}
-      onPress={() => setExpanded((e) => !e)}
+      onPress={toggle}
       style={[styles.card, { borderColor: `${type.color}${EDGE_ALPHA}` }]}
       testID={`alert-${alert.id}`}
     >
@@ -59,7 +59,14 @@ export function AlertCard({ alert, onAction }: Props) {
         </View>
       ) : null}
 
-      <Text style={styles.toggle}>{expanded ? 'Less' : 'More'}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={toggle}
+        style={styles.toggleHit}
+      >
+        <Text style={styles.toggle}>{expanded ? 'Less' : 'More'}</Text>
+      </Pressable>
     </Pressable>
   );
 }
@@ -109,5 +116,6 @@ const styles = StyleSheet.create({
   },
   actionText: { fontSize: 14, fontWeight: '700' },
   pressed: { opacity: 0.8 },
-  toggle: { color: C.gold, fontSize: 12, fontWeight: '700', marginTop: 10 },
+  toggleHit: { alignSelf: 'flex-start', marginTop: 10 },
+  toggle: { color: C.gold, fontSize: 12, fontWeight: '700' },
 });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/renderScreen';
+import { AlertCard } from '../AlertCard';
 import { AlertsScreen } from '../AlertsScreen';
 import * as monitoring from '../monitoring';
 
@@ -58,8 +59,10 @@ describe('AlertsScreen', () => {
     expect(a3.getByText('WHAT THIS MEANS')).toBeTruthy();
     expect(a3.getByText('WHAT TO DO')).toBeTruthy();
     expect(a3.getByText('Less')).toBeTruthy();
-    // No action: no button besides the card itself.
-    expect(a3.queryAllByRole('button')).toHaveLength(0);
+    // No action: its only control is the toggle.
+    expect(a3.getAllByRole('button').map((b) => b.props.accessibilityState?.expanded)).toEqual([
+      true,
+    ]);
     expect(within(screen.getByTestId('alert-a1')).getByText('More')).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Good news' }));
@@ -68,7 +71,10 @@ describe('AlertsScreen', () => {
     expect(within(screen.getByTestId('alert-a3')).getByText('More')).toBeTruthy();
     expect(within(screen.getByTestId('alert-a4')).getByText('Less')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('alert-a4'));
+    // The More/Less control toggles too; the action button does not.
+    await fireEvent.press(
+      within(screen.getByTestId('alert-a4')).getByRole('button', { name: 'Less' }),
+    );
     expect(within(screen.getByTestId('alert-a4')).getByText('More')).toBeTruthy();
   });
 
@@ -113,5 +119,17 @@ describe('AlertsScreen', () => {
     await view.unmount();
     // Would warn (and fail the test) if it reached unmounted state.
     await act(async () => resolve(monitoring.seed(Date.now())));
+  });
+});
+
+describe('AlertCard', () => {
+  test('the action button reports the alert and leaves the card expanded', async () => {
+    const onAction = jest.fn();
+    const [a1] = monitoring.seed(Date.now());
+    await render(<AlertCard alert={a1!} onAction={onAction} />);
+    await fireEvent.press(screen.getByTestId('alert-a1'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Demand validation' }));
+    expect(onAction).toHaveBeenCalledWith(a1);
+    expect(screen.getByText('Less')).toBeTruthy();
   });
 });

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+
+import { enterApp, expect, test } from './fixtures';
+
+async function counters(page: Page) {
+  return Promise.all(
+    ['Total', 'Reports', 'Notices', 'Letters'].map(
+      async (label) => (await page.getByTestId(`counter-${label}`).innerText()).split('\n')[0],
+    ),
+  );
+}
+
+test.describe('credit tools', () => {
+  test('Documents: a browsed file is filed first under its category; reopening shows the seeds', async ({
+    page,
+  }) => {
+    await enterApp(page);
+    await page.getByRole('button', { name: 'Documents', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Documents' })).toBeVisible();
+    expect(await counters(page)).toEqual(['5', '2', '2', '1']);
+
+    await page.getByRole('button', { name: 'Other', exact: true }).click();
+    await expect(page.getByText('No documents yet')).toBeVisible();
+    await page.getByRole('button', { name: 'All', exact: true }).click();
+
+    await page.getByRole('button', { name: 'Add Document' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Browse Files (PDF)' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'Equifax_Report.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(2048),
+    });
+    await expect(page.getByText('Choose Category')).toBeVisible();
+    await page.getByRole('button', { name: 'Credit Report' }).click();
+    await expect(page.getByText('Choose Category')).toHaveCount(0);
+
+    expect(await counters(page)).toEqual(['6', '3', '2', '1']);
+    const first = page.locator('[data-testid^="doc-"]').first();
+    await expect(first).toContainText('Equifax_Report.pdf');
+    await expect(first).toContainText('2 KB · ');
+
+    await page.getByRole('button', { name: 'Remove Midland_Collection_Notice.pdf' }).click();
+    await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    expect(await counters(page)).toEqual(['5', '3', '1', '1']);
+
+    await page.getByRole('button', { name: '‹ Back' }).click();
+    await page.getByRole('button', { name: 'Documents', exact: true }).click();
+    expect(await counters(page)).toEqual(['5', '2', '2', '1']);
+  });
+
+  test('Monitoring: status line, filters, an action into the letter, then the Experian connection', async ({
+    page,
+  }) => {
+    await enterApp(page);
+    await page.getByRole('button', { name: 'Monitoring', exact: true }).click();
+    await expect(page.getByText('2 changes need a decision from you')).toBeVisible();
+    await expect(page.locator('[data-testid^="alert-"]')).toHaveCount(4);
+    await page.getByRole('button', { name: 'Good news' }).click();
+    await expect(page.locator('[data-testid^="alert-"]')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Needs action' }).click();
+    await expect(page.locator('[data-testid^="alert-"]')).toHaveCount(2);
+
+    await page.getByText('A new collection was added to your file').click();
+    await page.getByRole('button', { name: 'Demand validation' }).click();
+    await expect
+      .poll(() => page.$$eval('input', (els) => els.map((e) => (e as HTMLInputElement).value)))
+      .toContain('Cavalry Portfolio Services');
+    await page.getByRole('button', { name: '‹ Back' }).first().click();
+
+    await page.getByRole('button', { name: 'Connection settings' }).click();
+    await page.getByRole('button', { name: 'Connect with Experian' }).click();
+    await expect(page.getByText('Connecting to Experian…')).toBeVisible();
+    await expect(page.getByTestId('experian-score')).toHaveText('692', { timeout: 5000 });
+    await page.getByRole('button', { name: 'Disconnect Experian' }).click();
+    await expect(page.getByRole('button', { name: 'Connect with Experian' })).toBeVisible();
+  });
+
+  test('No Credit Yet?: the Spanish guide opens on rung 1 and keeps one rung open', async ({
+    page,
+  }) => {
+    await enterApp(page);
+    await page.getByRole('button', { name: 'No Credit Yet?', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Construir crédito' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '‹ Atrás' })).toBeVisible();
+    const secured = page.getByTestId('escalon-secured');
+    await expect(secured).toContainText('QUÉ MIRAR ANTES DE CONTRATAR');
+    await page.getByTestId('escalon-authorized').click();
+    await expect(page.getByTestId('escalon-authorized')).toContainText('CÓMO FUNCIONA');
+    await expect(secured).not.toContainText('CÓMO FUNCIONA');
+  });
+});
