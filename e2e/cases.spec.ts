@@ -14,7 +14,7 @@ test.describe('cases and the agent', () => {
       ['Cartas', '3'],
       ['Respuestas', '3'],
       ['Elementos', '1'],
-    ]) {
+    ] as const) {
       await expect(page.getByTestId(new RegExp(`^counter-${label}`))).toContainText(value);
     }
 
