@@ -81,7 +81,8 @@ export const MAILING_CHECKLIST: readonly string[] = [
 export function bureauKey(text?: string | null): BureauKey | null {
   const t = String(text ?? '')
     .toLowerCase()
-    .replace(/\s/g, '');
+    // \s misses U+0085 (next line), which Unicode counts as white space.
+    .replace(/[\s\u0085]/g, '');
   if (t.includes('equifax')) return 'equifax';
   if (t.includes('experian')) return 'experian';
   if (t.includes('transunion')) return 'transunion';

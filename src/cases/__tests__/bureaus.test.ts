@@ -35,6 +35,7 @@ describe('bureauKey', () => {
     ['spaces around', '  equifax\t', 'equifax'],
     ['no-break and other Unicode spaces', 'Trans\u00A0Un\u2003ion', 'transunion'],
     ['line break inside', 'Exper\nian', 'experian'],
+    ['next-line character inside', 'Equi\u0085fax', 'equifax'],
     ['legal name', 'Equifax Information Services, LLC', 'equifax'],
     ['sentence', 'I wrote to TransUnion Consumer Solutions last week', 'transunion'],
     ['Experian named before Equifax', 'Experian and Equifax', 'equifax'],
