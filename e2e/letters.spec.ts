@@ -7,6 +7,13 @@ const PDF = {
   buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
 };
 
+/** Shares the previewed letter (the web build copies it) and reads it back. */
+async function sharedLetter(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Share Letter' }).click();
+  await expect(page.getByText('Copied to clipboard')).toBeVisible();
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
 async function fillMailing(page: Page) {
   await page.getByLabel('Full Name *').fill('Jane Q. Doe');
   await page.getByLabel('Street Address *').fill('12 Elm St Apt 4');
@@ -27,7 +34,7 @@ test.describe('letters', () => {
 
     await fillMailing(page);
     await expect(page.getByLabel('ST *')).toHaveValue('TX');
-    await page.getByLabel('Creditor / Collection Agency *').fill('Midland Credit Mgmt');
+    await page.getByLabel('Creditor / Collection Agency *').fill('Midland Credit Management Inc.');
     await page.getByRole('button', { name: 'Generate Letter' }).click();
     await expect(page.getByText('Please fill in all required fields (*).')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
@@ -38,29 +45,21 @@ test.describe('letters', () => {
     await page.getByRole('button', { name: 'Generate Letter' }).click();
 
     await expect(page.getByText('FCRA Compliant · Ready to Send')).toBeVisible();
-    const paper = page.getByTestId('letter-paper');
-    const lines = ((await paper.textContent()) ?? '').split('\n');
+    const lines = (await sharedLetter(page)).split('\n');
     expect(lines.slice(0, 3)).toEqual(['Jane Q. Doe', '12 Elm St Apt 4', 'Austin, TX 78701']);
     expect(lines.slice(15, 18)).toEqual([
-      '  Creditor / Agency:  Midland Credit Mgmt',
+      '  Creditor / Agency:  Midland Credit Management Inc.',
       '  Account Number:     XXXX4821',
       '  Amount Reported:    $1247.50',
     ]);
     expect(lines[19]).toBe('The amount reported is incorrect and does not match my records.');
 
-    // The fixed-width font puts the three values at one left edge on screen.
-    const lefts = await paper.evaluate((el) => {
-      const text = el.firstChild ?? el;
-      const content = el.textContent ?? '';
-      const range = document.createRange();
-      return ['  Creditor / Agency:', '  Account Number:', '  Amount Reported:'].map((label) => {
-        const at = content.indexOf(label) + 22;
-        range.setStart(text, at);
-        range.setEnd(text, at + 1);
-        return Math.round(range.getBoundingClientRect().left);
-      });
-    });
-    expect(new Set(lefts).size).toBe(1);
+    // On the paper the three values share one left edge, the long one wrapping inside it.
+    const values = page.getByTestId('letter-paper').getByTestId('letter-value');
+    await expect(values.nth(0)).toHaveText('Midland Credit Management Inc.');
+    const boxes = await Promise.all([0, 1, 2].map((i) => values.nth(i).boundingBox()));
+    expect(new Set(boxes.map((b) => Math.round(b?.x ?? -1))).size).toBe(1);
+    expect(boxes[0]?.height ?? 0).toBeGreaterThan((boxes[1]?.height ?? 0) * 1.5);
 
     await page.getByRole('button', { name: '‹ Edit' }).click();
     await expect(page.getByLabel('$Amount')).toHaveValue('1247.50');
@@ -117,7 +116,7 @@ test.describe('letters', () => {
     await expect(page.getByText('Writing Letter')).toBeVisible();
     await expect(page.getByText('Portfolio Recovery · 1 document attached')).toBeVisible();
     await expect(page.getByText('Before you send')).toBeVisible({ timeout: 8000 });
-    const text = (await page.getByTestId('letter-paper').textContent()) ?? '';
+    const text = await sharedLetter(page);
     expect(text).toContain('\nEnclosed:\n  · receipt.pdf\n\n');
     expect(text).toContain('\n    Original Creditor: N/A\n');
     expect(text).toContain('This account was settled on March 1, 2026 for $345,');

@@ -2,13 +2,17 @@ import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../app/palette';
+import { letterRows } from './letterRows';
 import { MONO_FONT } from './monoFont';
 
 // Paper and ink of the letter preview.
 const PAPER = '#F4F0E6';
 const INK = '#1B1B1B';
 
-/** The "ready" badge and the letter on a paper card in a fixed-width font. */
+/**
+ * The "ready" badge and the letter on a paper card in a fixed-width font. Indented lines
+ * keep their values in one column even when a long value wraps.
+ */
 export function LetterPaper({ text }: { text: string }) {
   return (
     <View>
@@ -16,10 +20,21 @@ export function LetterPaper({ text }: { text: string }) {
         <Ionicons name="shield-checkmark" size={13} color={C.gold} />
         <Text style={styles.badgeText}>FCRA Compliant · Ready to Send</Text>
       </View>
-      <View style={styles.paper}>
-        <Text style={styles.letter} selectable testID="letter-paper">
-          {text}
-        </Text>
+      <View style={styles.paper} testID="letter-paper">
+        {letterRows(text).map((row, i) =>
+          'prefix' in row ? (
+            <View key={i} style={styles.row}>
+              <Text style={[styles.letter, styles.prefix]}>{row.prefix}</Text>
+              <Text style={[styles.letter, styles.value]} testID="letter-value">
+                {row.value}
+              </Text>
+            </View>
+          ) : (
+            <Text key={i} style={styles.letter}>
+              {row.text === '' ? ' ' : row.text}
+            </Text>
+          ),
+        )}
       </View>
     </View>
   );
@@ -42,4 +57,7 @@ const styles = StyleSheet.create({
   badgeText: { color: C.gold, fontSize: 11, fontWeight: '700', letterSpacing: 0.4 },
   paper: { backgroundColor: PAPER, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 18 },
   letter: { color: INK, fontFamily: MONO_FONT, fontSize: 11.5, lineHeight: 17 },
+  row: { flexDirection: 'row' },
+  prefix: { flexShrink: 0 },
+  value: { flex: 1 },
 });

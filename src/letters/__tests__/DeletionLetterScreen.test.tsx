@@ -221,7 +221,11 @@ describe('DeletionLetterScreen generating', () => {
     }
     await act(() => jest.advanceTimersByTimeAsync(925));
 
-    const lines = String(screen.getByTestId('letter-paper').props.children).split('\n');
+    expect(screen.getByText('Receipt_3.jpg')).toBeTruthy();
+    await press('Share');
+    const letter = String(jest.mocked(shareText).mock.calls[0]?.[0]);
+    expect(shareText).toHaveBeenCalledWith(letter, 'Deletion Request Letter');
+    const lines = letter.split('\n');
     expect(lines[4]).toBe('March 4, 2026');
     expect(lines[14]).toMatch(/^This account was settled on March 1, 2026 for \$345,/);
     const at = lines.indexOf('Enclosed:');
@@ -232,8 +236,6 @@ describe('DeletionLetterScreen generating', () => {
     ]);
     expect(screen.getByText('Before you send')).toBeTruthy();
 
-    await press('Share');
-    expect(shareText).toHaveBeenCalledWith(lines.join('\n'), 'Deletion Request Letter');
     jest.mocked(shareText).mockRejectedValue(new Error('no sheet'));
     await press('Share Letter');
     expect(showAlert).toHaveBeenCalledWith('Error', 'Could not share the letter.');

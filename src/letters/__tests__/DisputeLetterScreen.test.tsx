@@ -28,8 +28,11 @@ async function fillMailing() {
 }
 
 const value = (label: string) => screen.getByLabelText(label).props.value as string;
-// The paper card holds the whole letter in one text.
-const letterText = () => screen.getByTestId('letter-paper').props.children as string;
+/** Shares from the preview's footer and returns the letter handed to the sheet. */
+async function sharedLetter(): Promise<string> {
+  await fireEvent.press(screen.getByRole('button', { name: 'Share Letter' }));
+  return String(jest.mocked(shareText).mock.calls.at(-1)?.[0]);
+}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 4, 12, 0) });
@@ -72,7 +75,8 @@ describe('DisputeLetterScreen form', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
 
     expect(showAlert).not.toHaveBeenCalled();
-    const lines = String(letterText()).split('\n');
+    expect(screen.getByText('Re: Dispute of Account #4821')).toBeTruthy();
+    const lines = (await sharedLetter()).split('\n');
     expect(lines[0]).toBe(' Jane Doe ');
     expect(lines[2]).toBe('Austin, TX ');
     expect(lines[4]).toBe('March 4, 2026');
@@ -142,10 +146,11 @@ describe('DisputeLetterScreen preview and share', () => {
 
   it('shares the letter from the header and the footer under its title', async () => {
     await toPreview();
-    const text = String(letterText());
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Share Letter' }));
+    const text = await sharedLetter();
+    expect(text).toMatch(/^Jane Doe\n12 Elm St\nAustin, TX \n/);
     expect(shareText).toHaveBeenCalledTimes(2);
+    expect(shareText).toHaveBeenNthCalledWith(1, text, 'Credit Dispute Letter');
     expect(shareText).toHaveBeenNthCalledWith(2, text, 'Credit Dispute Letter');
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -165,7 +170,7 @@ describe('DisputeLetterScreen preview and share', () => {
     expect(value('$Amount')).toBe('612');
     jest.setSystemTime(new Date(2026, 3, 10, 8, 0));
     await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
-    expect(String(letterText()).split('\n').at(-1)).toBe('April 10, 2026');
+    expect((await sharedLetter()).split('\n').at(-1)).toBe('April 10, 2026');
   });
 });
 
