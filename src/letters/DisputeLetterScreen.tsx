@@ -189,7 +189,7 @@ export function DisputeLetterScreen({ route }: Props) {
         </View>
         {current.hint !== '' ? (
           <Card style={styles.hint}>
-            <Text style={styles.hintLabel}>WHAT THE ANALYSIS FOUND</Text>
+            <Text style={styles.hintLabel}>{'What the analysis found'.toUpperCase()}</Text>
             <Text style={styles.hintText}>{current.hint}</Text>
           </Card>
         ) : null}
