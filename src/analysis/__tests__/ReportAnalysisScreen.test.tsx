@@ -142,7 +142,8 @@ describe('analysis started by the member', () => {
     ],
     [
       'a file',
-      () => answer(422, { detail: 'The file is not a PDF.' }),
+      () =>
+        answer(415, { detail: 'This file is not a PDF. Upload the credit report saved as a PDF.' }),
       /does not look like a credit report PDF/,
     ],
     [

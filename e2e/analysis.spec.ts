@@ -1,0 +1,210 @@
+import type { Page } from '@playwright/test';
+
+import { enterApp, expect, test } from './fixtures';
+
+/** A one-page PDF whose text lines are real content, with a correct cross-reference table. */
+function reportPdf(lines: string[]): Buffer {
+  const text = lines
+    .map((l, i) => `BT /F1 11 Tf 50 ${760 - i * 16} Td (${l.replace(/[()\\]/g, '\\$&')}) Tj ET`)
+    .join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(Buffer.byteLength(out));
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(out);
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+// An Experian-style first page with one collection, enough for a text-layer read.
+const REPORT_LINES = [
+  'Experian',
+  'Prepared For: JANE DOE',
+  'Date generated: May 2, 2026',
+  'Report number: 1234-5678-90',
+  'Personal Information',
+  'Names: JANE DOE  Name ID: 12345',
+  'Addresses: 100 MAIN ST, SPRINGFIELD, IL 62701',
+  'Account Information',
+  'Account Name: APEX RECOVERY',
+  'Account #: XXXX1234',
+  'Original Creditor: CITY HOSPITAL',
+  'Account Type: Collection',
+  'Date Opened: 03/2024',
+  'Account Status: Collection account.',
+  'Balance: $45',
+  'Hard Inquiries',
+];
+
+const PDF = {
+  name: 'experian-report.pdf',
+  mimeType: 'application/pdf',
+  buffer: reportPdf(REPORT_LINES),
+};
+
+const RESULT = {
+  bureau: 'Experian',
+  fileName: 'experian-report.pdf',
+  pulledOn: 'May 2, 2026',
+  items: [
+    {
+      id: 'c1',
+      priority: 1,
+      kind: 'collection',
+      severity: 'high',
+      title: 'Collection reported twice',
+      creditor: 'Apex Recovery',
+      accountNumber: 'XXXX1234',
+      amount: 45.5,
+      reported: 'Mar 2024',
+      finding: 'The same debt shows under two agencies.',
+      strategy: 'Dispute the duplicate with the bureau.',
+      action: 'dispute',
+    },
+    {
+      id: 'u1',
+      priority: 2,
+      kind: 'utilization',
+      severity: 'low',
+      title: 'High card balance',
+      creditor: 'Blue Bank',
+      accountNumber: '—',
+      amount: 0,
+      reported: 'Current cycle',
+      finding: 'Balance is above 30% of the limit.',
+      strategy: 'Pay it down before the statement closes.',
+      action: null,
+    },
+  ],
+  rounds: [
+    {
+      round: 1,
+      when: 'This week',
+      focus: 'The duplicate.',
+      itemIds: ['c1'],
+      play: 'bureau_dispute',
+    },
+    { round: 2, when: 'Day 35', focus: 'What is left.', itemIds: [], play: 'mov' },
+  ],
+};
+
+/** Answers the analysis post in the browser with a fixed body; records what was sent. */
+async function answerAnalysis(page: Page, status: number, body: unknown) {
+  const sent: { name: string; pdfBase64: string }[] = [];
+  await page.route('**/v1/analyze-report', async (route) => {
+    sent.push(route.request().postDataJSON());
+    await route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
+  });
+  return sent;
+}
+
+async function openGuide(page: Page) {
+  await enterApp(page);
+  await page.getByText('Get My Credit Report').first().click();
+  await expect(page.getByText('Vamos por tu reporte')).toBeVisible();
+}
+
+async function pickFrom(page: Page, trigger: () => Promise<void>) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), trigger()]);
+  await chooser.setFiles(PDF);
+}
+
+test.describe('get-report guide and report analysis', () => {
+  test('the guide shows its steps, the case address and the pick links', async ({ page }) => {
+    await openGuide(page);
+    await expect(page.getByText('GRATIS POR LEY')).toBeVisible();
+    await expect(page.getByText('AQUÍ ES DONDE SE PIERDE LA GENTE')).toBeVisible();
+    await expect(page.getByText(/^case-[a-z2-9]{6}@cases\.kelvora\.example$/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Conseguir mi reporte' })).toBeEnabled();
+    await page.getByText('‹ Atrás').click();
+    await expect(page.getByText('Get My Credit Report').first()).toBeVisible();
+  });
+
+  test('a picked PDF is analysed: clock, results, letter, and back skips the guide', async ({
+    page,
+  }) => {
+    const sent = await answerAnalysis(page, 200, RESULT);
+    await openGuide(page);
+    await pickFrom(page, () => page.getByText('Ya lo tengo descargado').click());
+
+    await expect(page.getByText('Reading your credit report')).toBeVisible();
+    await expect(page.getByText('experian-report.pdf')).toBeVisible();
+    await expect(page.getByText('This takes about 4 minutes')).toBeVisible();
+    await expect(page.getByText('0:01')).toBeVisible();
+    await expect(page.getByText('‹ Back')).toHaveCount(0);
+
+    await expect(page.getByText('Report Analysis')).toBeVisible({ timeout: 15_000 });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.name).toBe('experian-report.pdf');
+    expect(Buffer.from(sent[0]?.pdfBase64 ?? '', 'base64').equals(PDF.buffer)).toBe(true);
+
+    await expect(page.getByText('ISSUES FOUND')).toBeVisible();
+    await expect(page.getByText(', 1 of them high impact')).toBeVisible();
+    await expect(page.getByText('READY', { exact: true })).toBeVisible();
+    await expect(page.getByText('0 items · Demand how they verified it')).toBeVisible();
+    await expect(page.getByText('Current cycle', { exact: true })).toBeVisible();
+
+    await page.getByText('Collection reported twice').click();
+    await page.getByText('Generate Dispute Letter').click();
+    await expect(page.getByRole('heading', { name: 'Dispute Letter' })).toBeVisible();
+    await page.getByText('‹ Back').last().click();
+    await expect(page.getByText('∧ Less')).toBeVisible();
+
+    await page.getByText('‹ Back').first().click();
+    await expect(page.getByText('Get My Credit Report').first()).toBeVisible();
+    await expect(page.getByText('Vamos por tu reporte')).toHaveCount(0);
+  });
+
+  test('an answer without findings fails in both paths; upload keeps the file', async ({
+    page,
+  }) => {
+    await answerAnalysis(page, 200, { bureau: 'Experian' });
+    await openGuide(page);
+    await pickFrom(page, () => page.getByText('Ya lo tengo descargado').click());
+
+    await expect(page.getByText('No se pudo leer')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Analyze Report')).toBeVisible();
+    await expect(page.getByText(/ · ready to analyze$/)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Analyze with AI' }).click();
+    await expect(page.getByText('We could not read that report')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(
+      page.getByText(/Detail: The analysis answer had no list of findings\.$/),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByRole('button', { name: 'Remove file' }).click();
+    await expect(page.getByRole('button', { name: 'Analyze with AI' })).toBeDisabled();
+    await pickFrom(page, () => page.getByRole('button', { name: 'Select PDF' }).click());
+    await expect(page.getByText('experian-report.pdf')).toBeVisible();
+    await page.getByRole('button', { name: 'Open FreeReport.example' }).click();
+    await expect(page.getByText('Vamos por tu reporte')).toBeVisible();
+  });
+
+  test('the real service reads an uploaded PDF and the screen lists its answer', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await openGuide(page);
+    await pickFrom(page, () => page.getByText('Ya lo tengo descargado').click());
+    await expect(page.getByText('Reading your credit report')).toBeVisible();
+    await expect(page.getByText('Report Analysis')).toBeVisible({ timeout: 75_000 });
+    await expect(page.getByText('ISSUES FOUND')).toBeVisible();
+    await expect(page.getByText(/^On your .* report/)).toBeVisible();
+    await expect(page.getByText(/^experian-report\.pdf · /)).toBeVisible();
+  });
+});
