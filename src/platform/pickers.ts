@@ -57,7 +57,9 @@ function toImagePick(result: ImagePicker.ImagePickerResult): ImagePick {
 export async function takePhoto(): Promise<ImagePick> {
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) return { status: 'denied' };
-  return toImagePick(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 0.8 }));
+  return toImagePick(
+    await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 0.85 }),
+  );
 }
 
 /** One still image from the photo library, behind the library permission. */
@@ -65,6 +67,6 @@ export async function pickImage(): Promise<ImagePick> {
   const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
   if (!permission.granted) return { status: 'denied' };
   return toImagePick(
-    await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.8 }),
+    await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.85 }),
   );
 }
