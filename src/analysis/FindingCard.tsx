@@ -46,9 +46,9 @@ export function FindingCard({ finding, onDispute, onDeletion }: Props) {
 
       {expanded ? (
         <View style={styles.more}>
-          <Text style={styles.label}>WHAT THE AI FOUND</Text>
+          <Text style={styles.label}>{'What the AI found'.toUpperCase()}</Text>
           <Text style={styles.body}>{finding.finding}</Text>
-          <Text style={styles.label}>RECOMMENDED MOVE</Text>
+          <Text style={styles.label}>{'Recommended move'.toUpperCase()}</Text>
           <Text style={styles.body}>{finding.strategy}</Text>
           {action ? (
             <Pressable

@@ -17,7 +17,7 @@ type Props = { rounds: DisputeRound[]; onStart: () => void };
 export function RoundPlan({ rounds, onStart }: Props) {
   return (
     <Card highlight style={styles.card}>
-      <Text style={styles.label}>YOUR PLAN</Text>
+      <Text style={styles.label}>{'Your plan'.toUpperCase()}</Text>
       <Text style={styles.intro}>
         {INTRO}
         <Text style={styles.introBold}>including the good ones</Text>

@@ -12,7 +12,7 @@ export function SummaryBanner({ result }: { result: AnalysisResult }) {
     <Card highlight style={styles.card} testID="summary-banner">
       <View style={styles.countRow}>
         <Text style={styles.count}>{result.items.length}</Text>
-        <Text style={styles.countLabel}>ISSUES FOUND</Text>
+        <Text style={styles.countLabel}>{'issues found'.toUpperCase()}</Text>
       </View>
       <Text style={styles.sentence}>
         {`On your ${result.bureau ?? ''} report`}
