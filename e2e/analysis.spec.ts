@@ -166,12 +166,24 @@ test.describe('get-report guide and report analysis', () => {
     await expect(page.getByText('Vamos por tu reporte')).toHaveCount(0);
   });
 
-  test('an answer without findings fails in both paths; upload keeps the file', async ({
+  test('from the site back to the pick; an answer without findings fails in both paths', async ({
     page,
   }) => {
     await answerAnalysis(page, 200, { bureau: 'Experian' });
+    await page
+      .context()
+      .route('https://freereport.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Free reports</title>' }),
+      );
     await openGuide(page);
-    await pickFrom(page, () => page.getByText('Ya lo tengo descargado').click());
+    const [site] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: 'Conseguir mi reporte' }).click(),
+    ]);
+    expect(site.url()).toBe('https://freereport.example/requestReport/landingPage.action');
+    await site.close();
+    await expect(page.getByText('¿Ya descargaste el reporte?')).toBeVisible();
+    await pickFrom(page, () => page.getByRole('button', { name: 'Sí, buscarlo' }).click());
 
     await expect(page.getByText('No se pudo leer')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'OK' }).click();
