@@ -117,7 +117,7 @@ export function ReportAnalysisScreen({ route }: Props) {
 
   if (mode === 'analyzing') {
     return (
-      <Screen header={<ScreenHeader title="Analyzing" hideBack />} scroll={false}>
+      <Screen header={<ScreenHeader title="Analyzing" hideBack />} contentStyle={styles.progress}>
         <AIProgress
           stages={STAGES}
           current={stage}
@@ -165,6 +165,8 @@ export function ReportAnalysisScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Centred when it fits, scrolling on short screens.
+  progress: { flexGrow: 1, padding: 0 },
   hint: { color: C.textMuted, fontSize: 13, marginTop: -4, marginBottom: 14 },
   closing: { marginTop: 12 },
   disclaimer: { color: C.textMuted, fontSize: 12, lineHeight: 18 },
