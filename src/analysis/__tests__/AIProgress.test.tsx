@@ -14,11 +14,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('progress and stage rows', () => {
   test.each([
-    ['five stages at 0', FIVE, 0, '20%', 0, 1, 4],
-    ['five stages at 4', FIVE, 4, '100%', 4, 1, 0],
-    ['four stages at 2', ['A', 'B', 'C', 'D'], 2, '75%', 2, 1, 1],
-    ['no stages', [], 0, '0%', 0, 0, 0],
-  ])('%s shows %s', async (_, stages, current, percent, done, active, pending) => {
+    ['five stages at 0 show 20%', FIVE, 0, '20%', 0, 1, 4],
+    ['five stages at 4 show 100%', FIVE, 4, '100%', 4, 1, 0],
+    ['four stages at 2 show 75%', ['A', 'B', 'C', 'D'], 2, '75%', 2, 1, 1],
+    ['no stages show 0%', [], 0, '0%', 0, 0, 0],
+  ])('%s', async (_, stages, current, percent, done, active, pending) => {
     await render(<AIProgress stages={stages} current={current} title="Working" />);
     expect(screen.getByText(percent)).toBeTruthy();
     expect(screen.queryAllByTestId('stage-done')).toHaveLength(done);
