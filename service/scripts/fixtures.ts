@@ -1,0 +1,73 @@
+// Writes the test fixtures: synthetic reports printed to PDF by Chromium (as members save them
+// from the bureaus' sites), plus broken files no browser would print.
+// Run: npm run fixtures (needs Chromium: CHROMIUM_PATH or /usr/bin/chromium).
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { encryptedPdf, imageOnlyPdf, inflatingPdf } from './minipdf.ts';
+import { page } from './reports/common.ts';
+import { equifaxReport } from './reports/equifax.ts';
+import { experianReport } from './reports/experian.ts';
+import { transunionReport } from './reports/transunion.ts';
+
+const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+
+const notReport = page(
+  'Weeknight lentil soup',
+  '',
+  `<h1>Weeknight Lentil Soup</h1><p>Serves 4. Ready in 40 minutes.</p>
+  <h2>Ingredients</h2><ul><li>1 cup red lentils</li><li>1 onion, diced</li><li>2 carrots</li><li>4 cups stock</li></ul>
+  <h2>Method</h2><p>Soften the onion, add the carrots and lentils, pour in the stock and simmer for 25 minutes.</p>`,
+);
+
+const REPORTS: Record<string, string> = {
+  'experian.pdf': experianReport(),
+  'equifax.pdf': equifaxReport(),
+  'transunion.pdf': transunionReport(),
+  'masking.pdf': experianReport({ ssn: '123-45-6789', fullNumbers: true }),
+  'long-report.pdf': experianReport({ extraAccounts: 60 }),
+  'not-report.pdf': notReport,
+};
+
+async function main() {
+  await mkdir(outDir, { recursive: true });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--no-sandbox'],
+  });
+  try {
+    const tab = await browser.newPage();
+    for (const [name, html] of Object.entries(REPORTS)) {
+      await tab.setContent(html, { waitUntil: 'load' });
+      const pdf = await tab.pdf({
+        format: 'Letter',
+        printBackground: true,
+        displayHeaderFooter: true,
+        margin: { top: '0.6in', bottom: '0.6in', left: '0.5in', right: '0.5in' },
+        headerTemplate:
+          '<div style="font-size:7pt;width:100%;padding:0 0.4in;display:flex;justify-content:space-between"><span>11/14/26, 9:41 AM</span><span class="title"></span></div>',
+        footerTemplate:
+          '<div style="font-size:7pt;width:100%;padding:0 0.4in;display:flex;justify-content:space-between"><span>https://www.reports.example/print</span><span><span class="pageNumber"></span>/<span class="totalPages"></span></span></div>',
+      });
+      await writeFile(path.join(outDir, name), pdf);
+      process.stdout.write(`${name}: ${pdf.length} bytes\n`);
+    }
+  } finally {
+    await browser.close();
+  }
+  const broken: Record<string, Buffer> = {
+    'encrypted.pdf': encryptedPdf(),
+    'scanned.pdf': imageOnlyPdf(),
+    'slow.pdf': inflatingPdf(96),
+    'not-a-pdf.txt': Buffer.from('Name,Balance\nSample,100\n'),
+  };
+  for (const [name, bytes] of Object.entries(broken)) {
+    await writeFile(path.join(outDir, name), bytes);
+    process.stdout.write(`${name}: ${bytes.length} bytes\n`);
+  }
+}
+
+await main();

@@ -1,0 +1,117 @@
+// A minimal PDF writer for the broken fixtures that no browser prints.
+import { deflateSync } from 'node:zlib';
+
+export interface PdfObject {
+  dict: string;
+  stream?: Buffer;
+}
+
+/** Writes objects 1..n (1 must be the catalog) with a correct cross-reference table. */
+export function writePdf(objects: PdfObject[], trailerExtra = ''): Buffer {
+  const parts: Buffer[] = [Buffer.from('%PDF-1.7\n%\xe2\xe3\xcf\xd3\n', 'latin1')];
+  const offsets: number[] = [];
+  let length = parts[0]!.length;
+  objects.forEach((obj, i) => {
+    offsets.push(length);
+    const body = obj.stream
+      ? Buffer.concat([
+          Buffer.from(
+            `${i + 1} 0 obj\n<< ${obj.dict} /Length ${obj.stream.length} >>\nstream\n`,
+            'latin1',
+          ),
+          obj.stream,
+          Buffer.from('\nendstream\nendobj\n', 'latin1'),
+        ])
+      : Buffer.from(`${i + 1} 0 obj\n<< ${obj.dict} >>\nendobj\n`, 'latin1');
+    parts.push(body);
+    length += body.length;
+  });
+  const xref = [
+    'xref',
+    `0 ${objects.length + 1}`,
+    '0000000000 65535 f ',
+    ...offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n `),
+    'trailer',
+    `<< /Size ${objects.length + 1} /Root 1 0 R ${trailerExtra} >>`,
+    'startxref',
+    String(length),
+    '%%EOF',
+    '',
+  ].join('\n');
+  parts.push(Buffer.from(xref, 'latin1'));
+  return Buffer.concat(parts);
+}
+
+function onePage(
+  content: Buffer,
+  resources: string,
+  extra: PdfObject[] = [],
+  filter = '',
+): PdfObject[] {
+  return [
+    { dict: '/Type /Catalog /Pages 2 0 R' },
+    { dict: '/Type /Pages /Kids [3 0 R] /Count 1' },
+    {
+      dict: `/Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources ${resources} /Contents 4 0 R`,
+    },
+    { dict: filter, stream: content },
+    ...extra,
+  ];
+}
+
+/** A page of text in Helvetica: lines of [x, y, text]. */
+export function textPdf(lines: [number, number, string][]): Buffer {
+  const ops = lines
+    .map(([x, y, t]) => `BT /F1 10 Tf ${x} ${792 - y} Td (${t.replace(/[()\\]/g, '\\$&')}) Tj ET`)
+    .join('\n');
+  return writePdf(
+    onePage(Buffer.from(ops, 'latin1'), '<< /Font << /F1 5 0 R >> >>', [
+      { dict: '/Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding' },
+    ]),
+  );
+}
+
+/** A page that is one grey picture, like a phone photo of a printed report. */
+export function imageOnlyPdf(): Buffer {
+  const w = 200;
+  const h = 260;
+  const pixels = Buffer.alloc(w * h);
+  for (let i = 0; i < pixels.length; i++) pixels[i] = 180 + ((i * 7) % 60);
+  const image = deflateSync(pixels);
+  return writePdf(
+    onePage(
+      Buffer.from('q 540 702 0 0 36 45 cm /Im1 Do Q', 'latin1'),
+      '<< /XObject << /Im1 5 0 R >> >>',
+      [
+        {
+          dict: `/Type /XObject /Subtype /Image /Width ${w} /Height ${h} /ColorSpace /DeviceGray /BitsPerComponent 8 /Filter /FlateDecode`,
+          stream: image,
+        },
+      ],
+    ),
+  );
+}
+
+/** A file locked with a user password (the standard security handler, RC4 128-bit). */
+export function encryptedPdf(): Buffer {
+  const fill = (seed: number) =>
+    Array.from({ length: 32 }, (_, i) =>
+      ((i * 37 + seed) % 256).toString(16).padStart(2, '0'),
+    ).join('');
+  const objects = onePage(Buffer.from('BT ET', 'latin1'), '<< >>', [
+    {
+      dict: `/Filter /Standard /V 2 /R 3 /Length 128 /P -3904 /O <${fill(11)}> /U <${fill(97)}>`,
+    },
+  ]);
+  return writePdf(
+    objects,
+    '/Encrypt 5 0 R /ID [<00112233445566778899aabbccddeeff> <00112233445566778899aabbccddeeff>]',
+  );
+}
+
+/** A small file whose page content inflates to `megabytes` of blanks: slow to read on purpose. */
+export function inflatingPdf(megabytes: number): Buffer {
+  const chunk = Buffer.alloc(1024 * 1024, 0x20);
+  const all = Buffer.concat(Array.from({ length: megabytes }, () => chunk));
+  return writePdf(onePage(deflateSync(all, { level: 9 }), '<< >>', [], '/Filter /FlateDecode'));
+}

@@ -1,0 +1,240 @@
+// Rebuilds positioned text runs into lines of cells, and two-column pages into one reading order.
+import type { PageText, TextRun } from './extract.ts';
+
+export interface Cell {
+  text: string;
+  x: number;
+  x2: number;
+}
+
+export interface Line {
+  page: number;
+  y: number;
+  /** Largest font size on the line. */
+  size: number;
+  /** Distance from the line read before it on the same page and column; Infinity at a start. */
+  gap: number;
+  cells: Cell[];
+  /** The cells joined with " | ". */
+  text: string;
+}
+
+/** Tells a line that starts a block (a heading) from a field or a value. */
+export type HeadingTest = (text: string) => boolean;
+
+interface Row {
+  y: number;
+  size: number;
+  runs: TextRun[];
+}
+
+function clean(text: string): string {
+  return text
+    .replace(/[\u00a0\u2000-\u200b\u202f]/g, ' ')
+    .replace(/\u00ad/g, '')
+    .replace(/\ufb01/g, 'fi')
+    .replace(/\ufb02/g, 'fl')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+function rows(runs: TextRun[]): Row[] {
+  const sorted = [...runs].sort((a, b) => a.y - b.y || a.x - b.x);
+  const out: Row[] = [];
+  for (const run of sorted) {
+    const last = out[out.length - 1];
+    if (last && Math.abs(run.y - last.y) <= Math.max(1.5, 0.35 * Math.min(run.size, last.size))) {
+      last.runs.push(run);
+      last.size = Math.max(last.size, run.size);
+    } else {
+      out.push({ y: run.y, size: run.size, runs: [run] });
+    }
+  }
+  return out;
+}
+
+/** Splits a row into cells where the horizontal gap is wider than a few spaces. */
+function cells(row: Row): Cell[] {
+  const runs = [...row.runs].sort((a, b) => a.x - b.x);
+  const out: { parts: string[]; x: number; x2: number }[] = [];
+  for (const run of runs) {
+    const last = out[out.length - 1];
+    const gap = last ? run.x - last.x2 : Infinity;
+    if (last && gap <= Math.max(4, run.size * 1.1)) {
+      const prev = last.parts[last.parts.length - 1] ?? '';
+      if (gap > run.size * 0.15 && !/\s$/.test(prev) && !/^\s/.test(run.str)) last.parts.push(' ');
+      last.parts.push(run.str);
+      last.x2 = Math.max(last.x2, run.x + run.width);
+    } else {
+      out.push({ parts: [run.str], x: run.x, x2: run.x + run.width });
+    }
+  }
+  return out
+    .map((c) => ({ text: clean(c.parts.join('')), x: c.x, x2: c.x2 }))
+    .filter((c) => c.text.length > 0);
+}
+
+function toLine(page: number, y: number, size: number, list: Cell[]): Line {
+  return { page, y, size, gap: Infinity, cells: list, text: list.map((c) => c.text).join(' | ') };
+}
+
+/** The x of an empty vertical band in the middle of the page, if the page has one. */
+function gutter(lines: Line[], width: number): number | null {
+  const from = Math.floor(width * 0.3);
+  const to = Math.ceil(width * 0.7);
+  const cover = new Array<number>(to - from).fill(0);
+  for (const line of lines) {
+    for (const cell of line.cells) {
+      for (let x = Math.max(from, Math.floor(cell.x)); x < Math.min(to, Math.ceil(cell.x2)); x++) {
+        cover[x - from]! += 1;
+      }
+    }
+  }
+  // A few lines (headings, page furniture) may cross the gutter of a two-column page.
+  const allowed = Math.max(1, Math.floor(lines.length * 0.08));
+  let best: [number, number] | null = null;
+  let start = -1;
+  for (let i = 0; i <= cover.length; i++) {
+    const open = i < cover.length && cover[i]! <= allowed;
+    if (open && start < 0) start = i;
+    if (!open && start >= 0) {
+      if (!best || i - start > best[1] - best[0]) best = [start, i];
+      start = -1;
+    }
+  }
+  if (!best || best[1] - best[0] < 8) return null;
+  return from + (best[0] + best[1]) / 2;
+}
+
+/**
+ * Orders a page's lines for reading. A page whose right half holds its own headings is a
+ * two-column page: each band between full-width lines is read left column first. A right half
+ * without headings holds the values of a table, so its cells stay on their rows.
+ */
+function readingOrder(page: number, lines: Line[], width: number, isHeading: HeadingTest): Line[] {
+  const x = gutter(lines, width);
+  if (x === null) return lines;
+  const out: Line[] = [];
+  let band: Line[] = [];
+  const flush = () => {
+    const left: Line[] = [];
+    const right: Line[] = [];
+    for (const line of band) {
+      const l = line.cells.filter((c) => c.x2 <= x);
+      const r = line.cells.filter((c) => c.x >= x);
+      if (l.length) left.push(toLine(page, line.y, line.size, l));
+      if (r.length) right.push(toLine(page, line.y, line.size, r));
+    }
+    const twoColumns = right.length >= 2 && right.some((line) => isHeading(line.text));
+    if (!twoColumns) {
+      out.push(...band);
+    } else {
+      // Left-column lines well below the end of the right column come after both columns.
+      const rightEnd = right[right.length - 1]!.y;
+      let split = left.length;
+      for (let i = 1; i < left.length; i++) {
+        if (left[i]!.y > rightEnd && left[i]!.y - left[i - 1]!.y > left[i]!.size * 2) {
+          split = i;
+          break;
+        }
+      }
+      out.push(...left.slice(0, split), ...right, ...left.slice(split));
+    }
+    band = [];
+  };
+  for (const line of lines) {
+    if (line.cells.some((c) => c.x < x && c.x2 > x)) {
+      flush();
+      out.push(line);
+    } else {
+      band.push(line);
+    }
+  }
+  flush();
+  return out;
+}
+
+/** Text furniture that browsers print on every page: URLs, dates, "Page 1 of 5". */
+const FURNITURE = [
+  /^(https?:\/\/|www\.)\S+( \| \d+\/\d+)?$/i,
+  /^page \d+ (of|\/) \d+$/i,
+  /^\d+ ?\/ ?\d+$/,
+];
+
+function furnitureKey(line: Line): string {
+  return line.text.toLowerCase().replace(/\d+/g, '#');
+}
+
+/** A table value that wrapped onto the next line joins its cell. */
+function mergeWrapped(lines: Line[]): Line[] {
+  const out: Line[] = [];
+  for (const line of lines) {
+    const prev = out[out.length - 1];
+    const first = line.cells[0]!;
+    if (
+      prev &&
+      prev.cells.length > 1 &&
+      line.y > prev.y &&
+      line.y - prev.y <= line.size * 1.6 &&
+      first.x > prev.cells[0]!.x + 5 &&
+      line.cells.every((c) => prev.cells.some((p, i) => i > 0 && Math.abs(p.x - c.x) <= 2.5))
+    ) {
+      const merged = prev.cells.map((p) => {
+        const more = line.cells.find((c) => Math.abs(p.x - c.x) <= 2.5);
+        return more ? { text: `${p.text} ${more.text}`, x: p.x, x2: Math.max(p.x2, more.x2) } : p;
+      });
+      out[out.length - 1] = { ...prev, cells: merged, text: merged.map((c) => c.text).join(' | ') };
+      continue;
+    }
+    out.push(line);
+  }
+  return out;
+}
+
+function withGaps(lines: Line[]): Line[] {
+  return lines.map((line, i) => {
+    const prev = lines[i - 1];
+    const sameColumn =
+      prev && line.y > prev.y && Math.abs(prev.cells[0]!.x - line.cells[0]!.x) < 150;
+    return { ...line, gap: sameColumn ? line.y - prev.y : Infinity };
+  });
+}
+
+export interface PageLines {
+  /** Every page's lines in reading order, without repeated headers and footers. */
+  lines: Line[];
+  /** The first page's lines as printed, headers included (they carry the report's date). */
+  firstPage: Line[];
+}
+
+export function buildLines(pages: PageText[], isHeading: HeadingTest): PageLines {
+  const perPage = pages.map((p, i) => {
+    const lines = rows(p.runs)
+      .map((r) => toLine(i + 1, r.y, r.size, cells(r)))
+      .filter((l) => l.cells.length > 0);
+    return { page: p, lines };
+  });
+  // Lines repeated near the top or bottom of most pages are headers and footers.
+  const repeats = new Map<string, number>();
+  for (const { page, lines } of perPage) {
+    const seen = new Set<string>();
+    for (const line of lines) {
+      if (line.y > page.height * 0.1 && line.y < page.height * 0.9) continue;
+      seen.add(furnitureKey(line));
+    }
+    for (const key of seen) repeats.set(key, (repeats.get(key) ?? 0) + 1);
+  }
+  const minRepeats = Math.max(2, Math.ceil(pages.length * 0.5));
+  const out: Line[] = [];
+  perPage.forEach(({ page, lines }, i) => {
+    const kept = lines.filter((line) => {
+      const edge = line.y <= page.height * 0.1 || line.y >= page.height * 0.9;
+      if (edge && pages.length > 1 && (repeats.get(furnitureKey(line)) ?? 0) >= minRepeats)
+        return false;
+      if (edge && line.cells.every((c) => FURNITURE.some((re) => re.test(c.text)))) return false;
+      return true;
+    });
+    out.push(...withGaps(mergeWrapped(readingOrder(i + 1, kept, page.width, isHeading))));
+  });
+  return { lines: out, firstPage: perPage[0]?.lines ?? [] };
+}

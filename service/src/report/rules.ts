@@ -1,0 +1,532 @@
+// The rules an analyst applies to a report, each with the statute or practice it stands on.
+import { isDerogatory, type Account, type PublicRecord } from './accounts.ts';
+import { addMonths, formatMonth, monthsBetween, type YearMonth } from './fields.ts';
+import type { Inquiry } from './parse.ts';
+import type { FindingAction, FindingKind, Play, Severity } from './types.ts';
+
+export interface Issue {
+  rule: RuleId;
+  kind: FindingKind;
+  severity: Severity;
+  title: string;
+  /** One or two sentences on what is wrong. */
+  text: string;
+  strategy: string;
+  action: FindingAction;
+  /** The move of the plan that fits it; null for moves outside the letters (paying down). */
+  play: Play | null;
+  /** True when the item is wrong as reported, not just negative. */
+  accuracy: boolean;
+}
+
+export type RuleId =
+  | 'obsolete'
+  | 'paid-with-balance'
+  | 'duplicate'
+  | 're-aging'
+  | 'authorized-user'
+  | 'medical'
+  | 'collection'
+  | 'charge-off'
+  | 'late'
+  | 'public-record'
+  | 'utilization'
+  | 'missing-limit'
+  | 'inquiry';
+
+/** The rule table: what each rule flags and what it stands on. Order breaks ties in a merge. */
+export const RULES: { id: RuleId; flags: string; basis: string }[] = [
+  {
+    id: 'obsolete',
+    flags: 'a negative item past its seven-year reporting period',
+    basis:
+      'FCRA § 605(a)(4)-(5), (c) — 15 U.S.C. § 1681c: seven years from the date of first delinquency plus 180 days',
+  },
+  {
+    id: 'paid-with-balance',
+    flags: 'a paid or settled collection or charge-off still showing a balance or past-due amount',
+    basis: 'FCRA § 623(a)(1)-(2) and § 607(b) — furnisher accuracy, maximum possible accuracy',
+  },
+  {
+    id: 'duplicate',
+    flags:
+      'one debt reported with a balance by the original creditor and a collector, or by two collectors',
+    basis: 'FCRA § 607(b) (15 U.S.C. § 1681e(b)); § 623(a)(1)-(2)',
+  },
+  {
+    id: 're-aging',
+    flags: "a collector's date of first delinquency later than the original creditor's",
+    basis: 'FCRA § 623(a)(5) (15 U.S.C. § 1681s-2(a)(5)); § 605(c)',
+  },
+  {
+    id: 'authorized-user',
+    flags: 'a derogatory account on which the member is only an authorized user',
+    basis: 'Metro 2 ECOA code 3: an authorized user is not liable; FCRA § 607(b)',
+  },
+  {
+    id: 'medical',
+    flags: 'a medical collection that is paid, under $500, or less than a year old',
+    basis: 'Nationwide bureau policy on medical collections (2022-2023)',
+  },
+  {
+    id: 'collection',
+    flags: 'every collection account',
+    basis: 'FDCPA § 809 (15 U.S.C. § 1692g) validation; FCRA § 611 (15 U.S.C. § 1681i) dispute',
+  },
+  {
+    id: 'charge-off',
+    flags: 'a charged-off account',
+    basis: 'FCRA § 611 (15 U.S.C. § 1681i): dispute what is inaccurate or unverifiable',
+  },
+  {
+    id: 'late',
+    flags: 'late payments (30 to 180 days) on an account',
+    basis: 'FCRA § 611; goodwill removal is at the creditor’s discretion',
+  },
+  {
+    id: 'public-record',
+    flags: 'a bankruptcy, judgment or lien',
+    basis:
+      'FCRA § 605(a)(1)-(3); bureaus stopped reporting civil judgments (2017) and tax liens (2018)',
+  },
+  {
+    id: 'utilization',
+    flags: 'revolving utilization of 30% or more, overall or on one card',
+    basis:
+      'Scoring practice: utilization weighs on scores; no dispute, pay down before the statement closes',
+  },
+  {
+    id: 'missing-limit',
+    flags: 'an open card reported without a credit limit',
+    basis: 'FCRA § 623(a)(2): complete and accurate reporting',
+  },
+  {
+    id: 'inquiry',
+    flags: 'a hard inquiry within two years, or one older still shown',
+    basis:
+      'FCRA § 604 (15 U.S.C. § 1681b) permissible purpose; § 611 dispute; inquiries stay about 24 months',
+  },
+];
+
+export const RULE_ORDER = new Map(RULES.map((r, i) => [r.id, i]));
+
+const money = (n: number) =>
+  `$${n.toLocaleString('en-US', { minimumFractionDigits: n % 1 ? 2 : 0, maximumFractionDigits: 2 })}`;
+
+export interface Context {
+  reportDate: YearMonth;
+  accounts: Account[];
+}
+
+/** When an item must leave the report: the printed removal date, else DOFD + 7 years. */
+export function purgeDate(a: Account): YearMonth | null {
+  return a.removal ?? (a.dofd ? addMonths(a.dofd, 84) : null);
+}
+
+export function accountIssues(a: Account, ctx: Context): Issue[] {
+  const out: Issue[] = [];
+  const now = ctx.reportDate;
+  const derog = isDerogatory(a);
+  const balance = a.balance ?? 0;
+  const pastDue = a.pastDue ?? 0;
+  const name = a.creditor;
+
+  // Obsolete: § 1681c(a)(4)-(5), (c).
+  if (derog && a.dofd) {
+    const purge = addMonths(a.dofd, 84);
+    const outer = addMonths(a.dofd, 90);
+    if (monthsBetween(outer, now) > 0 || monthsBetween(purge, now) > 0) {
+      const late = monthsBetween(outer, now) > 0;
+      out.push({
+        rule: 'obsolete',
+        kind: a.collection ? 'collection' : 'late',
+        severity: late ? 'high' : 'medium',
+        title: a.collection
+          ? 'Collection past its reporting period'
+          : 'Negative item past its reporting period',
+        text: `The delinquency that led to this item began in ${formatMonth(a.dofd)}. The law lets a bureau report it for seven years from then${late ? ' plus 180 days' : ''}, a period that ended in ${formatMonth(late ? outer : purge)}, yet it is still on the report.`,
+        strategy:
+          'Dispute it with the bureau as obsolete: an item past its reporting period must be deleted, whatever its balance.',
+        action: 'dispute',
+        play: 'bureau_dispute',
+        accuracy: true,
+      });
+    }
+  }
+
+  // Paid or settled, yet still owing: § 623(a)(1)-(2).
+  if ((a.collection || a.chargeOff) && (a.paid || a.settled) && (balance > 0 || pastDue > 0)) {
+    out.push({
+      rule: 'paid-with-balance',
+      kind: a.collection ? 'collection' : 'late',
+      severity: 'high',
+      title: a.collection
+        ? 'Paid collection still shows a balance'
+        : 'Paid charge-off still shows a balance',
+      text: `It is reported as ${a.settled ? 'settled' : 'paid'} but still shows ${balance > 0 ? `a ${money(balance)} balance` : `${money(pastDue)} past due`}. A paid account must report $0 owed.`,
+      strategy:
+        'Dispute the balance with the bureau and enclose your proof of payment; ask that it be updated to $0.',
+      action: 'dispute',
+      play: 'bureau_dispute',
+      accuracy: true,
+    });
+  }
+
+  // Authorized user on a derogatory account.
+  if (a.authorizedUser && derog) {
+    out.push({
+      rule: 'authorized-user',
+      kind: 'late',
+      severity: 'high',
+      title: 'Negative account where you are only an authorized user',
+      text: `You are listed as an authorized user on this ${name} account, which shows negative history. An authorized user is not liable for the debt.`,
+      strategy:
+        'Ask the bureau to remove the account from your file: you are not responsible for it, and its late history should not count against you.',
+      action: 'dispute',
+      play: 'bureau_dispute',
+      accuracy: true,
+    });
+  }
+
+  if (a.collection) {
+    // Medical collections the bureaus no longer report.
+    const young = a.dofd ? monthsBetween(a.dofd, now) < 12 : false;
+    const small = (a.high ?? balance) < 500 && (balance > 0 || a.high !== null);
+    if (a.medical && (a.paid || balance === 0 || small || young)) {
+      const why =
+        a.paid || balance === 0
+          ? 'it is paid'
+          : small
+            ? 'it is under $500'
+            : 'it is less than a year old';
+      out.push({
+        rule: 'medical',
+        kind: 'collection',
+        severity: 'high',
+        title: 'Medical collection that should not be reported',
+        text: `This is a medical collection and ${why}. Under the bureaus' own policy, medical collections that are paid, under $500, or less than a year old are not reported.`,
+        strategy:
+          'Dispute it with the bureau and name the policy: it should be deleted. Do not pay it to get it removed.',
+        action: 'dispute',
+        play: 'bureau_dispute',
+        accuracy: true,
+      });
+    }
+    const settledUp = a.paid || balance === 0;
+    const from = a.originalCreditor ? ` for a debt from ${a.originalCreditor}` : '';
+    out.push({
+      rule: 'collection',
+      kind: 'collection',
+      severity: 'high',
+      title: settledUp ? 'Paid collection still on your report' : 'Collection account',
+      text: settledUp
+        ? `${name} reports a collection${from}, now paid${balance === 0 ? ' with a $0 balance' : ''}. Paid collections still weigh on most scores while they stay on the report.`
+        : `${name} reports a collection${from} with ${money(balance)} owed. Collections are among the items that weigh most on a score.`,
+      strategy: settledUp
+        ? 'Send the collector a deletion request: the debt is paid, so ask them to remove the account. Dispute with the bureau anything reported wrong.'
+        : 'Send the collector a debt validation letter and dispute it with the bureau: the collector must prove the debt and its right to collect. Do not pay or admit the debt before it answers.',
+      action: settledUp ? 'deletion' : 'dispute',
+      play: settledUp ? 'goodwill' : 'debt_validation',
+      accuracy: false,
+    });
+  } else if (a.chargeOff) {
+    out.push({
+      rule: 'charge-off',
+      kind: 'late',
+      severity: 'high',
+      title: 'Charged-off account',
+      text: `${name} reports this account as charged off${balance > 0 ? ` with ${money(balance)} still owed` : ''}. A charge-off is one of the heaviest marks on a report.`,
+      strategy:
+        'Check every detail — balance, dates, status — against your records, and dispute with the bureau whatever is inaccurate or cannot be verified.',
+      action: 'dispute',
+      play: 'bureau_dispute',
+      accuracy: false,
+    });
+  } else if (a.lates.total > 0) {
+    const last = a.lates.last!;
+    const ago = monthsBetween(last, now);
+    const worst = a.lates.worst;
+    const severity: Severity =
+      (worst >= 90 && ago <= 24) || (worst >= 60 && ago <= 12)
+        ? 'high'
+        : ago <= 24 || worst >= 90
+          ? 'medium'
+          : 'low';
+    const isolated = a.lates.total === 1 && worst <= 60 && !a.authorizedUser;
+    out.push({
+      rule: 'late',
+      kind: 'late',
+      severity: isolated && severity === 'high' ? 'medium' : severity,
+      title: isolated
+        ? `One ${worst}-day late payment`
+        : `${a.lates.total} late payments, up to ${worst} days`,
+      text: isolated
+        ? `${name} reports a single ${worst}-day late payment in ${formatMonth(last)} on an otherwise clean account.`
+        : `${name} reports ${a.lates.total} late payments, the worst ${worst} days past due, the latest in ${formatMonth(last)}. Recent, deep lates weigh most.`,
+      strategy: isolated
+        ? 'Write the lender a goodwill letter asking it to remove this one late payment as a courtesy, pointing to your otherwise on-time record.'
+        : 'Compare each late month with your statements and dispute any you can show was paid on time; for the accurate ones, ask the lender for a goodwill adjustment once the account is current.',
+      action: isolated ? null : 'dispute',
+      play: isolated ? 'goodwill' : 'bureau_dispute',
+      accuracy: false,
+    });
+  }
+  return out;
+}
+
+export function duplicateIssues(ctx: Context): Map<Account, Issue[]> {
+  const out = new Map<Account, Issue[]>();
+  const add = (a: Account, issue: Issue) => out.set(a, [...(out.get(a) ?? []), issue]);
+  const collections = ctx.accounts.filter((a) => a.collection && a.originalCreditor);
+  for (const c of collections) {
+    const originals = ctx.accounts.filter(
+      (a) => !a.collection && sameLender(a.creditor, c.originalCreditor),
+    );
+    for (const oc of originals) {
+      if ((oc.balance ?? 0) > 0 && (c.balance ?? 0) > 0) {
+        add(oc, {
+          rule: 'duplicate',
+          kind: 'late',
+          severity: 'high',
+          title: 'Same debt reported twice',
+          text: `${oc.creditor} still reports a ${money(oc.balance!)} balance on this account, while ${c.creditor} reports the same debt as a collection with ${money(c.balance!)} owed. One debt can show a balance only once.`,
+          strategy: `Dispute it with the bureau as duplicate reporting and ask that ${oc.creditor} report a $0 balance, since the debt now sits with ${c.creditor}.`,
+          action: 'dispute',
+          play: 'bureau_dispute',
+          accuracy: true,
+        });
+      }
+      if (oc.dofd && c.dofd && monthsBetween(oc.dofd, c.dofd) > 1) {
+        add(c, {
+          rule: 're-aging',
+          kind: 'collection',
+          severity: 'high',
+          title: 'Collection re-aged past the original delinquency',
+          text: `${c.creditor} dates the delinquency to ${formatMonth(c.dofd)}, but ${oc.creditor} shows it began in ${formatMonth(oc.dofd)}. A collector must keep the original date, which also sets when the item leaves the report.`,
+          strategy: `Dispute the date with the bureau, citing ${oc.creditor}'s own date of first delinquency, and ask the collector for the original creditor's records.`,
+          action: 'dispute',
+          play: 'bureau_dispute',
+          accuracy: true,
+        });
+      }
+    }
+    // Two collectors for one original debt.
+    const rivals = collections.filter(
+      (o) => o !== c && sameLender(o.originalCreditor, c.originalCreditor),
+    );
+    for (const other of rivals) {
+      const older = ctx.accounts.indexOf(other) < ctx.accounts.indexOf(c);
+      if (!older || (c.balance ?? 0) <= 0 || (other.balance ?? 0) <= 0) continue;
+      add(c, {
+        rule: 'duplicate',
+        kind: 'collection',
+        severity: 'high',
+        title: 'Same debt reported by two collectors',
+        text: `${c.creditor} and ${other.creditor} both report a balance on a debt from ${c.originalCreditor}. Only the collector that owns the debt now may report it.`,
+        strategy: `Dispute it with the bureau as duplicate reporting and send ${c.creditor} a debt validation letter asking it to prove it owns the debt.`,
+        action: 'dispute',
+        play: 'bureau_dispute',
+        accuracy: true,
+      });
+      const od = other.dofd;
+      const cd = c.dofd;
+      if (od && cd && monthsBetween(od, cd) > 1) {
+        add(c, {
+          rule: 're-aging',
+          kind: 'collection',
+          severity: 'high',
+          title: 'Collection re-aged past the original delinquency',
+          text: `${c.creditor} dates the delinquency to ${formatMonth(cd)}, later than ${other.creditor}'s ${formatMonth(od)} for the same debt. The date must stay the original one.`,
+          strategy:
+            'Dispute the date of first delinquency with the bureau and ask for the original creditor’s records.',
+          action: 'dispute',
+          play: 'bureau_dispute',
+          accuracy: true,
+        });
+      }
+    }
+  }
+  return out;
+}
+
+function sameLender(a: string, b: string): boolean {
+  const norm = (s: string) =>
+    s
+      .toUpperCase()
+      .replace(/\bSYNCB\b|\bSYNCHRONY( BANK)?\b/g, 'SYNCHRONY')
+      .replace(/\bCAP(ITAL)? ?ONE\b/g, 'CAPITALONE')
+      .replace(/[^A-Z0-9]+/g, ' ')
+      .replace(/\b(BANK|USA|NA|N A|INC|LLC|CORP|CO|THE)\b/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim();
+  const x = norm(a);
+  const y = norm(b);
+  if (!x || !y) return false;
+  return (
+    x === y || x.startsWith(`${y} `) || y.startsWith(`${x} `) || x.split(' ')[0] === y.split(' ')[0]
+  );
+}
+
+export interface UtilizationFinding {
+  account: Account | null;
+  issue: Issue;
+  balance: number;
+}
+
+export function utilizationIssues(ctx: Context): UtilizationFinding[] {
+  const cards = ctx.accounts.filter((a) => a.revolving && a.open && !a.collection && !a.chargeOff);
+  const out: UtilizationFinding[] = [];
+  const band = (ratio: number): Severity =>
+    ratio >= 0.9 ? 'high' : ratio >= 0.5 ? 'medium' : 'low';
+  const pct = (r: number) => `${Math.round(r * 100)}%`;
+  let balances = 0;
+  let limits = 0;
+  let rated = 0;
+  for (const card of cards) {
+    const balance = card.balance ?? 0;
+    if (!card.limit) {
+      if (balance > 0) {
+        out.push({
+          account: card,
+          balance,
+          issue: {
+            rule: 'missing-limit',
+            kind: 'utilization',
+            severity: 'low',
+            title: 'Card reported without a credit limit',
+            text: `${card.creditor} reports a ${money(balance)} balance but no credit limit, so scoring models may treat the card as maxed out.`,
+            strategy: `Ask ${card.creditor} to report your credit limit; dispute the missing limit with the bureau if it does not.`,
+            action: 'dispute',
+            play: 'direct_623',
+            accuracy: true,
+          },
+        });
+      }
+      continue;
+    }
+    balances += balance;
+    limits += card.limit;
+    rated += 1;
+    const ratio = balance / card.limit;
+    if (ratio >= 0.3) {
+      out.push({
+        account: card,
+        balance,
+        issue: {
+          rule: 'utilization',
+          kind: 'utilization',
+          severity: band(ratio),
+          title: `Card ${ratio > 1 ? 'over its limit' : `at ${pct(ratio)} of its limit`}`,
+          text: `${card.creditor} reports a ${money(balance)} balance on a ${money(card.limit)} limit: ${pct(ratio)} used. Above 30% on any card weighs on the score.`,
+          strategy: `Pay it down to under ${money(Math.floor(card.limit * 0.3))} (30%), ideally under 10%, before the statement closes: the statement balance is what gets reported.`,
+          action: null,
+          play: null,
+          accuracy: false,
+        },
+      });
+    }
+  }
+  if (rated > 1 && balances / limits >= 0.3) {
+    const ratio = balances / limits;
+    out.push({
+      account: null,
+      balance: balances,
+      issue: {
+        rule: 'utilization',
+        kind: 'utilization',
+        severity: band(ratio),
+        title: `Overall card use at ${pct(ratio)}`,
+        text: `Your open cards carry ${money(balances)} against ${money(limits)} in limits: ${pct(ratio)} used overall. Scores look at the total as well as each card.`,
+        strategy: `Bring total balances under ${money(Math.floor(limits * 0.3))} (30% of your limits) before the statement dates; paying the highest-used cards first moves the score most.`,
+        action: null,
+        play: null,
+        accuracy: false,
+      },
+    });
+  }
+  return out;
+}
+
+export function inquiryIssue(q: Inquiry, ctx: Context): Issue | null {
+  if (!q.hard) return null;
+  const age = monthsBetween(q.date, ctx.reportDate);
+  if (age < 0) return null;
+  if (age > 24) {
+    return {
+      rule: 'inquiry',
+      kind: 'inquiry',
+      severity: 'low',
+      title: 'Hard inquiry older than two years',
+      text: `${q.creditor} checked your credit in ${formatMonth(q.date)}, more than two years before this report, and the inquiry still shows.`,
+      strategy: 'Ask the bureau to remove it: hard inquiries drop off after two years.',
+      action: 'dispute',
+      play: 'bureau_dispute',
+      accuracy: true,
+    };
+  }
+  return {
+    rule: 'inquiry',
+    kind: 'inquiry',
+    severity: 'low',
+    title: 'Hard inquiry',
+    text: `${q.creditor} pulled your credit in ${formatMonth(q.date)}. A hard inquiry counts on scores for 12 months and stays on the report for 24.`,
+    strategy: `If you did not apply for credit with ${q.creditor}, dispute it with the bureau as an inquiry without a permissible purpose. If you did, leave it: it fades on its own.`,
+    action: 'dispute',
+    play: 'bureau_dispute',
+    accuracy: false,
+  };
+}
+
+export function publicRecordIssue(r: PublicRecord, ctx: Context): Issue | null {
+  const age = r.filed ? monthsBetween(r.filed, ctx.reportDate) : null;
+  if (r.kind === 'judgment' || r.kind === 'lien') {
+    const what = r.kind === 'judgment' ? 'civil judgment' : 'lien';
+    return {
+      rule: 'public-record',
+      kind: 'public_record',
+      severity: 'high',
+      title: `A ${what} on your report`,
+      text: `The report lists a ${what} (${r.court}${r.filedText ? `, filed ${r.filedText}` : ''}). The nationwide bureaus stopped reporting civil judgments in 2017 and tax liens in 2018, so this entry should not be on the file.`,
+      strategy:
+        'Dispute it with the bureau and ask for its deletion under the bureaus’ own policy.',
+      action: 'dispute',
+      play: 'bureau_dispute',
+      accuracy: true,
+    };
+  }
+  if (r.kind === 'bankruptcy') {
+    const limit = r.chapter === 13 && r.discharged ? 84 : 120;
+    if (age !== null && age > limit) {
+      return {
+        rule: 'public-record',
+        kind: 'public_record',
+        severity: 'high',
+        title: 'Bankruptcy past its reporting period',
+        text: `The bankruptcy was filed ${r.filedText}, more than ${limit / 12} years before this report, which is longer than it may be reported.`,
+        strategy: 'Dispute it with the bureau as obsolete: it must be deleted.',
+        action: 'dispute',
+        play: 'bureau_dispute',
+        accuracy: true,
+      };
+    }
+    return {
+      rule: 'public-record',
+      kind: 'public_record',
+      severity: 'medium',
+      title: 'Bankruptcy on your report',
+      text: `A bankruptcy filed ${r.filedText || 'on a date not shown'} is on the report. It may stay up to ${limit / 12} years from filing.`,
+      strategy:
+        'Check that every account included in the bankruptcy shows a $0 balance and "included in bankruptcy"; dispute any that does not.',
+      action: 'dispute',
+      play: 'bureau_dispute',
+      accuracy: false,
+    };
+  }
+  return null;
+}
+
+/** Months until an item leaves the report, or null when unknown. */
+export function monthsToPurge(a: Account, now: YearMonth): number | null {
+  const purge = purgeDate(a);
+  return purge ? monthsBetween(now, purge) : null;
+}
