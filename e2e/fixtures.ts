@@ -1,12 +1,19 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-// Any uncaught page error or console error fails the test.
-export const test = base.extend<{ page: Page }>({
-  page: async ({ page }, use) => {
+// The browser's own note about a request answered with an error status.
+const FAILED_REQUEST = /^Failed to load resource: the server responded with a status of [45]\d\d/;
+
+// Any uncaught page error or console error fails the test. A test that expects the service
+// to answer with an error status opts in with test.use({ allowErrorResponses: true }).
+export const test = base.extend<{ page: Page; allowErrorResponses: boolean }>({
+  allowErrorResponses: [false, { option: true }],
+  page: async ({ page, allowErrorResponses }, use) => {
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
     page.on('console', (m) => {
-      if (m.type() === 'error') problems.push(`console.error: ${m.text()}`);
+      if (m.type() !== 'error') return;
+      if (allowErrorResponses && FAILED_REQUEST.test(m.text())) return;
+      problems.push(`console.error: ${m.text()}`);
     });
     await use(page);
     expect(problems, 'page errors').toEqual([]);
