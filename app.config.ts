@@ -16,6 +16,7 @@ const config: ExpoConfig = {
   backgroundColor: '#050505',
   ios: { bundleIdentifier: 'ai.kelvora.app', supportsTablet: false },
   android: { package: 'ai.kelvora.app' },
+  androidStatusBar: { barStyle: 'light-content', backgroundColor: '#050505' },
   web: { bundler: 'metro', output: 'single', name: 'KelvoraAI', backgroundColor: '#050505' },
   plugins: [
     'expo-web-browser',
