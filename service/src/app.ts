@@ -68,7 +68,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     requestTimeout: config.requestTimeoutMs,
     http: { headersTimeout: config.headersTimeoutMs },
     return503OnClosing: true,
+    // A number is no name: no silent type coercion of the request.
+    ajv: { customOptions: { coerceTypes: false } },
   });
+  // JSON only: any other body type is refused with 415.
+  app.removeContentTypeParser('text/plain');
 
   const analyzer =
     options.analyzer ??

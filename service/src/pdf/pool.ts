@@ -1,5 +1,6 @@
 // A pool of worker threads that read PDFs, with a time limit per job and a bounded queue.
 import os from 'node:os';
+import { MessageChannel } from 'node:worker_threads';
 
 import { Piscina } from 'piscina';
 
@@ -32,15 +33,18 @@ const workerFile = new URL(fromSource ? './worker.ts' : './worker.js', import.me
 export class PdfPool {
   private readonly piscina: Piscina<JobInput, JobOutput>;
   private readonly jobTimeoutMs: number;
+  private readonly capacity: number;
+  private inFlight = 0;
 
   constructor(options: PoolOptions) {
     const threads = options.workers > 0 ? options.workers : Math.max(1, os.availableParallelism());
     this.jobTimeoutMs = options.jobTimeoutMs;
+    // Jobs running plus jobs waiting; past that the service says it is busy.
+    this.capacity = threads + options.maxQueue;
     this.piscina = new Piscina({
       filename: workerFile.href,
       minThreads: threads,
       maxThreads: threads,
-      maxQueue: options.maxQueue,
       idleTimeout: Number.MAX_SAFE_INTEGER,
       execArgv: fromSource ? ['--import', 'tsx'] : [],
       resourceLimits: { maxOldGenerationSizeMb: 512 },
@@ -61,20 +65,28 @@ export class PdfPool {
   }
 
   async analyze(input: JobInput): Promise<JobOutput> {
+    if (this.inFlight >= this.capacity) throw new PoolBusyError();
+    this.inFlight += 1;
+    // The time limit runs from the moment a worker starts the job, not while it waits in the queue.
     // Aborting the task ends its worker thread (and whatever it had allocated); piscina starts a fresh one.
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.jobTimeoutMs);
+    const { port1, port2 } = new MessageChannel();
+    let timer: NodeJS.Timeout | undefined;
+    port1.once('message', () => {
+      timer = setTimeout(() => controller.abort(), this.jobTimeoutMs);
+    });
     try {
-      return await this.piscina.run(input, {
-        signal: controller.signal,
-        transferList: [input.bytes.buffer as ArrayBuffer],
-      });
+      return await this.piscina.run(
+        { ...input, started: port2 },
+        { signal: controller.signal, transferList: [input.bytes.buffer as ArrayBuffer, port2] },
+      );
     } catch (err) {
       if (controller.signal.aborted) throw new JobTimeoutError();
-      if (err instanceof Error && /queue is at limit/i.test(err.message)) throw new PoolBusyError();
       throw err;
     } finally {
+      this.inFlight -= 1;
       clearTimeout(timer);
+      port1.close();
     }
   }
 

@@ -1,0 +1,194 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+
+import type { AnalysisResult } from '../src/report/types.ts';
+import { analyzeFixture, byCreditor } from './helpers.ts';
+
+const results: Record<string, AnalysisResult> = {};
+
+beforeAll(async () => {
+  for (const name of ['experian.pdf', 'equifax.pdf', 'transunion.pdf'])
+    results[name] = await analyzeFixture(name);
+});
+
+describe.each(['experian.pdf', 'equifax.pdf', 'transunion.pdf'])(
+  '%s: the shape the app reads',
+  (name) => {
+    it('ranks the items 1..n with unique ids and plans rounds of at most three known items', () => {
+      const r = results[name]!;
+      expect(r.fileName).toBe(name);
+      expect(r.items.map((f) => f.priority)).toEqual(r.items.map((_, i) => i + 1));
+      expect(new Set(r.items.map((f) => f.id)).size).toBe(r.items.length);
+      const ids = new Set(r.items.map((f) => f.id));
+      expect(r.rounds[0]).toMatchObject({ round: 1, when: 'This week', play: 'bureau_dispute' });
+      for (const round of r.rounds) {
+        expect(round.itemIds.length).toBeGreaterThan(0);
+        expect(round.itemIds.length).toBeLessThanOrEqual(3);
+        for (const id of round.itemIds) expect(ids.has(id)).toBe(true);
+        expect(round.why).not.toBe('');
+        expect(round.expect).not.toBe('');
+      }
+      const rank = { high: 3, medium: 2, low: 1 };
+      const severities = r.items.map((f) => rank[f.severity]);
+      expect([...severities].sort((a, b) => b - a)).toEqual(severities);
+      for (const f of r.items) {
+        expect(f.accountNumber === '—' || /^\*{4}\d{0,4}$/.test(f.accountNumber)).toBe(true);
+        expect(f.title && f.finding && f.strategy && f.reported).toBeTruthy();
+      }
+    });
+  },
+);
+
+describe('Experian layout: label and value table cells, year-by-month grids', () => {
+  it('reads the report and finds what an analyst would list', () => {
+    const r = results['experian.pdf']!;
+    expect(r.bureau).toBe('Experian');
+    expect(r.pulledOn).toBe('Nov 14, 2026');
+    expect(byCreditor(r, 'MIDLAND CREDIT MANAGEMENT')).toMatchObject({
+      kind: 'collection',
+      severity: 'high',
+      action: 'dispute',
+      accountNumber: '****4821',
+      amount: 1284,
+      originalCreditor: 'SYNCB/WALMART',
+    });
+    // The original creditor still shows the balance the collector now reports.
+    expect(byCreditor(r, 'SYNCB/WALMART')).toMatchObject({
+      title: 'Same debt reported twice',
+      action: 'dispute',
+      amount: 1150,
+    });
+    // Paid with $0: offered for deletion.
+    expect(byCreditor(r, 'PORTFOLIO RECOVERY ASSOCIATES')).toMatchObject({
+      kind: 'collection',
+      action: 'deletion',
+      amount: 0,
+    });
+    // One 30-day late on a clean card: goodwill, no letter.
+    const late = byCreditor(r, 'CAPITAL ONE', 'late')!;
+    expect(late).toMatchObject({
+      title: 'One 30-day late payment',
+      action: null,
+      reported: 'Last late Aug 2025',
+    });
+    expect(r.rounds.find((x) => x.play === 'goodwill')?.itemIds).toContain(late.id);
+    expect(byCreditor(r, 'CAPITAL ONE', 'utilization')).toMatchObject({
+      severity: 'high',
+      amount: 2715,
+      action: null,
+    });
+    const inquiries = r.items.filter((f) => f.kind === 'inquiry');
+    expect(inquiries.map((f) => [f.creditor, f.title])).toEqual([
+      ['SANTANDER CONSUMER USA', 'Hard inquiry'],
+      ['CAPITAL ONE', 'Hard inquiry older than two years'],
+    ]);
+  });
+
+  it('leaves good accounts, soft inquiries and the legend page alone', () => {
+    const creditors = results['experian.pdf']!.items.map((f) => f.creditor);
+    for (const quiet of [
+      'CHASE AUTO FINANCE',
+      'DISCOVER BANK',
+      'EXPERIAN CONSUMER ASSISTANCE',
+      'OK',
+      'CO',
+    ]) {
+      expect(creditors).not.toContain(quiet);
+    }
+  });
+});
+
+describe('Equifax layout: piped label/value lines, MM/YY history, numbered sections', () => {
+  it('applies the reporting-period, medical, paid-balance, authorized-user and public-record rules', () => {
+    const r = results['equifax.pdf']!;
+    expect(r.bureau).toBe('Equifax');
+    expect(r.pulledOn).toBe('March 21, 2026');
+    expect(byCreditor(r, 'CAVALRY SPV I LLC')).toMatchObject({
+      title: 'Collection past its reporting period',
+      severity: 'high',
+      action: 'dispute',
+    });
+    expect(byCreditor(r, 'MEDICAL DATA SYSTEMS')).toMatchObject({
+      title: 'Medical collection that should not be reported',
+      action: 'dispute',
+      amount: 245,
+    });
+    expect(byCreditor(r, 'ENHANCED RECOVERY CO')).toMatchObject({
+      title: 'Paid collection still shows a balance',
+      severity: 'high',
+      action: 'dispute',
+      amount: 180,
+    });
+    expect(byCreditor(r, 'AMERICAN EXPRESS', 'late')).toMatchObject({
+      title: 'Negative account where you are only an authorized user',
+      severity: 'high',
+    });
+    expect(byCreditor(r, 'HARRIS COUNTY CIVIL COURT')).toMatchObject({
+      kind: 'public_record',
+      action: 'dispute',
+      amount: 2300,
+    });
+    expect(byCreditor(r, 'CITI CARDS CBNA', 'late')).toMatchObject({
+      title: '2 late payments, up to 60 days',
+      reported: 'Last late Dec 2024',
+    });
+  });
+
+  it('leaves an accurate collection one month from its removal date to age off', () => {
+    const r = results['equifax.pdf']!;
+    const lvnv = byCreditor(r, 'LVNV FUNDING LLC')!;
+    expect(lvnv.action).toBeNull();
+    expect(lvnv.strategy).toMatch(/^Leave it alone: it is due to drop off in Apr 2026/);
+    expect(r.rounds.at(-1)).toMatchObject({ play: 'wait', itemIds: [lvnv.id] });
+  });
+
+  it('skips good accounts, soft inquiries and the rights summary', () => {
+    const creditors = results['equifax.pdf']!.items.map((f) => f.creditor);
+    expect(creditors).not.toContain('WELLS FARGO DEALER SVCS');
+    expect(creditors).not.toContain('EQUIFAX CONSUMER SERVICES');
+    expect(
+      results['equifax.pdf']!.items.filter((f) => f.creditor === 'DISCOVER FINANCIAL'),
+    ).toHaveLength(2);
+    expect(results['equifax.pdf']!.items.some((f) => f.amount === 1000)).toBe(false);
+  });
+});
+
+describe('TransUnion layout: two columns of accounts, >adverse< markers, month-name grids', () => {
+  it('keeps each column’s accounts apart and flags two collectors for one debt', () => {
+    const r = results['transunion.pdf']!;
+    expect(r.bureau).toBe('TransUnion');
+    expect(r.pulledOn).toBe('06/02/2026');
+    const midland = byCreditor(r, 'MIDLAND CREDIT MANAGEMENT')!;
+    expect(midland).toMatchObject({
+      title: 'Same debt reported by two collectors',
+      originalCreditor: 'CAPITAL ONE BANK USA NA',
+      amount: 1940,
+    });
+    // Its later removal date betrays a later date of first delinquency than the other collector's.
+    expect(midland.finding).toMatch(
+      /dates the delinquency to Jan 2026, later than PORTFOLIO RECOVERY ASSOCIATES's Sep 2024/,
+    );
+    expect(byCreditor(r, 'SANTANDER CONSUMER USA', 'late')).toMatchObject({
+      severity: 'high',
+      title: '3 late payments, up to 90 days',
+      reported: 'Last late Apr 2026',
+    });
+    expect(byCreditor(r, 'BARCLAYS BANK DELAWARE')).toMatchObject({
+      kind: 'utilization',
+      severity: 'medium',
+      amount: 2600,
+    });
+    // Account numbers printed with leading digits keep none of them.
+    expect(byCreditor(r, 'PORTFOLIO RECOVERY ASSOCIATES')!.accountNumber).toBe('****');
+  });
+
+  it('ignores satisfactory accounts and promotional or account-review inquiries', () => {
+    const r = results['transunion.pdf']!;
+    const creditors = r.items.map((f) => f.creditor);
+    expect(creditors).not.toContain('NAVIENT');
+    expect(creditors).not.toContain('ALLY FINANCIAL');
+    expect(r.items.filter((f) => f.kind === 'inquiry').map((f) => f.creditor)).toEqual([
+      'SANTANDER CONSUMER USA',
+      'WEBBANK/FINGERHUT',
+    ]);
+  });
+});
