@@ -66,7 +66,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     // base64 is 4/3 of the bytes; the rest leaves room for the name and the JSON around it.
     bodyLimit: Math.ceil(config.maxReportBytes / 3) * 4 + 64 * 1024,
     requestTimeout: config.requestTimeoutMs,
-    http: { headersTimeout: config.headersTimeoutMs },
+    http: {
+      headersTimeout: config.headersTimeoutMs,
+      // Node only checks those limits this often; the default (30 s) is too slow to matter.
+      connectionsCheckingInterval: Math.min(1000, config.headersTimeoutMs),
+    },
     return503OnClosing: true,
     // A number is no name: no silent type coercion of the request.
     ajv: { customOptions: { coerceTypes: false } },

@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+
+import type { PageText, TextRun } from '../src/pdf/extract.ts';
+import { buildLines } from '../src/pdf/layout.ts';
+import { findDates, maskAccount, parseMoney } from '../src/report/fields.ts';
+import { looksLikeHeading } from '../src/report/parse.ts';
+
+const run = (str: string, x: number, y: number, size = 10): TextRun => ({
+  str,
+  x,
+  y,
+  size,
+  width: str.length * size * 0.5,
+});
+const page = (runs: TextRun[]): PageText => ({ width: 612, height: 792, runs });
+const texts = (p: PageText) => buildLines([p], looksLikeHeading).lines.map((l) => l.text);
+
+describe('rebuilding lines from positioned text', () => {
+  it('reads a two-column page column by column', () => {
+    const p = page([
+      run('ACME BANK', 40, 100),
+      run('Balance: $10', 40, 112),
+      run('Status: Current', 40, 124),
+      run('ZENITH CARD', 330, 100),
+      run('Balance: $20', 330, 112),
+      run('Status: Charged off', 330, 124),
+    ]);
+    expect(texts(p)).toEqual([
+      'ACME BANK',
+      'Balance: $10',
+      'Status: Current',
+      'ZENITH CARD',
+      'Balance: $20',
+      'Status: Charged off',
+    ]);
+  });
+
+  it('keeps label and value cells of a table on their rows, wrapped values included', () => {
+    const p = page([
+      run('Account Name', 40, 100),
+      run('MIDLAND CREDIT', 150, 100),
+      run('Balance', 330, 100),
+      run('$1,284', 430, 100),
+      run('MANAGEMENT', 150, 111),
+      run('Account Status', 40, 126),
+      run('Collection account', 150, 126),
+      run('On Record Until', 330, 126),
+      run('Jun 2030', 430, 126),
+    ]);
+    expect(texts(p)).toEqual([
+      'Account Name | MIDLAND CREDIT MANAGEMENT | Balance | $1,284',
+      'Account Status | Collection account | On Record Until | Jun 2030',
+    ]);
+  });
+
+  it('drops the print header and footer repeated on every page', () => {
+    const a = page([
+      run('11/14/26, 9:41 AM', 30, 20, 7),
+      run('ACME BANK', 40, 200),
+      run('https://reports.example/print 1/2', 30, 780, 7),
+    ]);
+    const b = page([
+      run('11/14/26, 9:41 AM', 30, 20, 7),
+      run('Balance: $10', 40, 200),
+      run('https://reports.example/print 2/2', 30, 780, 7),
+    ]);
+    expect(buildLines([a, b], looksLikeHeading).lines.map((l) => l.text)).toEqual([
+      'ACME BANK',
+      'Balance: $10',
+    ]);
+  });
+});
+
+describe('values as the bureaus print them', () => {
+  it.each([
+    ['4147202512347834', '****7834'],
+    ['XXXXXXXX4821', '****4821'],
+    ['*7570', '****7570'],
+    ['517805XXXXXX7755', '****7755'],
+    ['4000****', '****'],
+    ['', '—'],
+    ['N/A', '—'],
+  ])('masks %j as %j', (raw, masked) => {
+    expect(maskAccount(raw)).toBe(masked);
+  });
+
+  it.each([
+    ['03/11/2026', [2026, 3]],
+    ['04/2019', [2019, 4]],
+    ['Nov 14, 2026', [2026, 11]],
+    ['March 21, 2026', [2026, 3]],
+    ['Jun 2030', [2030, 6]],
+    ['02/26', [2026, 2]],
+    ['2025-08-01', [2025, 8]],
+  ])('reads the date %j', (text, [y, m]) => {
+    expect(findDates(text)[0]?.date).toEqual({ y, m });
+  });
+
+  it('reads every date of a row once', () => {
+    expect(findDates('01/15/2026, 11/02/2025').map((d) => d.text)).toEqual([
+      '01/15/2026',
+      '11/02/2025',
+    ]);
+  });
+
+  it.each([
+    ['$1,240', 1240],
+    ['$0', 0],
+    ['$45.50', 45.5],
+    ['Account charged off. $1,150 written off.', 1150],
+    ['-', null],
+    ['N/A', null],
+  ])('reads the amount %j', (text, value) => {
+    expect(parseMoney(text)).toBe(value);
+  });
+});
