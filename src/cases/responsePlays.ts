@@ -1,12 +1,9 @@
+import { longDate } from '../letters/letterDate';
+import { letterClose, letterHead, type MailingFields } from '../letters/letterForm';
 import { addressBlock, BUREAUS, bureauKey } from './bureaus';
 
 /** The fields the response letters read; every value is printed as given. */
-export type LetterForm = {
-  name: string;
-  address: string;
-  city: string;
-  state: string;
-  zip: string;
+export type LetterForm = MailingFields & {
   bureau?: string;
   creditor: string;
   accountNumber: string;
@@ -22,43 +19,11 @@ export type ResponsePlay = {
   deadlineDays: number;
 };
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-function longDate(d: Date): string {
-  return `${MONTHS[d.getMonth()]} ${d.getDate()}, ${d.getFullYear()}`;
-}
-
 // Member block, date and recipient: the first eight lines of both letters.
 function head(form: LetterForm, date: string): string[] {
   const key = bureauKey(form.bureau);
   const recipient = key ? addressBlock(key) : form.bureau || 'Credit Reporting Agency';
-  return [
-    form.name,
-    form.address,
-    `${form.city}, ${form.state} ${form.zip}`,
-    '',
-    date,
-    '',
-    ...recipient.split('\n'),
-    '',
-  ];
-}
-
-function signature(form: LetterForm, date: string): string[] {
-  return ['Sincerely,', '', '', form.name, date];
+  return [...letterHead(form, date), ...recipient.split('\n'), ''];
 }
 
 export function buildMOVLetter(form: LetterForm): string {
@@ -93,7 +58,7 @@ export function buildMOVLetter(form: LetterForm): string {
     '',
     'I am keeping a copy of this letter and of your prior response for my records.',
     '',
-    ...signature(form, date),
+    ...letterClose(form, date),
   ].join('\n');
 }
 
@@ -115,7 +80,7 @@ export function buildNoResponseLetter(form: LetterForm): string {
     '',
     'I request that you delete this item and send me an updated copy of my credit report reflecting that deletion, as required by § 1681i(a)(6)(B)(ii).',
     '',
-    ...signature(form, date),
+    ...letterClose(form, date),
   ].join('\n');
 }
 
