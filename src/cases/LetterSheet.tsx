@@ -1,8 +1,9 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../app/palette';
+import { letterRows } from '../letters/letterRows';
+import { MONO_FONT } from '../letters/monoFont';
 import { Screen, ScreenHeader } from '../ui';
-import { MONO_FONT } from './monoFont';
 
 // Paper and ink of the letter card.
 const PAPER = '#FDFAF2';
@@ -36,10 +37,22 @@ export function LetterSheet({ letter, onClose, onShare }: Props) {
         <View style={styles.badge}>
           <Text style={styles.badgeText}>FCRA § 1681i(a)(6)(B)(iii)</Text>
         </View>
-        <View style={styles.paper}>
-          <Text style={styles.letter} selectable testID="letter-text">
-            {letter}
-          </Text>
+        <View style={styles.paper} testID="letter-text">
+          {/* Indented lines wrap inside their own column so the values stay aligned. */}
+          {letterRows(letter ?? '').map((row, i) =>
+            'prefix' in row ? (
+              <View key={i} style={styles.row}>
+                <Text style={[styles.letter, styles.prefix]}>{row.prefix}</Text>
+                <Text style={[styles.letter, styles.value]} selectable>
+                  {row.value}
+                </Text>
+              </View>
+            ) : (
+              <Text key={i} style={styles.letter} selectable>
+                {row.text === '' ? ' ' : row.text}
+              </Text>
+            ),
+          )}
         </View>
         <Text style={styles.note}>
           Your name and address are filled in automatically from your profile before this goes out.
@@ -63,5 +76,8 @@ const styles = StyleSheet.create({
   badgeText: { color: C.gold, fontSize: 11, fontWeight: '700', letterSpacing: 0.4 },
   paper: { backgroundColor: PAPER, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 18 },
   letter: { color: INK, fontFamily: MONO_FONT, fontSize: 11, lineHeight: 16 },
+  row: { flexDirection: 'row' },
+  prefix: { flexShrink: 0 },
+  value: { flex: 1 },
   note: { color: C.textMuted, fontSize: 12, textAlign: 'center', marginTop: 14 },
 });

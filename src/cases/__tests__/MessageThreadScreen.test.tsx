@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
+import { Pressable, Text } from 'react-native';
+
+import { useMember } from '../../member/MemberStore';
 import { MEMBER_KEY } from '../../member/memberState';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { writeText } from '../../platform/storage';
@@ -89,6 +93,34 @@ describe('MessageThreadScreen', () => {
     },
   );
 
+  test('a mode changed while the thread is shown rewords the brief and keeps the signature', async () => {
+    function ThreadWithModeSwitch(props: ComponentProps<typeof MessageThreadScreen>) {
+      const { setModoAgente } = useMember();
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setModoAgente('ask')}>
+            <Text>Switch to ask</Text>
+          </Pressable>
+          <MessageThreadScreen {...props} />
+        </>
+      );
+    }
+    await renderScreen(ThreadWithModeSwitch, {
+      route: 'MessageThread',
+      params: { caseId: 'c1' },
+      user: USER,
+    });
+    await act(async () => undefined);
+    // No stored mode: the default works on its own.
+    expect(screen.getByText('I ALREADY WROTE YOUR ANSWER')).toBeTruthy();
+    await sign('Jane');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Switch to ask' }));
+    expect(screen.getByText('WHAT I WOULD DO')).toBeTruthy();
+    expect(screen.getByText('What I would send: a Method of Verification demand.')).toBeTruthy();
+    expect(screen.getByLabelText('Your signature').props.value).toBe('Jane');
+  });
+
   test.each([
     ['c2', 'TransUnion', 'WAITING'],
     ['c3', 'Equifax', 'DELETED'],
@@ -111,24 +143,34 @@ describe('MessageThreadScreen', () => {
   test('the letter sheet: built from the case, shared with its title, closed again', async () => {
     await openCase('c1');
     await fireEvent.press(screen.getByRole('button', { name: 'Read the full letter' }));
-    const text = screen.getByTestId('letter-text').props.children as string;
-    expect(text).toContain('Experian\nP.O. Box 4500\nAllen, TX 75013');
-    expect(text).toContain('    Account: Portfolio Recovery Assoc. #****4521');
-    expect(text).toContain('Apr 8, 2026');
-    expect(text).toContain('May 9, 2026');
-    expect(text.startsWith('Jane Doe\n')).toBe(true);
+    const paper = within(screen.getByTestId('letter-text'));
+    for (const line of ['Jane Doe', 'Experian', 'P.O. Box 4500', 'Allen, TX 75013']) {
+      expect(paper.getAllByText(line).length).toBeGreaterThan(0);
+    }
+    // Indented lines: the label in its own column, the value beside it.
+    expect(paper.getByText('    Account:')).toBeTruthy();
+    expect(paper.getByText('Portfolio Recovery Assoc. #****4521')).toBeTruthy();
+    expect(paper.getByText('Apr 8, 2026')).toBeTruthy();
+    expect(paper.getByText('May 9, 2026')).toBeTruthy();
     expect(screen.getByText('FCRA § 1681i(a)(6)(B)(iii)')).toBeTruthy();
     expect(screen.getByText('Your letter')).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(shareText).toHaveBeenCalledWith(text, 'Method of Verification');
+    expect(shareText).toHaveBeenCalledWith(expect.any(String), 'Method of Verification');
+    const text = jest.mocked(shareText).mock.lastCall?.[0] ?? '';
+    expect(text.startsWith('Jane Doe\nYour Street Address\nYour City, ST ZIP\n')).toBe(true);
+    expect(text).toContain('\nExperian\nP.O. Box 4500\nAllen, TX 75013\n');
+    expect(text).toContain('\n    Account: Portfolio Recovery Assoc. #****4521\n');
+    expect(text).toContain('\n    Dispute submitted: Apr 8, 2026\n');
+    expect(text).toContain('\n    Your response received: May 9, 2026\n');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('letter-text')).toBeNull();
 
     // The brief's link opens the same letter.
     await fireEvent.press(screen.getByText('Read the whole letter'));
-    expect(screen.getByTestId('letter-text').props.children).toBe(text);
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(jest.mocked(shareText).mock.lastCall?.[0]).toBe(text);
   });
 
   test('a failed share shows nothing and keeps the sheet open', async () => {

@@ -1,2 +1,0 @@
-/** Fixed-width font family of the letter card. */
-export const MONO_FONT = 'Menlo';
