@@ -21,7 +21,10 @@ export function Bubble({ message, sent, onRead, onApprove }: Props) {
   const isAi = sender === senderOf('ai');
   const draft = message.draft === true;
   return (
-    <View style={[styles.wrap, right ? styles.right : styles.left]} testID={`bubble-${message.id}`}>
+    <View
+      style={[styles.wrap, right ? styles.right : styles.left, draft ? styles.wide : null]}
+      testID={`bubble-${message.id}`}
+    >
       <View style={styles.head}>
         <Ionicons name={sender.glyph} size={13} color={sender.color} />
         <Text style={[styles.sender, { color: sender.color }]}>{label}</Text>
@@ -76,6 +79,8 @@ const styles = StyleSheet.create({
   wrap: { maxWidth: '88%', marginBottom: 14 },
   left: { alignSelf: 'flex-start' },
   right: { alignSelf: 'flex-end' },
+  // A draft carries two full-width buttons: give it the whole row.
+  wide: { maxWidth: '100%', alignSelf: 'stretch' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
   sender: { fontSize: 12, fontWeight: '700' },
   date: { marginLeft: 'auto', paddingLeft: 12, color: C.textDim, fontSize: 11 },
@@ -95,5 +100,5 @@ const styles = StyleSheet.create({
   body: { color: C.textMuted, fontSize: 13, lineHeight: 19 },
   actions: { gap: 10, marginTop: 14 },
   // Sent is a state, not an unavailable action: keep it at full strength.
-  sentButton: { opacity: 1 },
+  sentButton: { opacity: 1, paddingHorizontal: 12 },
 });
