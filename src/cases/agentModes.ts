@@ -49,7 +49,7 @@ export const SIEMPRE =
 export const POR_QUE_REPITEN = {
   titulo: 'Why they keep saying "verified"',
   texto:
-    'The bureau does not investigate: it sends the creditor an automated form, the creditor clicks "verified", and the form comes back. Most of the time no person looked at a single document. That is exactly why the next letter demands the name of whoever verified the item and what they looked at. Most of them cannot answer.',
+    'The bureau does not investigate. It sends the creditor an automated form, the creditor clicks "verified", and the form comes back. Most of the time no person looked at a single document. That is exactly why the next letter demands the name of whoever verified the item and what they looked at, which most of them cannot answer.',
 } as const;
 
 /** The mode with this id; anything else falls back to the first mode ("auto"). */
