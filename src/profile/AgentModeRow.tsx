@@ -37,7 +37,7 @@ export function AgentModeRow({
           <View style={styles.list}>
             {mode.hace.map((line) => (
               <View key={line} style={styles.item}>
-                <Ionicons name="checkmark" size={14} color={C.gold} />
+                <Ionicons name="checkmark" size={14} color={C.gold} style={styles.check} />
                 <Text style={styles.itemText}>{line}</Text>
               </View>
             ))}
@@ -69,6 +69,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: '800' },
   summary: { color: C.textMuted, fontSize: 13, lineHeight: 18, marginTop: 2 },
   list: { marginTop: 8, gap: 5 },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  itemText: { color: C.white, fontSize: 13, flex: 1 },
+  // A wrapped line keeps its mark beside the first line.
+  item: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  check: { marginTop: 2 },
+  itemText: { color: C.white, fontSize: 13, lineHeight: 18, flex: 1 },
 });
