@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../../app/navigation';
 import { C } from '../../app/palette';
-import { Screen, ScreenHeader, SectionLabel } from '../../ui';
+import { Card, Screen, ScreenHeader, SectionLabel } from '../../ui';
 import { TipCard } from './TipCard';
 import { TIPS } from './tips';
 
@@ -10,7 +10,7 @@ export function AIScreen() {
   const open = useOpen();
   return (
     <Screen header={<ScreenHeader title="AI Insights" />}>
-      <View style={styles.banner}>
+      <Card highlight style={styles.banner}>
         <View style={styles.count}>
           <Text style={styles.countValue}>{TIPS.length}</Text>
           <Text style={styles.countLabel}>{'actions'.toUpperCase()}</Text>
@@ -21,7 +21,7 @@ export function AIScreen() {
           <Text style={styles.bannerStrong}>top to bottom</Text> — the first two are where the
           pressure is.
         </Text>
-      </View>
+      </Card>
 
       <SectionLabel style={styles.planLabel}>Your Action Plan</SectionLabel>
       <Text style={styles.hint}>Tap any card to expand</Text>
@@ -40,16 +40,7 @@ export function AIScreen() {
 }
 
 const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: C.card,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: C.goldBorder,
-    padding: 16,
-    gap: 14,
-  },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   count: { alignItems: 'center', minWidth: 56 },
   countValue: { color: C.gold, fontSize: 40, fontWeight: '900', lineHeight: 44 },
   countLabel: { color: C.gold, fontSize: 10, fontWeight: '700', letterSpacing: 1.4 },

@@ -69,7 +69,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: C.border,
     padding: 14,
-    marginBottom: 10,
     overflow: 'hidden',
   },
   cardSelected: { borderColor: C.gold },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../../app/navigation';
 import { C } from '../../app/palette';
-import { PrimaryButton, Screen, ScreenHeader } from '../../ui';
+import { Card, PrimaryButton, Screen, ScreenHeader } from '../../ui';
 import { CollectionCard } from './CollectionCard';
 import {
   COLLECTIONS,
@@ -38,13 +38,13 @@ export function CollectionsScreen() {
         ) : null
       }
     >
-      <View style={styles.summary}>
+      <Card highlight style={styles.summary}>
         <Summary value={String(accounts.length)} label="Accounts" />
         <View style={styles.divider} />
         <Summary value={formatMoney(totalDebt(accounts))} label="Total Debt" />
         <View style={styles.divider} />
         <Summary value={String(count)} label="Selected" />
-      </View>
+      </Card>
 
       {count > 0 ? (
         <View style={styles.selectionRow}>
@@ -55,14 +55,16 @@ export function CollectionsScreen() {
         </View>
       ) : null}
 
-      {accounts.map((a) => (
-        <CollectionCard
-          key={a.id}
-          account={a}
-          selected={selection.has(a.id)}
-          onToggle={() => setSelection((s) => toggleSelect(s, a))}
-        />
-      ))}
+      <View style={styles.list}>
+        {accounts.map((a) => (
+          <CollectionCard
+            key={a.id}
+            account={a}
+            selected={selection.has(a.id)}
+            onToggle={() => setSelection((s) => toggleSelect(s, a))}
+          />
+        ))}
+      </View>
     </Screen>
   );
 }
@@ -81,15 +83,8 @@ function Summary({ value, label }: { value: string; label: string }) {
 const styles = StyleSheet.create({
   // Room after the last card so it scrolls clear of the footer.
   content: { paddingBottom: 110 },
-  summary: {
-    flexDirection: 'row',
-    backgroundColor: C.card,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: C.goldBorder,
-    paddingVertical: 16,
-    marginBottom: 14,
-  },
+  list: { gap: 10 },
+  summary: { flexDirection: 'row', paddingHorizontal: 0, marginBottom: 14 },
   summaryCell: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: C.border },
   summaryValue: { color: C.gold, fontSize: 20, fontWeight: '900' },
