@@ -17,6 +17,17 @@ describe('AIScreen', () => {
     expect(screen.getByText(String(TIPS.length))).toBeTruthy();
     expect(screen.getAllByText('∨ More')).toHaveLength(6);
     for (const t of TIPS) expect(screen.queryByText(t.desc)).toBeNull();
+    expect(screen.getByText('ACTIONS')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Ranked by how much weight each one carries on your file. Work them top to bottom — the first two are where the pressure is.',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Priorities reflect how much weight each item typically carries in credit scoring models. We do not promise any particular outcome, and no one can lawfully remove accurate, current information from a credit report.',
+      ),
+    ).toBeTruthy();
   });
 
   test('cards expand on their own; only the first carries a button', async () => {

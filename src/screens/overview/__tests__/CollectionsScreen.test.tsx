@@ -24,6 +24,7 @@ describe('CollectionsScreen', () => {
     await fireEvent.press(card('LVNV Funding LLC'));
     expect(card('LVNV Funding LLC')).not.toBeChecked();
     expect(card('LVNV Funding LLC')).toBeDisabled();
+    expect(screen.getByLabelText('Selected 0')).toBeTruthy();
     expect(screen.queryByText(/selected$/)).toBeNull();
     expect(screen.queryByRole('button', { name: /^Dispute/ })).toBeNull();
   });
@@ -38,6 +39,7 @@ describe('CollectionsScreen', () => {
     expect(screen.getByText('2 items selected')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Dispute 2 Items' })).toBeTruthy();
     expect(card('Jefferson Capital Systems')).toBeChecked();
+    expect(screen.getByLabelText('Selected 2')).toBeTruthy();
 
     await fireEvent.press(card('Jefferson Capital Systems'));
     await fireEvent.press(card('Midland Credit Management'));

@@ -7,6 +7,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const count = () => screen.getByTestId('gauge-count');
+// Two thirds of the ring (r 87): the 240° track.
+const TRACK = (2 * Math.PI * 87 * 2) / 3;
+const grown = () => TRACK - Number(screen.getByTestId('gauge-arc').props.strokeDashoffset);
 
 describe('CreditScoreGauge', () => {
   test('counts up every 25 ms and lands on 687, with the band shown from the start', async () => {
@@ -49,6 +52,30 @@ describe('CreditScoreGauge', () => {
     expect(screen.getByText('Poor')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(2300));
     expect(count()).toHaveTextContent('300');
+  });
+
+  test.each([
+    [687, (687 - 300) / 550],
+    [575, 0.5],
+    [850, 1],
+    [990, 1],
+  ])('the gold arc of %d ends at %d of the track', async (score, fill) => {
+    await render(<CreditScoreGauge score={score} />);
+    expect(grown()).toBeCloseTo(0, 5);
+    await act(() => jest.advanceTimersByTime(2300));
+    expect(grown()).toBeCloseTo(TRACK * fill, 3);
+  });
+
+  test('the arc grows eased in and out over 2200 ms', async () => {
+    await render(<CreditScoreGauge score={850} />);
+    await act(() => jest.advanceTimersByTime(550));
+    const quarter = grown() / TRACK;
+    expect(quarter).toBeGreaterThan(0);
+    expect(quarter).toBeLessThan(0.2);
+    await act(() => jest.advanceTimersByTime(550));
+    expect(grown() / TRACK).toBeCloseTo(0.5, 1);
+    await act(() => jest.advanceTimersByTime(1150));
+    expect(grown()).toBeCloseTo(TRACK, 3);
   });
 
   test('a new score restarts the count from 0', async () => {

@@ -1,8 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { C } from '../../../app/palette';
+import { showAlert } from '../../../platform/alerts';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { HomeScreen } from '../HomeScreen';
 import { QUICK_ACTIONS } from '../quickActions';
+
+jest.mock('../../../platform/alerts');
 
 const TARGETS = [
   'AIInsights',
@@ -37,6 +43,28 @@ describe('HomeScreen', () => {
       .map((b) => b.props.accessibilityLabel)
       .filter((label) => label !== 'Sign Out');
     expect(titles).toEqual(QUICK_ACTIONS.map((a) => a.title));
+  });
+
+  test('only the first two quick actions carry the gold highlight', async () => {
+    await renderScreen(HomeScreen, { route: 'Home' });
+    await screen.findByText('Quick Actions');
+    const edges = QUICK_ACTIONS.map((a) => {
+      const style = StyleSheet.flatten(screen.getByRole('button', { name: a.title }).props.style);
+      return style.borderColor;
+    });
+    expect(edges).toEqual([C.goldBorder, C.goldBorder, ...Array(6).fill(C.border)]);
+    const titleColours = QUICK_ACTIONS.map(
+      (a) => StyleSheet.flatten(screen.getByText(a.title).props.style).color,
+    );
+    expect(titleColours).toEqual([C.gold, C.gold, ...Array(6).fill(C.white)]);
+  });
+
+  test('"Sign Out" signs out at once, without asking', async () => {
+    await renderScreen(HomeScreen, { route: 'Home', user: { email: 'sam@example.com', name: '' } });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }));
+    expect(showAlert).not.toHaveBeenCalled();
+    // Nobody signed in: the greeting falls back.
+    expect(screen.getByText('User')).toBeTruthy();
   });
 
   test.each([
