@@ -8,7 +8,7 @@ import { useMember } from '../member/MemberStore';
 import { showAlert } from '../platform/alerts';
 import { shareText } from '../platform/share';
 import { useAuth } from '../signin/AuthProvider';
-import { Screen, ScreenHeader } from '../ui';
+import { KeyboardAware, Screen, ScreenHeader } from '../ui';
 import { AgentBrief, type Jugada } from './AgentBrief';
 import { POR_QUE_REPITEN, puedeRedactarSolo } from './agentModes';
 import { Bubble } from './Bubble';
@@ -83,44 +83,53 @@ function CaseThread({ item }: { item: Case }) {
     );
 
   return (
-    <Screen header={<ScreenHeader title={item.bureau} backLabel="‹ Inbox" />}>
-      <View style={styles.caseCard}>
-        <View style={styles.caseTop}>
-          <StatusChip status={item.status} />
-          <Text style={styles.days}>Day {item.daysElapsed}</Text>
+    // The signature field sits low in the brief: keep it above the keyboard.
+    <KeyboardAware>
+      <Screen header={<ScreenHeader title={item.bureau} backLabel="‹ Inbox" />}>
+        <View style={styles.caseCard}>
+          <View style={styles.caseTop}>
+            <StatusChip status={item.status} />
+            <Text style={styles.days}>Day {item.daysElapsed}</Text>
+          </View>
+          <Text style={styles.subject}>{item.subject}</Text>
+          <Text style={styles.meta}>
+            {item.bureau} · Account {item.accountNumber}
+          </Text>
         </View>
-        <Text style={styles.subject}>{item.subject}</Text>
-        <Text style={styles.meta}>
-          {item.bureau} · Account {item.accountNumber}
-        </Text>
-      </View>
 
-      {item.status === 'needs_you' ? (
-        <AgentBrief
-          dijeron={DIJERON}
-          significa={POR_QUE_REPITEN.texto}
-          jugada={jugadaFor(auto)}
-          modoAuto={auto}
-          nombreCliente={user?.name}
-          onVerCarta={handleRead}
-          onEnviar={handleFirmarYEnviar}
-          enviado={sent}
-        />
-      ) : null}
+        {item.status === 'needs_you' ? (
+          <AgentBrief
+            dijeron={DIJERON}
+            significa={POR_QUE_REPITEN.texto}
+            jugada={jugadaFor(auto)}
+            modoAuto={auto}
+            nombreCliente={user?.name}
+            onVerCarta={handleRead}
+            onEnviar={handleFirmarYEnviar}
+            enviado={sent}
+          />
+        ) : null}
 
-      {item.messages.map((m) => (
-        <Bubble key={m.id} message={m} sent={sent} onRead={handleRead} onApprove={handleApprove} />
-      ))}
+        {item.messages.map((m) => (
+          <Bubble
+            key={m.id}
+            message={m}
+            sent={sent}
+            onRead={handleRead}
+            onApprove={handleApprove}
+          />
+        ))}
 
-      <View style={styles.reminder}>
-        <Text style={styles.reminderText}>
-          You approve every letter before it leaves. Nothing is sent in your name without your
-          say-so.
-        </Text>
-      </View>
+        <View style={styles.reminder}>
+          <Text style={styles.reminderText}>
+            You approve every letter before it leaves. Nothing is sent in your name without your
+            say-so.
+          </Text>
+        </View>
 
-      <LetterSheet letter={letter} onClose={() => setLetter(null)} onShare={handleShareLetter} />
-    </Screen>
+        <LetterSheet letter={letter} onClose={() => setLetter(null)} onShare={handleShareLetter} />
+      </Screen>
+    </KeyboardAware>
   );
 }
 
