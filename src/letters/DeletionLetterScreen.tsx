@@ -31,6 +31,8 @@ import { DocRow } from './DocRow';
 import { FormInput } from './FormInput';
 import { amountText, EMPTY_MAILING, firstMissing, routeText } from './letterForm';
 import { LetterPaper } from './LetterPaper';
+import { MailingInputs } from './MailingInputs';
+import { ShareFooter } from './ShareFooter';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeletionLetter'>;
 
@@ -162,7 +164,10 @@ export function DeletionLetterScreen({ route }: Props) {
   if (mode === 'generating') {
     const count = docs.length;
     return (
-      <Screen header={<ScreenHeader title="Writing Letter" hideBack />} scroll={false}>
+      <Screen
+        header={<ScreenHeader title="Writing Letter" hideBack />}
+        contentStyle={styles.progress}
+      >
         <AIProgress
           stages={LETTER_STAGES}
           current={stage}
@@ -184,11 +189,7 @@ export function DeletionLetterScreen({ route }: Props) {
             right={{ label: 'Share', onPress: handleShare }}
           />
         }
-        footer={
-          <View style={styles.footer}>
-            <PrimaryButton label="Share Letter" onPress={handleShare} />
-          </View>
-        }
+        footer={<ShareFooter onShare={handleShare} />}
       >
         <LetterPaper text={letter} />
         <Card style={styles.beforeSend}>
@@ -213,55 +214,32 @@ export function DeletionLetterScreen({ route }: Props) {
         </Text>
 
         <SectionLabel>Proof of Payment *</SectionLabel>
-        {docs.map((doc) => (
-          <DocRow key={doc.id} doc={doc} onRemove={() => removeDoc(doc.id)} />
-        ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={attachLabel}
-          onPress={() => setSheetOpen(true)}
-          style={({ pressed }) => [styles.attach, pressed ? styles.pressed : null]}
-        >
-          <Ionicons name="add-circle-outline" size={20} color={C.gold} />
-          <Text style={styles.attachText}>{attachLabel}</Text>
-        </Pressable>
-        {docs.length === 0 ? (
-          <View style={styles.examples}>
-            {PROOF_EXAMPLES.map((line) => (
-              <Text key={line} style={styles.example}>
-                · {line}
-              </Text>
-            ))}
-          </View>
-        ) : null}
+        <View style={styles.proof}>
+          {docs.map((doc) => (
+            <DocRow key={doc.id} doc={doc} onRemove={() => removeDoc(doc.id)} />
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={attachLabel}
+            onPress={() => setSheetOpen(true)}
+            style={({ pressed }) => [styles.attach, pressed ? styles.pressed : null]}
+          >
+            <Ionicons name="add-circle-outline" size={20} color={C.gold} />
+            <Text style={styles.attachText}>{attachLabel}</Text>
+          </Pressable>
+          {docs.length === 0 ? (
+            <View style={styles.examples}>
+              {PROOF_EXAMPLES.map((line) => (
+                <Text key={line} style={styles.example}>
+                  · {line}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+        </View>
 
         <SectionLabel style={styles.section}>Your Information</SectionLabel>
-        <FormInput
-          label="Full Name *"
-          value={form.name}
-          onChangeText={set('name')}
-          autoCapitalize="words"
-        />
-        <FormInput label="Street Address *" value={form.address} onChangeText={set('address')} />
-        <View style={styles.row}>
-          <FormInput label="City *" flex={2} value={form.city} onChangeText={set('city')} />
-          <FormInput
-            label="ST *"
-            flex={1}
-            value={form.state}
-            onChangeText={(v) => set('state')(v.toUpperCase())}
-            autoCapitalize="characters"
-            maxLength={2}
-          />
-          <FormInput
-            label="ZIP"
-            flex={1}
-            value={form.zip}
-            onChangeText={set('zip')}
-            keyboardType="number-pad"
-            maxLength={5}
-          />
-        </View>
+        <MailingInputs form={form} onChange={(key, value) => set(key)(value)} />
 
         <SectionLabel style={styles.section}>The Paid Account</SectionLabel>
         <FormInput label="Collection Agency *" value={form.agency} onChangeText={set('agency')} />
@@ -337,20 +315,14 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   attachText: { color: C.gold, fontSize: 15, fontWeight: '700' },
   examples: { marginTop: 12, gap: 4 },
+  proof: { marginBottom: 10 },
   example: { color: C.textMuted, fontSize: 13, lineHeight: 19 },
   row: { flexDirection: 'row', gap: 10 },
-  section: { marginTop: 22 },
+  section: { marginTop: 14 },
+  progress: { flexGrow: 1, padding: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   generate: { marginTop: 26 },
   beforeSend: { marginTop: 16 },
   beforeTitle: { color: C.gold, fontSize: 14, fontWeight: '800', marginBottom: 6 },
   beforeText: { color: C.textMuted, fontSize: 13, lineHeight: 19 },
-  footer: {
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: C.border,
-    backgroundColor: C.bg,
-  },
 });

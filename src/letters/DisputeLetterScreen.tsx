@@ -27,6 +27,8 @@ import { disputeQueue, type QueuedAccount } from './disputeQueue';
 import { FormInput } from './FormInput';
 import { EMPTY_MAILING, firstMissing } from './letterForm';
 import { LetterPaper } from './LetterPaper';
+import { MailingInputs } from './MailingInputs';
+import { ShareFooter } from './ShareFooter';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DisputeLetter'>;
 
@@ -108,12 +110,9 @@ export function DisputeLetterScreen({ route }: Props) {
           />
         }
         footer={
-          <View style={styles.footer}>
-            <PrimaryButton label="Share Letter" onPress={handleShare} />
-            {shared && next ? (
-              <OutlineButton label="Next letter" onPress={handleNext} style={styles.nextButton} />
-            ) : null}
-          </View>
+          <ShareFooter onShare={handleShare}>
+            {shared && next ? <OutlineButton label="Next letter" onPress={handleNext} /> : null}
+          </ShareFooter>
         }
       >
         {queueBanner}
@@ -127,32 +126,7 @@ export function DisputeLetterScreen({ route }: Props) {
       <Screen header={<ScreenHeader title="Dispute Letter" />}>
         {queueBanner}
         <SectionLabel>Your Information</SectionLabel>
-        <FormInput
-          label="Full Name *"
-          value={form.name}
-          onChangeText={set('name')}
-          autoCapitalize="words"
-        />
-        <FormInput label="Street Address *" value={form.address} onChangeText={set('address')} />
-        <View style={styles.row}>
-          <FormInput label="City *" flex={2} value={form.city} onChangeText={set('city')} />
-          <FormInput
-            label="ST *"
-            flex={1}
-            value={form.state}
-            onChangeText={(v) => set('state')(v.toUpperCase())}
-            autoCapitalize="characters"
-            maxLength={2}
-          />
-          <FormInput
-            label="ZIP"
-            flex={1}
-            value={form.zip}
-            onChangeText={set('zip')}
-            keyboardType="number-pad"
-            maxLength={5}
-          />
-        </View>
+        <MailingInputs form={form} onChange={(key, value) => set(key)(value)} />
 
         <SectionLabel style={styles.section}>Account Information</SectionLabel>
         <FormInput
@@ -220,13 +194,4 @@ const styles = StyleSheet.create({
   hintLabel: { color: C.textMuted, fontSize: 10, fontWeight: '700', letterSpacing: 1.2 },
   hintText: { color: C.white, fontSize: 13, lineHeight: 19, marginTop: 6 },
   generate: { marginTop: 26 },
-  footer: {
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: C.border,
-    backgroundColor: C.bg,
-  },
-  nextButton: { marginTop: 10 },
 });

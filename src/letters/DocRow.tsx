@@ -6,13 +6,10 @@ import type { AttachedDoc } from './deletionLetter';
 
 /** One attached document: its glyph, its name and a control that removes it. */
 export function DocRow({ doc, onRemove }: { doc: AttachedDoc; onRemove: () => void }) {
+  const glyph = doc.kind === 'image' ? 'image-outline' : 'document-text-outline';
   return (
     <View style={styles.row}>
-      <Ionicons
-        name={doc.kind === 'image' ? 'image-outline' : 'document-text-outline'}
-        size={20}
-        color={C.gold}
-      />
+      <Ionicons name={glyph} size={20} color={C.gold} testID={`doc-glyph-${glyph}`} />
       <Text style={styles.name} numberOfLines={1}>
         {doc.name}
       </Text>

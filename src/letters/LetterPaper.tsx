@@ -9,6 +9,9 @@ import { MONO_FONT } from './monoFont';
 const PAPER = '#F4F0E6';
 const INK = '#1B1B1B';
 
+// "15 U.S.C. § 1681i" wraps as one word on the paper; the shared text is untouched.
+const keepCitations = (text: string) => text.replace(/U\.S\.C\. § /g, 'U.S.C.\u00A0§\u00A0');
+
 /**
  * The "ready" badge and the letter on a paper card in a fixed-width font. Indented lines
  * keep their values in one column even when a long value wraps.
@@ -21,7 +24,7 @@ export function LetterPaper({ text }: { text: string }) {
         <Text style={styles.badgeText}>FCRA Compliant · Ready to Send</Text>
       </View>
       <View style={styles.paper} testID="letter-paper">
-        {letterRows(text).map((row, i) =>
+        {letterRows(keepCitations(text)).map((row, i) =>
           'prefix' in row ? (
             <View key={i} style={styles.row}>
               <Text style={[styles.letter, styles.prefix]}>{row.prefix}</Text>

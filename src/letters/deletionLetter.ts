@@ -109,7 +109,7 @@ export function buildDeletionLetter(
     'Collections Department',
     '',
     `Re: Request for Deletion — Account #${form.accountNumber}`,
-    `    Original Creditor: ${form.originalCreditor === '' ? 'N/A' : form.originalCreditor}`,
+    `    Original Creditor: ${form.originalCreditor.trim() === '' ? 'N/A' : form.originalCreditor}`,
     '',
     'To Whom It May Concern:',
     '',

@@ -108,6 +108,12 @@ describe('DeletionLetterScreen attaching', () => {
       multiple: true,
     });
     expect(docNames()).toEqual(['receipt.pdf', 'scan.png', 'x']);
+    // A file without a media type counts as a PDF.
+    expect(screen.getAllByTestId(/^doc-glyph-/).map((g) => g.props.testID)).toEqual([
+      'doc-glyph-document-text-outline',
+      'doc-glyph-image-outline',
+      'doc-glyph-document-text-outline',
+    ]);
     expect(screen.getByRole('button', { name: 'Attach another' })).toBeTruthy();
     expect(screen.queryByText('· Receipt or confirmation of your payment')).toBeNull();
   });

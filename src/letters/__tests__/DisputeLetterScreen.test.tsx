@@ -85,10 +85,14 @@ describe('DisputeLetterScreen form', () => {
     expect(screen.getByText('FCRA Compliant · Ready to Send')).toBeTruthy();
   });
 
-  it('types the state in capitals and selects one reason at a time', async () => {
+  it('keeps the state to two capitals and the ZIP to five digits; one reason at a time', async () => {
     await open();
     await type('ST *', 'tx');
     expect(value('ST *')).toBe('TX');
+    await type('ST *', 'texas');
+    expect(value('ST *')).toBe('TE');
+    await type('ZIP', '78701-1234');
+    expect(value('ZIP')).toBe('78701');
     const selected = () =>
       screen
         .getAllByRole('button', { selected: true })

@@ -107,11 +107,19 @@ describe('buildDeletionLetter', () => {
     );
   });
 
-  it('encloses "Proof of payment" without documents and prints N/A for no original creditor', () => {
-    const lines = buildDeletionLetter({ ...FORM, originalCreditor: '' }, []).split('\n');
-    expect(lines[10]).toBe('    Original Creditor: N/A');
+  it('encloses "Proof of payment" without documents', () => {
+    const lines = buildDeletionLetter(FORM, []).split('\n');
     const at = lines.indexOf('Enclosed:');
     expect(lines.slice(at + 1, at + 3)).toEqual(['  · Proof of payment', '']);
+  });
+
+  it.each([
+    ['empty', '', 'N/A'],
+    ['only spaces', '   ', 'N/A'],
+    ['typed with spaces', ' Capital Bank ', ' Capital Bank '],
+  ])('prints the original creditor when %s', (_case, originalCreditor, shown) => {
+    const lines = buildDeletionLetter({ ...FORM, originalCreditor }, DOCS).split('\n');
+    expect(lines[10]).toBe(`    Original Creditor: ${shown}`);
   });
 });
 

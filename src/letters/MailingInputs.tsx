@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FormInput } from './FormInput';
+import type { MailingFields } from './letterForm';
+
+type Props = {
+  form: MailingFields;
+  onChange: (key: keyof MailingFields, value: string) => void;
+};
+
+// The state is two capitals; the ZIP up to five digits.
+const stateText = (value: string) => value.toUpperCase().slice(0, 2);
+const zipText = (value: string) => value.replace(/\D/g, '').slice(0, 5);
+
+/** Name and street, then a row of city (twice as wide), state and ZIP. */
+export function MailingInputs({ form, onChange }: Props) {
+  return (
+    <>
+      <FormInput
+        label="Full Name *"
+        value={form.name}
+        onChangeText={(v) => onChange('name', v)}
+        autoCapitalize="words"
+      />
+      <FormInput
+        label="Street Address *"
+        value={form.address}
+        onChangeText={(v) => onChange('address', v)}
+      />
+      <View style={styles.row}>
+        <FormInput
+          label="City *"
+          flex={2}
+          value={form.city}
+          onChangeText={(v) => onChange('city', v)}
+        />
+        <FormInput
+          label="ST *"
+          flex={1}
+          value={form.state}
+          onChangeText={(v) => onChange('state', stateText(v))}
+          autoCapitalize="characters"
+          maxLength={2}
+        />
+        <FormInput
+          label="ZIP"
+          flex={1}
+          value={form.zip}
+          onChangeText={(v) => onChange('zip', zipText(v))}
+          keyboardType="number-pad"
+          maxLength={5}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+});
