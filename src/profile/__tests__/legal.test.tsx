@@ -53,6 +53,7 @@ describe('LegalScreen', () => {
   ])('params %j show %s with its sections in order', async (params, title, expected) => {
     await renderScreen(LegalScreen, { route: 'Legal', params });
     expect(screen.getAllByRole('header')[0]).toHaveTextContent(title);
+    expect(screen.getByTestId('legal-summary')).toHaveTextContent(legalDocFor(params?.doc).summary);
     expect(headings()).toEqual(expected);
     expect(screen.getByText(`Last updated ${LEGAL_UPDATED}`)).toBeTruthy();
     expect(screen.getByText('KelvoraAI · v1.0.0')).toBeTruthy();
