@@ -1,57 +1,14 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { enterApp, expect, test } from './fixtures';
 
-/** A one-page PDF whose text lines are real content, with a correct cross-reference table. */
-function reportPdf(lines: string[]): Buffer {
-  const text = lines
-    .map((l, i) => `BT /F1 11 Tf 50 ${760 - i * 16} Td (${l.replace(/[()\\]/g, '\\$&')}) Tj ET`)
-    .join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out);
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
-
-// An Experian-style first page with one collection, enough for a text-layer read.
-const REPORT_LINES = [
-  'Experian',
-  'Prepared For: JANE DOE',
-  'Date generated: May 2, 2026',
-  'Report number: 1234-5678-90',
-  'Personal Information',
-  'Names: JANE DOE  Name ID: 12345',
-  'Addresses: 100 MAIN ST, SPRINGFIELD, IL 62701',
-  'Account Information',
-  'Account Name: APEX RECOVERY',
-  'Account #: XXXX1234',
-  'Original Creditor: CITY HOSPITAL',
-  'Account Type: Collection',
-  'Date Opened: 03/2024',
-  'Account Status: Collection account.',
-  'Balance: $45',
-  'Hard Inquiries',
-];
-
-const PDF = {
-  name: 'experian-report.pdf',
-  mimeType: 'application/pdf',
-  buffer: reportPdf(REPORT_LINES),
-};
+// Synthetic reports printed to PDF the way members save them from the bureaus' sites.
+const FIXTURES = path.join(__dirname, '..', 'service', 'fixtures');
+const fixture = (name: string) => path.join(FIXTURES, name);
+const PDF = fixture('experian.pdf');
 
 const RESULT = {
   bureau: 'Experian',
@@ -115,10 +72,20 @@ async function openGuide(page: Page) {
   await expect(page.getByText('Vamos por tu reporte')).toBeVisible();
 }
 
-async function pickFrom(page: Page, trigger: () => Promise<void>) {
+async function pickFrom(page: Page, trigger: () => Promise<void>, file = PDF) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), trigger()]);
-  await chooser.setFiles(PDF);
+  await chooser.setFiles(file);
 }
+
+async function acknowledge(page: Page, title: string, message: string | RegExp) {
+  await expect(page.getByText(title)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(message)).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText(title)).toHaveCount(0);
+}
+
+const FILE_MESSAGE =
+  'That file does not look like a credit report PDF, or it is password protected. Open it on your phone first to check it, then upload it again.';
 
 test.describe('get-report guide and report analysis', () => {
   test('the guide shows its steps, the case address and the pick links', async ({ page }) => {
@@ -139,15 +106,15 @@ test.describe('get-report guide and report analysis', () => {
     await pickFrom(page, () => page.getByText('Ya lo tengo descargado').click());
 
     await expect(page.getByText('Reading your credit report')).toBeVisible();
-    await expect(page.getByText('experian-report.pdf')).toBeVisible();
+    await expect(page.getByText('experian.pdf', { exact: true })).toBeVisible();
     await expect(page.getByText('This takes about 4 minutes')).toBeVisible();
     await expect(page.getByText('0:01')).toBeVisible();
     await expect(page.getByText('‹ Back')).toHaveCount(0);
 
     await expect(page.getByText('Report Analysis')).toBeVisible({ timeout: 15_000 });
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.name).toBe('experian-report.pdf');
-    expect(Buffer.from(sent[0]?.pdfBase64 ?? '', 'base64').equals(PDF.buffer)).toBe(true);
+    expect(sent[0]?.name).toBe('experian.pdf');
+    expect(Buffer.from(sent[0]?.pdfBase64 ?? '', 'base64').equals(readFileSync(PDF))).toBe(true);
 
     await expect(page.getByText('ISSUES FOUND')).toBeVisible();
     await expect(page.getByText(', 1 of them high impact')).toBeVisible();
@@ -202,12 +169,12 @@ test.describe('get-report guide and report analysis', () => {
     await page.getByRole('button', { name: 'Remove file' }).click();
     await expect(page.getByRole('button', { name: 'Analyze with AI' })).toBeDisabled();
     await pickFrom(page, () => page.getByRole('button', { name: 'Select PDF' }).click());
-    await expect(page.getByText('experian-report.pdf')).toBeVisible();
+    await expect(page.getByText('experian.pdf', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Open FreeReport.example' }).click();
     await expect(page.getByText('Vamos por tu reporte')).toBeVisible();
   });
 
-  test('the real service reads an uploaded PDF and the screen lists its answer', async ({
+  test('the real service reads a saved report and the screen lists its answer', async ({
     page,
   }) => {
     test.setTimeout(90_000);
@@ -216,7 +183,47 @@ test.describe('get-report guide and report analysis', () => {
     await expect(page.getByText('Reading your credit report')).toBeVisible();
     await expect(page.getByText('Report Analysis')).toBeVisible({ timeout: 75_000 });
     await expect(page.getByText('ISSUES FOUND')).toBeVisible();
-    await expect(page.getByText(/^On your .* report/)).toBeVisible();
-    await expect(page.getByText(/^experian-report\.pdf · /)).toBeVisible();
+    await expect(page.getByText(/^On your Experian report/)).toBeVisible();
+    await expect(page.getByText(/^experian\.pdf · /)).toBeVisible();
+    // One card per finding the banner counts, ranked from 1.
+    const count = Number(await page.getByTestId('summary-banner').getByText(/^\d+$/).innerText());
+    expect(count).toBeGreaterThan(0);
+    await expect(page.getByText('∨ More')).toHaveCount(count);
+    await expect(page.getByText('PRIORITY 1', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('files the service refuses', () => {
+  test.use({ allowErrorResponses: true });
+
+  test('a text file picked on the web and a PDF that is no report get the file message', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await openGuide(page);
+    // The web chooser can hand over any file; the service's answer decides.
+    await pickFrom(
+      page,
+      () => page.getByText('Ya lo tengo descargado').click(),
+      fixture('not-a-pdf.txt'),
+    );
+    await acknowledge(
+      page,
+      'No se pudo leer',
+      'Ese archivo no se pudo analizar. Revisa que sea el PDF del reporte y vuelve a intentarlo.',
+    );
+    await expect(page.getByText('not-a-pdf.txt')).toBeVisible();
+    await page.getByRole('button', { name: 'Analyze with AI' }).click();
+    await acknowledge(page, 'We could not read that report', FILE_MESSAGE);
+
+    await page.getByRole('button', { name: 'Remove file' }).click();
+    await pickFrom(
+      page,
+      () => page.getByRole('button', { name: 'Select PDF' }).click(),
+      fixture('not-report.pdf'),
+    );
+    await page.getByRole('button', { name: 'Analyze with AI' }).click();
+    await acknowledge(page, 'We could not read that report', FILE_MESSAGE);
+    await expect(page.getByText('not-report.pdf')).toBeVisible();
   });
 });
