@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', gap: 10 },
   stepNumber: { color: C.gold, fontSize: 13, fontWeight: '800', width: 14 },
   stepText: { flex: 1, color: C.textMuted, fontSize: 13, lineHeight: 18 },
-  hint: { color: C.textDim, fontSize: 12, marginTop: 10 },
+  hint: { color: C.textMuted, fontSize: 12, marginTop: 10 },
   empty: { alignItems: 'center', paddingVertical: 36, gap: 8 },
   emptyTitle: { color: C.white, fontSize: 16, fontWeight: '700' },
   emptyText: { color: C.textMuted, fontSize: 13, textAlign: 'center' },
