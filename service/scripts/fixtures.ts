@@ -1,7 +1,7 @@
 // Writes the test fixtures: synthetic reports printed to PDF by Chromium (as members save them
 // from the bureaus' sites), plus broken files no browser would print.
 // Run: npm run fixtures (needs Chromium: CHROMIUM_PATH or /usr/bin/chromium).
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -58,7 +58,9 @@ async function main() {
   } finally {
     await browser.close();
   }
+  const experian = await readFile(path.join(outDir, 'experian.pdf'));
   const broken: Record<string, Buffer> = {
+    'truncated.pdf': experian.subarray(0, Math.floor(experian.length * 0.45)),
     'encrypted.pdf': encryptedPdf(),
     'scanned.pdf': imageOnlyPdf(),
     'slow.pdf': inflatingPdf(96),

@@ -24,7 +24,7 @@ describe('POST /v1/analyze-report', () => {
   let app: FastifyInstance;
   beforeAll(async () => {
     app = await buildApp({
-      config: loadConfig({ WORKERS: '2', MAX_REPORT_BYTES: String(256 * 1024) }),
+      config: loadConfig({ WORKERS: '2', MAX_REPORT_BYTES: String(256 * 1024), MAX_PAGES: '10' }),
     });
   });
   afterAll(() => app.close());
@@ -99,6 +99,20 @@ describe('POST /v1/analyze-report', () => {
       () => upload('a.pdf', Buffer.concat([Buffer.from('%PDF-1.7\n'), Buffer.alloc(300, 0x41)])),
       422,
       /PDF is damaged/,
+      'file',
+    ],
+    [
+      'a truncated PDF',
+      () => upload('a.pdf', fixture('truncated.pdf')),
+      422,
+      /PDF is damaged/,
+      'file',
+    ],
+    [
+      'a PDF with more pages than the cap',
+      () => upload('a.pdf', fixture('long-report.pdf')),
+      422,
+      /more than 10 pages/,
       'file',
     ],
     [

@@ -27,6 +27,14 @@ describe.each(['experian.pdf', 'equifax.pdf', 'transunion.pdf'])(
         expect(round.why).not.toBe('');
         expect(round.expect).not.toBe('');
       }
+      // Each method-of-verification round follows the bureau round that sent the same items.
+      for (const mov of r.rounds.filter((x) => x.play === 'mov')) {
+        const sent = r.rounds.find(
+          (x) => x.play === 'bureau_dispute' && x.itemIds.join() === mov.itemIds.join(),
+        )!;
+        expect(sent.round).toBeLessThan(mov.round);
+        expect(mov.focus).toContain(`round ${sent.round}'s items`);
+      }
       const rank = { high: 3, medium: 2, low: 1 };
       const severities = r.items.map((f) => rank[f.severity]);
       expect([...severities].sort((a, b) => b - a)).toEqual(severities);

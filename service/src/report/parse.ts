@@ -367,7 +367,10 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
           /^(names?|also known as|aka|prepared for|current address|other address|addresses?|previous address)\s*:?\s*(.*)$/i.exec(
             part,
           );
-        if (labelled?.[2]) personal.push(labelled[2]);
+        if (labelled?.[2])
+          personal.push(
+            labelled[2].replace(/\s+\b(name id|address id|year of birth|date of birth)\b.*$/i, ''),
+          );
       }
       // Values in their own cells ("Names" | "JORDAN Q SAMPLE").
       if (
@@ -431,7 +434,11 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
       }
       continue;
     }
-    if (!block) continue;
+    // Fields before any heading open an account of their own ("Account Name: ..." layouts).
+    if (!block) {
+      if (!parts.some((p) => splitLabelled(p) || fieldKey(p))) continue;
+      block = { section, heading: '', fields: {}, grid: [] };
+    }
 
     let free = 0;
     for (const part of parts) {

@@ -50,7 +50,16 @@ function chunks<T>(list: T[], size: number): T[][] {
 }
 
 export function buildRounds(planned: Planned[]): DisputeRound[] {
-  const rounds: { day: number; order: number; play: Play; items: Finding[]; focus: string }[] = [];
+  interface Draft {
+    day: number;
+    order: number;
+    play: Play;
+    items: Finding[];
+    focus: string;
+    /** For a follow-up: the round it follows, named by its number once rounds are ordered. */
+    follows?: Draft;
+  }
+  const rounds: Draft[] = [];
   const of = (play: Play) => planned.filter((p) => p.play === play).map((p) => p.finding);
 
   const disputes = of('bureau_dispute');
@@ -62,19 +71,23 @@ export function buildRounds(planned: Planned[]): DisputeRound[] {
 
   batches.forEach((batch, i) => {
     const day = i * GAP_DAYS;
-    rounds.push({
+    const first: Draft = {
       day,
       order: 0,
       play: 'bureau_dispute',
       items: batch,
-      focus: `Dispute ${names(batch)} with the bureau, each with its own reason.`,
-    });
-    rounds.push({
+      focus:
+        batch.length === 1
+          ? `Dispute ${names(batch)} with the bureau, with its own specific reason.`
+          : `Dispute ${names(batch)} with the bureau, each with its own reason.`,
+    };
+    rounds.push(first, {
       day: day + GAP_DAYS,
       order: 2,
       play: 'mov',
       items: batch,
-      focus: `For whichever of round ${i + 1}'s items come back "verified", demand the method of verification.`,
+      focus: '',
+      follows: first,
     });
   });
   const toValidate = validation.slice(0, PER_ROUND);
@@ -124,10 +137,13 @@ export function buildRounds(planned: Planned[]): DisputeRound[] {
   }
 
   rounds.sort((a, b) => a.day - b.day || a.order - b.order);
+  const number = (r: Draft) => rounds.indexOf(r) + 1;
   return rounds.map((r, i) => ({
     round: i + 1,
     when: r.day === Infinity ? 'No letter' : when(r.day),
-    focus: r.focus,
+    focus: r.follows
+      ? `For whichever of round ${number(r.follows)}'s items come back "verified", demand the method of verification.`
+      : r.focus,
     itemIds: r.items.map((f) => f.id),
     play: r.play,
     why: WHY[r.play],
