@@ -31,7 +31,7 @@ const PRIVACY_NOTE =
 
 export function GetReportScreen({ navigation }: Props) {
   const { user } = useAuth();
-  const address = caseAddress(user?.email || null);
+  const address = caseAddress(user?.email || 'member');
   const [busy, setBusy] = useState(false);
   const [copied, setCopied] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../app/palette';
-import { Card, PrimaryButton } from '../ui';
+import { Card, PrimaryButton, SectionLabel } from '../ui';
 import { roundCountLine } from './resultView';
 import type { DisputeRound } from './types';
 
@@ -17,7 +17,7 @@ type Props = { rounds: DisputeRound[]; onStart: () => void };
 export function RoundPlan({ rounds, onStart }: Props) {
   return (
     <Card highlight style={styles.card}>
-      <Text style={styles.label}>{'Your plan'.toUpperCase()}</Text>
+      <SectionLabel style={styles.label}>Your plan</SectionLabel>
       <Text style={styles.intro}>
         {INTRO}
         <Text style={styles.introBold}>including the good ones</Text>
@@ -72,7 +72,7 @@ export function RoundPlan({ rounds, onStart }: Props) {
 
 const styles = StyleSheet.create({
   card: { marginBottom: 24 },
-  label: { color: C.gold, fontSize: 11, fontWeight: '700', letterSpacing: 1.6, marginBottom: 8 },
+  label: { marginBottom: 8 },
   intro: { color: C.textMuted, fontSize: 14, lineHeight: 20, marginBottom: 8 },
   introBold: { color: C.white, fontWeight: '700' },
   row: { flexDirection: 'row', gap: 12, paddingVertical: 12 },

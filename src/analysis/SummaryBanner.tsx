@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../app/palette';
-import { Card } from '../ui';
+import { Card, SectionLabel } from '../ui';
 import { highCount } from './resultView';
 import type { AnalysisResult } from './types';
 
@@ -12,7 +12,7 @@ export function SummaryBanner({ result }: { result: AnalysisResult }) {
     <Card highlight style={styles.card} testID="summary-banner">
       <View style={styles.countRow}>
         <Text style={styles.count}>{result.items.length}</Text>
-        <Text style={styles.countLabel}>{'issues found'.toUpperCase()}</Text>
+        <SectionLabel style={styles.countLabel}>issues found</SectionLabel>
       </View>
       <Text style={styles.sentence}>
         {`On your ${result.bureau ?? ''} report`}
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   card: { marginBottom: 20 },
   countRow: { alignItems: 'flex-start' },
   count: { color: C.white, fontSize: 44, fontWeight: '800', lineHeight: 50 },
-  countLabel: { color: C.gold, fontSize: 11, fontWeight: '700', letterSpacing: 1.6 },
+  countLabel: { marginBottom: 0 },
   sentence: { color: C.white, fontSize: 15, lineHeight: 22, marginTop: 12 },
   high: { color: C.gold, fontWeight: '800' },
   file: { color: C.textDim, fontSize: 12, marginTop: 8 },

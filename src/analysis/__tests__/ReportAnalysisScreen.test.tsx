@@ -104,6 +104,17 @@ describe('analysis started by the route', () => {
     expect(screen.getByText('no-size.pdf')).toBeTruthy();
     expect(screen.getByText('— · ready to analyze')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Analyze with AI' })).toBeEnabled();
+
+    // A retry goes through the classified path.
+    await fireEvent.press(screen.getByRole('button', { name: 'Analyze with AI' }));
+    expect(screen.getByText('Analyzing')).toBeTruthy();
+    await elapse(ALL_PAUSES_MS);
+    expect(postJson).toHaveBeenCalledTimes(2);
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'We could not read that report',
+      expect.stringMatching(/Detail: Boom$/),
+      [{ text: 'OK' }],
+    );
   });
 
   test.each([
@@ -233,7 +244,19 @@ describe('results', () => {
     expect(params.queue.map((f: Finding) => f.id)).toEqual(['f3']);
   });
 
-  test('finding buttons open the letters with the finding copied', async () => {
+  test('"Generate Dispute Letter" sends one collection copied from the finding', async () => {
+    await showResults();
+    await fireEvent.press(screen.getByText('Collection reported twice'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Dispute Letter' }));
+    expect(opened()).toEqual({
+      route: 'DisputeLetter',
+      params: {
+        collections: [{ creditor: 'Apex Recovery', accountNumber: 'XXXX1234', amount: 45.5 }],
+      },
+    });
+  });
+
+  test('"Request Deletion" sends the creditor as the agency', async () => {
     await showResults();
     await fireEvent.press(screen.getByText('Paid collection still reported'));
     await fireEvent.press(screen.getByRole('button', { name: 'Request Deletion' }));
