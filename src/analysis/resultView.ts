@@ -29,8 +29,13 @@ const KIND_GLYPHS: Record<string, Glyph> = {
   inquiry: 'search-outline',
 };
 
+/** Own entries only: a kind or play named like an object method is unknown too. */
+function lookup<T>(table: Record<string, T>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 export function kindGlyph(kind: unknown): Glyph {
-  return (typeof kind === 'string' && KIND_GLYPHS[kind]) || 'document-text-outline';
+  return lookup(KIND_GLYPHS, kind) ?? 'document-text-outline';
 }
 
 export const PLAY_LABELS: Record<string, string> = {
@@ -64,7 +69,7 @@ function idsOf(round: DisputeRound): string[] {
 /** "{n} item(s)", then " · {play label}" for a known play. */
 export function roundCountLine(round: DisputeRound): string {
   const n = idsOf(round).length;
-  const label = typeof round.play === 'string' ? PLAY_LABELS[round.play] : undefined;
+  const label = lookup(PLAY_LABELS, round.play);
   return `${n} ${n === 1 ? 'item' : 'items'}${label ? ` · ${label}` : ''}`;
 }
 

@@ -53,12 +53,14 @@ describe('finding display', () => {
     expect(severityDisplay('high').label).toBe('HIGH IMPACT');
     expect(kindGlyph('bankruptcy')).toBe('document-text-outline');
     expect(kindGlyph('inquiry')).toBe('search-outline');
+    expect(kindGlyph('toString')).toBe('document-text-outline');
   });
 
   test.each([
     [{ round: 1, itemIds: ['a'], play: 'mov' }, '1 item · Demand how they verified it'],
     [{ round: 1, play: 'wait' }, '0 items · Leave it alone, it ages off'],
     [{ round: 2, itemIds: ['a', 'b'], play: 'appeal' }, '2 items'],
+    [{ round: 3, itemIds: [], play: 'constructor' }, '0 items'],
   ])('round count line %#', (round, line) => {
     expect(roundCountLine(round)).toBe(line);
   });
