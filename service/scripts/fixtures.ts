@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { encryptedPdf, imageOnlyPdf, inflatingPdf } from './minipdf.ts';
+import { combinedReport } from './reports/combined.ts';
 import { page } from './reports/common.ts';
 import { equifaxReport } from './reports/equifax.ts';
 import { experianReport } from './reports/experian.ts';
@@ -27,6 +28,7 @@ const REPORTS: Record<string, string> = {
   'experian.pdf': experianReport(),
   'equifax.pdf': equifaxReport(),
   'transunion.pdf': transunionReport(),
+  'combined.pdf': combinedReport(),
   'masking.pdf': experianReport({ ssn: '123-45-6789', fullNumbers: true }),
   'long-report.pdf': experianReport({ extraAccounts: 60 }),
   'not-report.pdf': notReport,

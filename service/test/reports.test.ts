@@ -200,3 +200,14 @@ describe('TransUnion layout: two columns of accounts, >adverse< markers, month-n
     ]);
   });
 });
+
+describe('a combined three-bureau report', () => {
+  it('is named as combined and read from its first bureau column', async () => {
+    const r = await analyzeFixture('combined.pdf');
+    expect(r.bureau).toBe('combined Equifax, Experian and TransUnion');
+    expect(r.pulledOn).toBe('07/15/2026');
+    expect(r.items.map((f) => [f.creditor, f.kind, f.amount, f.accountNumber])).toEqual([
+      ['JEFFERSON CAPITAL SYST', 'collection', 860, '****6612'],
+    ]);
+  });
+});
