@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
   tiempo: { flexDirection: 'row', gap: 14 },
   rail: { width: 14, alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: C.gold, marginTop: 3 },
-  line: { flex: 1, width: 2, backgroundColor: C.goldBorder, marginTop: 3 },
+  // Runs on to the top of the next row's dot.
+  line: { flex: 1, width: 2, backgroundColor: C.goldBorder, marginTop: 3, marginBottom: -3 },
   tiempoBody: { paddingBottom: 18 },
   cuando: { color: C.gold, fontSize: 14, fontWeight: '800' },
   que: { color: C.textMuted, fontSize: 13, lineHeight: 19, marginTop: 2 },

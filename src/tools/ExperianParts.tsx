@@ -12,11 +12,21 @@ import {
   type MonitorRow,
 } from './experian';
 
+const SEPARATOR = '  ·  ';
+
+/** A blue pill; a long text wraps between its "·"-separated parts, never inside a word. */
 export function BluePill({ text, dot }: { text: string; dot?: boolean }) {
+  const parts = text.split(SEPARATOR);
   return (
-    <View style={styles.pill}>
+    <View style={styles.pill} accessible accessibilityRole="text" accessibilityLabel={text}>
       {dot ? <View style={styles.liveDot} /> : null}
-      <Text style={styles.pillText}>{text}</Text>
+      <View style={styles.pillParts}>
+        {parts.map((part, i) => (
+          <Text key={`${i}-${part}`} style={styles.pillText}>
+            {i < parts.length - 1 ? `${part}${SEPARATOR}` : part}
+          </Text>
+        ))}
+      </View>
     </View>
   );
 }
@@ -75,6 +85,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
+  pillParts: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   pillText: { color: EXPERIAN_BLUE, fontSize: 11, fontWeight: '700', textAlign: 'center' },
   liveDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: EXPERIAN_BLUE },
   benefit: { flexDirection: 'row', gap: 12, paddingVertical: 12 },

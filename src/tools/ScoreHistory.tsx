@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../app/palette';
+import { SectionLabel } from '../ui';
 import { barPercent, EXPERIAN_BLUE, PAST_BAR, SCORE_HISTORY } from './experian';
 
 /** Five monthly columns; the current month is the bright one. */
@@ -8,7 +9,7 @@ export function ScoreHistory() {
   const last = SCORE_HISTORY.length - 1;
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>{'Score History · Last 5 Months'.toUpperCase()}</Text>
+      <SectionLabel style={styles.title}>Score History · Last 5 Months</SectionLabel>
       <View style={styles.area}>
         {SCORE_HISTORY.map((p, i) => {
           const current = i === last;
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 20,
   },
-  title: { color: C.gold, fontSize: 11, fontWeight: '700', letterSpacing: 1.6, marginBottom: 12 },
+  title: { marginBottom: 12 },
   area: { height: 88, flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 3 },
   track: {

@@ -190,9 +190,11 @@ export function UploadsScreen() {
 }
 
 const styles = StyleSheet.create({
+  // Drawn over the header's vertical padding so the row keeps the height of every other header.
   add: {
     width: 34,
     height: 34,
+    marginVertical: -6,
     borderRadius: 10,
     backgroundColor: C.gold,
     alignItems: 'center',
