@@ -34,6 +34,14 @@ const REPORTS: Record<string, string> = {
   'not-report.pdf': notReport,
 };
 
+/** The same fixture bytes on every run: the print date is pinned (same length, so offsets hold). */
+function fixedDates(pdf: Buffer): Buffer {
+  const text = pdf
+    .toString('latin1')
+    .replace(/\/(CreationDate|ModDate) ?\(D:\d{14}/g, (m) => `${m.slice(0, -14)}20261114094100`);
+  return Buffer.from(text, 'latin1');
+}
+
 async function main() {
   await mkdir(outDir, { recursive: true });
   const browser = await chromium.launch({
@@ -54,7 +62,7 @@ async function main() {
         footerTemplate:
           '<div style="font-size:7pt;width:100%;padding:0 0.4in;display:flex;justify-content:space-between"><span>https://www.reports.example/print</span><span><span class="pageNumber"></span>/<span class="totalPages"></span></span></div>',
       });
-      await writeFile(path.join(outDir, name), pdf);
+      await writeFile(path.join(outDir, name), fixedDates(pdf));
       process.stdout.write(`${name}: ${pdf.length} bytes\n`);
     }
   } finally {
