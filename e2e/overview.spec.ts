@@ -41,7 +41,11 @@ test.describe('credit overview', () => {
     );
     await expect(page.getByText('$4,812.50')).toBeVisible();
 
-    await page.getByRole('checkbox', { name: 'LVNV Funding LLC' }).click();
+    // The account in dispute is announced as disabled and a tap on it does nothing.
+    const inDispute = page.getByRole('checkbox', { name: 'LVNV Funding LLC' });
+    await expect(inDispute).toBeDisabled();
+    await inDispute.click({ force: true });
+    await expect(inDispute).not.toBeChecked();
     await expect(page.getByRole('button', { name: /^Dispute \d/ })).toHaveCount(0);
 
     await page.getByRole('checkbox', { name: 'Asset Acceptance LLC' }).click();
@@ -60,6 +64,13 @@ test.describe('credit overview', () => {
     await expect
       .poll(async () => (await last.boundingBox())!.y + (await last.boundingBox())!.height)
       .toBeLessThanOrEqual((await dispute.boundingBox())!.y);
+
+    // Visiting the letter keeps the selection.
+    await dispute.click();
+    await expect(page.getByRole('heading', { name: 'Dispute Letter' })).toBeVisible();
+    await page.getByRole('button', { name: '‹ Back' }).click();
+    await expect(page.getByText('2 items selected')).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Asset Acceptance LLC' })).toBeChecked();
 
     await page.getByRole('button', { name: 'Clear all' }).click();
     await expect(page.getByRole('button', { name: /^Dispute \d/ })).toHaveCount(0);
@@ -80,6 +91,9 @@ test.describe('credit overview', () => {
     await page.getByText('Become an Authorized User').click();
     await expect(page.getByText(/Ask a trusted family member/)).toBeVisible();
     await expect(page.getByText('∧ Less')).toHaveCount(1);
+    await expect(
+      page.getByRole('button', { name: 'Less about Become an Authorized User' }),
+    ).toHaveAttribute('aria-expanded', 'true');
 
     await page.getByText('Dispute Your 4 Active Collections').click();
     await expect(page.getByText('∧ Less')).toHaveCount(2);
@@ -88,5 +102,11 @@ test.describe('credit overview', () => {
     await page.getByRole('button', { name: '‹ Back' }).click();
     await expect(page.getByRole('button', { name: 'Start Dispute' })).toBeVisible();
     await expect(page.getByText('∧ Less')).toHaveCount(2);
+
+    // A new opening starts with every card collapsed.
+    await page.getByRole('button', { name: '‹ Back' }).click();
+    await page.getByRole('button', { name: 'AI Insights' }).click();
+    await expect(page.getByText('∨ More')).toHaveCount(6);
+    await expect(page.getByText('∧ Less')).toHaveCount(0);
   });
 });

@@ -17,7 +17,9 @@ export function CollectionCard({ account, selected, onToggle }: Props) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={account.creditor}
-      accessibilityState={{ checked: selected, disabled: !selectable }}
+      // aria-checked so the web build reports the state too.
+      aria-checked={selected}
+      disabled={!selectable}
       onPress={onToggle}
       style={[styles.card, selected ? styles.cardSelected : null]}
     >

@@ -46,7 +46,7 @@ export function TipCard({ tip, onAction }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={expanded ? `Less about ${tip.title}` : `More about ${tip.title}`}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggle}
         hitSlop={6}
         style={styles.moreWrap}
