@@ -9,6 +9,14 @@ import { Screen, ScreenHeader } from '../ui';
 const PAPER = '#FDFAF2';
 const INK = '#1A1A1A';
 
+// On the paper a citation wraps as one word ("15 U.S.C. § 1681i(a)(6)(B)(iii)"); the shared
+// text keeps its plain spaces.
+function keepCitations(text: string): string {
+  return text
+    .replace(/U\.S\.C\. § /g, 'U.S.C.\u00A0§ ')
+    .replace(/§ (\d[\w()]*)/g, (_m, cite: string) => `§\u00A0${cite.replace(/\)\(/g, ')\u2060(')}`);
+}
+
 type Props = {
   letter: string | null;
   onClose: () => void;
@@ -39,7 +47,7 @@ export function LetterSheet({ letter, onClose, onShare }: Props) {
         </View>
         <View style={styles.paper} testID="letter-text">
           {/* Indented lines wrap inside their own column so the values stay aligned. */}
-          {letterRows(letter ?? '').map((row, i) =>
+          {letterRows(keepCitations(letter ?? '')).map((row, i) =>
             'prefix' in row ? (
               <View key={i} style={styles.row}>
                 <Text style={[styles.letter, styles.prefix]}>{row.prefix}</Text>

@@ -152,6 +152,12 @@ describe('MessageThreadScreen', () => {
     expect(paper.getByText('Portfolio Recovery Assoc. #****4521')).toBeTruthy();
     expect(paper.getByText('Apr 8, 2026')).toBeTruthy();
     expect(paper.getByText('May 9, 2026')).toBeTruthy();
+    // Citations do not break on the paper; the shared text keeps plain spaces.
+    expect(
+      paper.getByText(/U\.S\.C\.\u00A0§\u00A01681i\(a\)\u2060\(6\)\u2060\(B\)/, {
+        normalizer: (t) => t,
+      }),
+    ).toBeTruthy();
     expect(screen.getByText('FCRA § 1681i(a)(6)(B)(iii)')).toBeTruthy();
     expect(screen.getByText('Your letter')).toBeTruthy();
 
@@ -163,6 +169,7 @@ describe('MessageThreadScreen', () => {
     expect(text).toContain('\n    Account: Portfolio Recovery Assoc. #****4521\n');
     expect(text).toContain('\n    Dispute submitted: Apr 8, 2026\n');
     expect(text).toContain('\n    Your response received: May 9, 2026\n');
+    expect(text).toContain('15 U.S.C. § 1681i(a)(6)(B)(iii)');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('letter-text')).toBeNull();
