@@ -39,7 +39,8 @@ export function PrimaryButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: inert, busy: Boolean(busy) }}
+      aria-disabled={inert}
+      aria-busy={Boolean(busy)}
       disabled={inert}
       onPress={onPress}
       testID={testID}
@@ -76,7 +77,7 @@ export function OutlineButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -26,7 +26,7 @@ export function Chip({
     <Pressable
       accessibilityRole={onPress ? 'button' : 'text'}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={onPress ? { selected } : undefined}
+      aria-selected={onPress ? selected : undefined}
       onPress={onPress}
       disabled={!onPress}
       style={[

@@ -90,7 +90,7 @@ export function OnboardingScreen() {
             key={s.title}
             accessibilityRole="button"
             accessibilityLabel={`Slide ${i + 1}`}
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => goTo(i)}
             hitSlop={6}
             style={[styles.dot, i === index ? styles.dotActive : null]}
