@@ -84,7 +84,7 @@ export function MessagesScreen({ cases = CASES }: Props) {
       <View style={styles.addressCard}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: explained }}
+          aria-expanded={explained}
           onPress={() => setExplained((v) => !v)}
           style={styles.addressToggle}
           testID="case-address-card"
