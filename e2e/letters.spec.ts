@@ -116,6 +116,11 @@ test.describe('letters', () => {
     await expect(page.getByText('Writing Letter')).toBeVisible();
     await expect(page.getByText('Portfolio Recovery · 1 document attached')).toBeVisible();
     await expect(page.getByText('Before you send')).toBeVisible({ timeout: 8000 });
+    const paper = page.getByTestId('letter-paper');
+    await expect(paper.getByText('Enclosed:')).toBeVisible();
+    await expect(
+      paper.getByTestId('letter-value').filter({ hasText: 'receipt.pdf' }),
+    ).toBeVisible();
     const text = await sharedLetter(page);
     expect(text).toContain('\nEnclosed:\n  · receipt.pdf\n\n');
     expect(text).toContain('\n    Original Creditor: N/A\n');

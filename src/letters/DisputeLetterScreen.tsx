@@ -112,6 +112,9 @@ export function DisputeLetterScreen({ route }: Props) {
         footer={
           <ShareFooter onShare={handleShare}>
             {shared && next ? <OutlineButton label="Next letter" onPress={handleNext} /> : null}
+            {shared && !next && accounts.length > 1 ? (
+              <Text style={styles.done}>That was the last of your {accounts.length} letters.</Text>
+            ) : null}
           </ShareFooter>
         }
       >
@@ -194,4 +197,5 @@ const styles = StyleSheet.create({
   hintLabel: { color: C.textMuted, fontSize: 10, fontWeight: '700', letterSpacing: 1.2 },
   hintText: { color: C.white, fontSize: 13, lineHeight: 19, marginTop: 6 },
   generate: { marginTop: 26 },
+  done: { color: C.textMuted, fontSize: 13, textAlign: 'center' },
 });

@@ -10,7 +10,8 @@ const PAPER = '#F4F0E6';
 const INK = '#1B1B1B';
 
 // "15 U.S.C. § 1681i" wraps as one word on the paper; the shared text is untouched.
-const keepCitations = (text: string) => text.replace(/U\.S\.C\. § /g, 'U.S.C.\u00A0§\u00A0');
+const keepCitations = (text: string) =>
+  text.replace(/(\d+) U\.S\.C\. § /g, '$1\u00A0U.S.C.\u00A0§\u00A0');
 
 /**
  * The "ready" badge and the letter on a paper card in a fixed-width font. Indented lines

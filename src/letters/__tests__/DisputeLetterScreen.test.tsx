@@ -234,6 +234,7 @@ describe('DisputeLetterScreen letter queue', () => {
 
     await generateAndShare();
     expect(screen.queryByRole('button', { name: 'Next letter' })).toBeNull();
+    expect(screen.getByText('That was the last of your 3 letters.')).toBeTruthy();
   });
 
   it('treats a round start without a queue as a single letter', async () => {
