@@ -15,7 +15,10 @@ if (!file) {
 const config = loadConfig();
 const pool = new PdfPool({ workers: 1, maxQueue: 1, jobTimeoutMs: config.jobTimeoutMs });
 try {
-  const bytes = new Uint8Array(await readFile(file));
+  // npm runs scripts from the package folder; INIT_CWD is where the command was typed.
+  const bytes = new Uint8Array(
+    await readFile(path.resolve(process.env.INIT_CWD ?? process.cwd(), file)),
+  );
   if (bytes.length > config.maxReportBytes) {
     process.stderr.write(`${path.basename(file)} is larger than MAX_REPORT_BYTES.\n`);
     process.exitCode = 1;

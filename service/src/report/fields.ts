@@ -99,12 +99,6 @@ export function maskAccount(raw: string | undefined): string {
   return tail ? `****${tail[1]!.slice(-4)}` : '****';
 }
 
-/** Visible digits with their place counted from the end, for matching one account across lines. */
-export function lastDigits(raw: string | undefined): string {
-  const tail = raw ? /(\d{3,})$/.exec(raw.replace(/\s+/g, '')) : null;
-  return tail ? tail[1]!.slice(-4) : '';
-}
-
 /** Field keys and the labels each bureau prints for them. */
 export const FIELD_LABELS: Record<string, string[]> = {
   creditor: [
@@ -241,50 +235,4 @@ export function splitLabelled(text: string): { key: string; value: string } | nu
   if (colon <= 0 || colon > LONGEST_LABEL + 2) return null;
   const key = fieldKey(text.slice(0, colon));
   return key ? { key, value: text.slice(colon + 1).trim() } : null;
-}
-
-/** Normalised creditor name for matching the same lender across lines and bureaus. */
-export function creditorKey(name: string): string {
-  const words = name
-    .toUpperCase()
-    .replace(/\b(SYNCB|SYNCHRONY BANK|SYNCHRONY)\b/g, 'SYNCHRONY')
-    .replace(/\bCAP(ITAL)? ?ONE\b/g, 'CAPITALONE')
-    .replace(/\b(CBNA|CITIBANK|CITI CARDS|CITI)\b/g, 'CITI')
-    .replace(/\bJPMCB\b|\bCHASE BANK\b/g, 'CHASE')
-    .replace(/\bAMEX\b|\bAMERICAN EXPRESS\b/g, 'AMEX')
-    .replace(/[^A-Z0-9 ]+/g, ' ')
-    .split(/\s+/)
-    .filter(
-      (w) =>
-        w &&
-        ![
-          'BANK',
-          'USA',
-          'NA',
-          'N',
-          'A',
-          'INC',
-          'LLC',
-          'CO',
-          'CORP',
-          'THE',
-          'OF',
-          'CARD',
-          'CARDS',
-          'SERVICES',
-          'SVCS',
-          'FINANCIAL',
-        ].includes(w),
-    );
-  return words.join(' ');
-}
-
-export function sameCreditor(a: string, b: string): boolean {
-  const ka = creditorKey(a);
-  const kb = creditorKey(b);
-  if (!ka || !kb) return false;
-  if (ka === kb) return true;
-  const wa = ka.split(' ');
-  const wb = kb.split(' ');
-  return wa[0] === wb[0] && wa[0]!.length >= 4;
 }
