@@ -13,13 +13,16 @@ function answer(status: number, text: string) {
   jest.mocked(postJson).mockResolvedValue({ status, ok: status >= 200 && status < 300, text });
 }
 
-/** Runs the analysis to its end, letting every pause elapse; resolves with the outcome. */
+/** Runs the analysis to its end, checking that nothing is read or sent before the pauses. */
 async function run(onStage?: (i: number, caption: string) => void) {
   const outcome = analyzeCreditReport(FILE, onStage).then(
     (value) => ({ value }),
     (error: Error) => ({ error: error.message }),
   );
-  await jest.advanceTimersByTimeAsync(5 * 1300);
+  await jest.advanceTimersByTimeAsync(5 * 750 - 1);
+  expect(readFileBase64).not.toHaveBeenCalled();
+  expect(postJson).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(5 * 550);
   return outcome;
 }
 
@@ -122,8 +125,9 @@ describe('analyzeCreditReport', () => {
     await expect(run()).resolves.toEqual({ error: 'Network request failed' });
     expect(postJson).toHaveBeenCalledTimes(1);
 
+    jest.clearAllMocks();
     jest.mocked(readFileBase64).mockRejectedValue(new Error('File not found'));
     await expect(run()).resolves.toEqual({ error: 'File not found' });
-    expect(postJson).toHaveBeenCalledTimes(1);
+    expect(postJson).not.toHaveBeenCalled();
   });
 });
