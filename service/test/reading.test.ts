@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { PageText, TextRun } from '../src/pdf/extract.ts';
 import { buildLines } from '../src/pdf/layout.ts';
 import { findDates, maskAccount, parseMoney } from '../src/report/fields.ts';
-import { looksLikeHeading } from '../src/report/parse.ts';
+import { looksLikeHeading, parseReport } from '../src/report/parse.ts';
 
 const run = (str: string, x: number, y: number, size = 10): TextRun => ({
   str,
@@ -112,5 +112,26 @@ describe('values as the bureaus print them', () => {
     ['N/A', null],
   ])('reads the amount %j', (text, value) => {
     expect(parseMoney(text)).toBe(value);
+  });
+});
+
+describe('fields laid out in a grid', () => {
+  it('pairs a row of labels with the values printed under them', () => {
+    const p = page([
+      run('Accounts with Adverse Information', 40, 80, 12),
+      run('LAKESIDE AUTO CREDIT', 40, 110),
+      run('Balance', 40, 124),
+      run('Pay Status', 200, 124),
+      run('Date Opened', 380, 124),
+      run('$3,400', 40, 136),
+      run('>90 Days Past Due<', 200, 136),
+      run('02/2023', 380, 136),
+    ]);
+    const { lines } = buildLines([p], looksLikeHeading);
+    const [block] = parseReport(lines, { y: 2026, m: 6 }).blocks;
+    expect(block).toMatchObject({
+      heading: 'LAKESIDE AUTO CREDIT',
+      fields: { balance: '$3,400', payStatus: '90 Days Past Due', dateOpened: '02/2023' },
+    });
   });
 });

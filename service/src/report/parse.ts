@@ -306,6 +306,8 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
   let block: Block | null = null;
   let header: GridHeader | null = null;
   let pending: string | null = null;
+  /** A row of labels whose values sit under them on the next line. */
+  let labelRow: { key: string; x: number }[] | null = null;
   let lastKey: string | null = null;
   let inquiryName: string | null = null;
   const reportYear = reportDate?.y ?? new Date().getUTCFullYear();
@@ -316,6 +318,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     block = null;
     header = null;
     pending = null;
+    labelRow = null;
     lastKey = null;
   };
 
@@ -438,6 +441,27 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     if (!block) {
       if (!parts.some((p) => splitLabelled(p) || fieldKey(p))) continue;
       block = { section, heading: '', fields: {}, grid: [] };
+    }
+
+    // "Pay Status | Terms | Date Closed" over their values: pair them by column.
+    const labelsOnly = line.cells.map((c) => fieldKey(c.text));
+    if (line.cells.length >= 2 && labelsOnly.every(Boolean)) {
+      labelRow = line.cells.map((c, n) => ({ key: labelsOnly[n]!, x: c.x }));
+      pending = null;
+      continue;
+    }
+    if (labelRow) {
+      const row = labelRow;
+      labelRow = null;
+      if (!line.cells.some((c) => splitLabelled(c.text) || fieldKey(c.text))) {
+        for (const cell of line.cells) {
+          const near = row.reduce((a, b) =>
+            Math.abs(b.x - cell.x) < Math.abs(a.x - cell.x) ? b : a,
+          );
+          if (Math.abs(near.x - cell.x) <= 60) setField(near.key, cell.text);
+        }
+        continue;
+      }
     }
 
     let free = 0;
