@@ -8,6 +8,7 @@ import { C } from '../app/palette';
 import type { RootStackParamList } from '../app/routes';
 import { Card, Chip, Screen, ScreenHeader } from '../ui';
 import { AlertCard } from './AlertCard';
+import { EmptyState } from './EmptyState';
 import {
   ALERT_FILTERS,
   fetchAlerts,
@@ -86,13 +87,11 @@ export function AlertsScreen() {
       {loading ? (
         <ActivityIndicator color={C.gold} style={styles.spinner} testID="alerts-loading" />
       ) : shown.length === 0 ? (
-        <View style={styles.empty}>
-          <Ionicons name="shield-checkmark-outline" size={44} color={C.textDim} />
-          <Text style={styles.emptyTitle}>Nothing to report</Text>
-          <Text style={styles.emptyText}>
-            We check your file every day. The moment something moves, it shows up here.
-          </Text>
-        </View>
+        <EmptyState
+          icon="shield-checkmark-outline"
+          title="Nothing to report"
+          text="We check your file every day. The moment something moves, it shows up here."
+        />
       ) : (
         shown.map((a) => <AlertCard key={a.id} alert={a} onAction={handleAction} />)
       )}
@@ -135,9 +134,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   chips: { flexDirection: 'row', gap: 8, marginBottom: 16 },
   spinner: { marginVertical: 32 },
-  empty: { alignItems: 'center', paddingVertical: 40, gap: 8 },
-  emptyTitle: { color: C.white, fontSize: 16, fontWeight: '700', marginTop: 6 },
-  emptyText: { color: C.textMuted, fontSize: 13, lineHeight: 19, textAlign: 'center' },
   note: {
     color: C.textDim,
     fontSize: 11,

@@ -172,7 +172,11 @@ export function UploadsScreen() {
       </ScrollView>
 
       {shown.length === 0 ? (
-        <EmptyState />
+        <EmptyState
+          icon="folder-open-outline"
+          title="No documents yet"
+          text={'Tap + to upload credit reports,\ncollection notices, or dispute letters.'}
+        />
       ) : (
         shown.map((doc) => <DocCard key={doc.id} doc={doc} onDelete={handleDelete} />)
       )}
