@@ -39,7 +39,7 @@ export function FindingCard({ finding, onDispute, onDeletion }: Props) {
         <Text style={[styles.priority, { color: sev.color }]}>PRIORITY {finding.priority}</Text>
       </View>
       <View style={styles.titleRow}>
-        <Ionicons name={kindGlyph(finding.kind)} size={18} color={sev.color} />
+        <Ionicons name={kindGlyph(finding.kind)} size={18} color={sev.color} style={styles.glyph} />
         <Text style={styles.title}>{finding.title}</Text>
       </View>
       <Text style={styles.meta}>{metaLine(finding)}</Text>
@@ -87,8 +87,10 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { fontSize: 10, fontWeight: '800', letterSpacing: 1 },
   priority: { fontSize: 10, fontWeight: '800', letterSpacing: 1.2 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-  title: { flex: 1, color: C.white, fontSize: 16, fontWeight: '700' },
+  // The glyph stays beside the first line when a title wraps.
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 12 },
+  title: { flex: 1, color: C.white, fontSize: 16, lineHeight: 21, fontWeight: '700' },
+  glyph: { marginTop: 1.5 },
   meta: { color: C.textMuted, fontSize: 13, marginTop: 6 },
   more: { marginTop: 8 },
   label: {
