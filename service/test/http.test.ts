@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, type Analyzer } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
 import { PoolBusyError } from '../src/pdf/pool.ts';
+import { textPdf } from '../scripts/minipdf.ts';
 import { fixture } from './helpers.ts';
 
 // The words the app sorts failures by: a file problem, or a dropped connection.
@@ -125,6 +126,21 @@ describe('POST /v1/analyze-report', () => {
     [
       'a PDF that is no credit report',
       () => upload('a.pdf', fixture('not-report.pdf')),
+      422,
+      /does not look like a credit report/,
+      'file',
+    ],
+    [
+      'a dated letter from a bureau',
+      () =>
+        upload(
+          'a.pdf',
+          textPdf([
+            [50, 60, 'Experian'],
+            [50, 80, 'Date: May 1, 2026'],
+            [50, 110, 'Thank you for contacting us. We have received your request.'],
+          ]),
+        ),
       422,
       /does not look like a credit report/,
       'file',

@@ -106,10 +106,10 @@ export function analyzePages(pages: PageText[], fileName: string): AnalysisResul
   const accountBlocks = parsed.blocks.filter((b) => b.section !== 'public');
   const accounts = accountBlocks.map(toAccount).filter((a) => a.creditor);
   const records = parsed.blocks.filter((b) => b.section === 'public').map(toPublicRecord);
-  if (!bureau && accounts.length + parsed.inquiries.length < 2) throw new ReadError('not_report');
-  if (accounts.length === 0 && parsed.inquiries.length === 0 && records.length === 0 && !dated) {
-    throw new ReadError('not_report');
-  }
+  // A report names its bureau and has its sections, or at least lists accounts or inquiries.
+  const found = accounts.length + parsed.inquiries.length + records.length;
+  const sections = [...parsed.sections].filter((s) => s !== 'ignore').length;
+  if (!(found >= 2 || (bureau && (found >= 1 || sections >= 2)))) throw new ReadError('not_report');
 
   const ctx: Context = { reportDate: dated?.date ?? today, accounts };
   const drafts: Draft[] = [];

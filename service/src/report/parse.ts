@@ -41,6 +41,8 @@ export interface ParsedReport {
   inquiries: Inquiry[];
   /** Names and address lines of the person, to keep them out of every answer. */
   personal: string[];
+  /** The report sections found, by kind. */
+  sections: Set<SectionKind>;
 }
 
 const SECTION_PATTERNS: [RegExp, SectionKind][] = [
@@ -302,6 +304,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
   const blocks: Block[] = [];
   const inquiries: Inquiry[] = [];
   const personal: string[] = [];
+  const sections = new Set<SectionKind>();
   let section: SectionKind | null = null;
   let block: Block | null = null;
   let header: GridHeader | null = null;
@@ -355,10 +358,15 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
       }
     }
 
+    // The person's name can sit in the page header, outside any section.
+    const preparedFor = /^prepared for\s*:?\s*(?:\|\s*)?(.+)$/i.exec(parts.join(' | '));
+    if (preparedFor?.[1]) personal.push(preparedFor[1].trim());
+
     const kind = parts.length === 1 ? sectionOf(parts[0]!) : null;
     if (kind) {
       close();
       section = kind;
+      sections.add(kind);
       inquiryName = null;
       continue;
     }
@@ -493,5 +501,5 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     }
   }
   close();
-  return { blocks, inquiries, personal };
+  return { blocks, inquiries, personal, sections };
 }
