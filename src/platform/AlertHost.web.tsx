@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { C } from '../app/palette';
 import { alertStore } from './alertStore';
 
+// Drawn under the header, clear of footer buttons.
 const TOAST_MS = 2200;
 
 export function AlertHost() {
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 90,
+    top: 64,
     alignItems: 'center',
     zIndex: 10,
   },
