@@ -53,6 +53,24 @@ describe('rebuilding lines from positioned text', () => {
     ]);
   });
 
+  it('keeps a table whose right-hand value wraps onto a line of capitals', () => {
+    const p = page([
+      run('Account Name', 40, 100),
+      run('ACME BANK', 150, 100),
+      run('Original Creditor', 330, 100),
+      run('SYNCHRONY BANK/', 430, 100),
+      run('WALMART', 430, 111),
+      run('Balance', 40, 124),
+      run('$10', 150, 124),
+      run('Status', 330, 124),
+      run('Open', 430, 124),
+    ]);
+    expect(texts(p)).toEqual([
+      'Account Name | ACME BANK | Original Creditor | SYNCHRONY BANK/ WALMART',
+      'Balance | $10 | Status | Open',
+    ]);
+  });
+
   it('drops the print header and footer repeated on every page', () => {
     const a = page([
       run('11/14/26, 9:41 AM', 30, 20, 7),

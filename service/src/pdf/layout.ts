@@ -125,7 +125,17 @@ function readingOrder(page: number, lines: Line[], width: number, isHeading: Hea
       if (l.length) left.push(toLine(page, line.y, line.size, l));
       if (r.length) right.push(toLine(page, line.y, line.size, r));
     }
-    const twoColumns = right.length >= 2 && right.some((line) => isHeading(line.text));
+    // A heading of its own column: space above it, and the lines under it start where it starts.
+    const twoColumns = right.some((line, i) => {
+      const below = right[i + 1];
+      const above = right[i - 1];
+      return (
+        isHeading(line.text) &&
+        below !== undefined &&
+        Math.abs(below.cells[0]!.x - line.cells[0]!.x) < 3 &&
+        (!above || line.y - above.y > line.size * 1.5)
+      );
+    });
     if (!twoColumns) {
       out.push(...band);
     } else {

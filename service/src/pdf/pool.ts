@@ -51,10 +51,6 @@ export class PdfPool {
     });
   }
 
-  get threads(): number {
-    return this.piscina.threads.length;
-  }
-
   /** Waits until every worker has started and loaded its modules. */
   async warm(): Promise<void> {
     await Promise.all(
