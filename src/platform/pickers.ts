@@ -37,7 +37,11 @@ export async function pickPdf(): Promise<PickedFile | null> {
 }
 
 export type ImagePick =
-  { status: 'denied' } | { status: 'cancelled' } | { status: 'picked'; file: PickedFile };
+  | { status: 'denied' }
+  /** The permission request itself failed. */
+  | { status: 'unavailable' }
+  | { status: 'cancelled' }
+  | { status: 'picked'; file: PickedFile };
 
 function toImagePick(result: ImagePicker.ImagePickerResult): ImagePick {
   const asset = result.canceled ? undefined : result.assets[0];
@@ -55,7 +59,8 @@ function toImagePick(result: ImagePicker.ImagePickerResult): ImagePick {
 
 /** One still photo from the camera, behind the camera permission. */
 export async function takePhoto(): Promise<ImagePick> {
-  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  const permission = await ImagePicker.requestCameraPermissionsAsync().catch(() => null);
+  if (!permission) return { status: 'unavailable' };
   if (!permission.granted) return { status: 'denied' };
   return toImagePick(
     await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 0.85 }),
@@ -64,7 +69,8 @@ export async function takePhoto(): Promise<ImagePick> {
 
 /** One still image from the photo library, behind the library permission. */
 export async function pickImage(): Promise<ImagePick> {
-  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync().catch(() => null);
+  if (!permission) return { status: 'unavailable' };
   if (!permission.granted) return { status: 'denied' };
   return toImagePick(
     await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.85 }),

@@ -73,7 +73,8 @@ export function UploadsScreen() {
           showAlert('Permission Required', 'Camera access is needed to take photos.');
         return;
       }
-      if (result.status === 'cancelled') return;
+      // A cancelled pick or a failed permission request ends silently.
+      if (result.status !== 'picked') return;
       offerCategory(photoFile(result.file, Date.now()));
     } catch {
       fail('Could not open the camera.');
@@ -88,7 +89,8 @@ export function UploadsScreen() {
         if (open.current) showAlert('Permission Required', 'Photo library access is needed.');
         return;
       }
-      if (result.status === 'cancelled') return;
+      // A cancelled pick or a failed permission request ends silently.
+      if (result.status !== 'picked') return;
       offerCategory(libraryFile(result.file, Date.now()));
     } catch {
       fail('Could not open the photo library.');

@@ -144,12 +144,14 @@ describe('UploadsScreen', () => {
     expect(counters()).toEqual([5, 2, 2, 1]);
   });
 
-  test('cancelled picks end silently', async () => {
+  test('cancelled picks and failed permission requests end silently', async () => {
     jest.mocked(pickDocuments).mockResolvedValue(null);
     jest.mocked(pickImage).mockResolvedValue({ status: 'cancelled' });
+    jest.mocked(takePhoto).mockResolvedValue({ status: 'unavailable' });
     await renderScreen(UploadsScreen, { route: 'Uploads' });
     await openSource('Browse Files (PDF)');
     await openSource('Choose from Library');
+    await openSource('Take Photo');
     expect(showAlert).not.toHaveBeenCalled();
     expect(screen.queryByText('Choose Category')).toBeNull();
   });
