@@ -12,7 +12,7 @@ import { AIProgress } from './AIProgress';
 import { ANALYSIS_STAGES, analyzeCreditReport } from './analysisClient';
 import { FAILURE_TITLE, failureMessage, messageOf } from './analysisErrors';
 import { FindingCard } from './FindingCard';
-import { amountOf, planRounds, roundOneParams } from './resultView';
+import { amountOf, displayableResult, planRounds, roundOneParams } from './resultView';
 import { RoundPlan } from './RoundPlan';
 import { SummaryBanner } from './SummaryBanner';
 import type { AnalysisResult, Finding } from './types';
@@ -46,7 +46,7 @@ export function ReportAnalysisScreen({ route }: Props) {
     }).then(
       (r) => {
         if (cancelled) return;
-        setResult(r);
+        setResult(displayableResult(r));
         setMode('results');
       },
       () => {
@@ -78,7 +78,7 @@ export function ReportAnalysisScreen({ route }: Props) {
     setMode('analyzing');
     try {
       const r = await analyzeCreditReport(file, setStage);
-      setResult(r);
+      setResult(displayableResult(r));
       setMode('results');
     } catch (e) {
       setMode('upload');

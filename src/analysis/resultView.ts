@@ -73,6 +73,16 @@ export function roundCountLine(round: DisputeRound): string {
   return `${n} ${n === 1 ? 'item' : 'items'}${label ? ` · ${label}` : ''}`;
 }
 
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer as the screen draws it: entries of the lists that are not records are left out. */
+export function displayableResult(result: AnalysisResult): AnalysisResult {
+  const shown: AnalysisResult = { ...result, items: result.items.filter(isRecord) };
+  if (Array.isArray(result.rounds)) shown.rounds = result.rounds.filter(isRecord);
+  return shown;
+}
+
 /** The plan's rounds, or none when absent, not a list or empty. */
 export function planRounds(result: AnalysisResult): DisputeRound[] {
   return Array.isArray(result.rounds) ? result.rounds : [];

@@ -92,6 +92,19 @@ describe('analysis started by the route', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  test('entries of the answer that are not records are left out rather than crash', async () => {
+    answer(200, {
+      ...RESULT,
+      items: [null, ...RESULT.items, 7],
+      rounds: [null, ...(RESULT.rounds ?? [])],
+    });
+    await openWith(ARCHIVO);
+    await elapse(ALL_PAUSES_MS);
+    expect(screen.getByText('ISSUES FOUND')).toBeTruthy();
+    expect(screen.getAllByText('∨ More')).toHaveLength(3);
+    expect(screen.getByText('READY')).toBeTruthy();
+  });
+
   test('a failure returns to upload with the file kept and the Spanish alert', async () => {
     answer(500, { detail: 'Boom' });
     await openWith({ name: 'no-size.pdf', uri: 'file:///x.pdf' });
