@@ -362,9 +362,8 @@ function sameLender(a: string, b: string): boolean {
   const x = norm(a);
   const y = norm(b);
   if (!x || !y) return false;
-  return (
-    x === y || x.startsWith(`${y} `) || y.startsWith(`${x} `) || x.split(' ')[0] === y.split(' ')[0]
-  );
+  // "SYNCB/WALMART" and "SYNCHRONY BANK" agree on their leading words; "FIRST X" and "FIRST Y" do not.
+  return x === y || x.startsWith(`${y} `) || y.startsWith(`${x} `);
 }
 
 export interface UtilizationFinding {
