@@ -211,3 +211,13 @@ describe('a combined three-bureau report', () => {
     ]);
   });
 });
+
+describe('a long report', () => {
+  it('keeps account rows that land at the top of a page, so sixty good cards add nothing', async () => {
+    const long = await analyzeFixture('long-report.pdf');
+    const short = results['experian.pdf']!;
+    expect(long.items.map((f) => f.title)).toEqual(
+      short.items.map((f) => f.title).filter((t) => !t.startsWith('Overall')),
+    );
+  });
+});

@@ -171,8 +171,10 @@ const FURNITURE = [
   /^\d+ ?\/ ?\d+$/,
 ];
 
+/** Same words at the same height; only page numbers may differ. */
 function furnitureKey(line: Line): string {
-  return line.text.toLowerCase().replace(/\d+/g, '#');
+  const text = line.text.toLowerCase().replace(/\b\d+\s*(\/|of)\s*\d+\b|\bpage \d+\b/g, '#');
+  return `${Math.round(line.y / 3)}|${text}`;
 }
 
 /** A table value that wrapped onto the next line joins its cell. */
@@ -224,7 +226,8 @@ export function buildLines(pages: PageText[], isHeading: HeadingTest): PageLines
       .filter((l) => l.cells.length > 0);
     return { page: p, lines };
   });
-  // Lines repeated near the top or bottom of most pages are headers and footers.
+  // Lines repeated at the same place near the top or bottom of nearly every page are headers
+  // and footers; a report's own rows may land at a page top now and then, never on every page.
   const repeats = new Map<string, number>();
   for (const { page, lines } of perPage) {
     const seen = new Set<string>();
@@ -234,7 +237,7 @@ export function buildLines(pages: PageText[], isHeading: HeadingTest): PageLines
     }
     for (const key of seen) repeats.set(key, (repeats.get(key) ?? 0) + 1);
   }
-  const minRepeats = Math.max(2, Math.ceil(pages.length * 0.5));
+  const minRepeats = Math.max(2, Math.ceil(pages.length * 0.8));
   const out: Line[] = [];
   perPage.forEach(({ page, lines }, i) => {
     const kept = lines.filter((line) => {
