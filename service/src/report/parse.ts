@@ -435,7 +435,11 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
       }
     }
 
-    if (isBlockHeading(line, parts) && (!pending || pending === 'ignored')) {
+    // A heading is followed closely by fields (an address line may come between).
+    const fieldsFollow = lines
+      .slice(i + 1, i + 4)
+      .some((l) => splitParts(l).some((p) => splitLabelled(p) || fieldKey(p)));
+    if (isBlockHeading(line, parts) && fieldsFollow && (!pending || pending === 'ignored')) {
       const current = block as Block | null;
       if (current && Object.keys(current.fields).length === 0 && current.grid.length === 0) {
         current.heading = parts[0]!;
