@@ -171,10 +171,11 @@ describe('TransUnion layout: two columns of accounts, >adverse< markers, month-n
       originalCreditor: 'CAPITAL ONE BANK USA NA',
       amount: 1940,
     });
-    // Its later removal date betrays a later date of first delinquency than the other collector's.
+    // Its later removal date betrays a later date of first delinquency than the original creditor's.
     expect(midland.finding).toMatch(
-      /dates the delinquency to Jan 2026, later than PORTFOLIO RECOVERY ASSOCIATES's Sep 2024/,
+      /dates the delinquency to Jan 2026, but CAPITAL ONE BANK USA NA shows it began in Sep 2024/,
     );
+    expect(midland.finding.match(/dates the delinquency/g)).toHaveLength(1);
     expect(byCreditor(r, 'SANTANDER CONSUMER USA', 'late')).toMatchObject({
       severity: 'high',
       title: '3 late payments, up to 90 days',

@@ -117,7 +117,10 @@ export function analyzePages(pages: PageText[], fileName: string): AnalysisResul
   const duplicates = duplicateIssues(ctx);
 
   for (const a of accounts) {
-    const issues = [...accountIssues(a, ctx), ...(duplicates.get(a) ?? [])].sort(byRule);
+    // One reason per rule: a collector re-aged against two sources is still one re-aging.
+    const issues = [...accountIssues(a, ctx), ...(duplicates.get(a) ?? [])]
+      .sort(byRule)
+      .filter((issue, n, all) => all.findIndex((x) => x.rule === issue.rule) === n);
     if (issues.length === 0) continue;
     const draft: Draft = {
       issues,
