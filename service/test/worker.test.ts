@@ -51,7 +51,7 @@ function mutate(source: Buffer, seed: number): Buffer {
 describe('the worker pool', () => {
   let app: FastifyInstance;
   beforeAll(async () => {
-    app = await buildApp({ config: loadConfig({ WORKERS: '2', JOB_TIMEOUT_MS: '1000' }) });
+    app = await buildApp({ config: loadConfig({ WORKERS: '2', JOB_TIMEOUT_MS: '300' }) });
   });
   afterAll(() => app.close());
 
@@ -80,7 +80,7 @@ describe('the worker pool', () => {
 
 describe('a full pool', () => {
   it('answers 503 with Retry-After once the workers and the queue are taken', async () => {
-    const pool = new PdfPool({ workers: 1, maxQueue: 1, jobTimeoutMs: 1000 });
+    const pool = new PdfPool({ workers: 1, maxQueue: 1, jobTimeoutMs: 300 });
     await pool.warm();
     const app = await buildApp({ config: loadConfig({}), analyzer: pool });
     const slow = fixture('slow.pdf');
