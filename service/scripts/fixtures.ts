@@ -73,7 +73,7 @@ async function main() {
     'truncated.pdf': experian.subarray(0, Math.floor(experian.length * 0.45)),
     'encrypted.pdf': encryptedPdf(),
     'scanned.pdf': imageOnlyPdf(),
-    'slow.pdf': inflatingPdf(96),
+    'slow.pdf': inflatingPdf(256),
     'not-a-pdf.txt': Buffer.from('Name,Balance\nSample,100\n'),
   };
   for (const [name, bytes] of Object.entries(broken)) {

@@ -9,7 +9,7 @@ import Fastify, {
 
 import type { ServiceConfig } from './config.ts';
 import { GENERIC_DETAIL, readFailure, ServiceError } from './errors.ts';
-import { JobTimeoutError, PdfPool, PoolBusyError } from './pdf/pool.ts';
+import { JobMemoryError, JobTimeoutError, PdfPool, PoolBusyError } from './pdf/pool.ts';
 import type { JobInput, JobOutput } from './pdf/worker.ts';
 
 export interface Analyzer {
@@ -84,6 +84,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       workers: config.workers,
       maxQueue: config.maxQueue,
       jobTimeoutMs: config.jobTimeoutMs,
+      maxRssBytes: config.maxRssBytes,
     });
   app.addHook('onClose', async () => analyzer.close());
 
@@ -152,7 +153,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
           );
         }
         if (err instanceof JobTimeoutError) throw readFailure('too_slow', config.maxPages);
-        if ((err as { code?: string }).code === 'ERR_WORKER_OUT_OF_MEMORY') {
+        if (
+          err instanceof JobMemoryError ||
+          (err as { code?: string }).code === 'ERR_WORKER_OUT_OF_MEMORY'
+        ) {
           throw readFailure('too_complex', config.maxPages);
         }
         throw err;

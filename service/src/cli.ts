@@ -13,7 +13,12 @@ if (!file) {
 }
 
 const config = loadConfig();
-const pool = new PdfPool({ workers: 1, maxQueue: 1, jobTimeoutMs: config.jobTimeoutMs });
+const pool = new PdfPool({
+  workers: 1,
+  maxQueue: 1,
+  jobTimeoutMs: config.jobTimeoutMs,
+  maxRssBytes: config.maxRssBytes,
+});
 try {
   // npm runs scripts from the package folder; INIT_CWD is where the command was typed.
   const bytes = new Uint8Array(

@@ -1,4 +1,5 @@
 // Settings of the analysis service, read from the environment.
+import os from 'node:os';
 
 export interface ServiceConfig {
   host: string;
@@ -11,6 +12,8 @@ export interface ServiceConfig {
   jobTimeoutMs: number;
   /** Worker threads; 0 means one per core. */
   workers: number;
+  /** Process memory past which the longest-running job is stopped. */
+  maxRssBytes: number;
   /** Jobs allowed to wait for a worker before the service answers 503. */
   maxQueue: number;
   /** Origins allowed to call the service from a browser. */
@@ -49,9 +52,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     port: intSetting(env, 'PORT', 8787, 0),
     maxReportBytes: intSetting(env, 'MAX_REPORT_BYTES', 10 * 1024 * 1024, 1024),
     maxPages: intSetting(env, 'MAX_PAGES', 200, 1),
-    jobTimeoutMs: intSetting(env, 'JOB_TIMEOUT_MS', 15_000, 10),
+    jobTimeoutMs: intSetting(env, 'JOB_TIMEOUT_MS', 10_000, 10),
     workers: intSetting(env, 'WORKERS', 0, 0),
     maxQueue: intSetting(env, 'MAX_QUEUE', 64, 1),
+    // Default: 60% of the machine's memory.
+    maxRssBytes:
+      intSetting(env, 'MAX_RSS_MB', Math.floor((os.totalmem() / 1024 / 1024) * 0.6), 64) *
+      1024 *
+      1024,
     corsOrigins: origins.length > 0 ? origins : DEFAULT_CORS_ORIGINS,
     requestTimeoutMs,
     headersTimeoutMs: Math.min(

@@ -8,6 +8,7 @@ const pool = new PdfPool({
   workers: config.workers,
   maxQueue: config.maxQueue,
   jobTimeoutMs: config.jobTimeoutMs,
+  maxRssBytes: config.maxRssBytes,
 });
 await pool.warm();
 const app = await buildApp({

@@ -44,10 +44,28 @@ describe('what an answer never carries', () => {
     expect(numbers).toContain('****4821');
     expect(numbers.every((n: string) => n === '—' || /^\*{4}\d{0,4}$/.test(n))).toBe(true);
     // Logs hold status, size and timing only.
-    expect(logs.join('\n')).not.toMatch(/report\.pdf|JVBER|4821/);
+    const allowed = [
+      'level',
+      'time',
+      'pid',
+      'hostname',
+      'reqId',
+      'msg',
+      'method',
+      'route',
+      'status',
+      'bytes',
+      'ms',
+    ];
+    const entries = logs.map((l) => JSON.parse(l) as Record<string, unknown>);
+    for (const entry of entries)
+      expect(allowed).toEqual(expect.arrayContaining(Object.keys(entry)));
     expect(
-      logs.some((l) => /"status":200/.test(l) && /"bytes":\d+/.test(l) && /"ms":\d+/.test(l)),
+      entries.some(
+        (e) => e.status === 200 && typeof e.bytes === 'number' && typeof e.ms === 'number',
+      ),
     ).toBe(true);
+    expect(logs.join('\n')).not.toMatch(/report\.pdf|JVBER|JORDAN/);
   });
 
   it.each([
