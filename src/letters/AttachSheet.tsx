@@ -1,10 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { C } from '../app/palette';
-
-const BACKDROP = 'rgba(0,0,0,0.6)';
+import { BottomSheet, SheetRow } from '../ui';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -24,95 +23,49 @@ export function AttachSheet({ visible, onClose, onBrowse, onCamera, onLibrary }:
     ['images-outline', 'Choose from Library', onLibrary],
   ];
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityLabel="Close"
-          testID="attach-backdrop"
+    <BottomSheet
+      visible={visible}
+      onDismiss={onClose}
+      title="Attach Proof of Payment"
+      testID="attach"
+      style={styles.panel}
+      handleStyle={styles.handle}
+      titleStyle={styles.title}
+    >
+      {rows.map(([glyph, label, onPress]) => (
+        <SheetRow
+          key={label}
+          label={label}
+          icon={<Ionicons name={glyph} size={20} color={C.gold} />}
+          onPress={onPress}
+          style={styles.row}
+          boxStyle={styles.iconBox}
         />
-        <View style={styles.panel}>
-          <View style={styles.handle} />
-          <Text style={styles.title} accessibilityRole="header">
-            Attach Proof of Payment
-          </Text>
-          {rows.map(([glyph, label, onPress]) => (
-            <Pressable
-              key={label}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              onPress={onPress}
-              style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-            >
-              <View style={styles.iconBox}>
-                <Ionicons name={glyph} size={20} color={C.gold} />
-              </View>
-              <Text style={styles.rowLabel}>{label}</Text>
-              <Ionicons name="chevron-forward" size={18} color={C.textDim} />
-            </Pressable>
-          ))}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            onPress={onClose}
-            style={styles.cancel}
-          >
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cancel"
+        onPress={onClose}
+        style={styles.cancel}
+      >
+        <Text style={styles.cancelText}>Cancel</Text>
+      </Pressable>
+    </BottomSheet>
   );
 }
 
+// A gold-edged panel with smaller glyph boxes than the shared sheet.
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: BACKDROP,
-  },
   panel: {
-    backgroundColor: C.card,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
-    borderTopWidth: 1,
     borderColor: C.goldBorder,
-    paddingHorizontal: 20,
-    paddingTop: 10,
     paddingBottom: 28,
   },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: C.card3,
-    marginBottom: 16,
-  },
-  title: { color: C.white, fontSize: 17, fontWeight: '800', marginBottom: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingVertical: 13,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: C.border,
-  },
-  pressed: { opacity: 0.7 },
-  iconBox: {
-    width: 38,
-    height: 38,
-    borderRadius: 10,
-    backgroundColor: C.goldDim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowLabel: { flex: 1, color: C.white, fontSize: 15, fontWeight: '600' },
+  handle: { backgroundColor: C.card3 },
+  title: { fontSize: 17, marginBottom: 12 },
+  row: { paddingVertical: 13 },
+  iconBox: { width: 38, height: 38, borderRadius: 10, borderWidth: 0 },
   cancel: {
     marginTop: 16,
     paddingVertical: 14,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BottomSheet, SheetRow } from '../ui';
 import { CATEGORY_ORDER, DOC_CATEGORIES, type DocCategory } from './docs';
-import { Sheet, SheetRow } from './Sheet';
 
 type Props = {
   visible: boolean;
@@ -13,7 +13,12 @@ type Props = {
 /** Files the pending document under one category; it has no cancel button. */
 export function CategorySheet({ visible, onSelect, onClose }: Props) {
   return (
-    <Sheet visible={visible} title="Choose Category" onClose={onClose} testID="category-sheet">
+    <BottomSheet
+      visible={visible}
+      title="Choose Category"
+      onDismiss={onClose}
+      testID="category-sheet"
+    >
       {CATEGORY_ORDER.map((key) => {
         const cat = DOC_CATEGORIES[key];
         return (
@@ -26,7 +31,7 @@ export function CategorySheet({ visible, onSelect, onClose }: Props) {
           />
         );
       })}
-    </Sheet>
+    </BottomSheet>
   );
 }
 

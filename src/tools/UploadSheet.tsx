@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { C } from '../app/palette';
-import { Sheet, SheetRow } from './Sheet';
+import { BottomSheet, SheetRow } from '../ui';
 
 type Props = {
   visible: boolean;
@@ -15,7 +15,7 @@ type Props = {
 /** The three sources of a new document. */
 export function UploadSheet({ visible, onCamera, onPick, onBrowse, onClose }: Props) {
   return (
-    <Sheet visible={visible} title="Add Document" onClose={onClose} testID="upload-sheet">
+    <BottomSheet visible={visible} title="Add Document" onDismiss={onClose} testID="upload-sheet">
       <SheetRow
         label="Take Photo"
         icon={<Ionicons name="camera-outline" size={20} color={C.gold} />}
@@ -38,7 +38,7 @@ export function UploadSheet({ visible, onCamera, onPick, onBrowse, onClose }: Pr
       >
         <Text style={styles.cancelText}>Cancel</Text>
       </Pressable>
-    </Sheet>
+    </BottomSheet>
   );
 }
 

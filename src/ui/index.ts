@@ -9,3 +9,4 @@ export { formatSize } from './formatSize';
 export { appWidth } from './appWidth';
 export { KeyboardAware } from './KeyboardAware';
 export { Field } from './Field';
+export { BottomSheet, SheetRow } from './BottomSheet';

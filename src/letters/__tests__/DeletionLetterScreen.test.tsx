@@ -174,6 +174,13 @@ describe('DeletionLetterScreen attaching', () => {
     await press('Attach a document');
     await press('Cancel');
     expect(screen.queryByText('Attach Proof of Payment')).toBeNull();
+    // The backdrop and the system back close it the same way.
+    await press('Attach a document');
+    await fireEvent.press(screen.getByTestId('attach-backdrop'));
+    expect(screen.queryByText('Attach Proof of Payment')).toBeNull();
+    await press('Attach a document');
+    await fireEvent(screen.getByTestId('attach'), 'requestClose');
+    expect(screen.queryByText('Attach Proof of Payment')).toBeNull();
     expect(docNames()).toEqual([]);
     expect(showAlert).not.toHaveBeenCalled();
   });

@@ -1,6 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { C } from '../app/palette';
 
@@ -8,35 +17,51 @@ const BACKDROP = 'rgba(0,0,0,0.6)';
 
 type Props = {
   visible: boolean;
-  title: string;
-  /** The backdrop and the system back action. */
-  onClose: () => void;
+  /** A tap on the backdrop or the system back action. */
+  onDismiss: () => void;
+  title?: string;
   children: ReactNode;
+  /** On the modal; the backdrop gets `${testID}-backdrop`. */
   testID?: string;
+  /** Panel, grab handle and title, over the shared look. */
+  style?: StyleProp<ViewStyle>;
+  handleStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
 };
 
 /** A panel sliding up from the bottom over a dimmed backdrop. */
-export function Sheet({ visible, title, onClose, children, testID }: Props) {
+export function BottomSheet({
+  visible,
+  onDismiss,
+  title,
+  children,
+  testID,
+  style,
+  handleStyle,
+  titleStyle,
+}: Props) {
   return (
     <Modal
       transparent
       visible={visible}
       animationType="slide"
-      onRequestClose={onClose}
+      onRequestClose={onDismiss}
       testID={testID}
     >
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}
-          onPress={onClose}
+          onPress={onDismiss}
           accessibilityLabel="Close"
           testID={testID ? `${testID}-backdrop` : undefined}
         />
-        <View style={styles.panel}>
-          <View style={styles.handle} />
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
+        <View style={[styles.panel, style]}>
+          <View style={[styles.handle, handleStyle]} />
+          {title !== undefined ? (
+            <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+              {title}
+            </Text>
+          ) : null}
           {children}
         </View>
       </View>
@@ -49,17 +74,18 @@ type RowProps = {
   icon: ReactNode;
   onPress: () => void;
   /** Box behind the icon; gold-tinted by default. */
-  boxStyle?: { backgroundColor: string; borderColor: string };
+  boxStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** One choice of a sheet: a glyph box, a label and a chevron. */
-export function SheetRow({ label, icon, onPress, boxStyle }: RowProps) {
+export function SheetRow({ label, icon, onPress, boxStyle, style }: RowProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.row, style, pressed ? styles.pressed : null]}
     >
       <View style={[styles.box, boxStyle]}>{icon}</View>
       <Text style={styles.label}>{label}</Text>
