@@ -1,45 +1,75 @@
 import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../app/palette';
-import { letterRows } from './letterRows';
+import { keepCitations, letterRows } from './letterRows';
 import { MONO_FONT } from './monoFont';
 
-// Paper and ink of the letter preview.
-const PAPER = '#F4F0E6';
-const INK = '#1B1B1B';
+/** Paper, ink and type size of the card. */
+export type PaperLook = { paper: string; ink: string; fontSize: number; lineHeight: number };
 
-// "15 U.S.C. § 1681i" wraps as one word on the paper; the shared text is untouched.
-const keepCitations = (text: string) =>
-  text.replace(/(\d+) U\.S\.C\. § /g, '$1\u00A0U.S.C.\u00A0§\u00A0');
+// The letter preview's paper.
+const PREVIEW_LOOK: PaperLook = {
+  paper: '#F4F0E6',
+  ink: '#1B1B1B',
+  fontSize: 11.5,
+  lineHeight: 17,
+};
+
+type Props = {
+  text: string;
+  /** Drawn over the paper; the "ready" badge unless given. */
+  badge?: ReactNode;
+  look?: PaperLook;
+  /** Lets the reader select the text. */
+  selectable?: boolean;
+  testID?: string;
+};
 
 /**
- * The "ready" badge and the letter on a paper card in a fixed-width font. Indented lines
- * keep their values in one column even when a long value wraps.
+ * A badge and the letter on a paper card in a fixed-width font. Indented lines keep their
+ * values in one column even when a long value wraps.
  */
-export function LetterPaper({ text }: { text: string }) {
+export function LetterPaper({
+  text,
+  badge = <ReadyBadge />,
+  look = PREVIEW_LOOK,
+  selectable,
+  testID = 'letter-paper',
+}: Props) {
+  const letter = [
+    styles.letter,
+    { color: look.ink, fontSize: look.fontSize, lineHeight: look.lineHeight },
+  ];
   return (
     <View>
-      <View style={styles.badge}>
-        <Ionicons name="shield-checkmark" size={13} color={C.gold} />
-        <Text style={styles.badgeText}>FCRA Compliant · Ready to Send</Text>
-      </View>
-      <View style={styles.paper} testID="letter-paper">
+      {badge}
+      <View style={[styles.paper, { backgroundColor: look.paper }]} testID={testID}>
         {letterRows(keepCitations(text)).map((row, i) =>
           'prefix' in row ? (
             <View key={i} style={styles.row}>
-              <Text style={[styles.letter, styles.prefix]}>{row.prefix}</Text>
-              <Text style={[styles.letter, styles.value]} testID="letter-value">
+              <Text style={[letter, styles.prefix]}>{row.prefix}</Text>
+              <Text style={[letter, styles.value]} selectable={selectable} testID="letter-value">
                 {row.value}
               </Text>
             </View>
           ) : (
-            <Text key={i} style={styles.letter}>
+            <Text key={i} style={letter} selectable={selectable}>
               {row.text === '' ? ' ' : row.text}
             </Text>
           ),
         )}
       </View>
+    </View>
+  );
+}
+
+function ReadyBadge() {
+  return (
+    <View style={styles.badge}>
+      <Ionicons name="shield-checkmark" size={13} color={C.gold} />
+      <Text style={styles.badgeText}>FCRA Compliant · Ready to Send</Text>
     </View>
   );
 }
@@ -59,8 +89,8 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   badgeText: { color: C.gold, fontSize: 11, fontWeight: '700', letterSpacing: 0.4 },
-  paper: { backgroundColor: PAPER, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 18 },
-  letter: { color: INK, fontFamily: MONO_FONT, fontSize: 11.5, lineHeight: 17 },
+  paper: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 18 },
+  letter: { fontFamily: MONO_FONT },
   row: { flexDirection: 'row' },
   prefix: { flexShrink: 0 },
   value: { flex: 1 },

@@ -10,3 +10,14 @@ export function letterRows(letter: string): LetterRow[] {
     return match?.[1] && match[2] ? { prefix: match[1], value: match[2] } : { text: line };
   });
 }
+
+/**
+ * On the paper a citation wraps as one word ("15 U.S.C. § 1681i(a)(6)(B)(iii)"): no-break
+ * spaces inside it and word joiners between its parentheses. The shared text is untouched.
+ */
+export function keepCitations(text: string): string {
+  return text
+    .replace(/(\d+) U\.S\.C\./g, '$1\u00A0U.S.C.')
+    .replace(/U\.S\.C\. § /g, 'U.S.C.\u00A0§ ')
+    .replace(/§ (\d[\w()]*)/g, (_m, cite: string) => `§\u00A0${cite.replace(/\)\(/g, ')\u2060(')}`);
+}

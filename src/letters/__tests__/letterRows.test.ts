@@ -1,4 +1,4 @@
-import { letterRows } from '../letterRows';
+import { keepCitations, letterRows } from '../letterRows';
 
 describe('letterRows', () => {
   it('splits indented labels, numbers and bullets from their values', () => {
@@ -33,5 +33,20 @@ describe('letterRows', () => {
       { prefix: '  Creditor / Agency:  ', value: 'Acme: West' },
       { text: '  Account Number:     ' },
     ]);
+  });
+});
+
+describe('keepCitations', () => {
+  it.each([
+    [
+      '15 U.S.C. § 1681i(a)(6)(B)(iii), a',
+      '15\u00A0U.S.C.\u00A0§\u00A01681i(a)\u2060(6)\u2060(B)\u2060(iii), a',
+    ],
+    ['Under 15 U.S.C. § 1681s-2(a), a', 'Under 15\u00A0U.S.C.\u00A0§\u00A01681s-2(a), a'],
+    ['Under § 1681i(a)(7), this', 'Under §\u00A01681i(a)\u2060(7), this'],
+    ['by the FCRA (15 U.S.C. § 1681i).', 'by the FCRA (15\u00A0U.S.C.\u00A0§\u00A01681i).'],
+    ['no citation here', 'no citation here'],
+  ])('%j', (text, paper) => {
+    expect(keepCitations(text)).toBe(paper);
   });
 });
