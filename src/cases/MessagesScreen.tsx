@@ -1,12 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../app/navigation';
 import { C } from '../app/palette';
 import { shareText } from '../platform/share';
 import { useAuth } from '../signin/AuthProvider';
-import { Chip, Screen, TabTitle } from '../ui';
+import { FilterChips, Screen, TabTitle } from '../ui';
 import { caseAddress } from './caseAddress';
 import { CaseRow } from './CaseRow';
 import { type Case, CASES, type CaseStatusKey, MAILBOX_STEPS } from './caseStore';
@@ -56,21 +56,12 @@ export function MessagesScreen({ cases = CASES }: Props) {
       <TabTitle>Inbox</TabTitle>
       <Text style={styles.headline}>{headline(needsYou)}</Text>
 
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <FilterChips
+        options={FILTERS}
+        selected={filter}
+        onSelect={setFilter}
         style={styles.chipScroll}
-        contentContainerStyle={styles.chips}
-      >
-        {FILTERS.map((f) => (
-          <Chip
-            key={f.key}
-            label={f.label}
-            selected={filter === f.key}
-            onPress={() => setFilter(f.key)}
-          />
-        ))}
-      </ScrollView>
+      />
 
       <View style={styles.counters}>
         {counters.map((c) => (
@@ -141,8 +132,7 @@ export function MessagesScreen({ cases = CASES }: Props) {
 
 const styles = StyleSheet.create({
   headline: { color: C.textMuted, fontSize: 14, marginTop: 4 },
-  chipScroll: { marginTop: 16, marginHorizontal: -20, flexGrow: 0 },
-  chips: { gap: 8, paddingHorizontal: 20 },
+  chipScroll: { marginTop: 16 },
   counters: { flexDirection: 'row', gap: 10, marginTop: 16 },
   counter: {
     flex: 1,

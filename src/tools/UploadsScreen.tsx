@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../app/palette';
 import { showAlert } from '../platform/alerts';
 import { IMAGE_TYPES, PDF_TYPE, pickDocuments, pickImage, takePhoto } from '../platform/pickers';
-import { Chip, Screen, ScreenHeader } from '../ui';
+import { FilterChips, Screen, ScreenHeader } from '../ui';
 import { CategorySheet } from './CategorySheet';
 import { DocCard } from './DocCard';
 import {
@@ -157,21 +157,12 @@ export function UploadsScreen() {
         ))}
       </View>
 
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <FilterChips
+        options={DOC_FILTERS}
+        selected={filter}
+        onSelect={setFilter}
         style={styles.chipScroll}
-        contentContainerStyle={styles.chips}
-      >
-        {DOC_FILTERS.map((f) => (
-          <Chip
-            key={f.key}
-            label={f.label}
-            selected={filter === f.key}
-            onPress={() => setFilter(f.key)}
-          />
-        ))}
-      </ScrollView>
+      />
 
       {shown.length === 0 ? (
         <EmptyState
@@ -226,6 +217,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   // The chip row runs to the screen edges.
-  chipScroll: { marginBottom: 16, marginHorizontal: -20, flexGrow: 0 },
-  chips: { gap: 8, paddingHorizontal: 20 },
+  chipScroll: { marginBottom: 16 },
 });

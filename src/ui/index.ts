@@ -10,3 +10,4 @@ export { appWidth } from './appWidth';
 export { KeyboardAware } from './KeyboardAware';
 export { Field } from './Field';
 export { BottomSheet, SheetRow } from './BottomSheet';
+export { FilterChips } from './FilterChips';
