@@ -18,6 +18,7 @@ import {
   ScreenHeader,
   SectionLabel,
 } from '../ui';
+import { AccountAmountRow } from './AccountAmountRow';
 import { AttachSheet } from './AttachSheet';
 import {
   DELETION_REQUIRED,
@@ -248,21 +249,11 @@ export function DeletionLetterScreen({ route }: Props) {
           value={form.originalCreditor}
           onChangeText={set('originalCreditor')}
         />
-        <View style={styles.row}>
-          <FormInput
-            label="Account Number *"
-            flex={2}
-            value={form.accountNumber}
-            onChangeText={set('accountNumber')}
-          />
-          <FormInput
-            label="$Paid *"
-            flex={1}
-            value={form.amount}
-            onChangeText={set('amount')}
-            keyboardType="decimal-pad"
-          />
-        </View>
+        <AccountAmountRow
+          form={form}
+          amountLabel="$Paid *"
+          onChange={(key, value) => set(key)(value)}
+        />
         <FormInput
           label="Date Paid * (e.g. March 4, 2026)"
           value={form.paidDate}
@@ -317,7 +308,6 @@ const styles = StyleSheet.create({
   examples: { marginTop: 12, gap: 4 },
   proof: { marginBottom: 10 },
   example: { color: C.textMuted, fontSize: 13, lineHeight: 19 },
-  row: { flexDirection: 'row', gap: 10 },
   section: { marginTop: 14 },
   progress: { flexGrow: 1, padding: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -16,6 +16,7 @@ import {
   ScreenHeader,
   SectionLabel,
 } from '../ui';
+import { AccountAmountRow } from './AccountAmountRow';
 import {
   buildLetter,
   DEFAULT_REASON,
@@ -137,21 +138,11 @@ export function DisputeLetterScreen({ route }: Props) {
           value={form.creditor}
           onChangeText={set('creditor')}
         />
-        <View style={styles.row}>
-          <FormInput
-            label="Account Number *"
-            flex={2}
-            value={form.accountNumber}
-            onChangeText={set('accountNumber')}
-          />
-          <FormInput
-            label="$Amount"
-            flex={1}
-            value={form.amount}
-            onChangeText={set('amount')}
-            keyboardType="decimal-pad"
-          />
-        </View>
+        <AccountAmountRow
+          form={form}
+          amountLabel="$Amount"
+          onChange={(key, value) => set(key)(value)}
+        />
 
         <SectionLabel style={styles.section}>Reason for Dispute</SectionLabel>
         <View style={styles.chips}>
@@ -190,7 +181,6 @@ const styles = StyleSheet.create({
   },
   round: { color: C.goldLight, fontSize: 14, fontWeight: '800' },
   position: { color: C.white, fontSize: 13, fontWeight: '600' },
-  row: { flexDirection: 'row', gap: 10 },
   section: { marginTop: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   hint: { marginTop: 14 },

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FormInput } from './FormInput';
+
+type Fields = { accountNumber: string; amount: string };
+
+type Props = {
+  form: Fields;
+  /** "$Amount", "$Paid *", … */
+  amountLabel: string;
+  onChange: (key: keyof Fields, value: string) => void;
+};
+
+/** The account number (twice as wide) beside the amount. */
+export function AccountAmountRow({ form, amountLabel, onChange }: Props) {
+  return (
+    <View style={styles.row}>
+      <FormInput
+        label="Account Number *"
+        flex={2}
+        value={form.accountNumber}
+        onChangeText={(v) => onChange('accountNumber', v)}
+      />
+      <FormInput
+        label={amountLabel}
+        flex={1}
+        value={form.amount}
+        onChangeText={(v) => onChange('amount', v)}
+        keyboardType="decimal-pad"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+});
