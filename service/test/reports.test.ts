@@ -27,14 +27,13 @@ describe.each(['experian.pdf', 'equifax.pdf', 'transunion.pdf'])(
         expect(round.why).not.toBe('');
         expect(round.expect).not.toBe('');
       }
-      // Each method-of-verification round follows the bureau round that sent the same items.
-      for (const mov of r.rounds.filter((x) => x.play === 'mov')) {
-        const sent = r.rounds.find(
-          (x) => x.play === 'bureau_dispute' && x.itemIds.join() === mov.itemIds.join(),
-        )!;
-        expect(sent.round).toBeLessThan(mov.round);
-        expect(mov.focus).toContain(`round ${sent.round}'s items`);
-      }
+      // Only the first round goes out now; each finding is sent in one round at most.
+      expect(r.rounds.slice(1).map((x) => x.when)).not.toContain('This week');
+      const planned = r.rounds.flatMap((x) => x.itemIds);
+      expect(new Set(planned).size).toBe(planned.length);
+      expect(r.rounds.filter((x) => x.play !== 'wait').length).toBeLessThanOrEqual(3);
+      for (const f of r.items.filter((x) => x.kind === 'utilization'))
+        expect(planned).not.toContain(f.id);
       const rank = { high: 3, medium: 2, low: 1 };
       const severities = r.items.map((f) => rank[f.severity]);
       expect([...severities].sort((a, b) => b - a)).toEqual(severities);

@@ -113,7 +113,7 @@ export function analyzePages(pages: PageText[], fileName: string): AnalysisResul
 
   const ctx: Context = { reportDate: dated?.date ?? today, accounts };
   const drafts: Draft[] = [];
-  const planned: { draft: Draft; play: Planned['play'] }[] = [];
+  const planned: (Omit<Planned, 'finding'> & { draft: Draft })[] = [];
   const duplicates = duplicateIssues(ctx);
 
   for (const a of accounts) {
@@ -146,9 +146,14 @@ export function analyzePages(pages: PageText[], fileName: string): AnalysisResul
         action: null,
         play: 'wait',
       };
+      drafts.push(draft);
+      planned.push({ draft, play: 'wait', accuracy: false, agesOff: formatMonth(purge) });
+      continue;
     }
     drafts.push(draft);
-    planned.push({ draft, play: issues[0]!.play });
+    const validate =
+      a.collection && !a.paid && (a.balance ?? 0) > 0 && !issues.some((i) => i.rule === 'obsolete');
+    planned.push({ draft, play: issues[0]!.play, accuracy: !accurate, validate });
   }
 
   for (const u of utilizationIssues(ctx)) {
@@ -160,7 +165,7 @@ export function analyzePages(pages: PageText[], fileName: string): AnalysisResul
       reported: u.account?.reportedText || 'Current cycle',
     };
     drafts.push(draft);
-    planned.push({ draft, play: u.issue.play });
+    planned.push({ draft, play: u.issue.play, accuracy: u.issue.accuracy });
   }
 
   for (const r of records) {
@@ -174,7 +179,7 @@ export function analyzePages(pages: PageText[], fileName: string): AnalysisResul
       reported: r.filed ? `Filed ${formatMonth(r.filed)}` : 'Public record',
     };
     drafts.push(draft);
-    planned.push({ draft, play: issue.play });
+    planned.push({ draft, play: issue.play, accuracy: issue.accuracy });
   }
 
   const seen = new Set<string>();
@@ -192,7 +197,7 @@ export function analyzePages(pages: PageText[], fileName: string): AnalysisResul
       reported: q.dateText,
     };
     drafts.push(draft);
-    planned.push({ draft, play: issue.play });
+    planned.push({ draft, play: issue.play, accuracy: issue.accuracy });
   }
 
   const rank = (d: Draft) => d.issues[0]!;
@@ -232,9 +237,7 @@ export function analyzePages(pages: PageText[], fileName: string): AnalysisResul
 
   const items = [...findings.values()];
   const rounds = buildRounds(
-    planned
-      .map((p) => ({ finding: findings.get(p.draft)!, play: p.play }))
-      .sort((a, b) => a.finding.priority - b.finding.priority),
+    planned.map(({ draft, ...p }) => ({ ...p, finding: findings.get(draft)! })),
   );
   return {
     items,

@@ -1,22 +1,32 @@
-// The dispute plan: waves of at most three items, timed by the bureaus' 30-day answers.
+// The dispute plan: waves of at most three items, each wave sent after the bureau's answer to the
+// one before. The first round is the one to send now; every finding sits in one round at most.
 import type { DisputeRound, Finding, Play } from './types.ts';
 
 export interface Planned {
   finding: Finding;
   play: Play | null;
+  /** True when the item is wrong as reported, so it leads the disputes. */
+  accuracy: boolean;
+  /** An unpaid collection whose collector has yet to prove the debt. */
+  validate?: boolean;
+  /** For an item left to age off: the month it leaves the report ("Apr 2026"). */
+  agesOff?: string;
 }
 
 const PER_ROUND = 3;
+/** Rounds with letters; past them a new report tells what is left. */
+const MAX_ROUNDS = 3;
 const GAP_DAYS = 35;
+const SEVERITY = { high: 3, medium: 2, low: 1 } as const;
 
 const WHY: Record<Play, string> = {
   bureau_dispute:
     'The strongest items go first, a few at a time, each with its own reason, so the bureau cannot brush the letter off as frivolous.',
   debt_validation:
-    'A collector must stop collecting until it sends proof of the debt when you ask in writing within 30 days of its first notice, so this goes out alongside the first round.',
+    'A collector asked in writing within 30 days of its first notice must stop collecting until it proves the debt, so these letters go out now.',
   mov: 'For every item the bureau answers as "verified", ask how it verified it: the bureau must describe its procedure and name who it contacted.',
   direct_623:
-    'Items still verified go straight to the company that reports them, with your documents: it must investigate a direct dispute itself.',
+    'These go straight to the company that reports them: it must investigate a direct dispute itself and correct every bureau it reports to.',
   goodwill:
     'These are accurate, so they come off only as a courtesy; ask once the disputes are settled and your accounts are current.',
   wait: 'These are accurate and close to their removal date: a dispute gains little, and they leave the report on their own.',
@@ -24,7 +34,7 @@ const WHY: Record<Play, string> = {
 
 const EXPECT: Record<Play, string> = {
   bureau_dispute:
-    'The bureau has 30 days to investigate (45 after a free annual report) and must send the results within 5 business days after.',
+    'The bureau has 30 days to investigate (45 after a free annual report) and must send the results within 5 business days after. For an item it calls "verified", you can demand how it verified it.',
   debt_validation: 'Until it mails proof of the debt, the collector must stop collecting it.',
   mov: 'The bureau must describe how it verified each item within 15 days of your request.',
   direct_623:
@@ -32,10 +42,6 @@ const EXPECT: Record<Play, string> = {
   goodwill: 'No deadline applies; lenders usually answer within a few weeks.',
   wait: 'Each one drops off by itself on its removal date.',
 };
-
-function when(day: number): string {
-  return day === 0 ? 'This week' : `Day ${day}`;
-}
 
 function names(list: Finding[]): string {
   const unique = [...new Set(list.map((f) => f.creditor))];
@@ -49,104 +55,114 @@ function chunks<T>(list: T[], size: number): T[][] {
   return out;
 }
 
+interface Wave {
+  play: Play;
+  items: Finding[];
+  focus: string;
+  why: string;
+  expect: string;
+}
+
 export function buildRounds(planned: Planned[]): DisputeRound[] {
-  interface Draft {
-    day: number;
-    order: number;
-    play: Play;
-    items: Finding[];
-    focus: string;
-    /** For a follow-up: the round it follows, named by its number once rounds are ordered. */
-    follows?: Draft;
-  }
-  const rounds: Draft[] = [];
-  const of = (play: Play) => planned.filter((p) => p.play === play).map((p) => p.finding);
+  const byPriority = [...planned].sort((a, b) => a.finding.priority - b.finding.priority);
+  const of = (...plays: Play[]) => byPriority.filter((p) => p.play && plays.includes(p.play));
 
-  const disputes = of('bureau_dispute');
-  const validation = of('debt_validation');
-  // Collections to validate are disputed with the bureau too, after the clear errors.
-  const bureau = [...disputes, ...validation].sort((a, b) => a.priority - b.priority);
-  const direct = of('direct_623');
-  const batches = chunks(bureau, PER_ROUND);
-
-  batches.forEach((batch, i) => {
-    const day = i * GAP_DAYS;
-    const first: Draft = {
-      day,
-      order: 0,
-      play: 'bureau_dispute',
-      items: batch,
-      focus:
-        batch.length === 1
-          ? `Dispute ${names(batch)} with the bureau, with its own specific reason.`
-          : `Dispute ${names(batch)} with the bureau, each with its own reason.`,
-    };
-    rounds.push(first, {
-      day: day + GAP_DAYS,
-      order: 2,
-      play: 'mov',
-      items: batch,
-      focus: '',
-      follows: first,
-    });
-  });
-  const toValidate = validation.slice(0, PER_ROUND);
-  if (toValidate.length) {
-    rounds.push({
-      day: 0,
-      order: 1,
-      play: 'debt_validation',
-      items: toValidate,
-      focus: `Ask ${names(toValidate)} to prove the debt${toValidate.length > 1 ? 's' : ''}.`,
-    });
-  }
-  const lastBureau = Math.max(0, batches.length - 1) * GAP_DAYS;
-  const firstBatch = batches[0] ?? [];
-  const furnisher = [...firstBatch.filter((f) => f.kind !== 'inquiry'), ...direct].slice(
-    0,
-    PER_ROUND,
+  // Everything the bureau is asked to fix: clear errors first, then by rank.
+  const bureau = of('bureau_dispute', 'debt_validation').sort(
+    (a, b) =>
+      SEVERITY[b.finding.severity] - SEVERITY[a.finding.severity] ||
+      Number(b.accuracy) - Number(a.accuracy) ||
+      a.finding.priority - b.finding.priority,
   );
-  if (furnisher.length) {
-    rounds.push({
-      day: 2 * GAP_DAYS,
-      order: 3,
+  // Collectors are asked to prove their debts in the first week, whichever round disputes them.
+  const toValidate = byPriority
+    .filter((p) => p.validate && p.play !== 'wait')
+    .map((p) => p.finding);
+
+  const waves: Wave[] = chunks(
+    bureau.map((p) => p.finding),
+    PER_ROUND,
+  ).map((batch) => ({
+    play: 'bureau_dispute',
+    items: batch,
+    focus: `Dispute ${names(batch)} with the bureau, ${batch.length === 1 ? 'with its own specific reason' : 'each with its own reason'}.`,
+    why: WHY.bureau_dispute,
+    expect: EXPECT.bureau_dispute,
+  }));
+  for (const batch of chunks(
+    of('direct_623').map((p) => p.finding),
+    PER_ROUND,
+  )) {
+    waves.push({
       play: 'direct_623',
-      items: furnisher,
-      focus: `Dispute directly with ${names(furnisher)} anything the bureau left in place.`,
+      items: batch,
+      focus: `Write to ${names(batch)} directly and ask ${batch.length > 1 ? 'them' : 'it'} to correct what is reported.`,
+      why: WHY.direct_623,
+      expect: EXPECT.direct_623,
     });
   }
-  const goodwill = of('goodwill');
-  chunks(goodwill, PER_ROUND).forEach((batch, i) => {
-    rounds.push({
-      day: Math.max(2 * GAP_DAYS, lastBureau + GAP_DAYS) + i * GAP_DAYS,
-      order: 4,
+  for (const batch of chunks(
+    of('goodwill').map((p) => p.finding),
+    PER_ROUND,
+  )) {
+    waves.push({
       play: 'goodwill',
       items: batch,
       focus: `Ask ${names(batch)} to remove ${batch.length > 1 ? 'these accurate items' : 'this accurate item'} as a courtesy.`,
-    });
-  });
-  const wait = of('wait');
-  if (wait.length) {
-    rounds.push({
-      day: Infinity,
-      order: 5,
-      play: 'wait',
-      items: wait,
-      focus: `Leave ${names(wait)} alone until ${wait.length > 1 ? 'they age' : 'it ages'} off.`,
+      why: WHY.goodwill,
+      expect: EXPECT.goodwill,
     });
   }
 
-  rounds.sort((a, b) => a.day - b.day || a.order - b.order);
-  const number = (r: Draft) => rounds.indexOf(r) + 1;
-  return rounds.map((r, i) => ({
+  const sent = waves.slice(0, MAX_ROUNDS);
+  const first = sent[0];
+  if (first && toValidate.length > 0) {
+    const plural = toValidate.length > 1;
+    first.focus += ` The same week, ask ${names(toValidate)} to prove the debt${plural ? 's' : ''}.`;
+    first.why += ` ${WHY.debt_validation.replace('these letters go', `the validation letter${plural ? 's go' : ' goes'}`)}`;
+    first.expect += ` ${EXPECT.debt_validation}`;
+  }
+  sent.forEach((wave, i) => {
+    const before = sent[i - 1];
+    if (!before) return;
+    const after =
+      before.play === 'bureau_dispute'
+        ? `Sent once the bureau has answered round ${i}`
+        : `Sent once round ${i} is settled`;
+    wave.why =
+      wave.play === 'bureau_dispute'
+        ? `${after}, so no two disputes reach the bureau at once and each letter stands on its own.`
+        : `${after}. ${wave.why}`;
+  });
+  const last = sent[sent.length - 1];
+  if (last && waves.length > sent.length) {
+    last.expect +=
+      ' What is left waits for your next report: analyse it once these answers are in.';
+  }
+
+  const rounds: DisputeRound[] = sent.map((wave, i) => ({
     round: i + 1,
-    when: r.day === Infinity ? 'No letter' : when(r.day),
-    focus: r.follows
-      ? `For whichever of round ${number(r.follows)}'s items come back "verified", demand the method of verification.`
-      : r.focus,
-    itemIds: r.items.map((f) => f.id),
-    play: r.play,
-    why: WHY[r.play],
-    expect: EXPECT[r.play],
+    when: i === 0 ? 'This week' : `Day ${i * GAP_DAYS}`,
+    focus: wave.focus,
+    itemIds: wave.items.map((f) => f.id),
+    play: wave.play,
+    why: wave.why,
+    expect: wave.expect,
   }));
+
+  const wait = of('wait');
+  if (wait.length > 0) {
+    const items = wait.map((p) => p.finding);
+    const dates = [...new Set(wait.map((p) => p.agesOff).filter(Boolean))];
+    rounds.push({
+      round: rounds.length + 1,
+      when: 'No letter',
+      focus: `Leave ${names(items)} alone until ${items.length > 1 ? 'they age' : 'it ages'} off${dates.length === 1 ? ` in ${dates[0]}` : ''}.`,
+      itemIds: items.map((f) => f.id),
+      play: 'wait',
+      why: WHY.wait,
+      expect: EXPECT.wait,
+    });
+  }
+  return rounds;
 }
