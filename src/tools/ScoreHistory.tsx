@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../app/palette';
-import { SectionLabel } from '../ui';
+import { Card, SectionLabel } from '../ui';
 import { barPercent, EXPERIAN_BLUE, PAST_BAR, SCORE_HISTORY } from './experian';
 
 /** Five monthly columns; the current month is the bright one. */
 export function ScoreHistory() {
   const last = SCORE_HISTORY.length - 1;
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <SectionLabel style={styles.title}>Score History · Last 5 Months</SectionLabel>
       <View style={styles.area}>
         {SCORE_HISTORY.map((p, i) => {
@@ -34,19 +34,12 @@ export function ScoreHistory() {
           );
         })}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: C.card,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: C.border,
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 20,
-  },
+  card: { marginBottom: 20 },
   title: { marginBottom: 12 },
   area: { height: 88, flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 3 },
