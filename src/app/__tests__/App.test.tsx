@@ -1,25 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { sha256 } from '../../signin/sha256';
 import { MEMBER_KEY } from '../../member/memberState';
+import { withTestOwner } from '../../test/ownerSettings';
 import App from '../App';
 import { gateFor } from '../RootNavigator';
-import { settings } from '../settings';
 
-const saved = { ...settings };
+withTestOwner();
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  Object.assign(settings, {
-    OWNER_USERNAME: 'kelvora-owner',
-    OWNER_ALIASES: ['kelvora-owner'],
-    OWNER_NAME: 'Avery Stone',
-    OWNER_PASSWORD_HASH: sha256('owner-pass-1'),
-  });
 });
 afterEach(() => jest.useRealTimers());
-afterAll(() => Object.assign(settings, saved));
 
 async function signIn(identifier: string, password: string, waitMs: number) {
   await fireEvent.changeText(screen.getByLabelText('Email or username'), identifier);

@@ -1,17 +1,8 @@
 import { settings } from '../../app/settings';
+import { withTestOwner } from '../../test/ownerSettings';
 import { isOwner, isOwnerId, normalize, ownerSignIn } from '../owner';
-import { sha256 } from '../sha256';
 
-const saved = { ...settings };
-beforeEach(() => {
-  Object.assign(settings, {
-    OWNER_USERNAME: 'kelvora-owner',
-    OWNER_ALIASES: ['kelvora-owner', 'owner@kelvora.example'],
-    OWNER_NAME: 'Avery Stone',
-    OWNER_PASSWORD_HASH: sha256('owner-pass-1'),
-  });
-});
-afterAll(() => Object.assign(settings, saved));
+withTestOwner();
 
 describe('normalize', () => {
   test.each<[string, unknown, string]>([

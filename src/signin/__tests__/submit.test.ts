@@ -1,17 +1,7 @@
-import { settings } from '../../app/settings';
-import { sha256 } from '../sha256';
+import { withTestOwner } from '../../test/ownerSettings';
 import { checkSubmit, type SignInForm } from '../submit';
 
-const saved = { ...settings };
-beforeEach(() => {
-  Object.assign(settings, {
-    OWNER_USERNAME: 'kelvora-owner',
-    OWNER_ALIASES: ['kelvora-owner', 'owner@kelvora.example'],
-    OWNER_NAME: 'Avery Stone',
-    OWNER_PASSWORD_HASH: sha256('owner-pass-1'),
-  });
-});
-afterAll(() => Object.assign(settings, saved));
+withTestOwner();
 
 const form = (over: Partial<SignInForm>): SignInForm => ({
   mode: 'login',
