@@ -202,13 +202,30 @@ describe('TransUnion layout: two columns of accounts, >adverse< markers, month-n
 });
 
 describe('a combined three-bureau report', () => {
-  it('is named as combined and read from its first bureau column', async () => {
+  it('reads every bureau column and flags a negative account the bureaus report differently', async () => {
     const r = await analyzeFixture('combined.pdf');
     expect(r.bureau).toBe('combined Equifax, Experian and TransUnion');
     expect(r.pulledOn).toBe('07/15/2026');
-    expect(r.items.map((f) => [f.creditor, f.kind, f.amount, f.accountNumber])).toEqual([
-      ['JEFFERSON CAPITAL SYST', 'collection', 860, '****6612'],
+    expect(r.items.map((f) => [f.creditor, f.kind, f.title, f.amount, f.accountNumber])).toEqual([
+      [
+        'JEFFERSON CAPITAL SYST',
+        'collection',
+        'The bureaus report this account differently',
+        860,
+        '****6612',
+      ],
+      ['SYNCB/AMAZON', 'late', 'The bureaus report this account differently', 300, '****4410'],
     ]);
+    const [collection, card] = r.items;
+    expect(collection!.finding).toContain(
+      'Balance: TransUnion $860, Experian $860, Equifax $1,120. Date of first delinquency: TransUnion Mar 2024, Experian Mar 2024, Equifax Sep 2024.',
+    );
+    expect(card!.finding).toContain(
+      'Status: TransUnion "Current", Experian "30 Days Late", Equifax "Current".',
+    );
+    // A card in good standing whose balance differs by update date is no finding.
+    expect(r.items.map((f) => f.creditor)).not.toContain('USAA SAVINGS BANK');
+    expect(r.rounds[0]!.itemIds).toEqual(r.items.map((f) => f.id));
   });
 });
 

@@ -26,14 +26,24 @@ export function combinedReport(): string {
     ['Account #', 'XXXX6612'],
     ['Account Type', 'Collection'],
     ['Original Creditor', 'FINGERHUT'],
-    ['Balance', '$860', '$860', '$860'],
+    ['Balance', '$860', '$860', '$1,120'],
     ['Pay Status', 'Collection/Charge-off'],
     ['Date Opened', '01/2025'],
+    ['Date of First Delinquency', '03/2024', '03/2024', '09/2024'],
+  ])}
+  ${account('SYNCB/AMAZON', [
+    ['Account #', 'XXXX4410'],
+    ['Account Type', 'Revolving'],
+    ['Balance', '$300', '$345', '$300'],
+    ['Credit Limit', '$2,500'],
+    ['Past Due', '$0', '$45', '$0'],
+    ['Pay Status', 'Current', '30 Days Late', 'Current'],
+    ['Date Opened', '04/2021'],
   ])}
   ${account('USAA SAVINGS BANK', [
     ['Account #', 'XXXX2020'],
     ['Account Type', 'Revolving'],
-    ['Balance', '$400'],
+    ['Balance', '$400', '$455', '$400'],
     ['Credit Limit', '$8,000'],
     ['Pay Status', 'Current'],
   ])}

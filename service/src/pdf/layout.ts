@@ -106,6 +106,12 @@ function gutter(lines: Line[], width: number): number | null {
   return from + (best[0] + best[1]) / 2;
 }
 
+const BUREAU_NAME = /^(transunion|experian|equifax)$/i;
+
+/** The header row of a three-bureau table: "TransUnion | Experian | Equifax". */
+export const isBureauHeader = (line: Line) =>
+  line.cells.length >= 2 && line.cells.every((c) => BUREAU_NAME.test(c.text));
+
 /**
  * Orders a page's lines for reading. A page whose right half holds its own headings is a
  * two-column page: each band between full-width lines is read left column first. A right half
@@ -117,6 +123,12 @@ function readingOrder(page: number, lines: Line[], width: number, isHeading: Hea
   const out: Line[] = [];
   let band: Line[] = [];
   const flush = () => {
+    // A table with a column per bureau is one table, however far apart its columns sit.
+    if (band.some(isBureauHeader)) {
+      out.push(...band);
+      band = [];
+      return;
+    }
     const left: Line[] = [];
     const right: Line[] = [];
     for (const line of band) {

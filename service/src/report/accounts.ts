@@ -44,6 +44,8 @@ export interface Account {
   open: boolean;
   authorizedUser: boolean;
   medical: boolean;
+  /** On a three-bureau report: the account as each bureau reports it. */
+  views: { bureau: string; account: Account }[];
 }
 
 export interface PublicRecord {
@@ -96,6 +98,10 @@ function lates(grid: GridMark[]): Lates {
 }
 
 export function toAccount(block: Block): Account {
+  const views = Object.entries(block.byBureau ?? {}).map(([bureau, fields]) => ({
+    bureau,
+    account: toAccount({ ...block, fields: { ...block.fields, ...fields }, byBureau: undefined }),
+  }));
   const f = block.fields;
   const creditor = cleanName(f.creditor ?? block.heading);
   const type = [f.accountType, f.loanType].filter(Boolean).join('; ');
@@ -160,6 +166,7 @@ export function toAccount(block: Block): Account {
       (MEDICAL.test(f.classification ?? '') ||
         MEDICAL.test(creditor) ||
         MEDICAL.test(f.originalCreditor ?? '')),
+    views,
   };
 }
 

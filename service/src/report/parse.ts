@@ -1,5 +1,5 @@
 // Reads the lines of a report into its sections: accounts, collections, public records, inquiries.
-import type { Line } from '../pdf/layout.ts';
+import { isBureauHeader, type Line } from '../pdf/layout.ts';
 import { fieldKey, findDates, parseDate, splitLabelled, type YearMonth } from './fields.ts';
 
 export type SectionKind =
@@ -27,6 +27,8 @@ export interface Block {
   heading: string;
   fields: Record<string, string>;
   grid: GridMark[];
+  /** A three-bureau report's values, per bureau column. */
+  byBureau?: Record<string, Record<string, string>>;
 }
 
 export interface Inquiry {
@@ -300,6 +302,11 @@ const splitParts = (line: Line) =>
 const isAccountSection = (s: SectionKind) =>
   s === 'negative' || s === 'good' || s === 'accounts' || s === 'collections' || s === 'public';
 
+const bureauName = (text: string) =>
+  ({ transunion: 'TransUnion', experian: 'Experian', equifax: 'Equifax' })[
+    text.toLowerCase() as 'transunion'
+  ] ?? text;
+
 export function parseReport(lines: Line[], reportDate: YearMonth | null): ParsedReport {
   const blocks: Block[] = [];
   const inquiries: Inquiry[] = [];
@@ -313,6 +320,8 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
   let labelRow: { key: string; x: number }[] | null = null;
   let lastKey: string | null = null;
   let inquiryName: string | null = null;
+  /** The bureau columns of a three-bureau table, by their x. */
+  let bureauCols: { name: string; x: number }[] | null = null;
   const reportYear = reportDate?.y ?? new Date().getUTCFullYear();
 
   const close = () => {
@@ -323,6 +332,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     pending = null;
     labelRow = null;
     lastKey = null;
+    bureauCols = null;
   };
 
   const setField = (key: string, value: string) => {
@@ -453,6 +463,33 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     if (!block) {
       if (!parts.some((p) => splitLabelled(p) || fieldKey(p))) continue;
       block = { section, heading: '', fields: {}, grid: [] };
+    }
+
+    // "TransUnion | Experian | Equifax" over rows of "Label: | value | value | value".
+    if (isBureauHeader(line)) {
+      bureauCols = line.cells.map((c) => ({ name: bureauName(c.text), x: c.x }));
+      continue;
+    }
+    if (bureauCols && line.cells.length >= 2) {
+      const head = line.cells[0]!.text;
+      const key = splitLabelled(head)?.value === '' ? splitLabelled(head)!.key : fieldKey(head);
+      const values = line.cells.slice(1);
+      if (key && !values.some((c) => splitLabelled(c.text) || fieldKey(c.text))) {
+        const current = block as Block;
+        const cols = bureauCols;
+        for (const cell of values) {
+          const near = cols.reduce((a, b) =>
+            Math.abs(b.x - cell.x) < Math.abs(a.x - cell.x) ? b : a,
+          );
+          const value = cell.text.replace(/^>\s*|\s*<$/g, '').trim();
+          if (Math.abs(near.x - cell.x) > 60 || key === 'ignored' || /^-+$|^n\/a$/i.test(value))
+            continue;
+          current.byBureau ??= {};
+          (current.byBureau[near.name] ??= {})[key] = value;
+        }
+        setField(key, values[0]!.text);
+        continue;
+      }
     }
 
     // "Pay Status | Terms | Date Closed" over their values: pair them by column.

@@ -22,6 +22,7 @@ export interface Issue {
 export type RuleId =
   | 'obsolete'
   | 'paid-with-balance'
+  | 'bureau-mismatch'
   | 'duplicate'
   | 're-aging'
   | 'authorized-user'
@@ -46,6 +47,13 @@ export const RULES: { id: RuleId; flags: string; basis: string }[] = [
     id: 'paid-with-balance',
     flags: 'a paid or settled collection or charge-off still showing a balance or past-due amount',
     basis: 'FCRA § 623(a)(1)-(2) and § 607(b) — furnisher accuracy, maximum possible accuracy',
+  },
+  {
+    id: 'bureau-mismatch',
+    flags:
+      'a negative account that the bureaus of a three-bureau report show with different balances, statuses or dates',
+    basis:
+      'FCRA § 607(b) (15 U.S.C. § 1681e(b)) maximum possible accuracy; § 611 dispute of what cannot be verified',
   },
   {
     id: 'duplicate',
@@ -172,6 +180,10 @@ export function accountIssues(a: Account, ctx: Context): Issue[] {
     });
   }
 
+  // The same account reported differently by the bureaus.
+  const mismatch = bureauMismatch(a);
+  if (mismatch) out.push(mismatch);
+
   // Authorized user on a derogatory account.
   if (a.authorizedUser && derog) {
     out.push({
@@ -272,6 +284,56 @@ export function accountIssues(a: Account, ctx: Context): Issue[] {
     });
   }
   return out;
+}
+
+const FIGURES: { label: string; read: (a: Account) => string | null }[] = [
+  {
+    label: 'status',
+    read: (a) =>
+      a.status
+        ? a.status
+            .toLowerCase()
+            .replace(/[^a-z0-9]+/g, ' ')
+            .trim()
+        : null,
+  },
+  { label: 'balance', read: (a) => (a.balance === null ? null : money(a.balance)) },
+  { label: 'amount past due', read: (a) => (a.pastDue === null ? null : money(a.pastDue)) },
+  { label: 'date of first delinquency', read: (a) => (a.dofd ? formatMonth(a.dofd) : null) },
+  { label: 'date opened', read: (a) => (a.opened ? formatMonth(a.opened) : null) },
+];
+
+/**
+ * One account, three bureaus, different facts: at least one of them is wrong. Open accounts in
+ * good standing are left alone, since their balances differ with each bureau's update date.
+ */
+function bureauMismatch(a: Account): Issue | null {
+  if (a.views.length < 2 || !a.views.some((v) => isDerogatory(v.account))) return null;
+  const differences: string[] = [];
+  for (const { label, read } of FIGURES) {
+    const seen = a.views
+      .map((v) => ({ bureau: v.bureau, value: read(v.account), shown: v.account }))
+      .filter((x): x is { bureau: string; value: string; shown: Account } => x.value !== null);
+    if (new Set(seen.map((x) => x.value)).size < 2) continue;
+    const shown = (x: (typeof seen)[number]) =>
+      label === 'status' ? `"${x.shown.status}"` : x.value;
+    differences.push(
+      `${label[0]!.toUpperCase()}${label.slice(1)}: ${seen.map((x) => `${x.bureau} ${shown(x)}`).join(', ')}.`,
+    );
+  }
+  if (differences.length === 0) return null;
+  return {
+    rule: 'bureau-mismatch',
+    kind: a.collection ? 'collection' : 'late',
+    severity: 'high',
+    title: 'The bureaus report this account differently',
+    text: `The ${a.views.length === 3 ? 'three ' : ''}bureaus do not agree on this ${a.creditor} account. ${differences.join(' ')} One account cannot be reported two ways accurately.`,
+    strategy:
+      'Dispute it with each bureau whose figures do not match your records, quoting what the others report: a bureau must correct or delete what it cannot verify.',
+    action: 'dispute',
+    play: 'bureau_dispute',
+    accuracy: true,
+  };
 }
 
 export function duplicateIssues(ctx: Context): Map<Account, Issue[]> {
