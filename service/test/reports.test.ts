@@ -180,6 +180,10 @@ describe('TransUnion layout: two columns of accounts, >adverse< markers, month-n
       title: '3 late payments, up to 90 days',
       reported: 'Last late Apr 2026',
     });
+    // Each late month with its depth, and how long ago the latest was.
+    expect(byCreditor(r, 'SANTANDER CONSUMER USA', 'late')!.finding).toContain(
+      'the latest in Apr 2026, 2 months before this report. Late: 30 days in Feb 2026, 60 days in Mar 2026, 90 days in Apr 2026.',
+    );
     expect(byCreditor(r, 'BARCLAYS BANK DELAWARE')).toMatchObject({
       kind: 'utilization',
       severity: 'medium',

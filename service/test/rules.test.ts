@@ -2,13 +2,25 @@ import { describe, expect, it } from 'vitest';
 
 import { toAccount } from '../src/report/accounts.ts';
 import type { Block } from '../src/report/parse.ts';
-import { accountIssues, duplicateIssues, type Context } from '../src/report/rules.ts';
+import { accountIssues, duplicateIssues, inquiryIssue, type Context } from '../src/report/rules.ts';
 
 const NOW = { y: 2026, m: 6 };
 
-function account(section: Block['section'], heading: string, fields: Record<string, string>) {
-  return toAccount({ section, heading, fields, grid: [] });
+function account(
+  section: Block['section'],
+  heading: string,
+  fields: Record<string, string>,
+  grid: Block['grid'] = [],
+) {
+  return toAccount({ section, heading, fields, grid });
 }
+
+/** Monthly codes from a start month: [2019, 1, [30, 60, 'CO']]. */
+const history = (y: number, m: number, codes: Block['grid'][number]['code'][]): Block['grid'] =>
+  codes.map((code, i) => ({
+    month: { y: y + Math.floor((m - 1 + i) / 12), m: ((m - 1 + i) % 12) + 1 },
+    code,
+  }));
 
 const rulesOf = (a: ReturnType<typeof account>, others: ReturnType<typeof account>[] = []) => {
   const ctx: Context = { reportDate: NOW, accounts: [a, ...others] };
@@ -45,6 +57,47 @@ describe('the rule table on single accounts', () => {
       'an account in good standing',
       account('good', 'ACME BANK', { status: 'Pays As Agreed', balance: '$100' }),
       [],
+    ],
+    [
+      'a past-due amount on an account reported as paying as agreed',
+      account('good', 'ACME BANK', { status: 'Pays As Agreed', balance: '$100', pastDue: '$60' }),
+      ['inconsistent'],
+    ],
+    [
+      'more past due than the balance, and closed before opened',
+      account('negative', 'ACME BANK', {
+        status: '60 Days Past Due',
+        balance: '$100',
+        pastDue: '$250',
+        dateOpened: '05/2022',
+        dateClosed: '01/2021',
+      }),
+      ['inconsistent', 'late'],
+    ],
+    [
+      'a charge-off kept later than its own payment history allows',
+      account(
+        'negative',
+        'ACME BANK',
+        { status: 'Charged off', balance: '$900', removal: '08/2032' },
+        history(2024, 1, [30, 60, 90, 120, 150, 'CO']),
+      ),
+      ['re-aging', 'charge-off'],
+    ],
+    [
+      'late payments whose seven years have run out',
+      account('negative', 'ACME BANK', { status: 'Closed' }, history(2018, 3, [30, 60, 0])),
+      ['obsolete', 'late'],
+    ],
+    [
+      'recent lates on an account with an old first delinquency',
+      account(
+        'negative',
+        'ACME BANK',
+        { status: 'Open', dofd: '01/2018' },
+        history(2025, 10, [30, 0]),
+      ),
+      ['late'],
     ],
   ])('%s', (_label, a, rules) => {
     expect(rulesOf(a)).toEqual(rules);
@@ -92,5 +145,24 @@ describe('one debt reported twice', () => {
       dofd: '01/2023',
     });
     expect(rulesOf(collector, [oc])).toContain('re-aging');
+  });
+});
+
+describe('hard inquiries', () => {
+  const inquiry = {
+    creditor: 'ACME BANK NA',
+    date: { y: 2026, m: 1 },
+    dateText: '01/2026',
+    hard: true,
+  };
+
+  it('leaves an inquiry answered by an account opened with that lender', () => {
+    const opened = account('good', 'ACME BANK', { status: 'Open', dateOpened: '02/2026' });
+    const older = account('good', 'ACME BANK', { status: 'Open', dateOpened: '02/2019' });
+    expect(inquiryIssue(inquiry, { reportDate: NOW, accounts: [opened] })).toBeNull();
+    expect(inquiryIssue(inquiry, { reportDate: NOW, accounts: [older] })?.title).toBe(
+      'Hard inquiry',
+    );
+    expect(inquiryIssue({ ...inquiry, hard: false }, { reportDate: NOW, accounts: [] })).toBeNull();
   });
 });

@@ -30,6 +30,7 @@ export interface Account {
   high: number | null;
   pastDue: number | null;
   opened: YearMonth | null;
+  closed: YearMonth | null;
   dofd: YearMonth | null;
   removal: YearMonth | null;
   reported: YearMonth | null;
@@ -145,6 +146,7 @@ export function toAccount(block: Block): Account {
     high: parseMoney(f.highCredit),
     pastDue: parseMoney(f.pastDue),
     opened: parseDate(f.dateOpened),
+    closed: parseDate(f.dateClosed),
     dofd,
     removal,
     reported,

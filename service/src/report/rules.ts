@@ -22,6 +22,7 @@ export interface Issue {
 export type RuleId =
   | 'obsolete'
   | 'paid-with-balance'
+  | 'inconsistent'
   | 'bureau-mismatch'
   | 'duplicate'
   | 're-aging'
@@ -49,6 +50,12 @@ export const RULES: { id: RuleId; flags: string; basis: string }[] = [
     basis: 'FCRA § 623(a)(1)-(2) and § 607(b) — furnisher accuracy, maximum possible accuracy',
   },
   {
+    id: 'inconsistent',
+    flags:
+      'figures on one account that contradict each other: past due while current, past due over the balance, closed before opened',
+    basis: 'FCRA § 623(a)(1)-(2) (15 U.S.C. § 1681s-2(a)): furnishers must report accurately',
+  },
+  {
     id: 'bureau-mismatch',
     flags:
       'a negative account that the bureaus of a three-bureau report show with different balances, statuses or dates',
@@ -63,7 +70,8 @@ export const RULES: { id: RuleId; flags: string; basis: string }[] = [
   },
   {
     id: 're-aging',
-    flags: "a collector's date of first delinquency later than the original creditor's",
+    flags:
+      "a collector's date of first delinquency later than the original creditor's, or any later than the account's own payment history",
     basis: 'FCRA § 623(a)(5) (15 U.S.C. § 1681s-2(a)(5)); § 605(c)',
   },
   {
@@ -110,7 +118,8 @@ export const RULES: { id: RuleId; flags: string; basis: string }[] = [
   },
   {
     id: 'inquiry',
-    flags: 'a hard inquiry within two years, or one older still shown',
+    flags:
+      'a hard inquiry within two years not matched by an account opened with that lender, or one older still shown',
     basis:
       'FCRA § 604 (15 U.S.C. § 1681b) permissible purpose; § 611 dispute; inquiries stay about 24 months',
   },
@@ -126,9 +135,33 @@ export interface Context {
   accounts: Account[];
 }
 
-/** When an item must leave the report: the printed removal date, else DOFD + 7 years. */
+/** When the delinquency clock of § 1681c starts: the first delinquency of a collection or
+ * charge-off; the latest late payment of an account never charged off (each late ages alone). */
+function clockStart(a: Account): YearMonth | null {
+  if (a.collection || a.chargeOff) return a.dofd;
+  return a.lates.last ?? a.dofd;
+}
+
+/** When an item must leave the report: the printed removal date, else seven years on. */
 export function purgeDate(a: Account): YearMonth | null {
-  return a.removal ?? (a.dofd ? addMonths(a.dofd, 84) : null);
+  const start = clockStart(a);
+  return a.removal ?? (start ? addMonths(start, 84) : null);
+}
+
+const age = (months: number) =>
+  months <= 0
+    ? 'the month of this report'
+    : `${months} month${months === 1 ? '' : 's'} before this report`;
+
+/** " Late: 30 days in Feb 2026, 60 days in Mar 2026." from the payment history, latest six. */
+function lateList(a: Account): string {
+  const marks = a.grid
+    .filter((g) => typeof g.code === 'number' && g.code > 0)
+    .sort((x, y) => monthsBetween(y.month, x.month));
+  if (marks.length < 2) return '';
+  const shown = marks.slice(-6).map((g) => `${g.code} days in ${formatMonth(g.month)}`);
+  const earlier = marks.length - shown.length;
+  return ` Late: ${earlier > 0 ? `${earlier} earlier, then ` : ''}${shown.join(', ')}.`;
 }
 
 export function accountIssues(a: Account, ctx: Context): Issue[] {
@@ -139,10 +172,12 @@ export function accountIssues(a: Account, ctx: Context): Issue[] {
   const pastDue = a.pastDue ?? 0;
   const name = a.creditor;
 
-  // Obsolete: § 1681c(a)(4)-(5), (c).
-  if (derog && a.dofd) {
-    const purge = addMonths(a.dofd, 84);
-    const outer = addMonths(a.dofd, 90);
+  // Obsolete: § 1681c(a)(4)-(5), (c). The 180 days apply to collections and charge-offs.
+  const start = clockStart(a);
+  if (derog && start) {
+    const purge = addMonths(start, 84);
+    const placed = a.collection || a.chargeOff;
+    const outer = addMonths(start, placed ? 90 : 84);
     if (monthsBetween(outer, now) > 0 || monthsBetween(purge, now) > 0) {
       const late = monthsBetween(outer, now) > 0;
       out.push({
@@ -152,7 +187,9 @@ export function accountIssues(a: Account, ctx: Context): Issue[] {
         title: a.collection
           ? 'Collection past its reporting period'
           : 'Negative item past its reporting period',
-        text: `The delinquency that led to this item began in ${formatMonth(a.dofd)}. The law lets a bureau report it for seven years from then${late ? ' plus 180 days' : ''}, a period that ended in ${formatMonth(late ? outer : purge)}, yet it is still on the report.`,
+        text: placed
+          ? `The delinquency that led to this item began in ${formatMonth(start)}. The law lets a bureau report it for seven years from then${late ? ' plus 180 days' : ''}, a period that ended in ${formatMonth(late ? outer : purge)}, yet it is still on the report.`
+          : `The latest late payment on this account was in ${formatMonth(start)}. The law lets a bureau report a late payment for seven years, a period that ended in ${formatMonth(purge)}, yet it is still on the report.`,
         strategy:
           'Dispute it with the bureau as obsolete: an item past its reporting period must be deleted, whatever its balance.',
         action: 'dispute',
@@ -174,6 +211,69 @@ export function accountIssues(a: Account, ctx: Context): Issue[] {
       text: `It is reported as ${a.settled ? 'settled' : 'paid'} but still shows ${balance > 0 ? `a ${money(balance)} balance` : `${money(pastDue)} past due`}. A paid account must report $0 owed.`,
       strategy:
         'Dispute the balance with the bureau and enclose your proof of payment; ask that it be updated to $0.',
+      action: 'dispute',
+      play: 'bureau_dispute',
+      accuracy: true,
+    });
+  }
+
+  // Figures that contradict each other on one account: § 623(a)(1)-(2).
+  const contradictions: string[] = [];
+  const st = a.status.toLowerCase();
+  if (
+    pastDue > 0 &&
+    /(pays|paying|paid) as agreed|never late|\bcurrent\b/.test(st) &&
+    !/\d+ days|past due|late|delinquen|charge|collect/.test(st)
+  ) {
+    contradictions.push(
+      `It shows ${money(pastDue)} past due while its status reads "${a.status}".`,
+    );
+  }
+  if (a.balance !== null && balance > 0 && pastDue > balance + 1) {
+    contradictions.push(
+      `It shows more past due (${money(pastDue)}) than the whole balance (${money(balance)}).`,
+    );
+  }
+  if (a.opened && a.closed && monthsBetween(a.opened, a.closed) < 0) {
+    contradictions.push(
+      `It was closed in ${formatMonth(a.closed)}, before it was opened in ${formatMonth(a.opened)}.`,
+    );
+  }
+  if (!a.collection && a.opened && a.dofd && monthsBetween(a.opened, a.dofd) < 0) {
+    contradictions.push(
+      `Its first delinquency (${formatMonth(a.dofd)}) comes before it was opened (${formatMonth(a.opened)}).`,
+    );
+  }
+  if (contradictions.length > 0) {
+    out.push({
+      rule: 'inconsistent',
+      kind: a.collection ? 'collection' : 'late',
+      severity: pastDue > 0 ? 'high' : 'medium',
+      title: 'Account reported with figures that contradict each other',
+      text: `${contradictions.join(' ')} Both cannot be accurate.`,
+      strategy:
+        'Dispute it with the bureau and point to the contradiction: an item reported inaccurately must be corrected or deleted.',
+      action: 'dispute',
+      play: 'bureau_dispute',
+      accuracy: true,
+    });
+  }
+
+  // Re-aged on its own: the date the report keeps it by runs later than its payment history allows.
+  const firstLate = a.lates.firstOfLastRun;
+  if (
+    (a.collection || a.chargeOff) &&
+    firstLate &&
+    a.dofd &&
+    monthsBetween(firstLate, a.dofd) > 1
+  ) {
+    out.push({
+      rule: 're-aging',
+      kind: a.collection ? 'collection' : 'late',
+      severity: 'high',
+      title: 'Delinquency date later than the payment history shows',
+      text: `The report dates the delinquency to ${formatMonth(a.dofd)}, but the account's own payment history shows it began in ${formatMonth(firstLate)}. A later date keeps the item on the report longer than the law allows.`,
+      strategy: `Dispute the date with the bureau: the seven years run from ${formatMonth(firstLate)}, so the item must leave by ${formatMonth(addMonths(firstLate, 84))}.`,
       action: 'dispute',
       play: 'bureau_dispute',
       accuracy: true,
@@ -273,8 +373,8 @@ export function accountIssues(a: Account, ctx: Context): Issue[] {
         ? `One ${worst}-day late payment`
         : `${a.lates.total} late payments, up to ${worst} days`,
       text: isolated
-        ? `${name} reports a single ${worst}-day late payment in ${formatMonth(last)} on an otherwise clean account.`
-        : `${name} reports ${a.lates.total} late payments, the worst ${worst} days past due, the latest in ${formatMonth(last)}. Recent, deep lates weigh most.`,
+        ? `${name} reports a single ${worst}-day late payment in ${formatMonth(last)}, ${age(ago)}, on an otherwise clean account.`
+        : `${name} reports ${a.lates.total} late payments, the worst ${worst} days past due, the latest in ${formatMonth(last)}, ${age(ago)}.${lateList(a)} Recent, deep lates weigh most.`,
       strategy: isolated
         ? 'Write the lender a goodwill letter asking it to remove this one late payment as a courtesy, pointing to your otherwise on-time record.'
         : 'Compare each late month with your statements and dispute any you can show was paid on time; for the accurate ones, ask the lender for a goodwill adjustment once the account is current.',
@@ -525,6 +625,12 @@ export function inquiryIssue(q: Inquiry, ctx: Context): Issue | null {
       accuracy: true,
     };
   }
+  // An account opened with the same lender just after the inquiry is the credit applied for.
+  const opened = ctx.accounts.some((a) => {
+    const gap = a.opened ? monthsBetween(q.date, a.opened) : -1;
+    return gap >= 0 && gap <= 2 && sameLender(a.creditor, q.creditor);
+  });
+  if (opened) return null;
   return {
     rule: 'inquiry',
     kind: 'inquiry',
