@@ -69,5 +69,7 @@ describe('the round plan', () => {
     expect(rounds).toHaveLength(1);
     expect(rounds[0]).toMatchObject({ when: 'This week', play: 'goodwill', itemIds: ['one-late'] });
     expect(buildRounds([])).toEqual([]);
+    // An item left to age off is never the round to send now.
+    expect(buildRounds([item('ages-off', 'wait'), item('card', null)])).toEqual([]);
   });
 });

@@ -150,8 +150,9 @@ export function buildRounds(planned: Planned[]): DisputeRound[] {
     expect: wave.expect,
   }));
 
+  // A closing note, never the round to send now: with nothing to send there is no plan.
   const wait = of('wait');
-  if (wait.length > 0) {
+  if (wait.length > 0 && rounds.length > 0) {
     const items = wait.map((p) => p.finding);
     const dates = [...new Set(wait.map((p) => p.agesOff).filter(Boolean))];
     rounds.push({
