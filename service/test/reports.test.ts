@@ -219,6 +219,7 @@ describe('a combined three-bureau report', () => {
         '****6612',
       ],
       ['SYNCB/AMAZON', 'late', 'The bureaus report this account differently', 300, '****4410'],
+      ['Personal information', 'personal', 'A name on your file that may not be yours', 0, '—'],
     ]);
     const [collection, card] = r.items;
     expect(collection!.finding).toContain(
@@ -229,7 +230,11 @@ describe('a combined three-bureau report', () => {
     );
     // A card in good standing whose balance differs by update date is no finding.
     expect(r.items.map((f) => f.creditor)).not.toContain('USAA SAVINGS BANK');
-    expect(r.rounds[0]!.itemIds).toEqual(r.items.map((f) => f.id));
+    // The unknown name leads the first round and is never printed; a shortened own name is no sign.
+    expect(r.rounds[0]!.itemIds).toEqual([r.items[2]!.id, r.items[0]!.id, r.items[1]!.id]);
+    expect(r.rounds[0]!.focus).toMatch(/^Dispute the name that is not yours, JEFFERSON/);
+    expect(JSON.stringify(r)).not.toMatch(/OKAFOR|DELPHINE|JORDAN/);
+    expect(r.items[2]!.finding).toMatch(/lists a name that shares no part/);
   });
 });
 

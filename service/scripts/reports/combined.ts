@@ -21,6 +21,8 @@ export function combinedReport(): string {
   <div>Report Date: 07/15/2026</div>
   <h2>Personal Information</h2>
   <div>Name: JORDAN Q SAMPLE</div>
+  <div>Also Known As: J Q SAMPLE</div>
+  <div>Also Known As: DELPHINE R OKAFOR</div>
   <h2>Account Information</h2>
   ${account('JEFFERSON CAPITAL SYST', [
     ['Account #', 'XXXX6612'],

@@ -8,6 +8,7 @@ import { buildRounds, type Planned } from './plan.ts';
 import {
   accountIssues,
   duplicateIssues,
+  mixedFileIssue,
   inquiryIssue,
   monthsToPurge,
   publicRecordIssue,
@@ -57,6 +58,7 @@ const KIND_WEIGHT: Record<FindingKind, number> = {
   collection: 5,
   late: 4,
   public_record: 3,
+  personal: 0,
   utilization: 2,
   inquiry: 1,
 };
@@ -180,6 +182,19 @@ export function analyzePages(pages: PageText[], fileName: string): AnalysisResul
     };
     drafts.push(draft);
     planned.push({ draft, play: issue.play, accuracy: issue.accuracy });
+  }
+
+  const mixed = mixedFileIssue(parsed.names);
+  if (mixed) {
+    const draft: Draft = {
+      issues: [mixed],
+      creditor: 'Personal information',
+      accountNumber: '—',
+      amount: 0,
+      reported: 'Personal information section',
+    };
+    drafts.push(draft);
+    planned.push({ draft, play: mixed.play, accuracy: true });
   }
 
   const seen = new Set<string>();

@@ -43,6 +43,8 @@ export interface ParsedReport {
   inquiries: Inquiry[];
   /** Names and address lines of the person, to keep them out of every answer. */
   personal: string[];
+  /** The names the file carries: the one it was prepared for first, then any others. */
+  names: string[];
   /** The report sections found, by kind. */
   sections: Set<SectionKind>;
 }
@@ -311,6 +313,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
   const blocks: Block[] = [];
   const inquiries: Inquiry[] = [];
   const personal: string[] = [];
+  const nameList: string[] = [];
   const sections = new Set<SectionKind>();
   let section: SectionKind | null = null;
   let block: Block | null = null;
@@ -370,7 +373,10 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
 
     // The person's name can sit in the page header, outside any section.
     const preparedFor = /^prepared for\s*:?\s*(?:\|\s*)?(.+)$/i.exec(parts.join(' | '));
-    if (preparedFor?.[1]) personal.push(preparedFor[1].trim());
+    if (preparedFor?.[1]) {
+      personal.push(preparedFor[1].trim());
+      nameList.unshift(preparedFor[1].trim());
+    }
 
     const kind = parts.length === 1 ? sectionOf(parts[0]!) : null;
     if (kind) {
@@ -388,10 +394,14 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
           /^(names?|also known as|aka|prepared for|current address|other address|addresses?|previous address)\s*:?\s*(.*)$/i.exec(
             part,
           );
-        if (labelled?.[2])
-          personal.push(
-            labelled[2].replace(/\s+\b(name id|address id|year of birth|date of birth)\b.*$/i, ''),
+        if (labelled?.[2]) {
+          const value = labelled[2].replace(
+            /\s+\b(name id|address id|year of birth|date of birth)\b.*$/i,
+            '',
           );
+          personal.push(value);
+          if (/^(names?|also known as|aka|prepared for)$/i.test(labelled[1]!)) nameList.push(value);
+        }
       }
       // Values in their own cells ("Names" | "JORDAN Q SAMPLE").
       if (
@@ -399,6 +409,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
         /^(names?|addresses?|also known as|current address|other address)$/i.test(parts[0]!)
       ) {
         personal.push(...parts.slice(1));
+        if (/^(names?|also known as)$/i.test(parts[0]!)) nameList.push(...parts.slice(1));
       }
       continue;
     }
@@ -542,5 +553,5 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     }
   }
   close();
-  return { blocks, inquiries, personal, sections };
+  return { blocks, inquiries, personal, names: nameList, sections };
 }

@@ -44,7 +44,11 @@ const EXPECT: Record<Play, string> = {
 };
 
 function names(list: Finding[]): string {
-  const unique = [...new Set(list.map((f) => f.creditor))];
+  const unique = [
+    ...new Set(
+      list.map((f) => (f.kind === 'personal' ? 'the name that is not yours' : f.creditor)),
+    ),
+  ];
   if (unique.length <= 1) return unique[0] ?? '';
   return `${unique.slice(0, -1).join(', ')} and ${unique[unique.length - 1]}`;
 }
@@ -68,8 +72,10 @@ export function buildRounds(planned: Planned[]): DisputeRound[] {
   const of = (...plays: Play[]) => byPriority.filter((p) => p.play && plays.includes(p.play));
 
   // Everything the bureau is asked to fix: clear errors first, then by rank.
+  // Personal information anchors every other dispute, so it leads the first round.
   const bureau = of('bureau_dispute', 'debt_validation').sort(
     (a, b) =>
+      Number(b.finding.kind === 'personal') - Number(a.finding.kind === 'personal') ||
       SEVERITY[b.finding.severity] - SEVERITY[a.finding.severity] ||
       Number(b.accuracy) - Number(a.accuracy) ||
       a.finding.priority - b.finding.priority,

@@ -20,6 +20,7 @@ export interface Issue {
 }
 
 export type RuleId =
+  | 'mixed-file'
   | 'obsolete'
   | 'paid-with-balance'
   | 'inconsistent'
@@ -38,6 +39,12 @@ export type RuleId =
 
 /** The rule table: what each rule flags and what it stands on. Order breaks ties in a merge. */
 export const RULES: { id: RuleId; flags: string; basis: string }[] = [
+  {
+    id: 'mixed-file',
+    flags: 'a name on the file that shares no part with its main name',
+    basis:
+      'FCRA § 607(b) (15 U.S.C. § 1681e(b)) maximum possible accuracy: another person’s records mixed into the file',
+  },
   {
     id: 'obsolete',
     flags: 'a negative item past its seven-year reporting period',
@@ -690,6 +697,41 @@ export function publicRecordIssue(r: PublicRecord, ctx: Context): Issue | null {
     };
   }
   return null;
+}
+
+const nameParts = (name: string) =>
+  new Set(
+    name
+      .toUpperCase()
+      .split(/[^A-Z]+/)
+      .filter((t) => t.length >= 2),
+  );
+
+/** Names that share nothing with the file's own: the classic sign of a mixed file. */
+export function mixedFileIssue(names: string[]): Issue | null {
+  const [own, ...others] = names;
+  if (!own) return null;
+  const mine = nameParts(own);
+  if (mine.size === 0) return null;
+  const strangers = new Set(
+    others
+      .map((n) => n.trim().toUpperCase())
+      .filter((n) => nameParts(n).size > 0 && ![...nameParts(n)].some((t) => mine.has(t))),
+  );
+  if (strangers.size === 0) return null;
+  const many = strangers.size > 1;
+  return {
+    rule: 'mixed-file',
+    kind: 'personal',
+    severity: 'high',
+    title: 'A name on your file that may not be yours',
+    text: `Your personal information lists ${many ? `${strangers.size} names` : 'a name'} that ${many ? 'share' : 'shares'} no part with the main name on your file. A name that is not yours can mean the bureau mixed another person's records into your file.`,
+    strategy:
+      'If you have never used that name, dispute it with the bureau and ask it to remove it, then check every account and inquiry for ones you do not recognise.',
+    action: 'dispute',
+    play: 'bureau_dispute',
+    accuracy: true,
+  };
 }
 
 /** Months until an item leaves the report, or null when unknown. */

@@ -1,7 +1,8 @@
 // The answer of POST /v1/analyze-report, as the app reads it.
 
 export type Severity = 'high' | 'medium' | 'low';
-export type FindingKind = 'collection' | 'late' | 'utilization' | 'inquiry' | 'public_record';
+export type FindingKind =
+  'collection' | 'late' | 'utilization' | 'inquiry' | 'public_record' | 'personal';
 export type FindingAction = 'dispute' | 'deletion' | null;
 export type Play =
   'bureau_dispute' | 'debt_validation' | 'mov' | 'direct_623' | 'goodwill' | 'wait';
