@@ -34,6 +34,8 @@ describe.each(['experian.pdf', 'equifax.pdf', 'transunion.pdf'])(
       expect(r.rounds.filter((x) => x.play !== 'wait').length).toBeLessThanOrEqual(3);
       for (const f of r.items.filter((x) => x.kind === 'utilization'))
         expect(planned).not.toContain(f.id);
+      // Each file carries only its member's own name.
+      expect(r.items.map((f) => f.kind)).not.toContain('personal');
       const rank = { high: 3, medium: 2, low: 1 };
       const severities = r.items.map((f) => rank[f.severity]);
       expect([...severities].sort((a, b) => b - a)).toEqual(severities);

@@ -400,7 +400,8 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
             '',
           );
           personal.push(value);
-          if (/^(names?|also known as|aka|prepared for)$/i.test(labelled[1]!)) nameList.push(value);
+          // "Name: X", not "Name ID" or a label of its own.
+          if (/^(names?|also known as|aka|prepared for)\s*:/i.test(part)) nameList.push(value);
         }
       }
       // Values in their own cells ("Names" | "JORDAN Q SAMPLE").
