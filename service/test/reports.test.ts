@@ -145,7 +145,8 @@ describe('Equifax layout: piped label/value lines, MM/YY history, numbered secti
   it('leaves an accurate collection one month from its removal date to age off', () => {
     const r = results['equifax.pdf']!;
     const lvnv = byCreditor(r, 'LVNV FUNDING LLC')!;
-    expect(lvnv.action).toBeNull();
+    expect(lvnv).toMatchObject({ action: null, severity: 'medium' });
+    expect(lvnv.priority).toBeGreaterThan(byCreditor(r, 'HARRIS COUNTY CIVIL COURT')!.priority);
     expect(lvnv.strategy).toMatch(/^Leave it alone: it is due to drop off in Apr 2026/);
     expect(r.rounds.at(-1)).toMatchObject({ play: 'wait', itemIds: [lvnv.id] });
   });

@@ -143,6 +143,8 @@ export function analyzePages(pages: PageText[], fileName: string): AnalysisResul
       const primary = issues[0]!;
       issues[0] = {
         ...primary,
+        // Its weight is about to go: the items that can still be fixed rank above it.
+        severity: primary.severity === 'high' ? 'medium' : primary.severity,
         title: `${primary.title} — leaves the report in ${left} month${left === 1 ? '' : 's'}`,
         strategy: `Leave it alone: it is due to drop off in ${formatMonth(purge)}. Paying or disputing it now would not bring that date closer.`,
         action: null,
