@@ -153,3 +153,43 @@ describe('fields laid out in a grid', () => {
     });
   });
 });
+
+describe('a three-bureau table', () => {
+  it('reads each bureau column, for every account under one header row', () => {
+    const row = (y: number, label: string, ...values: string[]) => [
+      run(label, 40, y),
+      ...values.map((v, i) => run(v, 190 + i * 126, y)),
+    ];
+    const p = page([
+      run('Account Information', 40, 80, 12),
+      run('ACME RECOVERY', 40, 110),
+      ...row(124, '', 'TransUnion', 'Experian', 'Equifax').slice(1),
+      ...row(138, 'Balance:', '$860', '$860', '$1,120'),
+      ...row(152, 'Pay Status:', 'Collection', 'Collection', 'Collection'),
+      run('ZENITH CARD', 40, 182),
+      ...row(196, 'Balance:', '$300', '-', '$310'),
+      ...row(210, 'Pay Status:', 'Current', '-', '30 Days Late'),
+    ]);
+    const { lines } = buildLines([p], looksLikeHeading);
+    const blocks = parseReport(lines, { y: 2026, m: 6 }).blocks;
+    expect(blocks.map((b) => [b.heading, b.fields.balance, b.byBureau])).toEqual([
+      [
+        'ACME RECOVERY',
+        '$860',
+        {
+          TransUnion: { balance: '$860', payStatus: 'Collection' },
+          Experian: { balance: '$860', payStatus: 'Collection' },
+          Equifax: { balance: '$1,120', payStatus: 'Collection' },
+        },
+      ],
+      [
+        'ZENITH CARD',
+        '$300',
+        {
+          TransUnion: { balance: '$300', payStatus: 'Current' },
+          Equifax: { balance: '$310', payStatus: '30 Days Late' },
+        },
+      ],
+    ]);
+  });
+});

@@ -335,7 +335,6 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     pending = null;
     labelRow = null;
     lastKey = null;
-    bureauCols = null;
   };
 
   const setField = (key: string, value: string) => {
@@ -384,6 +383,8 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
       section = kind;
       sections.add(kind);
       inquiryName = null;
+      // Bureau columns hold for the accounts of a section, whether or not each repeats them.
+      bureauCols = null;
       continue;
     }
     if (section === null || section === 'ignore') continue;
