@@ -167,8 +167,8 @@ describe('a three-bureau table', () => {
       ...row(138, 'Balance:', '$860', '$860', '$1,120'),
       ...row(152, 'Pay Status:', 'Collection', 'Collection', 'Collection'),
       run('ZENITH CARD', 40, 182),
-      ...row(196, 'Balance:', '$300', '-', '$310'),
-      ...row(210, 'Pay Status:', 'Current', '-', '30 Days Late'),
+      ...row(196, 'Balance:', '-', '$300', '$310'),
+      ...row(210, 'Pay Status:', 'Current', 'N/A', '30 Days Late'),
     ]);
     const { lines } = buildLines([p], looksLikeHeading);
     const blocks = parseReport(lines, { y: 2026, m: 6 }).blocks;
@@ -186,7 +186,8 @@ describe('a three-bureau table', () => {
         'ZENITH CARD',
         '$300',
         {
-          TransUnion: { balance: '$300', payStatus: 'Current' },
+          TransUnion: { payStatus: 'Current' },
+          Experian: { balance: '$300' },
           Equifax: { balance: '$310', payStatus: '30 Days Late' },
         },
       ],

@@ -500,7 +500,9 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
           current.byBureau ??= {};
           (current.byBureau[near.name] ??= {})[key] = value;
         }
-        setField(key, values[0]!.text);
+        // The merged view takes the first bureau that reports a value.
+        const reported = values.find((c) => !/^-+$|^n\/a$/i.test(c.text.trim()));
+        if (reported) setField(key, reported.text);
         continue;
       }
     }
