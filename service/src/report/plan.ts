@@ -71,8 +71,8 @@ export function buildRounds(planned: Planned[]): DisputeRound[] {
   const byPriority = [...planned].sort((a, b) => a.finding.priority - b.finding.priority);
   const of = (...plays: Play[]) => byPriority.filter((p) => p.play && plays.includes(p.play));
 
-  // Everything the bureau is asked to fix: clear errors first, then by rank.
-  // Personal information anchors every other dispute, so it leads the first round.
+  // Everything the bureau is asked to fix: personal information first (it anchors the rest),
+  // then clear errors, then by rank.
   const bureau = of('bureau_dispute', 'debt_validation').sort(
     (a, b) =>
       Number(b.finding.kind === 'personal') - Number(a.finding.kind === 'personal') ||
