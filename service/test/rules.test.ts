@@ -90,6 +90,11 @@ describe('the rule table on single accounts', () => {
       ['obsolete', 'late'],
     ],
     [
+      'an account late by its status, opened long ago',
+      account('negative', 'ACME BANK', { status: '30 Days Past Due', dateOpened: '01/2010' }),
+      ['late'],
+    ],
+    [
       'recent lates on an account with an old first delinquency',
       account(
         'negative',

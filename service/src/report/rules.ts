@@ -146,7 +146,11 @@ export interface Context {
  * charge-off; the latest late payment of an account never charged off (each late ages alone). */
 function clockStart(a: Account): YearMonth | null {
   if (a.collection || a.chargeOff) return a.dofd;
-  return a.lates.last ?? a.dofd;
+  const marks = a.grid.filter((g) => typeof g.code === 'number' && g.code > 0);
+  if (marks.length > 0)
+    return marks.reduce((x, y) => (monthsBetween(x.month, y.month) > 0 ? y : x)).month;
+  // Late by its status alone: late now, so nothing has aged yet.
+  return a.lates.total > 0 ? null : a.dofd;
 }
 
 /** When an item must leave the report: the printed removal date, else seven years on. */
