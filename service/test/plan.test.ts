@@ -60,7 +60,7 @@ describe('the round plan', () => {
     expect(rounds.map((r) => r.itemIds.length)).toEqual([3, 3, 3]);
     expect(rounds[2]!.expect).toMatch(/waits for your next report/);
     // Every collector is asked for proof in the first week, whichever round disputes it.
-    expect(rounds[0]!.focus).toContain('C10 to prove the debts');
+    expect(rounds[0]!.focus).toContain('ask C0, C1, C2 and 8 others to prove the debts.');
   });
 
   it('starts with the courtesy letters when there is nothing to dispute', () => {

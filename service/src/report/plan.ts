@@ -50,6 +50,7 @@ function names(list: Finding[]): string {
     ),
   ];
   if (unique.length <= 1) return unique[0] ?? '';
+  if (unique.length > 3) return `${unique.slice(0, 3).join(', ')} and ${unique.length - 3} others`;
   return `${unique.slice(0, -1).join(', ')} and ${unique[unique.length - 1]}`;
 }
 
