@@ -75,4 +75,14 @@ test.describe('sign-in journey', () => {
     expect(box!.x).toBeGreaterThan(450);
     expect(box!.x).toBeLessThan(950);
   });
+
+  test('a 320-wide phone keeps the eye control inside the password field', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await openApp(page);
+    const field = await page.getByLabel('Password', { exact: true }).locator('..').boundingBox();
+    const eye = await page.getByRole('button', { name: 'Show password' }).boundingBox();
+    expect(field).not.toBeNull();
+    expect(eye).not.toBeNull();
+    expect(eye!.x + eye!.width).toBeLessThanOrEqual(field!.x + field!.width);
+  });
 });

@@ -38,5 +38,13 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: C.border,
   },
-  input: { flex: 1, color: C.white, fontSize: 15, paddingHorizontal: 14, paddingVertical: 13 },
+  input: {
+    flex: 1,
+    // Lets a narrow field shrink below the browser's default input width, keeping the accessory inside.
+    minWidth: 0,
+    color: C.white,
+    fontSize: 15,
+    paddingHorizontal: 14,
+    paddingVertical: 13,
+  },
 });
