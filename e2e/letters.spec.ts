@@ -126,4 +126,33 @@ test.describe('letters', () => {
     expect(text).toContain('\n    Original Creditor: N/A\n');
     expect(text).toContain('This account was settled on March 1, 2026 for $345,');
   });
+
+  test('a 320-wide phone keeps the title whole and a long amount on the paper', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await enterApp(page);
+    await page.getByRole('button', { name: 'Dispute Letter' }).click();
+    const title = page.getByRole('heading', { name: 'Dispute Letter' });
+    await expect
+      .poll(() => title.evaluate((el) => el.scrollWidth - el.clientWidth))
+      .toBeLessThanOrEqual(0);
+
+    await fillMailing(page);
+    await page.getByLabel('Creditor / Collection Agency *').fill('Midland');
+    await page.getByLabel('Account Number *').fill('7834');
+    await page.getByLabel('$Amount').fill('123456789012345.99');
+    await page.getByRole('button', { name: 'Generate Letter' }).click();
+    const paper = await page.getByTestId('letter-paper').boundingBox();
+    const amount = await page
+      .getByTestId('letter-value')
+      .filter({ hasText: '$123456789012345.99' })
+      .evaluate((el) => {
+        const r = document.createRange();
+        r.selectNodeContents(el);
+        const box = r.getBoundingClientRect();
+        return box.right;
+      });
+    expect(amount).toBeLessThanOrEqual(paper!.x + paper!.width);
+  });
 });

@@ -35,6 +35,9 @@ import { LetterPaper } from './LetterPaper';
 import { MailingInputs } from './MailingInputs';
 import { ShareFooter } from './ShareFooter';
 
+// Side slots narrow enough that the title fits on a 320-wide phone.
+const HEADER_SIDE = 64;
+
 type Props = NativeStackScreenProps<RootStackParamList, 'DeletionLetter'>;
 
 const PROOF_EXAMPLES = [
@@ -166,7 +169,7 @@ export function DeletionLetterScreen({ route }: Props) {
     const count = docs.length;
     return (
       <Screen
-        header={<ScreenHeader title="Writing Letter" hideBack />}
+        header={<ScreenHeader title="Writing Letter" hideBack sideWidth={HEADER_SIDE} />}
         contentStyle={styles.progress}
       >
         <AIProgress
@@ -184,6 +187,7 @@ export function DeletionLetterScreen({ route }: Props) {
       <Screen
         header={
           <ScreenHeader
+            sideWidth={HEADER_SIDE}
             title="Deletion Letter"
             backLabel="‹ Edit"
             onBack={() => setMode('form')}
@@ -208,7 +212,7 @@ export function DeletionLetterScreen({ route }: Props) {
   const attachLabel = docs.length === 0 ? 'Attach a document' : 'Attach another';
   return (
     <KeyboardAware>
-      <Screen header={<ScreenHeader title="Paid Debt" />}>
+      <Screen header={<ScreenHeader title="Paid Debt" sideWidth={HEADER_SIDE} />}>
         <Text style={styles.intro}>
           Upload proof that a collection account was paid and the AI writes the letter asking the
           agency to delete it from all three bureaus — not just mark it &quot;paid.&quot;

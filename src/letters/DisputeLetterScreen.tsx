@@ -31,6 +31,9 @@ import { LetterPaper } from './LetterPaper';
 import { MailingInputs } from './MailingInputs';
 import { ShareFooter } from './ShareFooter';
 
+// Side slots narrow enough that the title fits on a 320-wide phone.
+const HEADER_SIDE = 64;
+
 type Props = NativeStackScreenProps<RootStackParamList, 'DisputeLetter'>;
 
 const NO_ACCOUNT: QueuedAccount = { creditor: '', accountNumber: '', amount: '', hint: '' };
@@ -104,6 +107,7 @@ export function DisputeLetterScreen({ route }: Props) {
       <Screen
         header={
           <ScreenHeader
+            sideWidth={HEADER_SIDE}
             title="Dispute Letter"
             backLabel="‹ Edit"
             onBack={() => setMode('form')}
@@ -127,7 +131,7 @@ export function DisputeLetterScreen({ route }: Props) {
 
   return (
     <KeyboardAware>
-      <Screen header={<ScreenHeader title="Dispute Letter" />}>
+      <Screen header={<ScreenHeader title="Dispute Letter" sideWidth={HEADER_SIDE} />}>
         {queueBanner}
         <SectionLabel>Your Information</SectionLabel>
         <MailingInputs form={form} onChange={(key, value) => set(key)(value)} />

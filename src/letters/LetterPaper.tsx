@@ -93,5 +93,6 @@ const styles = StyleSheet.create({
   letter: { fontFamily: MONO_FONT },
   row: { flexDirection: 'row' },
   prefix: { flexShrink: 0 },
-  value: { flex: 1 },
+  // minWidth 0 lets a long unbroken value wrap inside the paper instead of running past it.
+  value: { flex: 1, minWidth: 0 },
 });
