@@ -109,4 +109,20 @@ test.describe('credit overview', () => {
     await expect(page.getByText('∨ More')).toHaveCount(6);
     await expect(page.getByText('∧ Less')).toHaveCount(0);
   });
+
+  test('a 320-wide phone shows the totals and bureau names whole', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await enterApp(page);
+    const whole = (text: string) =>
+      expect
+        .poll(() =>
+          page.getByText(text, { exact: true }).evaluate((el) => el.scrollWidth - el.clientWidth),
+        )
+        .toBeLessThanOrEqual(0);
+    await page.getByRole('tab', { name: /Credit/ }).click();
+    await whole('TRANSUNION');
+    await page.getByRole('tab', { name: /Disputes/ }).click();
+    await whole('$4,812.50');
+    await whole('Mar 15, 2023');
+  });
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../app/palette';
 import { canSelect, type CollectionAccount } from './collections';
+import { FitText } from './FitText';
 import { formatMoney } from './money';
 
 const ACTIVE_RED = '#FF4455';
@@ -57,9 +58,9 @@ function Detail({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.detail}>
       <Text style={styles.detailLabel}>{label.toUpperCase()}</Text>
-      <Text style={styles.detailValue} numberOfLines={1}>
+      <FitText style={styles.detailValue} align="start">
         {value}
-      </Text>
+      </FitText>
     </View>
   );
 }
@@ -95,6 +96,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
   bottom: {
     flexDirection: 'row',
+    gap: 8,
     marginTop: 12,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -13,6 +13,7 @@ import {
   toggleSelect,
   totalDebt,
 } from './collections';
+import { FitText } from './FitText';
 import { formatMoney } from './money';
 
 export function CollectionsScreen() {
@@ -72,9 +73,7 @@ export function CollectionsScreen() {
 function Summary({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.summaryCell} accessibilityLabel={`${label} ${value}`}>
-      <Text style={styles.summaryValue} numberOfLines={1} adjustsFontSizeToFit>
-        {value}
-      </Text>
+      <FitText style={styles.summaryValue}>{value}</FitText>
       <Text style={styles.summaryLabel}>{label.toUpperCase()}</Text>
     </View>
   );

@@ -5,6 +5,7 @@ import { C } from '../../app/palette';
 import { Card, Screen, SectionLabel, TabTitle } from '../../ui';
 import { BUREAU_SCORES, SCORE_FACTORS } from './creditFactors';
 import { FactorCard } from './FactorCard';
+import { FitText } from './FitText';
 
 const EXPERIAN_BLUE = '#0067FF';
 const EXPERIAN_EDGE = 'rgba(0,71,187,0.35)';
@@ -25,9 +26,7 @@ export function CreditScreen() {
       <View style={styles.bureaus}>
         {BUREAU_SCORES.map((b) => (
           <Card key={b.name} highlight style={styles.bureau}>
-            <Text style={styles.bureauName} numberOfLines={1} adjustsFontSizeToFit>
-              {b.name.toUpperCase()}
-            </Text>
+            <FitText style={styles.bureauName}>{b.name.toUpperCase()}</FitText>
             <Text style={styles.bureauScore}>{b.score}</Text>
             <Text style={styles.bureauUpdated}>{b.updated}</Text>
           </Card>
