@@ -110,19 +110,26 @@ test.describe('credit overview', () => {
     await expect(page.getByText('∧ Less')).toHaveCount(0);
   });
 
-  test('a 320-wide phone shows the totals and bureau names whole', async ({ page }) => {
+  test('a 320-wide phone shows totals, names and descriptions whole', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 700 });
     await enterApp(page);
+    // How far a text runs past its box, across or down; 0 when it shows whole.
     const whole = (text: string) =>
       expect
         .poll(() =>
-          page.getByText(text, { exact: true }).evaluate((el) => el.scrollWidth - el.clientWidth),
+          page
+            .getByText(text, { exact: true })
+            .evaluate((el) =>
+              Math.max(el.scrollWidth - el.clientWidth, el.scrollHeight - el.clientHeight),
+            ),
         )
         .toBeLessThanOrEqual(0);
+    await whole('Free by law — we walk you through it');
     await page.getByRole('tab', { name: /Credit/ }).click();
     await whole('TRANSUNION');
     await page.getByRole('tab', { name: /Disputes/ }).click();
     await whole('$4,812.50');
     await whole('Mar 15, 2023');
+    await whole('Portfolio Recovery Assoc.');
   });
 });

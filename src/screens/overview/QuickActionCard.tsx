@@ -25,7 +25,7 @@ export function QuickActionCard({ action, onPress }: { action: QuickAction; onPr
         <Text style={[styles.title, highlight ? styles.titleHighlight : null]} numberOfLines={1}>
           {action.title}
         </Text>
-        <Text style={styles.desc} numberOfLines={1}>
+        <Text style={styles.desc} numberOfLines={2}>
           {action.desc}
         </Text>
       </View>
