@@ -168,6 +168,6 @@ const styles = StyleSheet.create({
   or: { color: C.textDim, fontSize: 13 },
   footer: { color: C.textMuted, textAlign: 'center', marginTop: 22, fontSize: 14 },
   link: { color: C.gold, fontWeight: '700' },
-  demo: { color: C.textDim, textAlign: 'center', marginTop: 10, fontSize: 12 },
+  demo: { color: C.textMuted, textAlign: 'center', marginTop: 10, fontSize: 12 },
   version: { color: C.gold, opacity: 0.75, textAlign: 'center', marginTop: 6, fontSize: 12 },
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { C } from '../../app/palette';
 
 import { AuthProvider, useAuth } from '../AuthProvider';
 import { LoginScreen } from '../LoginScreen';
@@ -65,7 +67,31 @@ describe('LoginScreen', () => {
     expect(screen.getByLabelText('Confirm Password').props.secureTextEntry).toBe(false);
     expect(screen.getAllByRole('button', { name: 'Hide password' })).toHaveLength(2);
   });
+
+  test('the demo hint reads clearly on the page background', async () => {
+    await render(
+      <AuthProvider>
+        <LoginScreen />
+      </AuthProvider>,
+    );
+    const hint = screen.getByText('Demo: any email & password works');
+    const color = StyleSheet.flatten(hint.props.style).color as string;
+    expect(contrast(color, C.bg)).toBeGreaterThanOrEqual(4.5);
+  });
 });
+
+/** WCAG contrast ratio of two #RRGGBB colours. */
+function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
 
 test('reading the sign-in state outside its holder fails at once', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
