@@ -94,4 +94,48 @@ test.describe('cases and the agent', () => {
       page.getByText('Sent. They have 30 days to answer — I am watching the clock.'),
     ).toBeVisible();
   });
+
+  test('sharing the letter from its sheet shows the copy notice above the sheet', async ({
+    page,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await enterApp(page);
+    await page.getByRole('tab', { name: /Inbox/ }).click();
+    await page.getByTestId('case-c1').click();
+    await page.getByRole('button', { name: 'Read the full letter' }).click();
+    await expect(page.getByTestId('letter-text')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Share' }).click();
+    const notice = page.getByText('Copied to clipboard');
+    await expect(notice).toBeVisible();
+    // The notice lets taps through, so ask which element would be drawn at its centre if it took them.
+    const onTop = await notice.evaluate((el) => {
+      const layers: HTMLElement[] = [];
+      for (
+        let n: HTMLElement | null = el as HTMLElement;
+        n && n !== document.body;
+        n = n.parentElement
+      ) {
+        n.style.setProperty('pointer-events', 'auto', 'important');
+        layers.push(n);
+      }
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      layers.forEach((n) => n.style.removeProperty('pointer-events'));
+      return hit !== null && el.contains(hit);
+    });
+    expect(onTop).toBe(true);
+  });
+
+  test('on a 320-wide phone each case keeps "Day N" on one line', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await enterApp(page);
+    await page.getByRole('tab', { name: /Inbox/ }).click();
+    for (const id of ['c1', 'c2', 'c3']) {
+      const row = page.getByTestId(`case-${id}`);
+      const day = await row.getByText(/^Day \d+$/).boundingBox();
+      const bureau = await row.getByText(/^(Equifax|Experian|TransUnion)$/).boundingBox();
+      expect(day && bureau && day.height <= bureau.height + 1, id).toBe(true);
+    }
+  });
 });

@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
   subject: { flex: 1, color: C.white, fontSize: 15, fontWeight: '700' },
   updated: { color: C.textDim, fontSize: 12 },
   preview: { color: C.textMuted, fontSize: 13, lineHeight: 18, marginTop: 4 },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  metaText: { color: C.textMuted, fontSize: 12 },
+  // Wraps whole pieces on a narrow phone rather than breaking "Day 34" in two.
+  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 8 },
+  metaText: { color: C.textMuted, fontSize: 12, flexShrink: 0 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: C.gold, marginLeft: 'auto' },
 });

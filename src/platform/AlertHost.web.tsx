@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../app/palette';
@@ -32,13 +33,17 @@ export function AlertHost() {
 
   return (
     <>
-      {state.toast ? (
-        <View pointerEvents="none" style={styles.toastWrap}>
-          <Text style={styles.toast} accessibilityRole="alert">
-            {state.toast}
-          </Text>
-        </View>
-      ) : null}
+      {state.toast
+        ? // Straight under the body, so it shows over the web's modal layers too.
+          createPortal(
+            <View pointerEvents="none" style={styles.toastWrap}>
+              <Text style={styles.toast} accessibilityRole="alert">
+                {state.toast}
+              </Text>
+            </View>,
+            document.body,
+          )
+        : null}
       <Modal
         transparent
         visible={Boolean(current)}
@@ -123,13 +128,14 @@ const styles = StyleSheet.create({
   buttonText: { color: C.gold, fontSize: 16, fontWeight: '700' },
   cancelText: { color: C.textMuted, fontWeight: '600' },
   destructiveText: { color: C.error },
+  // Fixed and above the web's modal layer (z-index 9999).
   toastWrap: {
-    position: 'absolute',
+    position: 'fixed' as 'absolute',
     left: 0,
     right: 0,
     top: 64,
     alignItems: 'center',
-    zIndex: 10,
+    zIndex: 10000,
   },
   toast: {
     backgroundColor: C.card2,
