@@ -85,4 +85,14 @@ test.describe('sign-in journey', () => {
     expect(eye).not.toBeNull();
     expect(eye!.x + eye!.width).toBeLessThanOrEqual(field!.x + field!.width);
   });
+
+  test('a double tap on "Skip" lands on Home and keeps the member signed in', async ({ page }) => {
+    await openApp(page);
+    await signInMember(page);
+    await page.getByRole('button', { name: 'Skip' }).dblclick();
+    await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('Welcome Back', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
+  });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../../app/navigation';
@@ -12,6 +13,10 @@ import { QuickActionCard } from './QuickActionCard';
 const SCORE = 687;
 const STATUS_GREEN = '#22C55E';
 
+// Home appears under the finger that just tapped "Skip" or "Get Started"; the second tap of a
+// double tap would land on "Sign Out" or a quick action, so taps wait this long.
+export const HOME_SETTLE_MS = 400;
+
 const STATS = [
   { value: '94%', label: 'On-Time\nPayments' },
   { value: '32%', label: 'Credit\nUtilization' },
@@ -21,51 +26,59 @@ const STATS = [
 export function HomeScreen() {
   const { user, signOut } = useAuth();
   const open = useOpen();
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), HOME_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Screen edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <View style={styles.greeting}>
-          <Text style={styles.welcome}>Welcome back</Text>
-          <Text style={styles.name} numberOfLines={1}>
-            {displayName(user)}
-          </Text>
-        </View>
-        <OutlineButton label="Sign Out" onPress={signOut} style={styles.signOut} />
-      </View>
-      <View style={styles.rule} />
-
-      <Card style={styles.scoreCard}>
-        <SectionLabel>Credit Score</SectionLabel>
-        <CreditScoreGauge score={SCORE} />
-        <View style={styles.status}>
-          <View style={styles.statusLeft}>
-            <View style={styles.dot} />
-            <Text style={styles.statusText}>Above average</Text>
+      <View style={settled ? null : styles.settling} testID="home-content">
+        <View style={styles.header}>
+          <View style={styles.greeting}>
+            <Text style={styles.welcome}>Welcome back</Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {displayName(user)}
+            </Text>
           </View>
-          <Text style={styles.updated}>Updated May 12, 2026</Text>
+          <OutlineButton label="Sign Out" onPress={signOut} style={styles.signOut} />
         </View>
-      </Card>
+        <View style={styles.rule} />
 
-      <View style={styles.stats}>
-        {STATS.map((s) => (
-          <Card key={s.value} style={styles.stat}>
-            <Text style={styles.statValue}>{s.value}</Text>
-            <Text style={styles.statLabel}>{s.label}</Text>
-          </Card>
+        <Card style={styles.scoreCard}>
+          <SectionLabel>Credit Score</SectionLabel>
+          <CreditScoreGauge score={SCORE} />
+          <View style={styles.status}>
+            <View style={styles.statusLeft}>
+              <View style={styles.dot} />
+              <Text style={styles.statusText}>Above average</Text>
+            </View>
+            <Text style={styles.updated}>Updated May 12, 2026</Text>
+          </View>
+        </Card>
+
+        <View style={styles.stats}>
+          {STATS.map((s) => (
+            <Card key={s.value} style={styles.stat}>
+              <Text style={styles.statValue}>{s.value}</Text>
+              <Text style={styles.statLabel}>{s.label}</Text>
+            </Card>
+          ))}
+        </View>
+
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          Quick Actions
+        </Text>
+        {QUICK_ACTIONS.map((a) => (
+          <QuickActionCard key={a.title} action={a} onPress={() => open(a.screen)} />
         ))}
       </View>
-
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        Quick Actions
-      </Text>
-      {QUICK_ACTIONS.map((a) => (
-        <QuickActionCard key={a.title} action={a} onPress={() => open(a.screen)} />
-      ))}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  settling: { pointerEvents: 'none' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

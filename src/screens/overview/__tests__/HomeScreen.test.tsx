@@ -5,7 +5,7 @@ import { C } from '../../../app/palette';
 import { showAlert } from '../../../platform/alerts';
 
 import { renderScreen } from '../../../test/renderScreen';
-import { HomeScreen } from '../HomeScreen';
+import { HOME_SETTLE_MS, HomeScreen } from '../HomeScreen';
 import { QUICK_ACTIONS } from '../quickActions';
 
 jest.mock('../../../platform/alerts');
@@ -24,6 +24,9 @@ const TARGETS = [
 // The gauge animates on every mount: keep its timers fake.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+/** Lets the first moments pass, in which Home ignores taps. */
+const settle = () => act(() => jest.advanceTimersByTime(HOME_SETTLE_MS));
 
 describe('HomeScreen', () => {
   test('greets the member and lands the gauge on 687', async () => {
@@ -61,6 +64,7 @@ describe('HomeScreen', () => {
 
   test('"Sign Out" signs out at once, without asking', async () => {
     await renderScreen(HomeScreen, { route: 'Home', user: { email: 'sam@example.com', name: '' } });
+    await settle();
     await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }));
     expect(showAlert).not.toHaveBeenCalled();
     // Nobody signed in: the greeting falls back.
@@ -78,7 +82,20 @@ describe('HomeScreen', () => {
     ['Documents', 'Opened Uploads null'],
   ])('"%s" opens %s', async (title, opened) => {
     await renderScreen(HomeScreen, { route: 'Home', targets: TARGETS });
+    await settle();
     await fireEvent.press(await screen.findByRole('button', { name: title }));
     expect(await screen.findByText(opened)).toBeTruthy();
+  });
+
+  test('the second tap of a double tap on the screen before lands on nothing', async () => {
+    await renderScreen(HomeScreen, {
+      route: 'Home',
+      user: { email: 'sam@example.com', name: 'Sam' },
+      targets: TARGETS,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Paid Debt? Delete It' }));
+    expect(screen.getByText('Sam')).toBeTruthy();
+    expect(screen.queryByText('Opened DeletionLetter null')).toBeNull();
   });
 });
