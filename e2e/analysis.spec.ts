@@ -191,6 +191,19 @@ test.describe('get-report guide and report analysis', () => {
     await expect(page.getByText('∨ More')).toHaveCount(count);
     await expect(page.getByText('PRIORITY 1', { exact: true })).toBeVisible();
   });
+
+  test('on a 320-wide phone the results and upload titles show whole', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await answerAnalysis(page, 200, RESULT);
+    await openGuide(page);
+    await pickFrom(page, () => page.getByText('Ya lo tengo descargado').click());
+    for (const title of ['Report Analysis', 'Analyze Report']) {
+      const heading = page.getByRole('heading', { name: title, exact: true });
+      await expect(heading).toBeVisible({ timeout: 15_000 });
+      expect(await heading.evaluate((el) => el.scrollWidth <= el.clientWidth), title).toBe(true);
+      if (title === 'Report Analysis') await page.getByRole('button', { name: 'New' }).click();
+    }
+  });
 });
 
 test.describe('files the service refuses', () => {

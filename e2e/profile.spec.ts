@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { enterApp, expect, openApp, signInMember, test } from './fixtures';
 
 async function openProfile(page: import('@playwright/test').Page) {
@@ -10,6 +12,13 @@ async function openCase(page: import('@playwright/test').Page) {
   await page.getByRole('tab', { name: /Inbox/ }).click();
   await page.getByTestId('case-c1').click();
   await expect(page.getByTestId('agent-brief')).toBeVisible();
+}
+
+/** Whether the screen's title shows whole, with no ellipsis. */
+async function titleFits(page: Page, title: string) {
+  const heading = page.getByRole('heading', { name: title, exact: true });
+  await expect(heading).toBeVisible();
+  return heading.evaluate((el) => el.scrollWidth <= el.clientWidth);
 }
 
 test.describe('profile', () => {
@@ -76,5 +85,16 @@ test.describe('profile', () => {
     await signInMember(page, 'sam@example.com');
     await openProfile(page);
     await expect(page.getByRole('radio', { name: /Ask me first/ })).toBeChecked();
+  });
+
+  test('on a 320-wide phone the legal titles show whole', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await enterApp(page);
+    await openProfile(page);
+    for (const title of ['Privacy Policy', 'Terms of Service']) {
+      await page.getByText(title, { exact: true }).click();
+      expect(await titleFits(page, title), title).toBe(true);
+      await page.getByRole('button', { name: '‹ Back' }).click();
+    }
   });
 });

@@ -10,6 +10,13 @@ async function counters(page: Page) {
   );
 }
 
+/** Whether the screen's title shows whole, with no ellipsis. */
+async function titleFits(page: Page, title: string) {
+  const heading = page.getByRole('heading', { name: title, exact: true });
+  await expect(heading).toBeVisible();
+  return heading.evaluate((el) => el.scrollWidth <= el.clientWidth);
+}
+
 test.describe('credit tools', () => {
   test('Documents: a browsed file is filed first under its category; reopening shows the seeds', async ({
     page,
@@ -90,5 +97,31 @@ test.describe('credit tools', () => {
     await page.getByTestId('escalon-authorized').click();
     await expect(page.getByTestId('escalon-authorized')).toContainText('CÓMO FUNCIONA');
     await expect(secured).not.toContainText('CÓMO FUNCIONA');
+  });
+
+  test('on a 320-wide phone the titles and the Experian tiles keep their words whole', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await enterApp(page);
+    await page.getByText('No Credit Yet?').first().click();
+    expect(await titleFits(page, 'Construir crédito')).toBe(true);
+    await page.getByRole('button', { name: '‹ Atrás' }).click();
+
+    await page.getByText('Monitoring').first().click();
+    await page.getByRole('button', { name: 'Connection settings' }).click();
+    expect(await titleFits(page, 'Experian Connect')).toBe(true);
+    await page.getByRole('button', { name: 'Connect with Experian' }).click();
+    const label = page.getByText('DEROGATORY MARKS');
+    await expect(label).toBeVisible({ timeout: 5000 });
+    // A word split over two lines has one box on each.
+    const boxes = await label.evaluate((el) => {
+      const text = el.firstChild as Text;
+      const range = document.createRange();
+      range.setStart(text, 0);
+      range.setEnd(text, 'DEROGATORY'.length);
+      return range.getClientRects().length;
+    });
+    expect(boxes).toBe(1);
   });
 });

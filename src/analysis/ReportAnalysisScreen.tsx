@@ -22,6 +22,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ReportAnalysis'>;
 type Mode = 'upload' | 'analyzing' | 'results';
 
 const STAGES = [...ANALYSIS_STAGES];
+// Narrow header sides, so the title fits whole on a 320-wide phone.
+const HEADER_SIDE = 64;
 const DISCLAIMER =
   'This analysis is informational and is not legal advice. We do not promise any particular outcome, and no one can lawfully remove accurate, current information from a credit report. You always have the right to dispute inaccurate items yourself, for free, directly with the bureaus.';
 
@@ -117,7 +119,10 @@ export function ReportAnalysisScreen({ route }: Props) {
 
   if (mode === 'analyzing') {
     return (
-      <Screen header={<ScreenHeader title="Analyzing" hideBack />} contentStyle={styles.progress}>
+      <Screen
+        header={<ScreenHeader title="Analyzing" hideBack sideWidth={HEADER_SIDE} />}
+        contentStyle={styles.progress}
+      >
         <AIProgress
           stages={STAGES}
           current={stage}
@@ -134,7 +139,11 @@ export function ReportAnalysisScreen({ route }: Props) {
     return (
       <Screen
         header={
-          <ScreenHeader title="Report Analysis" right={{ label: 'New', onPress: handleNew }} />
+          <ScreenHeader
+            title="Report Analysis"
+            right={{ label: 'New', onPress: handleNew }}
+            sideWidth={HEADER_SIDE}
+          />
         }
       >
         <SummaryBanner result={result} />
@@ -152,7 +161,7 @@ export function ReportAnalysisScreen({ route }: Props) {
   }
 
   return (
-    <Screen header={<ScreenHeader title="Analyze Report" />}>
+    <Screen header={<ScreenHeader title="Analyze Report" sideWidth={HEADER_SIDE} />}>
       <UploadPanel
         file={file}
         onOpenGuide={() => open('GetReport')}

@@ -13,6 +13,9 @@ import { mailLink } from './mailLinks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Legal'>;
 
+// Narrow header sides, so the title fits whole on a 320-wide phone.
+const HEADER_SIDE = 64;
+
 export function LegalScreen({ route }: Props) {
   const doc = useMemo(() => legalDocFor(route.params?.doc), [route.params?.doc]);
 
@@ -23,7 +26,7 @@ export function LegalScreen({ route }: Props) {
   };
 
   return (
-    <Screen header={<ScreenHeader title={doc.title} />}>
+    <Screen header={<ScreenHeader title={doc.title} sideWidth={HEADER_SIDE} />}>
       <Text style={styles.updated}>Last updated {LEGAL_UPDATED}</Text>
       <Card style={styles.summary} testID="legal-summary">
         <Text style={styles.summaryText}>{doc.summary}</Text>

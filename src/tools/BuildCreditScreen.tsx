@@ -17,11 +17,18 @@ import { Escalon, WARNING_BG, WARNING_EDGE, WARNING_RED } from './Escalon';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
+// Narrow header sides, so the title fits whole on a 320-wide phone.
+const HEADER_SIDE = 64;
+
 export function BuildCreditScreen() {
   const [abierto, setAbierto] = useState<string | null>(PASO_INICIAL);
 
   return (
-    <Screen header={<ScreenHeader title="Construir crédito" backLabel="‹ Atrás" />}>
+    <Screen
+      header={
+        <ScreenHeader title="Construir crédito" backLabel="‹ Atrás" sideWidth={HEADER_SIDE} />
+      }
+    >
       <Text style={styles.introTitle}>{SIN_CREDITO.titulo}</Text>
       <Text style={styles.introText}>{SIN_CREDITO.texto}</Text>
 

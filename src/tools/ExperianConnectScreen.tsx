@@ -20,8 +20,11 @@ import { ScoreHistory } from './ScoreHistory';
 
 type View3 = 'idle' | 'connecting' | 'connected';
 
+// Narrow header sides, so the title fits whole on a 320-wide phone.
+const HEADER_SIDE = 64;
+
 function Header() {
-  return <ScreenHeader title="Experian Connect" />;
+  return <ScreenHeader title="Experian Connect" sideWidth={HEADER_SIDE} />;
 }
 
 export function ExperianConnectScreen() {

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     borderColor: C.border,
     borderRadius: 14,
     paddingVertical: 12,
-    paddingHorizontal: 8,
+    paddingHorizontal: 4,
     alignItems: 'center',
   },
   metricValue: { fontSize: 26, fontWeight: '800' },
@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
     color: C.textMuted,
     fontSize: 9,
     fontWeight: '700',
-    letterSpacing: 0.8,
+    // Tight enough that "DEROGATORY" fits whole in a 320-wide phone's tile.
+    letterSpacing: 0.3,
     textAlign: 'center',
     marginTop: 4,
   },
