@@ -155,4 +155,15 @@ test.describe('letters', () => {
       });
     expect(amount).toBeLessThanOrEqual(paper!.x + paper!.width);
   });
+
+  test('a wide window keeps the attach sheet inside the phone column', async ({ page }) => {
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await enterApp(page);
+    await page.getByRole('button', { name: 'Paid Debt? Delete It' }).click();
+    await page.getByRole('button', { name: 'Attach a document' }).click();
+    const column = await page.getByRole('button', { name: 'Attach a document' }).boundingBox();
+    const cancel = await page.getByRole('button', { name: 'Cancel' }).boundingBox();
+    expect(cancel!.x).toBeGreaterThanOrEqual(column!.x - 1);
+    expect(cancel!.x + cancel!.width).toBeLessThanOrEqual(column!.x + column!.width + 1);
+  });
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { C } from '../app/palette';
+import { appWidth } from './appWidth';
 
 const BACKDROP = 'rgba(0,0,0,0.6)';
 
@@ -55,7 +56,7 @@ export function BottomSheet({
           accessibilityLabel="Close"
           testID={testID ? `${testID}-backdrop` : undefined}
         />
-        <View style={[styles.panel, style]}>
+        <View style={[styles.panel, { maxWidth: appWidth() }, style]}>
           <View style={[styles.handle, handleStyle]} />
           {title !== undefined ? (
             <Text style={[styles.title, titleStyle]} accessibilityRole="header">
@@ -104,7 +105,10 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: BACKDROP,
   },
+  // Centred and no wider than the app, which on a wide browser window is a phone column.
   panel: {
+    alignSelf: 'center',
+    width: '100%',
     backgroundColor: C.card,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
