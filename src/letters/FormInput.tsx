@@ -15,7 +15,8 @@ export function FormInput({ label, flex, style, ...input }: Props) {
     <TextInput
       accessibilityLabel={label}
       placeholder={label}
-      placeholderTextColor={C.textDim}
+      // The placeholder is the field's only label, so it must read clearly.
+      placeholderTextColor={C.textMuted}
       style={[styles.input, flex === undefined ? null : { flex }, style]}
       {...input}
     />
