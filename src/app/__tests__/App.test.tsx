@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MEMBER_KEY } from '../../member/memberState';
 import { withTestOwner } from '../../test/ownerSettings';
+import { HOME_SETTLE_MS } from '../../screens/overview/HomeScreen';
 import App from '../App';
 import { gateFor } from '../RootNavigator';
 
@@ -18,6 +19,12 @@ async function signIn(identifier: string, password: string, waitMs: number) {
   await fireEvent.changeText(screen.getByLabelText('Password'), password);
   await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
   await act(async () => jest.advanceTimersByTime(waitMs));
+}
+
+// Home ignores taps for a moment after it appears.
+async function signOutFromHome() {
+  await act(async () => jest.advanceTimersByTime(HOME_SETTLE_MS));
+  await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
 }
 
 describe('gateFor', () => {
@@ -43,7 +50,7 @@ describe('App', () => {
     expect(await screen.findByRole('button', { name: 'Sign Out' })).toBeTruthy();
     expect(JSON.parse((await AsyncStorage.getItem(MEMBER_KEY)) ?? '{}').onboarded).toBe(true);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await signOutFromHome();
     expect(await screen.findByText('Welcome Back')).toBeTruthy();
     await signIn('sam@example.com', 'secret1', 1400);
     expect(await screen.findByRole('button', { name: 'Sign Out' })).toBeTruthy();
@@ -57,7 +64,7 @@ describe('App', () => {
     expect(await screen.findByRole('button', { name: 'Sign Out' })).toBeTruthy();
     expect(JSON.parse((await AsyncStorage.getItem(MEMBER_KEY)) ?? '{}').onboarded).toBe(false);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await signOutFromHome();
     await screen.findByText('Welcome Back');
     await signIn('jane@example.com', 'secret1', 1400);
     expect(await screen.findByText(/Upload your report,/)).toBeTruthy();
