@@ -11,7 +11,6 @@ export const fromIndex = (i: number): YearMonth => ({ y: Math.floor(i / 12), m: 
 export const monthsBetween = (a: YearMonth, b: YearMonth) => monthIndex(b) - monthIndex(a);
 export const addMonths = (d: YearMonth, n: number) => fromIndex(monthIndex(d) + n);
 
-const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 const MONTH_NAMES =
   'jan(?:uary)?|feb(?:ruary)?|mar(?:ch)?|apr(?:il)?|may|june?|july?|aug(?:ust)?|sep(?:t(?:ember)?)?|oct(?:ober)?|nov(?:ember)?|dec(?:ember)?';
 const SHORT_MONTHS = [
@@ -28,6 +27,8 @@ const SHORT_MONTHS = [
   'Nov',
   'Dec',
 ];
+
+const MONTHS = SHORT_MONTHS.map((m) => m.toLowerCase());
 
 export const formatMonth = (d: YearMonth) => `${SHORT_MONTHS[d.m - 1]} ${d.y}`;
 
