@@ -262,5 +262,12 @@ export function analyzePages(pages: PageText[], fileName: string): AnalysisResul
     fileName,
     pulledOn: dated?.text ?? 'date not shown',
     rounds,
+    coverage: {
+      accountsSeen: accounts.length,
+      accountsRead: accounts.length,
+      inquiriesRead: parsed.inquiries.length,
+      reportDateFound: dated !== null,
+      summaryOnly: false,
+    },
   };
 }

@@ -2,7 +2,9 @@
 import { isDerogatory, type Account, type PublicRecord } from './accounts.ts';
 import { addMonths, formatMonth, monthsBetween, type YearMonth } from './fields.ts';
 import type { Inquiry } from './parse.ts';
-import type { FindingAction, FindingKind, Play, Severity } from './types.ts';
+import type { FindingAction, FindingKind, Play, RuleId, Severity } from './types.ts';
+
+export type { RuleId } from './types.ts';
 
 export interface Issue {
   rule: RuleId;
@@ -18,24 +20,6 @@ export interface Issue {
   /** True when the item is wrong as reported, not just negative. */
   accuracy: boolean;
 }
-
-export type RuleId =
-  | 'mixed-file'
-  | 'obsolete'
-  | 'paid-with-balance'
-  | 'inconsistent'
-  | 'bureau-mismatch'
-  | 'duplicate'
-  | 're-aging'
-  | 'authorized-user'
-  | 'medical'
-  | 'collection'
-  | 'charge-off'
-  | 'late'
-  | 'public-record'
-  | 'utilization'
-  | 'missing-limit'
-  | 'inquiry';
 
 /** The rule table: what each rule flags and what it stands on. Order breaks ties in a merge. */
 export const RULES: { id: RuleId; flags: string; basis: string }[] = [

@@ -22,6 +22,14 @@ export interface Finding {
   finding: string;
   strategy: string;
   action: FindingAction;
+  /** The rules behind the finding, the leading one first (what a letter's reason rests on). */
+  rules?: RuleId[];
+  /** The bureaus that report the item; on a single-bureau file, that bureau. */
+  bureaus?: string[];
+  /** Months of the late payments, "YYYY-MM", oldest first (late findings). */
+  lateMonths?: string[];
+  /** The company's mailing address when the report prints it. */
+  creditorAddress?: string;
 }
 
 export interface DisputeRound {
@@ -34,10 +42,40 @@ export interface DisputeRound {
   expect: string;
 }
 
+export type RuleId =
+  | 'mixed-file'
+  | 'obsolete'
+  | 'paid-with-balance'
+  | 'inconsistent'
+  | 'bureau-mismatch'
+  | 'duplicate'
+  | 're-aging'
+  | 'authorized-user'
+  | 'medical'
+  | 'collection'
+  | 'charge-off'
+  | 'late'
+  | 'public-record'
+  | 'utilization'
+  | 'missing-limit'
+  | 'inquiry';
+
+/** How much of the report was read. */
+export interface Coverage {
+  accountsSeen: number;
+  accountsRead: number;
+  inquiriesRead: number;
+  reportDateFound: boolean;
+  summaryOnly: boolean;
+}
+
 export interface AnalysisResult {
   items: Finding[];
   bureau: string;
   fileName: string;
   pulledOn: string;
   rounds: DisputeRound[];
+  coverage: Coverage;
+  /** A summary-only document: the negative counts it shows, in a sentence. */
+  summary?: string;
 }
