@@ -1,0 +1,134 @@
+// Calendar dates as "YYYY-MM-DD" texts: no time of day, no time zone.
+export type IsoDate = string;
+
+const ISO = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DAY_MS = 86_400_000;
+
+/** True for a real calendar date written "YYYY-MM-DD". */
+export function isIsoDate(value: unknown): value is IsoDate {
+  if (typeof value !== 'string') return false;
+  const m = ISO.exec(value);
+  if (!m) return false;
+  const d = new Date(Date.UTC(+m[1], +m[2] - 1, +m[3]));
+  return d.getUTCFullYear() === +m[1] && d.getUTCMonth() === +m[2] - 1 && d.getUTCDate() === +m[3];
+}
+
+function toUtc(date: IsoDate): Date {
+  if (!isIsoDate(date)) throw new RangeError(`Not a calendar date: ${date}`);
+  const [y, m, d] = date.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d));
+}
+
+function fromUtc(d: Date): IsoDate {
+  const y = String(d.getUTCFullYear()).padStart(4, '0');
+  const m = String(d.getUTCMonth() + 1).padStart(2, '0');
+  const day = String(d.getUTCDate()).padStart(2, '0');
+  return `${y}-${m}-${day}`;
+}
+
+/** The local calendar date of a moment (what the member's wall calendar shows). */
+export function localIsoDate(moment: Date): IsoDate {
+  return fromUtc(new Date(Date.UTC(moment.getFullYear(), moment.getMonth(), moment.getDate())));
+}
+
+export function addDays(date: IsoDate, days: number): IsoDate {
+  return fromUtc(new Date(toUtc(date).getTime() + days * DAY_MS));
+}
+
+/** Whole days from `from` to `to` (negative when `to` is earlier). */
+export function daysBetween(from: IsoDate, to: IsoDate): number {
+  return Math.round((toUtc(to).getTime() - toUtc(from).getTime()) / DAY_MS);
+}
+
+/** 0 = Sunday … 6 = Saturday. */
+export function weekday(date: IsoDate): number {
+  return toUtc(date).getUTCDay();
+}
+
+function ymd(year: number, month: number, day: number): IsoDate {
+  return fromUtc(new Date(Date.UTC(year, month - 1, day)));
+}
+
+/** The nth given weekday of a month; n = -1 for the last one. */
+function nthWeekday(year: number, month: number, day: number, n: number): IsoDate {
+  if (n > 0) {
+    const firstDow = new Date(Date.UTC(year, month - 1, 1)).getUTCDay();
+    return ymd(year, month, 1 + ((day - firstDow + 7) % 7) + (n - 1) * 7);
+  }
+  const last = new Date(Date.UTC(year, month, 0));
+  const back = (last.getUTCDay() - day + 7) % 7;
+  return ymd(year, month, last.getUTCDate() - back);
+}
+
+/** A fixed-date holiday on a Saturday is kept on the Friday before, on a Sunday the Monday after. */
+function observed(date: IsoDate): IsoDate {
+  const dow = weekday(date);
+  if (dow === 6) return addDays(date, -1);
+  if (dow === 0) return addDays(date, 1);
+  return date;
+}
+
+export type Holiday = { date: IsoDate; name: string };
+
+function holidaysNamedFor(year: number): Holiday[] {
+  const list: Holiday[] = [
+    { date: observed(ymd(year, 1, 1)), name: "New Year's Day" },
+    { date: nthWeekday(year, 1, 1, 3), name: 'Birthday of Martin Luther King, Jr.' },
+    { date: nthWeekday(year, 2, 1, 3), name: "Washington's Birthday" },
+    { date: nthWeekday(year, 5, 1, -1), name: 'Memorial Day' },
+  ];
+  if (year >= 2021) {
+    list.push({ date: observed(ymd(year, 6, 19)), name: 'Juneteenth National Independence Day' });
+  }
+  list.push(
+    { date: observed(ymd(year, 7, 4)), name: 'Independence Day' },
+    { date: nthWeekday(year, 9, 1, 1), name: 'Labor Day' },
+    { date: nthWeekday(year, 10, 1, 2), name: 'Columbus Day' },
+    { date: observed(ymd(year, 11, 11)), name: 'Veterans Day' },
+    { date: nthWeekday(year, 11, 4, 4), name: 'Thanksgiving Day' },
+    { date: observed(ymd(year, 12, 25)), name: 'Christmas Day' },
+  );
+  return list;
+}
+
+const cache = new Map<number, Holiday[]>();
+
+/**
+ * The federal holidays as observed on the days that fall in `year`, in date order.
+ * A New Year's Day on a Saturday is observed on December 31 of the year before.
+ */
+export function federalHolidays(year: number): Holiday[] {
+  const hit = cache.get(year);
+  if (hit) return hit;
+  const list = [...holidaysNamedFor(year), ...holidaysNamedFor(year + 1)]
+    .filter((h) => h.date.startsWith(`${String(year).padStart(4, '0')}-`))
+    .sort((a, b) => (a.date < b.date ? -1 : 1));
+  cache.set(year, list);
+  return list;
+}
+
+export function isFederalHoliday(date: IsoDate): boolean {
+  const year = Number(date.slice(0, 4));
+  return federalHolidays(year).some((h) => h.date === date);
+}
+
+export function isBusinessDay(date: IsoDate): boolean {
+  const dow = weekday(date);
+  return dow !== 0 && dow !== 6 && !isFederalHoliday(date);
+}
+
+/**
+ * The date `count` business days after `date` (before it when negative); the start day itself
+ * never counts. Zero gives `date` back unchanged.
+ */
+export function addBusinessDays(date: IsoDate, count: number): IsoDate {
+  if (!Number.isInteger(count)) throw new RangeError('Business days are whole days.');
+  const step = count < 0 ? -1 : 1;
+  let left = Math.abs(count);
+  let day = date;
+  while (left > 0) {
+    day = addDays(day, step);
+    if (isBusinessDay(day)) left -= 1;
+  }
+  return day;
+}
