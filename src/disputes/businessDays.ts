@@ -5,17 +5,30 @@ const ISO = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DAY_MS = 86_400_000;
 
 /** True for a real calendar date written "YYYY-MM-DD". */
-export function isIsoDate(value: unknown): value is IsoDate {
-  if (typeof value !== 'string') return false;
+function parts(value: string): [number, number, number] | null {
   const m = ISO.exec(value);
-  if (!m) return false;
-  const d = new Date(Date.UTC(+m[1], +m[2] - 1, +m[3]));
-  return d.getUTCFullYear() === +m[1] && d.getUTCMonth() === +m[2] - 1 && d.getUTCDate() === +m[3];
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(y, mo - 1, d));
+  date.setUTCFullYear(y);
+  const real =
+    date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
+  return real ? [y, mo, d] : null;
+}
+
+export function isIsoDate(value: unknown): value is IsoDate {
+  return typeof value === 'string' && parts(value) !== null;
+}
+
+/** Year, month (1–12) and day of a calendar date. */
+export function dateParts(date: IsoDate): [number, number, number] {
+  const p = parts(date);
+  if (!p) throw new RangeError(`Not a calendar date: ${date}`);
+  return p;
 }
 
 function toUtc(date: IsoDate): Date {
-  if (!isIsoDate(date)) throw new RangeError(`Not a calendar date: ${date}`);
-  const [y, m, d] = date.split('-').map(Number);
+  const [y, m, d] = dateParts(date);
   return new Date(Date.UTC(y, m - 1, d));
 }
 
