@@ -30,6 +30,7 @@ export type DeadlineRule = {
   byMail?: Span;
   /** Sentence fragment saying who must do what, e.g. "the bureau must finish its reinvestigation". */
   duty: string;
+  /** The statute the span stands on; empty where none applies. */
   citation: string;
 };
 
@@ -94,7 +95,7 @@ export const DEADLINES: Readonly<Record<DisputeKind, DeadlineRule>> = {
     clock: 'reminder',
     span: { days: 30, unit: 'calendar', from: 'sent' },
     duty: 'check whether the creditor has answered',
-    citation: 'no legal deadline applies to a goodwill request',
+    citation: '',
   },
   identity_block: {
     clock: 'deadline',
@@ -236,7 +237,7 @@ export function computeClock(facts: ClockFacts, today: IsoDate): Clock {
   const rule = DEADLINES[facts.kind];
   const receipt = receiptDate(facts);
   const span = rule.byMail && !byHand(facts.method) ? rule.byMail : rule.span;
-  const citations = [rule.citation];
+  const citations = rule.citation ? [rule.citation] : [];
   let dueDate: IsoDate;
   let basis: string;
 
@@ -274,7 +275,7 @@ export function computeClock(facts: ClockFacts, today: IsoDate): Clock {
           : `When sent within ${VALIDATION_WINDOW_DAYS} days of the collector's notice, collection must stop until the debt is validated (${rule.citation}).`;
       basis = `${stop} A reminder ${spanWords(span)} ${from} to ${rule.duty}; no deadline is set.`;
     } else if (rule.clock === 'reminder') {
-      basis = `A reminder ${spanWords(span)} ${from} to ${rule.duty}; no deadline is set (${rule.citation}).`;
+      basis = `A reminder ${spanWords(span)} ${from} to ${rule.duty}; no deadline is set${rule.citation ? ` (${rule.citation})` : ''}.`;
     } else {
       const lead =
         span.from === 'receipt' ? `Received ${longDate(receipt.date)} (${receipt.how}). ` : '';

@@ -286,8 +286,16 @@ describe('basis text names its law', () => {
     for (const part of parts) expect(basis).toContain(part);
   });
 
-  test('every rule carries a citation', () => {
-    for (const rule of Object.values(DEADLINES))
-      expect(rule.citation).toMatch(/§|no legal deadline/);
+  test('every rule but goodwill carries a citation', () => {
+    for (const [kind, rule] of Object.entries(DEADLINES)) {
+      if (kind !== 'goodwill') expect(rule.citation).toMatch(/^1[25] U\.S\.C\. § /);
+    }
+    expect(
+      computeClock({ kind: 'goodwill', method: 'online', sentOn: '2026-01-02' }, FAR_PAST),
+    ).toMatchObject({
+      citations: [],
+      basis:
+        'A reminder 30 days after you sent it to check whether the creditor has answered; no deadline is set.',
+    });
   });
 });
