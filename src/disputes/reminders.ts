@@ -1,0 +1,66 @@
+import { addDays, type IsoDate } from './businessDays';
+import { clockOf, isPending, type TrackedDispute } from './model';
+
+/** One local notification to schedule. Its words name no creditor, account or bureau: they show on a locked screen. */
+export type ScheduledReminder = {
+  /** Stable for the same dispute and day, so a new schedule can replace the old one. */
+  id: string;
+  disputeId: string;
+  date: IsoDate;
+  /** Local hour of the day to show it. */
+  hour: number;
+  title: string;
+  body: string;
+};
+
+export const REMINDER_HOUR = 9;
+export const DAYS_BEFORE = 3;
+
+export const REMINDER_TEXTS = {
+  before: {
+    title: 'A dispute deadline is near',
+    body: `An answer to one of your disputes is due in ${DAYS_BEFORE} days. Open KelvoraAI to see where it stands.`,
+  },
+  due: {
+    title: 'A dispute deadline is today',
+    body: 'An answer to one of your disputes is due today. Open KelvoraAI to record the answer or see your next step.',
+  },
+  check: {
+    title: 'Time to check on a letter',
+    body: 'A letter you sent is due for a check. Open KelvoraAI to record any answer.',
+  },
+} as const;
+
+/**
+ * The notifications for the pending disputes: three days before and on each deadline, on the
+ * day of each reminder. Days before `today` are left out; the list is in date order.
+ */
+export function reminderSchedule(
+  disputes: readonly TrackedDispute[],
+  today: IsoDate,
+): ScheduledReminder[] {
+  const list: ScheduledReminder[] = [];
+  const add = (d: TrackedDispute, date: IsoDate, which: keyof typeof REMINDER_TEXTS) => {
+    if (date < today) return;
+    list.push({
+      id: `${d.id}:${date}:${which}`,
+      disputeId: d.id,
+      date,
+      hour: REMINDER_HOUR,
+      ...REMINDER_TEXTS[which],
+    });
+  };
+  for (const d of disputes) {
+    if (!isPending(d)) continue;
+    const clock = clockOf(d, today);
+    if (clock.kind === 'deadline') {
+      add(d, addDays(clock.dueDate, -DAYS_BEFORE), 'before');
+      add(d, clock.dueDate, 'due');
+    } else {
+      add(d, clock.dueDate, 'check');
+    }
+  }
+  return list.sort((a, b) =>
+    a.date === b.date ? a.id.localeCompare(b.id) : a.date < b.date ? -1 : 1,
+  );
+}
