@@ -8,3 +8,7 @@ export function readText(key: string): Promise<string | null> {
 export function writeText(key: string, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);
 }
+
+export function removeText(key: string): Promise<void> {
+  return AsyncStorage.removeItem(key);
+}
