@@ -31,8 +31,8 @@ export function accountRef(f: MoveFinding): string {
 }
 
 export const IDENTITY_ENCLOSURES = [
-  '  · A copy of my government-issued photo ID',
-  '  · A copy of a recent utility bill or bank statement showing my name and address',
+  '  · Proof of my identity: a copy of my government-issued photo ID',
+  '  · Proof of my address: a copy of a recent utility bill or bank statement',
 ];
 
 export const KEEPING_COPY =

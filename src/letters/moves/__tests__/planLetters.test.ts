@@ -56,8 +56,8 @@ I dispute the following information in my TransUnion credit file. Each item is l
 Under the Fair Credit Reporting Act, 15 U.S.C. § 1681i, I ask that you reinvestigate each item listed above within 30 days of receiving this letter, and correct or delete any information that is inaccurate, incomplete or cannot be verified. Please send me the written results of your reinvestigation and a copy of my credit file as revised.
 
 Enclosed:
-  · A copy of my government-issued photo ID
-  · A copy of a recent utility bill or bank statement showing my name and address
+  · Proof of my identity: a copy of my government-issued photo ID
+  · Proof of my address: a copy of a recent utility bill or bank statement
   · The page of my credit report with the disputed information marked
   · My proof of payment
 
@@ -96,8 +96,8 @@ The personal information section of my Equifax credit file lists the following, 
 Under the Fair Credit Reporting Act, 15 U.S.C. § 1681i, I ask that you reinvestigate each item listed above within 30 days of receiving this letter, and correct or delete any information that is inaccurate, incomplete or cannot be verified. Please send me the written results of your reinvestigation and a copy of my credit file as revised.
 
 Enclosed:
-  · A copy of my government-issued photo ID
-  · A copy of a recent utility bill or bank statement showing my name and address
+  · Proof of my identity: a copy of my government-issued photo ID
+  · Proof of my address: a copy of a recent utility bill or bank statement
   · The page of my credit report with the disputed information marked
 
 I am keeping a copy of this letter and of the enclosures for my records.
