@@ -104,18 +104,19 @@ function holidaysNamedFor(year: number): Holiday[] {
   return list;
 }
 
-const cache = new Map<number, Holiday[]>();
+const cache = new Map<number, readonly Holiday[]>();
 
 /**
  * The federal holidays as observed on the days that fall in `year`, in date order.
  * A New Year's Day on a Saturday is observed on December 31 of the year before.
  */
-export function federalHolidays(year: number): Holiday[] {
+export function federalHolidays(year: number): readonly Holiday[] {
   const hit = cache.get(year);
   if (hit) return hit;
   const list = [...holidaysNamedFor(year), ...holidaysNamedFor(year + 1)]
     .filter((h) => h.date.startsWith(`${String(year).padStart(4, '0')}-`))
     .sort((a, b) => (a.date < b.date ? -1 : 1));
+  Object.freeze(list);
   cache.set(year, list);
   return list;
 }

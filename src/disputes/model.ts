@@ -43,6 +43,8 @@ export type TrackedDispute = {
   reinsertedOn?: IsoDate;
   /** The tracked dispute this one follows up. */
   followsId?: string;
+  /** The last day of a temporary freeze lift, when the member set one. */
+  liftEndsOn?: IsoDate;
 };
 
 /** The kinds written to a consumer reporting agency, where the bureau's answer rules apply. */
@@ -103,6 +105,11 @@ function checkDates(d: MailedInput, today: IsoDate): string | null {
     if (!isIsoDate(value)) return `The ${label} is not a date.`;
     if (value < d.mailedOn) return `The ${label} cannot be before the mailing date.`;
     if (value > today) return `The ${label} cannot be in the future.`;
+  }
+  if (d.liftEndsOn !== undefined) {
+    if (d.kind !== 'freeze_lift') return 'An end date is kept only for a lift of a freeze.';
+    if (!isIsoDate(d.liftEndsOn)) return 'The end of the lift is not a date.';
+    if (d.liftEndsOn < d.mailedOn) return 'The lift cannot end before it was asked for.';
   }
   if (d.collectorNoticeOn !== undefined && !isIsoDate(d.collectorNoticeOn)) {
     return "The date of the collector's notice is not a date.";
@@ -405,4 +412,46 @@ export function dueNow(disputes: readonly TrackedDispute[], today: IsoDate): Due
     due.push({ dispute, clock, reason });
   }
   return due.sort((a, b) => (a.clock.dueDate < b.clock.dueDate ? -1 : 1));
+}
+
+/** The kind of letter each move leads to; null for moves that need no new letter. */
+export function kindForMove(parent: TrackedDispute, next: NextMove): DisputeKind | null {
+  switch (next.move) {
+    case 'mov':
+      return 'mov';
+    case 'no_response':
+      return 'no_response';
+    case 'resend':
+      return parent.kind;
+    case 'reinsertion':
+      return 'reinsertion';
+    case 'cfpb':
+      return 'cfpb_complaint';
+    default:
+      return null;
+  }
+}
+
+/**
+ * What a follow-up letter takes over from the dispute it follows: recipient, items, findings,
+ * report source. The regulator complaint goes to the regulator, so it names that as recipient.
+ */
+export function followUpOf(
+  parent: TrackedDispute,
+  next: NextMove,
+): Pick<
+  TrackedDispute,
+  'recipient' | 'kind' | 'items' | 'findingIds' | 'reportSource' | 'followsId'
+> | null {
+  const kind = kindForMove(parent, next);
+  if (!kind) return null;
+  return {
+    recipient:
+      kind === 'cfpb_complaint' ? 'Consumer Financial Protection Bureau' : parent.recipient,
+    kind,
+    items: parent.items.map((i) => ({ ...i })),
+    findingIds: [...parent.findingIds],
+    reportSource: parent.reportSource,
+    followsId: parent.id,
+  };
 }

@@ -29,11 +29,16 @@ export const REMINDER_TEXTS = {
     title: 'Time to check on a letter',
     body: 'A letter you sent is due for a check. Open KelvoraAI to record any answer.',
   },
+  freezeBack: {
+    title: 'Is your credit freeze back on?',
+    body: 'A temporary lift of a credit freeze ends today. Check that the freeze is back in place.',
+  },
 } as const;
 
 /**
  * The notifications for the pending disputes: three days before and on each deadline, on the
- * day of each reminder. Days before `today` are left out; the list is in date order.
+ * day of each reminder, and on the last day of a freeze lift. Days before `today` are left out;
+ * the list is in date order.
  */
 export function reminderSchedule(
   disputes: readonly TrackedDispute[],
@@ -51,6 +56,7 @@ export function reminderSchedule(
     });
   };
   for (const d of disputes) {
+    if (d.kind === 'freeze_lift' && d.liftEndsOn) add(d, d.liftEndsOn, 'freezeBack');
     if (!isPending(d)) continue;
     const clock = clockOf(d, today);
     if (clock.kind === 'deadline') {

@@ -126,6 +126,7 @@ export function readDispute(v: unknown, path: string): TrackedDispute {
     bureauAsks: optText(o, 'bureauAsks', path, 5000),
     reinsertedOn: optDate(o, 'reinsertedOn', path),
     followsId: optText(o, 'followsId', path, 200),
+    liftEndsOn: optDate(o, 'liftEndsOn', path),
   });
   if ((d.answer === undefined) !== (d.answeredOn === undefined)) {
     throw new ShapeError(`${path} has an answer without its date, or a date without its answer.`);
