@@ -1,5 +1,6 @@
 import {
   dueNow,
+  followUpOf,
   homeStatus,
   nextMove,
   recordAnswer,
@@ -235,5 +236,28 @@ describe('rounds, Home and what is due', () => {
       ['gw', 'reminder'],
       ['d1', 'due_today'],
     ]);
+  });
+});
+
+describe('follow-up letters', () => {
+  test('take over items and findings, point back, and go to the regulator for a complaint', () => {
+    const mov = followUpOf(base, { move: 'mov', basis: '' });
+    expect(mov).toEqual({
+      recipient: 'Experian',
+      kind: 'mov',
+      items: base.items,
+      findingIds: ['f1'],
+      reportSource: 'other',
+      followsId: 'd1',
+    });
+    expect(mov?.items).not.toBe(base.items);
+    expect(followUpOf(base, { move: 'resend', basis: '' })?.kind).toBe('bureau_dispute');
+    expect(
+      followUpOf(base, { move: 'cfpb', product: 'Credit reporting', basis: '' }),
+    ).toMatchObject({
+      recipient: 'Consumer Financial Protection Bureau',
+      kind: 'cfpb_complaint',
+    });
+    expect(followUpOf(base, { move: 'won' })).toBeNull();
   });
 });

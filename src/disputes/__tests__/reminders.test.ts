@@ -42,4 +42,12 @@ describe('reminderSchedule', () => {
       expect(r.hour).toBe(9);
     }
   });
+
+  test('a freeze lift: its same-day deadline, and on its last day a check that the freeze is back', () => {
+    const lift = dispute({ id: 'lift', kind: 'freeze_lift', liftEndsOn: '2026-03-20' });
+    expect(reminderSchedule([lift], '2026-03-02').map((r) => [r.date, r.title])).toEqual([
+      ['2026-03-02', 'A dispute deadline is today'],
+      ['2026-03-20', 'Is your credit freeze back on?'],
+    ]);
+  });
 });
