@@ -18,12 +18,12 @@ export const DAYS_BEFORE = 3;
 
 export const REMINDER_TEXTS = {
   before: {
-    title: 'A dispute deadline is near',
-    body: `An answer to one of your disputes is due in ${DAYS_BEFORE} days. Open KelvoraAI to see where it stands.`,
+    title: 'A deadline is near',
+    body: `One of your letters or requests has a deadline in ${DAYS_BEFORE} days. Open KelvoraAI to see where it stands.`,
   },
   due: {
-    title: 'A dispute deadline is today',
-    body: 'An answer to one of your disputes is due today. Open KelvoraAI to record the answer or see your next step.',
+    title: 'A deadline is today',
+    body: 'One of your letters or requests has a deadline today. Open KelvoraAI to record the answer or see your next step.',
   },
   check: {
     title: 'Time to check on a letter',

@@ -46,7 +46,7 @@ describe('reminderSchedule', () => {
   test('a freeze lift: its same-day deadline, and on its last day a check that the freeze is back', () => {
     const lift = dispute({ id: 'lift', kind: 'freeze_lift', liftEndsOn: '2026-03-20' });
     expect(reminderSchedule([lift], '2026-03-02').map((r) => [r.date, r.title])).toEqual([
-      ['2026-03-02', 'A dispute deadline is today'],
+      ['2026-03-02', 'A deadline is today'],
       ['2026-03-20', 'Is your credit freeze back on?'],
     ]);
   });
