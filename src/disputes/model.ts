@@ -358,6 +358,9 @@ export function clockLabel(clock: Clock): string {
   return `${plural(clock.daysLeft, 'day', 'days')} left`;
 }
 
+/** How many letters the given findings of a round take (one letter may cover several). */
+export type LetterCounter = (round: PlanRound, findingIds: readonly string[]) => number;
+
 /**
  * Where the member stands, for Home: letters of the open round still to mail first, then the
  * nearest answer due. Null when there is neither a plan nor anything tracked.
@@ -366,11 +369,14 @@ export function homeStatus(
   rounds: readonly PlanRound[],
   disputes: readonly TrackedDispute[],
   today: IsoDate,
+  countLetters: LetterCounter,
 ): string | null {
   const states = roundStates(rounds, disputes, today);
   const current = [...states].reverse().find((s) => s.open);
-  if (current && current.toMail.length > 0) {
-    return `Round ${current.round} of ${states.length} · ${plural(current.toMail.length, 'letter', 'letters')} to mail`;
+  const plan = current && rounds.find((r) => r.round === current.round);
+  const letters = current && plan ? countLetters(plan, current.toMail) : 0;
+  if (current && letters > 0) {
+    return `Round ${current.round} of ${states.length} · ${plural(letters, 'letter', 'letters')} to mail`;
   }
   const waiting = disputes
     .filter(isPending)
@@ -454,4 +460,35 @@ export function followUpOf(
     reportSource: parent.reportSource,
     followsId: parent.id,
   };
+}
+
+/** What each kind of tracked item is called in the member's list. */
+export const KIND_TITLES: Readonly<Record<DisputeKind, string>> = {
+  bureau_dispute: 'Dispute',
+  reinsertion: 'Dispute of a reinserted item',
+  mov: 'Request for the method of verification',
+  no_response: 'Demand for deletion after no answer',
+  furnisher_dispute: 'Direct dispute',
+  validation: 'Debt validation request',
+  goodwill: 'Goodwill request',
+  identity_block: 'Identity-theft block request',
+  fraud_alert: 'Fraud alert request',
+  furnisher_notice: 'Identity-theft notice',
+  freeze: 'Security freeze request',
+  freeze_lift: 'Request to lift a security freeze',
+  cfpb_complaint: 'Complaint to the Consumer Financial Protection Bureau',
+};
+
+/** The dispute with the given id and the ones it follows up, oldest first. */
+export function disputeChain(disputes: readonly TrackedDispute[], id: string): TrackedDispute[] {
+  const byId = new Map(disputes.map((d) => [d.id, d]));
+  const chain: TrackedDispute[] = [];
+  const seen = new Set<string>();
+  let at = byId.get(id);
+  while (at && !seen.has(at.id)) {
+    seen.add(at.id);
+    chain.unshift(at);
+    at = at.followsId ? byId.get(at.followsId) : undefined;
+  }
+  return chain;
 }

@@ -1,4 +1,5 @@
 import {
+  disputeChain,
   dueNow,
   followUpOf,
   homeStatus,
@@ -195,6 +196,7 @@ describe('rounds, Home and what is due', () => {
     { round: 1, itemIds: ['f1', 'f2'] },
     { round: 2, itemIds: ['f3', 'f1'] },
   ];
+  const perFinding = (_r: PlanRound, ids: readonly string[]) => ids.length;
   const second = dispute({
     id: 'd2',
     findingIds: ['f2'],
@@ -204,12 +206,16 @@ describe('rounds, Home and what is due', () => {
 
   test('round 1 alone is open until its letters are answered or past due', () => {
     expect(roundStates(plan, [], '2026-03-02').map((s) => s.open)).toEqual([true, false]);
-    expect(homeStatus(plan, [], '2026-03-02')).toBe('Round 1 of 2 · 2 letters to mail');
-    expect(homeStatus(plan, [dispute()], '2026-03-02')).toBe('Round 1 of 2 · 1 letter to mail');
-    expect(homeStatus(plan, [dispute(), second], '2026-03-10')).toBe(
+    expect(homeStatus(plan, [], '2026-03-02', perFinding)).toBe('Round 1 of 2 · 2 letters to mail');
+    // The caller's count of letters is what shows: here f1 and f2 share one letter.
+    expect(homeStatus(plan, [], '2026-03-02', () => 1)).toBe('Round 1 of 2 · 1 letter to mail');
+    expect(homeStatus(plan, [dispute()], '2026-03-02', perFinding)).toBe(
+      'Round 1 of 2 · 1 letter to mail',
+    );
+    expect(homeStatus(plan, [dispute(), second], '2026-03-10', perFinding)).toBe(
       "Experian's answer is due in 29 days",
     );
-    expect(homeStatus(plan, [dispute(), second], '2026-04-07')).toBe(
+    expect(homeStatus(plan, [dispute(), second], '2026-04-07', perFinding)).toBe(
       "Experian's answer is due in 1 day",
     );
   });
@@ -220,7 +226,9 @@ describe('rounds, Home and what is due', () => {
     expect(roundStates(plan, [won, second], '2026-04-10')[1]?.open).toBe(false);
     const states = roundStates(plan, [won, second], '2026-04-11');
     expect(states[1]).toEqual({ round: 2, open: true, settled: false, toMail: ['f3'] });
-    expect(homeStatus(plan, [won, second], '2026-04-11')).toBe('Round 2 of 2 · 1 letter to mail');
+    expect(homeStatus(plan, [won, second], '2026-04-11', perFinding)).toBe(
+      'Round 2 of 2 · 1 letter to mail',
+    );
   });
 
   test('overdue, due today and ready reminders count; answered and later ones do not', () => {
@@ -259,5 +267,19 @@ describe('follow-up letters', () => {
       kind: 'cfpb_complaint',
     });
     expect(followUpOf(base, { move: 'won' })).toBeNull();
+  });
+});
+
+describe('chains of follow-ups', () => {
+  test('a dispute and the ones it follows, oldest first; a loop ends', () => {
+    const mov = dispute({ id: 'd2', kind: 'mov', followsId: 'd1' });
+    expect(disputeChain([mov, dispute({ id: 'x' }), base], 'd2').map((d) => d.id)).toEqual([
+      'd1',
+      'd2',
+    ]);
+    expect(disputeChain([dispute({ followsId: 'd2' }), mov], 'd2').map((d) => d.id)).toEqual([
+      'd1',
+      'd2',
+    ]);
   });
 });
