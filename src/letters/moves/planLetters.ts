@@ -118,7 +118,10 @@ function bureauLetters(
       byBureau.set(key, [...(byBureau.get(key) ?? []), f]);
     }
   }
-  for (const [bureau, list] of byBureau) {
+  // Directory order, the items with no known bureau last.
+  const order = [...(Object.keys(BUREAUS) as BureauKey[]), null];
+  const sorted = [...byBureau].sort(([a], [b]) => order.indexOf(a) - order.indexOf(b));
+  for (const [bureau, list] of sorted) {
     const fits = list.slice(0, ITEMS_PER_LETTER);
     const rest = list.slice(ITEMS_PER_LETTER);
     plan.letters.push({

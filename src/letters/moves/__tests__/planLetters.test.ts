@@ -153,8 +153,8 @@ describe('a bureau round', () => {
       ]),
     ).toEqual([
       ['bureau_dispute', 'equifax', ['f1'], ['f4']],
-      ['bureau_dispute', 'transunion', ['f1', 'f2'], []],
       ['bureau_dispute', 'experian', ['f3'], []],
+      ['bureau_dispute', 'transunion', ['f1', 'f2'], []],
       // Only the unpaid collection: the obsolete one and the paid one are not validated.
       ['debt_validation', 'f3', [], []],
     ]);
@@ -163,13 +163,13 @@ describe('a bureau round', () => {
   });
 
   test('the whole letter to a bureau, each item with its own reason', () => {
-    expect(text(plan.letters[1]!)).toBe(TRANSUNION_LETTER);
+    expect(text(plan.letters[2]!)).toBe(TRANSUNION_LETTER);
   });
 
   test('the personal-information dispute carries what the member typed, and only there', () => {
     const fill = { personalEntries: ['JOHN Q SMITH', ' ', '9 Oak Rd, Dallas, TX 75201'] };
     expect(text(plan.letters[0]!, fill)).toBe(EQUIFAX_LETTER);
-    expect(text(plan.letters[1]!, fill)).toBe(TRANSUNION_LETTER);
+    expect(text(plan.letters[2]!, fill)).toBe(TRANSUNION_LETTER);
   });
 
   test('what the form must still ask for before a letter is written', () => {
@@ -178,18 +178,18 @@ describe('a bureau round', () => {
       missing: [{ field: 'personalEntries' }],
     });
     // A plain collection supports no reason: the member gives one.
-    expect(buildDraft(written(plan.letters[2]!), MEMBER)).toEqual({
+    expect(buildDraft(written(plan.letters[1]!), MEMBER)).toEqual({
       ok: false,
       missing: [{ field: 'reason', findingId: 'f3' }],
     });
-    const chosen = text(plan.letters[2]!, { reasons: { f3: 'identity_theft' } });
+    const chosen = text(plan.letters[1]!, { reasons: { f3: 'identity_theft' } });
     expect(chosen).toContain(
       '  1. Portfolio Recovery Assoc., account ****4521\n     This account was opened as a result of identity theft. It is not mine and must be removed from my file.\n',
     );
   });
 
   test('the member may replace a supported reason with their own words', () => {
-    const own = text(plan.letters[1]!, { reasons: { f2: 'I paid it in full on May 2, 2025.' } });
+    const own = text(plan.letters[2]!, { reasons: { f2: 'I paid it in full on May 2, 2025.' } });
     expect(own).toContain(
       '  2. LVNV Funding, account ****7834\n     I paid it in full on May 2, 2025.\n',
     );
