@@ -41,6 +41,8 @@ export type ImportSummary = {
   replaced: number;
   /** The file's analysis was kept; false when one was kept already or the file had none. */
   analysisImported: boolean;
+  /** Unreadable texts found in the way and set aside. */
+  setAside: SetAside[];
 };
 
 export type ImportResult = { ok: true; summary: ImportSummary } | { ok: false; error: string };
@@ -200,8 +202,11 @@ export function createDisputeStore(storage: KeyValueStorage, now: () => Date) {
       await storage.removeText(indexKey);
     },
 
-    /** The member's disputes and analysis as one JSON document. */
-    async exportMember(email: string): Promise<string> {
+    /**
+     * The member's disputes and analysis as one JSON document, with any unreadable text that
+     * reading them set aside (and that the document therefore lacks).
+     */
+    async exportMember(email: string): Promise<{ text: string; setAside: SetAside[] }> {
       const [disputes, analysis] = await Promise.all([
         serial(disputesKey(email), () => loadDisputes(email)),
         serial(analysisKey(email), () => loadAnalysis(email)),
@@ -213,7 +218,8 @@ export function createDisputeStore(storage: KeyValueStorage, now: () => Date) {
         disputes: disputes.value,
         analysis: analysis.value,
       };
-      return JSON.stringify(doc, null, 2);
+      const setAside = [disputes.setAside, analysis.setAside].filter((a): a is SetAside => !!a);
+      return { text: JSON.stringify(doc, null, 2), setAside };
     },
 
     /**
@@ -226,15 +232,18 @@ export function createDisputeStore(storage: KeyValueStorage, now: () => Date) {
       const { disputes, analysis } = parsed.doc;
       const ids = new Set(disputes.map((d) => d.id));
       let replaced = 0;
-      await changeDisputes(email, (list) => {
+      const setAside: SetAside[] = [];
+      const changed = await changeDisputes(email, (list) => {
         replaced = list.filter((d) => ids.has(d.id)).length;
         return [...list.filter((d) => !ids.has(d.id)), ...disputes];
       });
+      if (changed.setAside) setAside.push(changed.setAside);
       let analysisImported = false;
       if (analysis) {
         const key = analysisKey(email);
         analysisImported = await serial(key, async () => {
           const kept = await loadAnalysis(email);
+          if (kept.setAside) setAside.push(kept.setAside);
           if (kept.value) return false;
           await write(key, 'analysis', analysis);
           return true;
@@ -242,7 +251,7 @@ export function createDisputeStore(storage: KeyValueStorage, now: () => Date) {
       }
       return {
         ok: true,
-        summary: { added: disputes.length - replaced, replaced, analysisImported },
+        summary: { added: disputes.length - replaced, replaced, analysisImported, setAside },
       };
     },
   };

@@ -138,6 +138,20 @@ describe('unreadable stored data', () => {
     expect((await store.loadDisputes(ANA)).setAside).toBeUndefined();
   });
 
+  test('an export reports what it had to set aside and leaves out', async () => {
+    const { storage, store } = setup();
+    await store.putDispute(ANA, dispute('a1'));
+    storage.data.set(analysisKey(ANA), 'garbage');
+    const { text, setAside } = await store.exportMember(ANA);
+    expect(JSON.parse(text)).toMatchObject({ disputes: [{ id: 'a1' }], analysis: null });
+    expect(setAside).toEqual([
+      {
+        key: `${analysisKey(ANA)}/unreadable/${NOW.toISOString()}`,
+        reason: 'The stored text is not JSON.',
+      },
+    ]);
+  });
+
   test('when it cannot be set aside, it is never written over', async () => {
     const { storage, store } = setup();
     storage.data.set(disputesKey(ANA), 'garbage');
@@ -163,7 +177,8 @@ describe('export and import', () => {
     ];
     for (const d of mine) await store.putDispute(ANA, d);
     await store.saveAnalysis(ANA, analysis);
-    const file = await store.exportMember(ANA);
+    const { text: file, setAside } = await store.exportMember(ANA);
+    expect(setAside).toEqual([]);
     expect(JSON.parse(file)).toMatchObject({
       format: 'kelvoraai-disputes',
       version: 1,
@@ -173,7 +188,7 @@ describe('export and import', () => {
     await store.removeMember(ANA);
     expect(await store.importMember(ANA, file)).toEqual({
       ok: true,
-      summary: { added: 2, replaced: 0, analysisImported: true },
+      summary: { added: 2, replaced: 0, analysisImported: true, setAside: [] },
     });
     expect((await store.loadDisputes(ANA)).value).toEqual(JSON.parse(JSON.stringify(mine)));
     expect((await store.loadAnalysis(ANA)).value).toEqual(analysis);
@@ -181,7 +196,7 @@ describe('export and import', () => {
     // Again: same ids replace, the kept analysis stays.
     expect(await store.importMember(ANA, file)).toEqual({
       ok: true,
-      summary: { added: 0, replaced: 2, analysisImported: false },
+      summary: { added: 0, replaced: 2, analysisImported: false, setAside: [] },
     });
     expect((await store.loadDisputes(ANA)).value).toHaveLength(2);
   });
