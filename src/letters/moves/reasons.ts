@@ -59,8 +59,9 @@ export const ITEM_REASONS: Readonly<Record<ItemReasonKey, ItemReason>> = {
     key: 'wrong_dates',
     label: 'Wrong amount or dates',
     sentence:
-      'The date of first delinquency reported for this account is later than the account’s ' +
-      'own history shows. The original date of delinquency must be reported.',
+      'The date of first delinquency reported for this account is later than the delinquency ' +
+      'actually began, as the account’s history on my report shows. The original date of ' +
+      'delinquency must be reported.',
   },
   authorized_user: {
     key: 'authorized_user',
