@@ -30,6 +30,8 @@ export type DeadlineRule = {
   byMail?: Span;
   /** Sentence fragment saying who must do what, e.g. "the bureau must finish its reinvestigation". */
   duty: string;
+  /** Words added after the span, before the citation. */
+  note?: string;
   /** The statute the span stands on; empty where none applies. */
   citation: string;
 };
@@ -133,7 +135,8 @@ export const DEADLINES: Readonly<Record<DisputeKind, DeadlineRule>> = {
   cfpb_complaint: {
     clock: 'deadline',
     span: { days: 15, unit: 'calendar', from: 'sent' },
-    duty: 'the company must answer the complaint (a final answer may take up to 60 days)',
+    duty: 'the company must answer the complaint',
+    note: "and give its final answer within 60 days, under the regulator's complaint process",
     citation: '12 U.S.C. § 5534',
   },
 };
@@ -280,7 +283,8 @@ export function computeClock(facts: ClockFacts, today: IsoDate): Clock {
       const lead =
         span.from === 'receipt' ? `Received ${longDate(receipt.date)} (${receipt.how}). ` : '';
       const within = span.days === 0 ? 'within 1 hour' : `within ${spanWords(span)} ${from}`;
-      basis = `${lead}${capital(rule.duty)} ${within} (${rule.citation}).`;
+      const note = rule.note ? `, ${rule.note}` : '';
+      basis = `${lead}${capital(rule.duty)} ${within}${note} (${rule.citation}).`;
     }
   }
 

@@ -262,7 +262,13 @@ describe('basis text names its law', () => {
       ['3 business days', 'place the freeze'],
     ],
     [{ kind: 'freeze_lift', method: 'online', sentOn: '2026-01-02' }, ['within 1 hour']],
-    [{ kind: 'cfpb_complaint', method: 'online', sentOn: '2026-01-02' }, ['15 days', '60 days']],
+    [
+      { kind: 'cfpb_complaint', method: 'online', sentOn: '2026-01-02' },
+      [
+        'within 15 days after you sent it, and give its final answer within 60 days',
+        '12 U.S.C. § 5534',
+      ],
+    ],
     [
       {
         kind: 'validation',
