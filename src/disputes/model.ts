@@ -306,6 +306,9 @@ export function wonFindingIds(disputes: readonly TrackedDispute[]): Set<string> 
 /** A plan round as far as opening it goes. */
 export type PlanRound = { round: number; itemIds?: readonly string[]; play?: string };
 
+/** How many letters the given findings of a round take (one letter may cover several). */
+export type LetterCounter = (round: PlanRound, findingIds: readonly string[]) => number;
+
 export type RoundState = {
   round: number;
   open: boolean;
@@ -322,13 +325,14 @@ function settledFor(d: TrackedDispute, today: IsoDate): boolean {
 }
 
 /**
- * Each round opens once the round before it is settled: every letter of it answered or past
- * its deadline. The first round is always open.
+ * Each round opens once the round before it is settled: every letter of it mailed, and answered
+ * or past its deadline. The first round is always open.
  */
 export function roundStates(
   rounds: readonly PlanRound[],
   disputes: readonly TrackedDispute[],
   today: IsoDate,
+  countLetters: LetterCounter = (_round, ids) => ids.length,
 ): RoundState[] {
   const won = wonFindingIds(disputes);
   const ordered = [...rounds].sort((a, b) => a.round - b.round);
@@ -339,7 +343,8 @@ export function roundStates(
       (id) => !won.has(id) || mine.some((d) => d.findingIds.includes(id)),
     );
     const toMail = items.filter((id) => !mine.some((d) => d.findingIds.includes(id)));
-    const settled = toMail.length === 0 && mine.every((d) => settledFor(d, today));
+    // Items no letter can be written for (the caller's count leaves them out) hold nothing up.
+    const settled = countLetters(r, toMail) === 0 && mine.every((d) => settledFor(d, today));
     const state = { round: r.round, open, settled, toMail };
     open = open && settled;
     return state;
@@ -358,9 +363,6 @@ export function clockLabel(clock: Clock): string {
   return `${plural(clock.daysLeft, 'day', 'days')} left`;
 }
 
-/** How many letters the given findings of a round take (one letter may cover several). */
-export type LetterCounter = (round: PlanRound, findingIds: readonly string[]) => number;
-
 /**
  * Where the member stands, for Home: letters of the open round still to mail first, then the
  * nearest answer due. Null when there is neither a plan nor anything tracked.
@@ -371,7 +373,7 @@ export function homeStatus(
   today: IsoDate,
   countLetters: LetterCounter,
 ): string | null {
-  const states = roundStates(rounds, disputes, today);
+  const states = roundStates(rounds, disputes, today, countLetters);
   const current = [...states].reverse().find((s) => s.open);
   const plan = current && rounds.find((r) => r.round === current.round);
   const letters = current && plan ? countLetters(plan, current.toMail) : 0;

@@ -231,6 +231,14 @@ describe('rounds, Home and what is due', () => {
     );
   });
 
+  test('items no letter can be written for do not hold the next round', () => {
+    const noLetterForF2 = (_r: PlanRound, ids: readonly string[]) =>
+      ids.filter((id) => id !== 'f2').length;
+    const answered = dispute({ answer: 'verified', answeredOn: '2026-03-20' });
+    expect(roundStates(plan, [answered], '2026-03-20')[1]?.open).toBe(false);
+    expect(roundStates(plan, [answered], '2026-03-20', noLetterForF2)[1]?.open).toBe(true);
+  });
+
   test('overdue, due today and ready reminders count; answered and later ones do not', () => {
     const items = [
       dispute(), // due April 8: due today
