@@ -2,6 +2,8 @@
 // and the real analysis service (started by Playwright on E2E_SERVICE_PORT).
 import { spawnSync } from 'node:child_process';
 
+import { ensureChromium } from './chromium.mjs';
+
 const webDir = process.env.E2E_WEB_DIR ?? 'dist/e2e-web';
 const servicePort = process.env.E2E_SERVICE_PORT ?? '8788';
 const env = {
@@ -18,7 +20,9 @@ function run(cmd, args) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
+ensureChromium();
 if (!process.env.E2E_SKIP_BUILD) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir]);
+  // config/test.env is complete, so the settings check of the build passes.
+  run('node', ['scripts/build.mjs', 'web', '--output-dir', webDir]);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -17,11 +17,12 @@ function parseArgs(args: string[]): { iterations: number; password?: string } {
     const arg = args[i]!;
     if (arg === '--iterations') {
       iterations = Number(args[++i]);
-      if (!Number.isInteger(iterations) || iterations < 1) fail('--iterations takes a whole number.');
+      if (!Number.isInteger(iterations) || iterations < 1)
+        fail('--iterations takes a whole number.');
     } else if (password === undefined) {
       password = arg;
     } else {
-      fail("Usage: npm run -s owner-hash [-- --iterations N] (the password is asked for)");
+      fail('Usage: npm run -s owner-hash [-- --iterations N] (the password is asked for)');
     }
   }
   return { iterations, password };
