@@ -33,7 +33,10 @@ function fromBase64(text: string): Uint8Array | null {
 }
 
 function derive(password: string, salt: Uint8Array, iterations: number, length: number) {
-  return pbkdf2(sha256, Uint8Array.from(utf8Bytes(password)), salt, { c: iterations, dkLen: length });
+  return pbkdf2(sha256, Uint8Array.from(utf8Bytes(password)), salt, {
+    c: iterations,
+    dkLen: length,
+  });
 }
 
 /** The setting value for a password; the salt must be random (16 bytes from a secure source). */
