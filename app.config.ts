@@ -17,7 +17,13 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'ai.kelvora.app', supportsTablet: false },
   android: { package: 'ai.kelvora.app' },
   androidStatusBar: { barStyle: 'light-content', backgroundColor: '#050505' },
-  web: { bundler: 'metro', output: 'single', name: 'KelvoraAI', backgroundColor: '#050505' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'KelvoraAI',
+    backgroundColor: '#050505',
+    favicon: './assets/favicon.png',
+  },
   plugins: [
     'expo-web-browser',
     'expo-font',

@@ -1,5 +1,13 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import Constants from 'expo-constants';
+
+// The name and version the bundles carry from app.config.ts (its settings stay out: tests set
+// their own).
+const { name, version } = jest.requireActual<{ default: { name: string; version: string } }>(
+  './app.config',
+).default;
+Object.assign(Constants.expoConfig ?? {}, { name, version });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);

@@ -18,6 +18,10 @@ function chromiumPath(): string {
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4173);
 const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist/e2e-web';
 const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8788);
+// A development export of the same app, where React reports its warnings as console errors.
+const DEV_WEB_PORT = Number(process.env.E2E_DEV_WEB_PORT ?? WEB_PORT + 1);
+const DEV_WEB_DIR = `${WEB_DIR}-dev`;
+const DEV_BASE_URL = `http://127.0.0.1:${DEV_WEB_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -54,13 +58,19 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
+      command: `node scripts/serve-web.mjs ${DEV_WEB_DIR} ${DEV_WEB_PORT}`,
+      url: DEV_BASE_URL,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
       // The real analysis service, which the web build calls through ANALYSIS_API_BASE.
       command: 'npx tsx service/src/server.ts',
       url: `http://127.0.0.1:${SERVICE_PORT}/healthz`,
       env: {
         HOST: '127.0.0.1',
         PORT: String(SERVICE_PORT),
-        CORS_ORIGINS: `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT}`,
+        CORS_ORIGINS: `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT},${DEV_BASE_URL}`,
         WORKERS: '2',
         LOG_LEVEL: 'warn',
       },

@@ -44,4 +44,44 @@ function readSettings(root = path.resolve(__dirname, '..')) {
   return settings;
 }
 
-module.exports = { SETTING_NAMES, readSettings };
+// The owner account is optional: its settings are all empty or all set.
+const OWNER_SETTINGS = ['OWNER_USERNAME', 'OWNER_ALIASES', 'OWNER_NAME', 'OWNER_PASSWORD_HASH'];
+const URL_SETTINGS = [
+  'ANALYSIS_API_BASE',
+  'FREE_REPORT_SITE_URL',
+  'BUREAU_ONLINE_EQUIFAX',
+  'BUREAU_ONLINE_EXPERIAN',
+  'BUREAU_ONLINE_TRANSUNION',
+  'BUREAU_FREEZE_EQUIFAX',
+  'BUREAU_FREEZE_EXPERIAN',
+  'BUREAU_FREEZE_TRANSUNION',
+];
+
+/** What keeps the settings from making a working build: one line for each problem. */
+function settingsProblems(settings) {
+  const problems = [];
+  for (const name of SETTING_NAMES) {
+    if (OWNER_SETTINGS.includes(name)) continue;
+    if (!settings[name]) problems.push(`${name} is missing`);
+    else if (URL_SETTINGS.includes(name) && !/^https?:\/\/[^\s/]+/.test(settings[name])) {
+      problems.push(`${name} must be an http(s) address, not "${settings[name]}"`);
+    }
+  }
+  const owner = OWNER_SETTINGS.filter((name) => settings[name]);
+  if (owner.length > 0) {
+    for (const name of OWNER_SETTINGS) {
+      if (!settings[name]) problems.push(`${name} is missing (the owner account needs all four)`);
+    }
+  }
+  const hash = settings.OWNER_PASSWORD_HASH;
+  if (hash && /^[0-9a-fA-F]{64}$/.test(hash)) {
+    problems.push(
+      'OWNER_PASSWORD_HASH is a plain SHA-256 digest, which is no longer accepted: make the salted form with `npm run -s owner-hash`',
+    );
+  } else if (hash && !/^pbkdf2-sha256\$[1-9][0-9]*\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/.test(hash)) {
+    problems.push('OWNER_PASSWORD_HASH is not a value written by `npm run -s owner-hash`');
+  }
+  return problems;
+}
+
+module.exports = { SETTING_NAMES, readSettings, settingsProblems };

@@ -4,7 +4,8 @@ test.describe('sign-in journey', () => {
   test('shows every form failure in its order', async ({ page }) => {
     await openApp(page);
     await expect(page.getByText('Demo: any email & password works')).toBeVisible();
-    await expect(page.getByText('v1.4.0 - 7 sep 2026')).toBeVisible();
+    // The same version text as Profile's, from the app's config.
+    await expect(page.getByText('KelvoraAI v1.0.0')).toBeVisible();
 
     // Register mode: the name comes first, even with a bad e-mail.
     await page.getByRole('button', { name: 'Create Account' }).first().click();

@@ -55,3 +55,6 @@ export function parseSettings(raw: Raw): Settings {
 export const settings: Settings = parseSettings(
   (Constants.expoConfig?.extra?.settings ?? {}) as Raw,
 );
+
+/** The app's one version text, from its config (`name` and `version` in app.config.ts). */
+export const APP_VERSION_TEXT = `${Constants.expoConfig?.name ?? 'KelvoraAI'} v${Constants.expoConfig?.version ?? ''}`;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { amountInput } from './amountInput';
 import { FormInput } from './FormInput';
 
 type Fields = { accountNumber: string; amount: string };
@@ -25,7 +26,7 @@ export function AccountAmountRow({ form, amountLabel, onChange }: Props) {
         label={amountLabel}
         flex={1}
         value={form.amount}
-        onChangeText={(v) => onChange('amount', v)}
+        onChangeText={(v) => onChange('amount', amountInput(v))}
         keyboardType="decimal-pad"
       />
     </View>

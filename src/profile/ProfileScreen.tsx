@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../app/navigation';
 import { C } from '../app/palette';
-import { settings } from '../app/settings';
+import { APP_VERSION_TEXT, settings } from '../app/settings';
 import { MODOS, SIEMPRE } from '../cases/agentModes';
 import { useMember } from '../member/MemberStore';
 import { showAlert } from '../platform/alerts';
@@ -122,7 +122,7 @@ export function ProfileScreen() {
       >
         <Text style={styles.deleteText}>Delete Account</Text>
       </Pressable>
-      <Text style={styles.version}>KelvoraAI v1.0.0</Text>
+      <Text style={styles.version}>{APP_VERSION_TEXT}</Text>
     </Screen>
   );
 }

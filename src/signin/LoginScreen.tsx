@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../app/palette';
+import { APP_VERSION_TEXT } from '../app/settings';
 import { Card, Field, KeyboardAware, OutlineButton, PrimaryButton, Screen } from '../ui';
 import { useAuth } from './AuthProvider';
 import { PortraitLogo } from './PortraitLogo';
 import { checkSubmit, type SignInMode } from './submit';
 
 const AMBER = '#FFB800';
-export const APP_VERSION_LINE = 'v1.4.0 - 7 sep 2026';
 
 export function LoginScreen() {
   const { signIn } = useAuth();
@@ -146,7 +146,7 @@ export function LoginScreen() {
           </Text>
         </Text>
         <Text style={styles.demo}>Demo: any email & password works</Text>
-        <Text style={styles.version}>{APP_VERSION_LINE}</Text>
+        <Text style={styles.version}>{APP_VERSION_TEXT}</Text>
       </Screen>
     </KeyboardAware>
   );

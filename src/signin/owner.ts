@@ -1,5 +1,5 @@
 import { settings } from '../app/settings';
-import { sha256 } from './sha256';
+import { parseOwnerHash, verifyOwnerPassword } from './ownerHash';
 import type { SignedInUser } from './types';
 
 // Tab, LF, VT, FF, CR, line/paragraph separators, BOM and every space separator (Zs).
@@ -20,8 +20,14 @@ export function isOwnerId(identifier: unknown): boolean {
 /** The owner's record when the identifier and password match the settings, else null. */
 export function ownerSignIn(identifier: unknown, password: string): SignedInUser | null {
   if (!isOwnerId(identifier)) return null;
-  if (sha256(String(password)) !== settings.OWNER_PASSWORD_HASH) return null;
+  if (!verifyOwnerPassword(String(password), settings.OWNER_PASSWORD_HASH)) return null;
   return { email: settings.OWNER_USERNAME, name: settings.OWNER_NAME, owner: true };
+}
+
+/** Why the configured owner password setting cannot be checked, or null when it can. */
+export function ownerHashProblem(): string | null {
+  const parsed = parseOwnerHash(settings.OWNER_PASSWORD_HASH);
+  return parsed.ok ? null : parsed.message;
 }
 
 export function isOwner(user: SignedInUser | null | undefined): boolean {

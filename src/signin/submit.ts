@@ -1,4 +1,5 @@
-import { isOwnerId, ownerSignIn } from './owner';
+import { isOwnerId, ownerHashProblem, ownerSignIn } from './owner';
+import { LEGACY_DIGEST_MESSAGE } from './ownerHash';
 import type { SignedInUser } from './types';
 
 export type SignInMode = 'login' | 'register';
@@ -21,6 +22,10 @@ export type SubmitOutcome =
 export function checkSubmit(form: SignInForm): SubmitOutcome {
   const { mode, fullName, identifier, password, confirm } = form;
   if (mode === 'login' && isOwnerId(identifier)) {
+    // An old plain digest is refused with the way to make the new form, not a wrong password.
+    if (ownerHashProblem() === LEGACY_DIGEST_MESSAGE) {
+      return { kind: 'error', message: LEGACY_DIGEST_MESSAGE };
+    }
     const owner = ownerSignIn(identifier, password);
     if (!owner) return { kind: 'error', message: 'Incorrect password.' };
     return { kind: 'signIn', user: owner, waitMs: OWNER_WAIT_MS };

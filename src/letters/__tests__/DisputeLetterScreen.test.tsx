@@ -65,6 +65,14 @@ describe('DisputeLetterScreen form', () => {
     expect(screen.queryByTestId('letter-paper')).toBeNull();
   });
 
+  it('the amount field keeps only a number of what is typed or pasted', async () => {
+    await open();
+    await type('$Amount', '$abc');
+    expect(value('$Amount')).toBe('');
+    await type('$Amount', '$1,250.50.7');
+    expect(value('$Amount')).toBe('1250.507');
+  });
+
   it('builds the letter from the fields as typed, ZIP and amount left empty', async () => {
     await open();
     await fillMailing();

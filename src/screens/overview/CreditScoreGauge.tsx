@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
+import Svg, { Circle, G, type CircleProps } from 'react-native-svg';
 
 import { C } from '../../app/palette';
 import { COUNT_TICK_MS, countTick, gaugeFill, getScoreLabel } from './score';
@@ -14,7 +14,13 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const TRACK = (CIRCUMFERENCE * 2) / 3;
 const ARC_MS = 2200;
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+// Animated marks its host `collapsable={false}`, which an svg circle would write to the DOM.
+const AnimatedCircle = Animated.createAnimatedComponent(function ArcCircle({
+  collapsable: _collapsable,
+  ...props
+}: CircleProps & { collapsable?: boolean }) {
+  return <Circle {...props} />;
+});
 
 /** Ring gauge: the gold arc grows and the number counts up to the score. */
 export function CreditScoreGauge({ score }: { score: number }) {

@@ -24,6 +24,8 @@ describe('LoginScreen', () => {
         <WhoIsSignedIn />
       </AuthProvider>,
     );
+    // The version text from the app's config, the same as Profile's.
+    expect(screen.getByText('KelvoraAI v1.0.0')).toBeTruthy();
     await type('Email or username', 'jane@example.com');
     await type('Password', 'secret1');
     await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));

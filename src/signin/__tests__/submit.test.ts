@@ -1,3 +1,5 @@
+import { settings } from '../../app/settings';
+import { LEGACY_DIGEST_MESSAGE } from '../ownerHash';
 import { withTestOwner } from '../../test/ownerSettings';
 import { checkSubmit, type SignInForm } from '../submit';
 
@@ -137,4 +139,11 @@ describe('checkSubmit sign-ins', () => {
       waitMs: 1400,
     });
   });
+});
+
+test('an owner id with a plain SHA-256 setting is told how to make the new form', () => {
+  settings.OWNER_PASSWORD_HASH = '39a49050c79063206ffff348e0e7909c86055a754136064c5a937b865a8687d2';
+  expect(checkSubmit(form({ identifier: 'kelvora-owner', password: 'owner-pass-1' }))).toEqual(
+    error(LEGACY_DIGEST_MESSAGE),
+  );
 });

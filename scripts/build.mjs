@@ -1,0 +1,39 @@
+// Exports the app, but only with complete settings:
+//   node scripts/build.mjs web|native [--allow-missing-settings] [expo export options]
+// Without the flag a missing or malformed setting stops the build with the list of them.
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { readSettings, settingsProblems } = require('../config/settings.js');
+
+const PLATFORMS = { web: ['web'], native: ['android', 'ios'] };
+const OUTPUT = { web: 'dist/web', native: 'dist/native' };
+
+const [target, ...rest] = process.argv.slice(2);
+if (!target || !PLATFORMS[target]) {
+  console.error('Usage: node scripts/build.mjs web|native [--allow-missing-settings] [options]');
+  process.exit(2);
+}
+const allowMissing = rest.includes('--allow-missing-settings');
+const passOn = rest.filter((arg) => arg !== '--allow-missing-settings');
+
+const problems = settingsProblems(readSettings());
+if (problems.length > 0) {
+  const source = process.env.SETTINGS_FILE ?? '.env';
+  const lines = problems.map((p) => `  - ${p}`).join('\n');
+  if (!allowMissing) {
+    console.error(
+      `Not building: the settings are incomplete (environment, then ${source}):\n${lines}\n` +
+        'Set them in the environment or in the file named by SETTINGS_FILE (see README, Settings),\n' +
+        'or pass --allow-missing-settings to build without them.',
+    );
+    process.exit(1);
+  }
+  console.warn(`Building without complete settings (--allow-missing-settings):\n${lines}`);
+}
+
+const args = ['expo', 'export', ...PLATFORMS[target].flatMap((p) => ['--platform', p])];
+if (!passOn.includes('--output-dir')) args.push('--output-dir', OUTPUT[target]);
+const result = spawnSync('npx', [...args, ...passOn], { stdio: 'inherit' });
+process.exit(result.status ?? 1);
