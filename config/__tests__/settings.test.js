@@ -16,6 +16,9 @@ const COMPLETE = {
   BUREAU_ONLINE_EQUIFAX: 'https://www.equifax.example/dispute',
   BUREAU_ONLINE_EXPERIAN: 'https://www.experian.example/dispute',
   BUREAU_ONLINE_TRANSUNION: 'https://www.transunion.example/dispute',
+  BUREAU_FREEZE_EQUIFAX: 'https://www.equifax.example/freeze',
+  BUREAU_FREEZE_EXPERIAN: 'https://www.experian.example/freeze',
+  BUREAU_FREEZE_TRANSUNION: 'https://www.transunion.example/freeze',
 };
 const NO_OWNER = { OWNER_USERNAME: '', OWNER_ALIASES: '', OWNER_NAME: '', OWNER_PASSWORD_HASH: '' };
 
@@ -36,6 +39,9 @@ describe('settingsProblems', () => {
       'BUREAU_ONLINE_EQUIFAX is missing',
       'BUREAU_ONLINE_EXPERIAN is missing',
       'BUREAU_ONLINE_TRANSUNION is missing',
+      'BUREAU_FREEZE_EQUIFAX is missing',
+      'BUREAU_FREEZE_EXPERIAN is missing',
+      'BUREAU_FREEZE_TRANSUNION is missing',
     ]);
   });
 
