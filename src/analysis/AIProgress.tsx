@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 
 export const ENCOURAGEMENT_LINES = [
   'Reading every account, one by one.',

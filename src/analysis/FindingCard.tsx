@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 import { kindGlyph, metaLine, severityDisplay } from './resultView';
 import type { Finding } from './types';
 

@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
-import type { RootStackParamList } from '../app/routes';
-import { settings } from '../app/settings';
+import { C } from '../core/theme';
+import type { RootStackParamList } from '../core/routes';
+import { settings } from '../core/settings';
 import { caseAddress } from '../cases/caseAddress';
 import { showAlert } from '../platform/alerts';
 import { openBrowser } from '../platform/browser';

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useOpen } from '../app/navigation';
-import { C } from '../app/palette';
-import type { ReportFile, RootStackParamList } from '../app/routes';
+import { useOpen } from '../core/navigation';
+import { C } from '../core/theme';
+import type { ReportFile, RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { pickPdf } from '../platform/pickers';
 import { Card, formatSize, Screen, ScreenHeader, SectionLabel } from '../ui';

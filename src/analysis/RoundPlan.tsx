@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 import { Card, PrimaryButton, SectionLabel } from '../ui';
 import { roundCountLine } from './resultView';
 import type { DisputeRound } from './types';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 import { Card, SectionLabel } from '../ui';
 import { highCount } from './resultView';
 import type { AnalysisResult } from './types';

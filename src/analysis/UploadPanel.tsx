@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
-import { settings } from '../app/settings';
+import { C } from '../core/theme';
+import { settings } from '../core/settings';
 import { Card, OutlineButton, PrimaryButton, SectionLabel } from '../ui';
 
 const WAIT_NOTICE =

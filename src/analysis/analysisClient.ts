@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import { readFileBase64 } from '../platform/files';
 import { postJson } from '../platform/http';
 import type { AnalysisFile, AnalysisResult } from './types';

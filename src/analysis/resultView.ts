@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import type { Ionicons } from '@expo/vector-icons';
 
-import { C } from '../app/palette';
-import type { DisputeLetterParams } from '../app/routes';
+import { C } from '../core/theme';
+import type { DisputeLetterParams } from '../core/routes';
 import type { AnalysisResult, DisputeRound, Finding, Severity } from './types';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];

@@ -2,13 +2,13 @@ import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
-import { HomeScreen } from '../screens/overview/HomeScreen';
-import { CreditScreen } from '../screens/overview/CreditScreen';
-import { CollectionsScreen } from '../screens/overview/CollectionsScreen';
+import { HomeScreen } from '../overview/HomeScreen';
+import { CreditScreen } from '../overview/CreditScreen';
+import { CollectionsScreen } from '../overview/CollectionsScreen';
 import { MessagesScreen } from '../cases/MessagesScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
-import { useInboxBadge } from './inboxBadge';
-import type { TabParamList } from './routes';
+import { inboxBadgeOptions } from '../cases/inboxBadge';
+import type { TabParamList } from '../core/routes';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -28,7 +28,6 @@ const TAB_BAR_BG = '#0A0A0A';
 const TAB_BAR_EDGE = 'rgba(212,175,55,0.18)';
 
 export function BottomTabs() {
-  const inboxBadge = useInboxBadge();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -53,7 +52,7 @@ export function BottomTabs() {
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="Credit" component={CreditScreen} />
       <Tab.Screen name="Disputes" component={CollectionsScreen} />
-      <Tab.Screen name="Inbox" component={MessagesScreen} options={inboxBadge} />
+      <Tab.Screen name="Inbox" component={MessagesScreen} options={inboxBadgeOptions()} />
       <Tab.Screen name="Profile" component={ProfileScreen} />
     </Tab.Navigator>
   );

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 import { PrimaryButton } from '../ui';
 import { Paso } from './Paso';
 

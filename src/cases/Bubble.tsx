@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 import { OutlineButton, PrimaryButton } from '../ui';
 import type { CaseMessage } from './caseStore';
 import { bubbleText, senderOf } from './senders';

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 import { type Case, CASE_STATUS } from './caseStore';
 import { StatusChip } from './StatusChip';
 

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 import { LetterPaper, type PaperLook } from '../letters/LetterPaper';
 import { Screen, ScreenHeader } from '../ui';
 

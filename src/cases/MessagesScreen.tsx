@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOpen } from '../app/navigation';
-import { C } from '../app/palette';
+import { useOpen } from '../core/navigation';
+import { C } from '../core/theme';
 import { shareText } from '../platform/share';
 import { useAuth } from '../signin/AuthProvider';
 import { FilterChips, Screen, TabTitle } from '../ui';

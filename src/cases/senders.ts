@@ -1,4 +1,4 @@
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 import type { CaseMessage } from './caseStore';
 
 // Blue of bureau messages.

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 import { BottomSheet, SheetRow } from '../ui';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AIProgress } from '../analysis/AIProgress';
-import { C } from '../app/palette';
-import type { RootStackParamList } from '../app/routes';
+import { C } from '../core/theme';
+import type { RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { IMAGE_TYPES, PDF_TYPE, pickDocuments, pickImage, takePhoto } from '../platform/pickers';
 import { shareText } from '../platform/share';

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
-import type { RootStackParamList } from '../app/routes';
+import { C } from '../core/theme';
+import type { RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { shareText } from '../platform/share';
 import {

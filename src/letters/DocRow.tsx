@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 import type { AttachedDoc } from './deletionLetter';
 
 /** One attached document: its glyph, its name and a control that removes it. */

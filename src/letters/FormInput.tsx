@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 
 type Props = Omit<TextInputProps, 'placeholder'> & {
   /** Shown as the placeholder and read as the field's name. */

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 import { keepCitations, letterRows } from './letterRows';
 import { MONO_FONT } from './monoFont';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 import { PrimaryButton } from '../ui';
 
 /** The preview's footer, held at the bottom: "Share Letter" and any follow-up action. */

@@ -1,4 +1,4 @@
-import type { DisputeLetterParams } from '../app/routes';
+import type { DisputeLetterParams } from '../core/routes';
 import { amountText, routeText } from './letterForm';
 
 /** One account to write a dispute letter for, as form texts. */

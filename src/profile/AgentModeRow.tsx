@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 import type { AgentMode } from '../cases/agentModes';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 import { initials } from './identity';
 
 /** Rounded gold-bordered square with the initials of the given name ("User" when empty). */

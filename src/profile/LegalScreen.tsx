@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
-import type { RootStackParamList } from '../app/routes';
-import { settings } from '../app/settings';
+import { C } from '../core/theme';
+import type { RootStackParamList } from '../core/routes';
+import { settings } from '../core/settings';
 import { showAlert } from '../platform/alerts';
 import { openMailLink } from '../platform/mail';
 import { Card, OutlineButton, Screen, ScreenHeader } from '../ui';

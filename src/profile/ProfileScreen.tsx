@@ -1,9 +1,9 @@
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOpen } from '../app/navigation';
-import { C } from '../app/palette';
-import { settings } from '../app/settings';
+import { useOpen } from '../core/navigation';
+import { C } from '../core/theme';
+import { settings } from '../core/settings';
 import { MODOS, SIEMPRE } from '../cases/agentModes';
 import { useMember } from '../member/MemberStore';
 import { showAlert } from '../platform/alerts';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 
 // The web switch takes its "on" colours from these; native ignores them.
 const WEB_ON_COLOURS = { activeThumbColor: C.white, activeTrackColor: C.gold };

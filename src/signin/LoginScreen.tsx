@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 import { Card, Field, KeyboardAware, OutlineButton, PrimaryButton, Screen } from '../ui';
 import { useAuth } from './AuthProvider';
 import { PortraitLogo } from './PortraitLogo';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import { sha256 } from './sha256';
 import type { SignedInUser } from './types';
 

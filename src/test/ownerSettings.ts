@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import { sha256 } from '../signin/sha256';
 
 export const TEST_OWNER_PASSWORD = 'owner-pass-1';

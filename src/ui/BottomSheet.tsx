@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 import { appWidth } from './appWidth';
 
 const BACKDROP = 'rgba(0,0,0,0.6)';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 
 type Props = {
   label: string;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 
 type Props = {
   label: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 
 type Props = TextInputProps & {
   label: string;

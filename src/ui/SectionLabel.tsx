@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 
 type Props = { children: string; style?: StyleProp<TextStyle> };
 

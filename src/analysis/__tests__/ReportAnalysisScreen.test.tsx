@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { showAlert } from '../../platform/alerts';
 import { readFileBase64 } from '../../platform/files';
 import { postJson } from '../../platform/http';
