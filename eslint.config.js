@@ -34,7 +34,13 @@ const FEATURES = [
   'vault',
 ];
 const upward = (dirs, message) => ({
-  group: dirs.flatMap((d) => [`../${d}`, `../${d}/*`, `../../${d}`, `../../${d}/*`, `**/src/${d}/*`]),
+  group: dirs.flatMap((d) => [
+    `../${d}`,
+    `../${d}/*`,
+    `../../${d}`,
+    `../../${d}/*`,
+    `**/src/${d}/*`,
+  ]),
   message,
 });
 const LOWER_LAYER = [

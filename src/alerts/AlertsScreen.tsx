@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '../core/navigation';
+import { openRoute, openTarget, type RouteTarget } from '../core/navigation';
 import { C } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { Card, Chip, Screen, ScreenHeader } from '../ui';
@@ -45,7 +45,7 @@ export function AlertsScreen() {
 
   const handleAction = (alert: MonitoringAlert) => {
     if (alert.action === null) return;
-    openRoute(navigation, alert.action, alert.actionParams ?? {});
+    openTarget(navigation, { ...alert.action, params: alert.action.params ?? {} } as RouteTarget);
   };
 
   const shown = filterAlerts(alerts, filter);

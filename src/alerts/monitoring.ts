@@ -1,4 +1,4 @@
-import type { CollectionRecord } from '../core/routes';
+import type { RouteTarget } from '../core/navigation';
 
 export type AlertType =
   | 'new_collection'
@@ -21,9 +21,8 @@ export type MonitoringAlert = {
   meaning: string;
   whatToDo: string;
   actionLabel: string | null;
-  /** Route the action opens, or null when the alert calls for no move. */
-  action: string | null;
-  actionParams?: { collections?: CollectionRecord[]; caseId?: string };
+  /** What the action opens, or null when the alert calls for no move. */
+  action: RouteTarget | null;
 };
 
 type AlertTypeStyle = {
@@ -111,11 +110,13 @@ export function seed(now: number): MonitoringAlert[] {
       whatToDo:
         'Ask the collector to validate the debt before anything else. Under the FDCPA you have 30 days from their first contact to demand validation, and they must stop collecting until they produce it.',
       actionLabel: 'Demand validation',
-      action: 'DisputeLetter',
-      actionParams: {
-        collections: [
-          { creditor: 'Cavalry Portfolio Services', accountNumber: '****8830', amount: 612 },
-        ],
+      action: {
+        route: 'DisputeLetter',
+        params: {
+          collections: [
+            { creditor: 'Cavalry Portfolio Services', accountNumber: '****8830', amount: 612 },
+          ],
+        },
       },
     },
     {
@@ -130,9 +131,11 @@ export function seed(now: number): MonitoringAlert[] {
       whatToDo:
         "If it wasn't you, dispute it for lack of permissible purpose under FCRA § 1681b. Unauthorized pulls come off when they are challenged.",
       actionLabel: 'Dispute this inquiry',
-      action: 'DisputeLetter',
-      actionParams: {
-        collections: [{ creditor: 'AUTO FIN SVCS', accountNumber: 'Inquiry', amount: 0 }],
+      action: {
+        route: 'DisputeLetter',
+        params: {
+          collections: [{ creditor: 'AUTO FIN SVCS', accountNumber: 'Inquiry', amount: 0 }],
+        },
       },
     },
     {
@@ -160,8 +163,10 @@ export function seed(now: number): MonitoringAlert[] {
         "Equifax accepted your deletion request. A deletion at one bureau doesn't carry over to the other two.",
       whatToDo: 'Send the same letter to Experian and TransUnion while the win is fresh.',
       actionLabel: 'Open the case',
-      action: 'MessageThread',
-      actionParams: { caseId: 'c3' },
+      action: {
+        route: 'MessageThread',
+        params: { caseId: 'c3' },
+      },
     },
   ];
 }

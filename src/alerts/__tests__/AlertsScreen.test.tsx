@@ -99,7 +99,9 @@ describe('AlertsScreen', () => {
 
   test('an action without a record opens its route with an empty one', async () => {
     const [a1] = monitoring.seed(Date.now());
-    jest.spyOn(monitoring, 'fetchAlerts').mockResolvedValue([{ ...a1!, actionParams: undefined }]);
+    jest
+      .spyOn(monitoring, 'fetchAlerts')
+      .mockResolvedValue([{ ...a1!, action: { route: 'DisputeLetter' } }]);
     await openScreen();
     await fireEvent.press(screen.getByTestId('alert-a1'));
     await fireEvent.press(screen.getByRole('button', { name: 'Demand validation' }));
