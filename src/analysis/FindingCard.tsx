@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../core/theme';
 import { kindGlyph, metaLine, severityDisplay } from './resultView';
-import type { Finding } from './types';
+import type { Finding } from './answer';
 
 type Props = {
   finding: Finding;

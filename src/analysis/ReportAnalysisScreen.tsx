@@ -12,10 +12,10 @@ import { AIProgress } from './AIProgress';
 import { ANALYSIS_STAGES, analyzeCreditReport } from './analysisClient';
 import { FAILURE_TITLE, failureMessage, messageOf } from './analysisErrors';
 import { FindingCard } from './FindingCard';
-import { amountOf, displayableResult, planRounds, roundOneParams } from './resultView';
+import { roundOneParams } from './resultView';
 import { RoundPlan } from './RoundPlan';
 import { SummaryBanner } from './SummaryBanner';
-import type { AnalysisResult, Finding } from './types';
+import type { AnalysisResult, Finding } from './answer';
 import { UploadPanel, type SelectedFile } from './UploadPanel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReportAnalysis'>;
@@ -48,7 +48,7 @@ export function ReportAnalysisScreen({ route }: Props) {
     }).then(
       (r) => {
         if (cancelled) return;
-        setResult(displayableResult(r));
+        setResult(r);
         setMode('results');
       },
       () => {
@@ -80,7 +80,7 @@ export function ReportAnalysisScreen({ route }: Props) {
     setMode('analyzing');
     try {
       const r = await analyzeCreditReport(file, setStage);
-      setResult(displayableResult(r));
+      setResult(r);
       setMode('results');
     } catch (e) {
       setMode('upload');
@@ -96,7 +96,7 @@ export function ReportAnalysisScreen({ route }: Props) {
 
   function goDispute(f: Finding) {
     open('DisputeLetter', {
-      collections: [{ creditor: f.creditor, accountNumber: f.accountNumber, amount: amountOf(f) }],
+      collections: [{ creditor: f.creditor, accountNumber: f.accountNumber, amount: f.amount }],
     });
   }
 
@@ -106,7 +106,7 @@ export function ReportAnalysisScreen({ route }: Props) {
         agency: f.creditor,
         originalCreditor: f.originalCreditor,
         accountNumber: f.accountNumber,
-        amount: amountOf(f),
+        amount: f.amount,
       },
     });
   }
@@ -135,7 +135,7 @@ export function ReportAnalysisScreen({ route }: Props) {
   }
 
   if (mode === 'results' && result) {
-    const rounds = planRounds(result);
+    const rounds = result.rounds;
     return (
       <Screen
         header={

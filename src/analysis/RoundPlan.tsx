@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { C } from '../core/theme';
 import { Card, PrimaryButton, SectionLabel } from '../ui';
 import { roundCountLine } from './resultView';
-import type { DisputeRound } from './types';
+import type { DisputeRound } from './answer';
 
 const INTRO =
   'In waves, not all at once. Everything filed the same week can be thrown out as frivolous — ';

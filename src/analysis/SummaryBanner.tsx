@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { C } from '../core/theme';
 import { Card, SectionLabel } from '../ui';
 import { highCount } from './resultView';
-import type { AnalysisResult } from './types';
+import type { AnalysisResult } from './answer';
 
 /** How many findings, on which bureau's report, and how many of them hit hardest. */
 export function SummaryBanner({ result }: { result: AnalysisResult }) {
@@ -15,12 +15,12 @@ export function SummaryBanner({ result }: { result: AnalysisResult }) {
         <SectionLabel style={styles.countLabel}>issues found</SectionLabel>
       </View>
       <Text style={styles.sentence}>
-        {`On your ${result.bureau ?? ''} report`}
+        {`On your ${result.bureau} report`}
         {high > 0 ? <Text style={styles.high}>{`, ${high} of them high impact`}</Text> : null}
         {'. Ranked by priority — start at the top.'}
       </Text>
       <Text style={styles.file} numberOfLines={1}>
-        {`${result.fileName ?? ''} · ${result.pulledOn ?? ''}`}
+        {`${result.fileName} · ${result.pulledOn}`}
       </Text>
     </Card>
   );

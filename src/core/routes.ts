@@ -1,8 +1,12 @@
+import type { Finding } from '@kelvoraai/contract';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CollectionRecord, DeletionAccount, ReportFile } from './domain';
 
 export type { CollectionRecord, DeletionAccount, ReportFile } from './domain';
+
+/** What a dispute letter reads of a finding of the analysis. */
+export type QueuedFinding = Pick<Finding, 'creditor' | 'accountNumber' | 'amount' | 'finding'>;
 
 export type DisputeLetterParams = {
   collections?: CollectionRecord[];
@@ -12,7 +16,8 @@ export type DisputeLetterParams = {
   amount?: number;
   reason?: string;
   bureau?: string;
-  queue?: unknown[];
+  /** The round's other findings, each a letter after the first. */
+  queue?: QueuedFinding[];
   roundLabel?: string | null;
 };
 
