@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
 
 import { renderScreen } from '../../test/renderScreen';
 import { AlertCard } from '../AlertCard';
@@ -117,10 +118,23 @@ describe('AlertsScreen', () => {
   test('a result arriving after the screen closed is dropped', async () => {
     let resolve: (list: monitoring.MonitoringAlert[]) => void = () => {};
     jest.spyOn(monitoring, 'fetchAlerts').mockReturnValue(new Promise((r) => (resolve = r)));
+    // Records every state update made anywhere, through setters that keep their identity.
+    const updates: unknown[] = [];
+    const { useRef, useState } = React;
+    jest.spyOn(React, 'useState').mockImplementation(((initial: unknown) => {
+      const [value, set] = useState(initial);
+      const setter = useRef<(next: unknown) => void>(null);
+      setter.current ??= (next) => {
+        updates.push(next);
+        set(next);
+      };
+      return [value, setter.current];
+    }) as typeof React.useState);
     const view = await renderScreen(AlertsScreen, { route: 'Alerts' });
     await view.unmount();
-    // Would warn (and fail the test) if it reached unmounted state.
+    updates.length = 0;
     await act(async () => resolve(monitoring.seed(Date.now())));
+    expect(updates).toEqual([]);
   });
 });
 
