@@ -1,4 +1,5 @@
 import type { RouteTarget } from '../core/navigation';
+import { C, tones } from '../core/theme';
 
 export type AlertType =
   | 'new_collection'
@@ -33,53 +34,48 @@ type AlertTypeStyle = {
   bg: string;
 };
 
-const RED = '#FF4455';
-const GOLD = '#D4AF37';
-const GREY = '#888888';
-const GREEN = '#22C55E';
-
 export const ALERT_TYPES: Record<AlertType, AlertTypeStyle> = {
   new_collection: {
     label: 'NEW COLLECTION',
     icon: 'alert-circle',
     severity: 'high',
-    color: RED,
-    bg: 'rgba(255,68,85,0.10)',
+    color: C.error,
+    bg: tones.high.bg,
   },
   new_account: {
     label: 'NEW ACCOUNT',
     icon: 'card',
     severity: 'high',
-    color: RED,
-    bg: 'rgba(255,68,85,0.10)',
+    color: C.error,
+    bg: tones.high.bg,
   },
   new_inquiry: {
     label: 'HARD INQUIRY',
     icon: 'search',
     severity: 'medium',
-    color: GOLD,
-    bg: 'rgba(212,175,55,0.10)',
+    color: C.gold,
+    bg: C.goldDim,
   },
   balance_change: {
     label: 'BALANCE CHANGE',
     icon: 'trending-up',
     severity: 'medium',
-    color: GOLD,
-    bg: 'rgba(212,175,55,0.10)',
+    color: C.gold,
+    bg: C.goldDim,
   },
   score_change: {
     label: 'SCORE CHANGE',
     icon: 'stats-chart',
     severity: 'low',
-    color: GREY,
-    bg: 'rgba(136,136,136,0.10)',
+    color: C.textMuted,
+    bg: tones.low.bg,
   },
   item_deleted: {
     label: 'ITEM DELETED',
     icon: 'checkmark-circle',
     severity: 'good',
-    color: GREEN,
-    bg: 'rgba(34,197,94,0.12)',
+    color: C.success,
+    bg: tones.good.bg,
   },
 };
 

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, tones } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { settings } from '../core/settings';
 import { caseAddress } from '../cases/caseAddress';
@@ -19,8 +19,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'GetReport'>;
 
 const COPIED_MS = 2500;
 const LANDING_PATH = '/requestReport/landingPage.action';
-const WARN_RED = '#FF4455';
-const WARN_FILL = 'rgba(255,68,85,0.10)';
 
 const SUBTITLE =
   'Toma unos cinco minutos. Te abro el sitio oficial aquí mismo y, cuando vuelvas, yo me encargo del resto.';
@@ -125,7 +123,7 @@ export function GetReportScreen({ navigation }: Props) {
       <Card style={styles.steps}>
         {steps.map((step, i) => {
           const last = i === steps.length - 1;
-          const tint = step.warning ? WARN_RED : C.gold;
+          const tint = step.warning ? C.error : C.gold;
           return (
             <View
               key={step.title}
@@ -136,7 +134,7 @@ export function GetReportScreen({ navigation }: Props) {
                 <View
                   style={[
                     styles.glyphBox,
-                    step.warning ? { backgroundColor: WARN_FILL, borderColor: WARN_RED } : null,
+                    step.warning ? { backgroundColor: tones.high.bg, borderColor: C.error } : null,
                   ]}
                 >
                   <Ionicons name={step.glyph} size={18} color={tint} />
@@ -144,7 +142,7 @@ export function GetReportScreen({ navigation }: Props) {
                 {last ? null : <View style={styles.line} testID="step-line" />}
               </View>
               <View style={[styles.stepBody, last ? null : styles.stepGap]}>
-                <Text style={[styles.stepTitle, step.warning ? { color: WARN_RED } : null]}>
+                <Text style={[styles.stepTitle, step.warning ? { color: C.error } : null]}>
                   {step.title}
                 </Text>
                 <Text style={styles.stepText}>{step.body}</Text>

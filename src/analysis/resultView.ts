@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { Ionicons } from '@expo/vector-icons';
 
-import { C } from '../core/theme';
+import { C, tones } from '../core/theme';
 import type { DisputeLetterParams } from '../core/routes';
 import type { Play, Severity } from '@kelvoraai/contract';
 
@@ -9,13 +9,10 @@ import type { AnalysisResult, DisputeRound, Finding } from './answer';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-const HIGH_RED = '#FF4455';
-const LOW_GREY = '#888888';
-
 export const SEVERITY_DISPLAY: Record<Severity, { label: string; color: string; badge: string }> = {
-  high: { label: 'HIGH IMPACT', color: HIGH_RED, badge: 'rgba(255,68,85,0.10)' },
+  high: { label: 'HIGH IMPACT', color: C.error, badge: tones.high.bg },
   medium: { label: 'MEDIUM IMPACT', color: C.gold, badge: C.goldDim },
-  low: { label: 'LOW IMPACT', color: LOW_GREY, badge: 'rgba(136,136,136,0.10)' },
+  low: { label: 'LOW IMPACT', color: C.textMuted, badge: tones.low.bg },
 };
 
 export function severityDisplay(severity: Severity) {

@@ -9,6 +9,7 @@ import { MessagesScreen } from '../cases/MessagesScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { inboxBadgeOptions } from '../cases/inboxBadge';
 import type { TabParamList } from '../core/routes';
+import { C, tint } from '../core/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -22,23 +23,18 @@ const GLYPHS: Record<keyof TabParamList, [active: Glyph, inactive: Glyph]> = {
   Profile: ['person', 'person-outline'],
 };
 
-const TAB_ACTIVE = '#D4AF37';
-const TAB_INACTIVE = '#484848';
-const TAB_BAR_BG = '#0A0A0A';
-const TAB_BAR_EDGE = 'rgba(212,175,55,0.18)';
-
 export function BottomTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarActiveTintColor: TAB_ACTIVE,
-        tabBarInactiveTintColor: TAB_INACTIVE,
+        tabBarActiveTintColor: C.gold,
+        tabBarInactiveTintColor: C.tabInactive,
         tabBarStyle: {
-          backgroundColor: TAB_BAR_BG,
+          backgroundColor: C.tabBar,
           borderTopWidth: 1,
-          borderTopColor: TAB_BAR_EDGE,
+          borderTopColor: tint(C.gold, 0.18),
           height: 64,
           paddingTop: 6,
           paddingBottom: 10,

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { EXPERIAN_BLUE, EXPERIAN_PILL } from './experian';
+import { C, tint } from '../core/theme';
 
 const SIZE = 56;
 const STROKE = 5;
@@ -77,7 +77,7 @@ export function BlueSpinner() {
           cx={SIZE / 2}
           cy={SIZE / 2}
           r={RADIUS}
-          stroke={EXPERIAN_PILL}
+          stroke={tint(C.infoDeep, 0.14)}
           strokeWidth={STROKE}
           fill="none"
         />
@@ -85,7 +85,7 @@ export function BlueSpinner() {
           cx={SIZE / 2}
           cy={SIZE / 2}
           r={RADIUS}
-          stroke={EXPERIAN_BLUE}
+          stroke={C.info}
           strokeWidth={STROKE}
           strokeLinecap="round"
           strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}

@@ -1,19 +1,10 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, tint } from '../core/theme';
 import { Card, Screen, ScreenHeader, SectionLabel } from '../ui';
 import { BlueSpinner } from './BlueSpinner';
-import {
-  ALERT_ROWS,
-  BENEFITS,
-  CONNECT_MS,
-  CURRENT_SCORE,
-  EXPERIAN_BLUE,
-  EXPERIAN_DEEP,
-  EXPERIAN_EDGE,
-  METRICS,
-} from './experian';
+import { ALERT_ROWS, BENEFITS, CONNECT_MS, CURRENT_SCORE, METRICS } from './experian';
 import { ExperianLogo } from './ExperianLogo';
 import { AlertRow, Benefit, BluePill, Divider, MetricCard } from './ExperianParts';
 import { ScoreHistory } from './ScoreHistory';
@@ -150,7 +141,7 @@ const styles = StyleSheet.create({
   blueCard: {
     backgroundColor: C.card,
     borderWidth: 1,
-    borderColor: EXPERIAN_EDGE,
+    borderColor: tint(C.infoDeep, 0.35),
     borderRadius: 18,
     padding: 18,
   },
@@ -166,7 +157,7 @@ const styles = StyleSheet.create({
     gap: 10,
     minHeight: 54,
     borderRadius: 14,
-    backgroundColor: EXPERIAN_DEEP,
+    backgroundColor: C.infoDeep,
   },
   connectText: { color: C.white, fontSize: 16, fontWeight: '800' },
   pressed: { opacity: 0.85 },
@@ -178,7 +169,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginBottom: 14,
   },
-  score: { color: EXPERIAN_BLUE, fontSize: 44, fontWeight: '800', lineHeight: 48 },
+  score: { color: C.info, fontSize: 44, fontWeight: '800', lineHeight: 48 },
   rating: { color: C.white, fontSize: 15, fontWeight: '700' },
   scale: { color: C.textDim, fontSize: 11, marginTop: 2 },
   metrics: { flexDirection: 'row', gap: 8, marginBottom: 14 },

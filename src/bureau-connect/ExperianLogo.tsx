@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { C } from '../core/theme';
-import { EXPERIAN_DEEP } from './experian';
+import { C, tint } from '../core/theme';
 
 // A bold lower-case e in a 100-unit box: outer bowl, a radial cut at the lower-right
 // terminal, the inner bowl back to the crossbar, and the eye above the bar (even-odd hole).
@@ -23,7 +22,7 @@ export function ExperianLogo({ size }: { size: number }) {
           width: size,
           height: size,
           borderRadius: size * 0.24,
-          boxShadow: `0 0 14px rgba(0,71,187,0.5)`,
+          boxShadow: `0 0 14px ${tint(C.infoDeep, 0.5)}`,
         },
       ]}
     >
@@ -35,5 +34,5 @@ export function ExperianLogo({ size }: { size: number }) {
 }
 
 const styles = StyleSheet.create({
-  badge: { backgroundColor: EXPERIAN_DEEP, alignItems: 'center', justifyContent: 'center' },
+  badge: { backgroundColor: C.infoDeep, alignItems: 'center', justifyContent: 'center' },
 });

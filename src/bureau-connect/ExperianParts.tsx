@@ -1,16 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
-import {
-  EXPERIAN_BLUE,
-  EXPERIAN_EDGE,
-  EXPERIAN_PILL,
-  OK_GREEN,
-  WARN_ORANGE,
-  type BenefitItem,
-  type Metric,
-  type MonitorRow,
-} from './experian';
+import { C, tint } from '../core/theme';
+import { type BenefitItem, type Metric, type MonitorRow } from './experian';
 
 const SEPARATOR = '  ·  ';
 
@@ -56,7 +47,7 @@ export function MetricCard({ metric }: { metric: Metric }) {
 }
 
 export function AlertRow({ row }: { row: MonitorRow }) {
-  const color = row.ok ? OK_GREEN : WARN_ORANGE;
+  const color = row.ok ? C.success : C.warning;
   return (
     <View style={styles.alertRow}>
       <View style={[styles.rowDot, { backgroundColor: color }]} />
@@ -78,16 +69,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     gap: 6,
-    backgroundColor: EXPERIAN_PILL,
+    backgroundColor: tint(C.infoDeep, 0.14),
     borderWidth: 1,
-    borderColor: EXPERIAN_EDGE,
+    borderColor: tint(C.infoDeep, 0.35),
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
   pillParts: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  pillText: { color: EXPERIAN_BLUE, fontSize: 11, fontWeight: '700', textAlign: 'center' },
-  liveDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: EXPERIAN_BLUE },
+  pillText: { color: C.info, fontSize: 11, fontWeight: '700', textAlign: 'center' },
+  liveDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: C.info },
   benefit: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
   emojiBox: {
     width: 38,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../core/theme';
 import { Card, SectionLabel } from '../ui';
-import { barPercent, EXPERIAN_BLUE, PAST_BAR, SCORE_HISTORY } from './experian';
+import { barPercent, SCORE_HISTORY } from './experian';
 
 /** Five monthly columns; the current month is the bright one. */
 export function ScoreHistory() {
@@ -24,7 +24,7 @@ export function ScoreHistory() {
                     styles.bar,
                     {
                       height: `${barPercent(p.score)}%`,
-                      backgroundColor: current ? EXPERIAN_BLUE : PAST_BAR,
+                      backgroundColor: current ? C.info : C.slate,
                     },
                   ]}
                 />
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   },
   bar: { alignSelf: 'stretch', borderRadius: 4 },
   small: { fontSize: 10, fontWeight: '700' },
-  current: { color: EXPERIAN_BLUE },
+  current: { color: C.info },
   past: { color: C.textDim },
 });

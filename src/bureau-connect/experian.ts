@@ -1,16 +1,5 @@
 import { C } from '../core/theme';
 
-/** The bureau's accent: spinner, score, chart highlight, blue pill text. */
-export const EXPERIAN_BLUE = '#0067FF';
-/** Logo badge and connect button. */
-export const EXPERIAN_DEEP = '#0047BB';
-export const EXPERIAN_EDGE = 'rgba(0,71,187,0.35)';
-export const EXPERIAN_PILL = 'rgba(0,71,187,0.14)';
-export const OK_GREEN = '#22C55E';
-export const WARN_ORANGE = '#F97316';
-/** Earlier chart bars: muted, yet clearly lighter than the card3 track. */
-export const PAST_BAR = '#4A5670';
-
 /** The connection is a timed transition only. */
 export const CONNECT_MS = 2400;
 
@@ -38,7 +27,7 @@ export type Metric = { value: string; label: string; sub: string; color: string 
 
 export const METRICS: readonly Metric[] = [
   { value: '7', label: 'Open Accounts', sub: '4 revolving', color: C.white },
-  { value: '4', label: 'Derogatory Marks', sub: 'Collections', color: WARN_ORANGE },
+  { value: '4', label: 'Derogatory Marks', sub: 'Collections', color: C.warning },
   { value: '2', label: 'Hard Inquiries', sub: 'Past 12 mo', color: C.gold },
 ];
 

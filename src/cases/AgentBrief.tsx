@@ -2,13 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { C } from '../core/theme';
-import { PrimaryButton } from '../ui';
+import { C, tones } from '../core/theme';
+import { Badge, PrimaryButton } from '../ui';
 import { Paso } from './Paso';
 
 // Green of the sent confirmation.
-const SENT_GREEN = '#22C55E';
-const SENT_EDGE = 'rgba(34,197,94,0.35)';
 
 export type Jugada = { title: string; bullets: readonly string[] };
 
@@ -40,7 +38,7 @@ export function AgentBrief({
   if (enviado) {
     return (
       <View style={[styles.card, styles.sentCard]} testID="agent-brief-sent">
-        <Ionicons name="checkmark-circle" size={20} color={SENT_GREEN} />
+        <Ionicons name="checkmark-circle" size={20} color={C.success} />
         <Text style={styles.sentText}>
           Sent. They have 30 days to answer — I am watching the clock.
         </Text>
@@ -52,10 +50,13 @@ export function AgentBrief({
 
   return (
     <View style={styles.card} testID="agent-brief">
-      <View style={styles.chip}>
-        <Ionicons name="sparkles" size={12} color={C.gold} />
-        <Text style={styles.chipText}>YOUR AGENT</Text>
-      </View>
+      <Badge
+        icon="sparkles"
+        iconSize={12}
+        label="YOUR AGENT"
+        style={styles.chip}
+        textStyle={styles.chipText}
+      />
 
       <Paso n="1" icono="mail-open-outline" etiqueta="They answered">
         <Text style={styles.text}>{dijeron}</Text>
@@ -124,22 +125,10 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 16,
   },
-  sentCard: { flexDirection: 'row', alignItems: 'center', gap: 10, borderColor: SENT_EDGE },
+  sentCard: { flexDirection: 'row', alignItems: 'center', gap: 10, borderColor: tones.good.border },
   sentText: { flex: 1, color: C.white, fontSize: 14, lineHeight: 20, fontWeight: '600' },
-  chip: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 999,
-    backgroundColor: C.goldDim,
-    borderWidth: 1,
-    borderColor: C.goldBorder,
-    marginBottom: 4,
-  },
-  chipText: { color: C.gold, fontSize: 10, fontWeight: '800', letterSpacing: 1.4 },
+  chip: { marginBottom: 4 },
+  chipText: { fontSize: 10, fontWeight: '800', letterSpacing: 1.4 },
   text: { color: C.white, fontSize: 14, lineHeight: 20 },
   title: { color: C.white, fontSize: 14, lineHeight: 20, fontWeight: '700' },
   bullet: { flexDirection: 'row', gap: 8 },

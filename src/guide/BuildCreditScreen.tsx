@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, tint } from '../core/theme';
 import { Card, Screen, ScreenHeader, SectionLabel } from '../ui';
 import {
   AVISO,
@@ -13,7 +13,7 @@ import {
   TIEMPOS,
   siguienteAbierto,
 } from './buildCredit';
-import { Escalon, WARNING_BG, WARNING_EDGE, WARNING_RED } from './Escalon';
+import { Escalon } from './Escalon';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -34,7 +34,7 @@ export function BuildCreditScreen() {
 
       <View style={styles.warning} testID="aviso-prepagada">
         <View style={styles.warningHead}>
-          <Ionicons name="alert-circle" size={20} color={WARNING_RED} />
+          <Ionicons name="alert-circle" size={20} color={C.error} />
           <Text style={styles.warningTitle}>Antes de nada: prepagada NO es asegurada</Text>
         </View>
         <Text style={styles.warningText}>
@@ -105,15 +105,15 @@ const styles = StyleSheet.create({
   introTitle: { color: C.white, fontSize: 24, fontWeight: '800', lineHeight: 30 },
   introText: { color: C.textMuted, fontSize: 14, lineHeight: 21, marginTop: 8 },
   warning: {
-    backgroundColor: WARNING_BG,
+    backgroundColor: tint(C.error, 0.08),
     borderWidth: 1,
-    borderColor: WARNING_EDGE,
+    borderColor: tint(C.error, 0.35),
     borderRadius: 16,
     padding: 16,
     marginTop: 20,
   },
   warningHead: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
-  warningTitle: { flex: 1, color: WARNING_RED, fontSize: 15, fontWeight: '800' },
+  warningTitle: { flex: 1, color: C.error, fontSize: 15, fontWeight: '800' },
   warningText: { color: C.textMuted, fontSize: 13, lineHeight: 20 },
   bold: { color: C.white, fontWeight: '800' },
   section: { marginTop: 28, marginBottom: 4 },

@@ -1,13 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, tint } from '../core/theme';
 import { SectionLabel } from '../ui';
 import type { Paso } from './buildCredit';
-
-export const WARNING_RED = '#FF4455';
-export const WARNING_BG = 'rgba(255,68,85,0.08)';
-export const WARNING_EDGE = 'rgba(255,68,85,0.35)';
 
 type Props = { paso: Paso; abierto: boolean; alTocar: () => void };
 
@@ -47,7 +43,7 @@ export function Escalon({ paso, abierto, alTocar }: Props) {
             </View>
           ))}
           <View style={styles.ojo}>
-            <Ionicons name="warning-outline" size={18} color={WARNING_RED} />
+            <Ionicons name="warning-outline" size={18} color={C.error} />
             <Text style={[styles.ojoText, styles.flex]}>{paso.ojo}</Text>
           </View>
         </View>
@@ -94,9 +90,9 @@ const styles = StyleSheet.create({
   ojo: {
     flexDirection: 'row',
     gap: 10,
-    backgroundColor: WARNING_BG,
+    backgroundColor: tint(C.error, 0.08),
     borderWidth: 1,
-    borderColor: WARNING_EDGE,
+    borderColor: tint(C.error, 0.35),
     borderRadius: 12,
     padding: 12,
     marginTop: 6,

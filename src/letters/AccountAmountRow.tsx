@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FormInput } from './FormInput';
+import { Field } from '../ui/Field';
 
 type Fields = { accountNumber: string; amount: string };
 
@@ -15,13 +15,15 @@ type Props = {
 export function AccountAmountRow({ form, amountLabel, onChange }: Props) {
   return (
     <View style={styles.row}>
-      <FormInput
+      <Field
+        inline
         label="Account Number *"
         flex={2}
         value={form.accountNumber}
         onChangeText={(v) => onChange('accountNumber', v)}
       />
-      <FormInput
+      <Field
+        inline
         label={amountLabel}
         flex={1}
         value={form.amount}

@@ -29,7 +29,7 @@ import {
   type DeletionLetterForm,
 } from './deletionLetter';
 import { DocRow } from './DocRow';
-import { FormInput } from './FormInput';
+import { Field } from '../ui/Field';
 import { amountText, EMPTY_MAILING, firstMissing, routeText } from './letterForm';
 import { LetterPaper } from './LetterPaper';
 import { MailingInputs } from './MailingInputs';
@@ -247,8 +247,14 @@ export function DeletionLetterScreen({ route }: Props) {
         <MailingInputs form={form} onChange={(key, value) => set(key)(value)} />
 
         <SectionLabel style={styles.section}>The Paid Account</SectionLabel>
-        <FormInput label="Collection Agency *" value={form.agency} onChangeText={set('agency')} />
-        <FormInput
+        <Field
+          inline
+          label="Collection Agency *"
+          value={form.agency}
+          onChangeText={set('agency')}
+        />
+        <Field
+          inline
           label="Original Creditor"
           value={form.originalCreditor}
           onChangeText={set('originalCreditor')}
@@ -258,7 +264,8 @@ export function DeletionLetterScreen({ route }: Props) {
           amountLabel="$Paid *"
           onChange={(key, value) => set(key)(value)}
         />
-        <FormInput
+        <Field
+          inline
           label="Date Paid * (e.g. March 4, 2026)"
           value={form.paidDate}
           onChangeText={set('paidDate')}

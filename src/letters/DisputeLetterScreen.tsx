@@ -25,7 +25,7 @@ import {
   type DisputeLetterForm,
 } from './disputeLetter';
 import { disputeQueue, type QueuedAccount } from './disputeQueue';
-import { FormInput } from './FormInput';
+import { Field } from '../ui/Field';
 import { EMPTY_MAILING, firstMissing } from './letterForm';
 import { LetterPaper } from './LetterPaper';
 import { MailingInputs } from './MailingInputs';
@@ -137,7 +137,8 @@ export function DisputeLetterScreen({ route }: Props) {
         <MailingInputs form={form} onChange={(key, value) => set(key)(value)} />
 
         <SectionLabel style={styles.section}>Account Information</SectionLabel>
-        <FormInput
+        <Field
+          inline
           label="Creditor / Collection Agency *"
           value={form.creditor}
           onChangeText={set('creditor')}

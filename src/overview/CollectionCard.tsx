@@ -1,13 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, tint } from '../core/theme';
 import { canSelect, type CollectionAccount } from './collections';
 import { FitText } from '../ui/FitText';
 import { formatMoney } from './money';
-
-const ACTIVE_RED = '#FF4455';
-const ACTIVE_BG = 'rgba(255,68,85,0.12)';
-const DISPUTE_BG = 'rgba(212,175,55,0.12)';
 
 type Props = { account: CollectionAccount; selected: boolean; onToggle: () => void };
 
@@ -39,8 +35,13 @@ export function CollectionCard({ account, selected, onToggle }: Props) {
             Original: {account.originalCreditor}
           </Text>
         </View>
-        <View style={[styles.badge, { backgroundColor: active ? ACTIVE_BG : DISPUTE_BG }]}>
-          <Text style={[styles.badgeText, { color: active ? ACTIVE_RED : C.gold }]}>
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: active ? tint(C.error, 0.12) : tint(C.gold, 0.12) },
+          ]}
+        >
+          <Text style={[styles.badgeText, { color: active ? C.error : C.gold }]}>
             {account.status.toUpperCase()}
           </Text>
         </View>

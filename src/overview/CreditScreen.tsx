@@ -1,14 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
-import { C } from '../core/theme';
+import { C, tint } from '../core/theme';
 import { Card, Screen, SectionLabel, TabTitle } from '../ui';
 import { BUREAU_SCORES, SCORE_FACTORS } from './creditFactors';
 import { FactorCard } from './FactorCard';
 import { FitText } from '../ui/FitText';
-
-const EXPERIAN_BLUE = '#0067FF';
-const EXPERIAN_EDGE = 'rgba(0,71,187,0.35)';
 
 export function CreditScreen() {
   const open = useOpen();
@@ -44,7 +41,7 @@ export function CreditScreen() {
           <Text style={styles.linkTitle}>Connect Experian</Text>
           <Text style={styles.linkDesc}>Live score · monitoring · full report</Text>
         </View>
-        <Text style={[styles.chevron, { color: EXPERIAN_BLUE }]}>›</Text>
+        <Text style={[styles.chevron, { color: C.info }]}>›</Text>
       </Pressable>
 
       <SectionLabel style={styles.factorsLabel}>Score Factors</SectionLabel>
@@ -94,15 +91,15 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 12,
   },
-  experian: { borderColor: EXPERIAN_EDGE, marginTop: 14 },
+  experian: { borderColor: tint(C.infoDeep, 0.35), marginTop: 14 },
   ai: { borderColor: C.goldBorder, marginTop: 6 },
   pressed: { opacity: 0.85 },
   glowDot: {
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: EXPERIAN_BLUE,
-    boxShadow: `0 0 8px 1px ${EXPERIAN_BLUE}`,
+    backgroundColor: C.info,
+    boxShadow: `0 0 8px 1px ${C.info}`,
   },
   linkTexts: { flex: 1 },
   linkTitle: { color: C.white, fontSize: 15, fontWeight: '800' },

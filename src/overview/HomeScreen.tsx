@@ -4,14 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useOpen } from '../core/navigation';
 import { C } from '../core/theme';
 import { useAuth } from '../signin/AuthProvider';
-import { Card, OutlineButton, Screen, SectionLabel } from '../ui';
+import { Card, OutlineButton, Screen, SectionLabel, StatStrip } from '../ui';
 import { CreditScoreGauge } from './CreditScoreGauge';
 import { displayName } from './greeting';
 import { QUICK_ACTIONS } from './quickActions';
 import { QuickActionCard } from './QuickActionCard';
 
 const SCORE = 687;
-const STATUS_GREEN = '#22C55E';
 
 // Home appears under the finger that just tapped "Skip" or "Get Started"; the second tap of a
 // double tap would land on "Sign Out" or a quick action, so taps wait this long.
@@ -57,14 +56,7 @@ export function HomeScreen() {
           </View>
         </Card>
 
-        <View style={styles.stats}>
-          {STATS.map((s) => (
-            <Card key={s.value} style={styles.stat}>
-              <Text style={styles.statValue}>{s.value}</Text>
-              <Text style={styles.statLabel}>{s.label}</Text>
-            </Card>
-          ))}
-        </View>
+        <StatStrip stats={STATS} />
 
         <Text style={styles.sectionTitle} accessibilityRole="header">
           Quick Actions
@@ -98,19 +90,9 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   statusLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: STATUS_GREEN },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: C.success },
   statusText: { color: C.white, fontSize: 13, fontWeight: '600' },
   updated: { color: C.textMuted, fontSize: 12 },
-  stats: { flexDirection: 'row', gap: 10, marginTop: 12 },
-  stat: { flex: 1, alignItems: 'center', paddingVertical: 14, paddingHorizontal: 6 },
-  statValue: { color: C.gold, fontSize: 20, fontWeight: '900' },
-  statLabel: {
-    color: C.textMuted,
-    fontSize: 11,
-    textAlign: 'center',
-    marginTop: 4,
-    lineHeight: 15,
-  },
   sectionTitle: {
     color: C.white,
     fontSize: 18,

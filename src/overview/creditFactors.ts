@@ -20,9 +20,6 @@ export type ScoreFactor = {
   tip: string;
 };
 
-const EXCELLENT_GREEN = '#22C55E';
-const FAIR_ORANGE = '#F97316';
-
 export const SCORE_FACTORS: readonly ScoreFactor[] = [
   {
     key: 'payment',
@@ -31,7 +28,7 @@ export const SCORE_FACTORS: readonly ScoreFactor[] = [
     value: '94%',
     fill: 0.94,
     rating: 'Excellent',
-    ratingColor: EXCELLENT_GREEN,
+    ratingColor: C.success,
     tip: 'On-time payments are your strongest asset. Keep it up.',
   },
   {
@@ -41,7 +38,7 @@ export const SCORE_FACTORS: readonly ScoreFactor[] = [
     value: '32%',
     fill: 0.32,
     rating: 'Fair',
-    ratingColor: FAIR_ORANGE,
+    ratingColor: C.warning,
     tip: 'Lower below 10% for maximum impact. Pay down revolving balances.',
   },
   {

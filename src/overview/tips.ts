@@ -1,12 +1,12 @@
-import { C } from '../core/theme';
+import { C, tones } from '../core/theme';
 import type { FeatureRoute } from '../core/routes';
 
 export type ImpactLevel = { label: string; color: string; bg: string };
 
 export const IMPACT = {
-  high: { label: 'HIGH IMPACT', color: '#FF4455', bg: 'rgba(255,68,85,0.10)' },
-  medium: { label: 'MEDIUM IMPACT', color: C.gold, bg: 'rgba(212,175,55,0.10)' },
-  low: { label: 'LOW IMPACT', color: '#888888', bg: 'rgba(136,136,136,0.10)' },
+  high: { label: 'HIGH IMPACT', color: C.error, bg: tones.high.bg },
+  medium: { label: 'MEDIUM IMPACT', color: C.gold, bg: C.goldDim },
+  low: { label: 'LOW IMPACT', color: C.textMuted, bg: tones.low.bg },
 } as const satisfies Record<string, ImpactLevel>;
 
 export type Tip = {

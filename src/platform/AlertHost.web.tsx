@@ -86,7 +86,7 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.65)',
+    backgroundColor: C.backdropDeep,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,

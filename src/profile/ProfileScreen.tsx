@@ -9,7 +9,7 @@ import { useMember } from '../member/MemberStore';
 import { showAlert } from '../platform/alerts';
 import { openMailLink } from '../platform/mail';
 import { useAuth } from '../signin/AuthProvider';
-import { Card, PrimaryButton, Screen, SectionLabel, TabTitle } from '../ui';
+import { Badge, Card, PrimaryButton, Screen, SectionLabel, StatStrip, TabTitle } from '../ui';
 import { AgentModeRow } from './AgentModeRow';
 import { displayName } from './identity';
 import { InitialsAvatar } from './InitialsAvatar';
@@ -63,20 +63,11 @@ export function ProfileScreen() {
           <Text style={styles.email} numberOfLines={1}>
             {user?.email ?? ''}
           </Text>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>Member since Jan 2026</Text>
-          </View>
+          <Badge label="Member since Jan 2026" style={styles.badge} textStyle={styles.badgeText} />
         </View>
       </Card>
 
-      <View style={styles.figures}>
-        {FIGURES.map((f) => (
-          <Card key={f.value + f.label} style={styles.figure}>
-            <Text style={styles.figureValue}>{f.value}</Text>
-            <Text style={styles.figureLabel}>{f.label}</Text>
-          </Card>
-        ))}
-      </View>
+      <StatStrip stats={FIGURES} large />
 
       <SectionLabel style={styles.label}>Notifications</SectionLabel>
       <Card style={styles.list}>
@@ -132,27 +123,8 @@ const styles = StyleSheet.create({
   who: { flex: 1 },
   name: { color: C.white, fontSize: 18, fontWeight: '800' },
   email: { color: C.textMuted, fontSize: 13, marginTop: 2 },
-  badge: {
-    alignSelf: 'flex-start',
-    marginTop: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: C.goldBorder,
-    backgroundColor: C.goldDim,
-  },
-  badgeText: { color: C.gold, fontSize: 11, fontWeight: '700' },
-  figures: { flexDirection: 'row', gap: 10, marginTop: 12 },
-  figure: { flex: 1, alignItems: 'center', paddingVertical: 14, paddingHorizontal: 6 },
-  figureValue: { color: C.gold, fontSize: 24, fontWeight: '800' },
-  figureLabel: {
-    color: C.textMuted,
-    fontSize: 11,
-    textAlign: 'center',
-    marginTop: 4,
-    lineHeight: 15,
-  },
+  badge: { marginTop: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
+  badgeText: { letterSpacing: 0 },
   label: { marginTop: 26 },
   list: { paddingVertical: 4 },
   siempre: { color: C.textDim, fontSize: 12, lineHeight: 17, marginTop: 10 },

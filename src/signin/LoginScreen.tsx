@@ -8,7 +8,6 @@ import { useAuth } from './AuthProvider';
 import { PortraitLogo } from './PortraitLogo';
 import { checkSubmit, type SignInMode } from './submit';
 
-const AMBER = '#FFB800';
 export const APP_VERSION_LINE = 'v1.4.0 - 7 sep 2026';
 
 export function LoginScreen() {
@@ -155,7 +154,7 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 22, paddingTop: 28 },
   hero: { alignItems: 'center', marginBottom: 22 },
-  wordmark: { color: AMBER, fontSize: 32, fontWeight: '900', marginTop: 18, letterSpacing: 0.5 },
+  wordmark: { color: C.amber, fontSize: 32, fontWeight: '900', marginTop: 18, letterSpacing: 0.5 },
   tagline: { color: C.textMuted, fontSize: 14, marginTop: 6, textAlign: 'center' },
   hairline: { height: 1, backgroundColor: C.goldBorder, marginBottom: 22 },
   card: { padding: 20, borderRadius: 20 },

@@ -14,8 +14,6 @@ import {
 import { C } from '../core/theme';
 import { appWidth } from './appWidth';
 
-const BACKDROP = 'rgba(0,0,0,0.6)';
-
 type Props = {
   visible: boolean;
   /** A tap on the backdrop or the system back action. */
@@ -103,7 +101,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: BACKDROP,
+    backgroundColor: C.backdrop,
   },
   // Centred and no wider than the app, which on a wide browser window is a phone column.
   panel: {

@@ -11,3 +11,7 @@ export { KeyboardAware } from './KeyboardAware';
 export { Field } from './Field';
 export { BottomSheet, SheetRow } from './BottomSheet';
 export { FilterChips } from './FilterChips';
+export { StatStrip, type Stat } from './StatStrip';
+export { Badge } from './Badge';
+export { FitText } from './FitText';
+export { EmptyState } from './EmptyState';

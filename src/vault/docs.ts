@@ -1,4 +1,4 @@
-import { C } from '../core/theme';
+import { C, tones } from '../core/theme';
 import { formatSize } from '../ui/formatSize';
 
 export type DocCategory = 'report' | 'notice' | 'letter' | 'other';
@@ -22,29 +22,25 @@ export type PendingFile = { name: string; fileType: DocFileType; size: string; u
 
 type CategoryStyle = { label: string; color: string; bg: string; border: string };
 
-const REPORT_BLUE = '#0067FF';
-const NOTICE_ORANGE = '#F97316';
-const OTHER_GREY = '#888888';
-
 export const DOC_CATEGORIES: Record<DocCategory, CategoryStyle> = {
   report: {
     label: 'Credit Report',
-    color: REPORT_BLUE,
-    bg: 'rgba(0,103,255,0.12)',
-    border: 'rgba(0,103,255,0.30)',
+    color: C.info,
+    bg: tones.info.bg,
+    border: tones.info.border,
   },
   notice: {
     label: 'Collection Notice',
-    color: NOTICE_ORANGE,
-    bg: 'rgba(249,115,22,0.12)',
-    border: 'rgba(249,115,22,0.30)',
+    color: C.warning,
+    bg: tones.warning.bg,
+    border: tones.warning.border,
   },
   letter: { label: 'Dispute Letter', color: C.gold, bg: C.goldDim, border: C.goldBorder },
   other: {
     label: 'Other',
-    color: OTHER_GREY,
-    bg: 'rgba(136,136,136,0.10)',
-    border: 'rgba(136,136,136,0.25)',
+    color: C.textMuted,
+    bg: tones.low.bg,
+    border: tones.low.border,
   },
 };
 

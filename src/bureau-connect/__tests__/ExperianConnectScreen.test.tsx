@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { barPercent, EXPERIAN_BLUE, SCORE_HISTORY } from '../experian';
+import { barPercent, SCORE_HISTORY } from '../experian';
 import { ExperianConnectScreen } from '../ExperianConnectScreen';
 import { renderScreen } from '../../test/renderScreen';
+import { C } from '../../core/theme';
 
 const connect = () =>
   fireEvent.press(screen.getByRole('button', { name: 'Connect with Experian' }));
@@ -51,7 +52,7 @@ describe('ExperianConnectScreen', () => {
     const blue = SCORE_HISTORY.filter(
       (p) =>
         StyleSheet.flatten(screen.getByTestId(`bar-${p.month}`).props.style).backgroundColor ===
-        EXPERIAN_BLUE,
+        C.info,
     ).map((p) => p.month);
     expect(blue).toEqual(['May']);
     expect(StyleSheet.flatten(screen.getByTestId('bar-Jan').props.style).height).toBe('18%');

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FormInput } from '../FormInput';
+import { Field } from '../Field';
 
 /** WCAG contrast ratio of two #RRGGBB colours. */
 function contrast(a: string, b: string): number {
@@ -17,7 +17,7 @@ function contrast(a: string, b: string): number {
 }
 
 test('the placeholder, the only label of a letter field, reads clearly on the field', async () => {
-  await render(<FormInput label="Full Name *" />);
+  await render(<Field inline label="Full Name *" />);
   const input = screen.getByLabelText('Full Name *');
   const background = StyleSheet.flatten(input.props.style).backgroundColor as string;
   expect(input.props.placeholder).toBe('Full Name *');
