@@ -33,7 +33,7 @@ import { Field } from '../ui/Field';
 import { amountText, EMPTY_MAILING, firstMissing, routeText } from './letterForm';
 import { LetterPaper } from './LetterPaper';
 import { MailingInputs } from './MailingInputs';
-import { ShareFooter } from './ShareFooter';
+import { LetterPreview } from '../ui/LetterPreview';
 
 // Side slots narrow enough that the title fits on a 320-wide phone.
 const HEADER_SIDE = 64;
@@ -184,18 +184,7 @@ export function DeletionLetterScreen({ route }: Props) {
 
   if (mode === 'preview') {
     return (
-      <Screen
-        header={
-          <ScreenHeader
-            sideWidth={HEADER_SIDE}
-            title="Deletion Letter"
-            backLabel="‹ Edit"
-            onBack={() => setMode('form')}
-            right={{ label: 'Share', onPress: handleShare }}
-          />
-        }
-        footer={<ShareFooter onShare={handleShare} />}
-      >
+      <LetterPreview title="Deletion Letter" onEdit={() => setMode('form')} onShare={handleShare}>
         <LetterPaper text={letter} />
         <Card style={styles.beforeSend}>
           <Text style={styles.beforeTitle}>Before you send</Text>
@@ -205,7 +194,7 @@ export function DeletionLetterScreen({ route }: Props) {
             30-day clock.
           </Text>
         </Card>
-      </Screen>
+      </LetterPreview>
     );
   }
 

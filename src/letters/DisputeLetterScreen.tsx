@@ -29,7 +29,7 @@ import { Field } from '../ui/Field';
 import { EMPTY_MAILING, firstMissing } from './letterForm';
 import { LetterPaper } from './LetterPaper';
 import { MailingInputs } from './MailingInputs';
-import { ShareFooter } from './ShareFooter';
+import { LetterPreview } from '../ui/LetterPreview';
 
 // Side slots narrow enough that the title fits on a 320-wide phone.
 const HEADER_SIDE = 64;
@@ -104,28 +104,22 @@ export function DisputeLetterScreen({ route }: Props) {
 
   if (mode === 'preview') {
     return (
-      <Screen
-        header={
-          <ScreenHeader
-            sideWidth={HEADER_SIDE}
-            title="Dispute Letter"
-            backLabel="‹ Edit"
-            onBack={() => setMode('form')}
-            right={{ label: 'Share', onPress: handleShare }}
-          />
-        }
+      <LetterPreview
+        title="Dispute Letter"
+        onEdit={() => setMode('form')}
+        onShare={handleShare}
         footer={
-          <ShareFooter onShare={handleShare}>
+          <>
             {shared && next ? <OutlineButton label="Next letter" onPress={handleNext} /> : null}
             {shared && !next && accounts.length > 1 ? (
               <Text style={styles.done}>That was the last of your {accounts.length} letters.</Text>
             ) : null}
-          </ShareFooter>
+          </>
         }
       >
         {queueBanner}
         <LetterPaper text={letter} />
-      </Screen>
+      </LetterPreview>
     );
   }
 

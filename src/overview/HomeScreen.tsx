@@ -6,7 +6,7 @@ import { C } from '../core/theme';
 import { useAuth } from '../signin/AuthProvider';
 import { Card, OutlineButton, Screen, SectionLabel, StatStrip } from '../ui';
 import { CreditScoreGauge } from './CreditScoreGauge';
-import { displayName } from './greeting';
+import { displayName } from '../core/names';
 import { QUICK_ACTIONS } from './quickActions';
 import { QuickActionCard } from './QuickActionCard';
 

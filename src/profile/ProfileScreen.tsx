@@ -11,7 +11,7 @@ import { openMailLink } from '../platform/mail';
 import { useAuth } from '../signin/AuthProvider';
 import { Badge, Card, PrimaryButton, Screen, SectionLabel, StatStrip, TabTitle } from '../ui';
 import { AgentModeRow } from './AgentModeRow';
-import { displayName } from './identity';
+import { displayName } from '../core/names';
 import { InitialsAvatar } from './InitialsAvatar';
 import { supportMailLink } from './mailLinks';
 import { Divider, LinkRow, SettingRow } from './Rows';

@@ -6,7 +6,6 @@ import {
   toggleSelect,
   totalDebt,
 } from '../collections';
-import { displayName } from '../greeting';
 import { formatMoney } from '../money';
 import { countTick, gaugeFill, getScoreLabel } from '../score';
 
@@ -91,19 +90,6 @@ describe('formatMoney', () => {
     [1234567.8, '$1,234,567.80'],
   ])('%d shows as %s', (amount, text) => {
     expect(formatMoney(amount)).toBe(text);
-  });
-});
-
-describe('displayName', () => {
-  test.each([
-    [{ name: 'jane', email: 'x@example.com' }, 'Jane'],
-    [{ name: 'Avery Stone', email: 'a@example.com' }, 'Avery Stone'],
-    [{ name: '', email: 'mike.doe@example.com' }, 'Mike.doe'],
-    [{ name: '', email: '@example.com' }, 'User'],
-    [{ name: '', email: '' }, 'User'],
-    [null, 'User'],
-  ])('%j is greeted as %s', (user, name) => {
-    expect(displayName(user)).toBe(name);
   });
 });
 
