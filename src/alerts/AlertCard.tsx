@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { SectionLabel } from '../ui';
 import { ExpandableCard } from '../ui/ExpandableCard';
 import { ALERT_TYPES, timeAgo, type MonitoringAlert } from './monitoring';
@@ -67,11 +67,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 9,
     paddingVertical: 4,
   },
-  pillText: { fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
-  ago: { color: C.textDim, fontSize: 12 },
-  title: { color: C.white, fontSize: 15, fontWeight: '800', marginBottom: 4 },
-  detail: { color: C.textMuted, fontSize: 13, lineHeight: 19 },
-  bureau: { color: C.textDim, fontSize: 11, marginTop: 6 },
+  pillText: { fontSize: font.tiny, fontWeight: '800', letterSpacing: 0.6 },
+  ago: { color: C.textDim, fontSize: font.sm },
+  title: { color: C.white, fontSize: font.lg, fontWeight: '800', marginBottom: 4 },
+  detail: { color: C.textMuted, fontSize: font.md, lineHeight: 19 },
+  bureau: { color: C.textDim, fontSize: font.xs, marginTop: 6 },
   more: {
     marginTop: 14,
     paddingTop: 14,
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     borderTopColor: C.border,
   },
   label: { marginBottom: 4 },
-  body: { color: C.white, fontSize: 13, lineHeight: 19, marginBottom: 12 },
+  body: { color: C.white, fontSize: font.md, lineHeight: 19, marginBottom: 12 },
   action: { minHeight: 42, marginTop: 2 },
   toggle: { color: C.gold },
 });

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, openTarget, type RouteTarget } from '../core/navigation';
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { Card, Chip, Screen, ScreenHeader } from '../ui';
 import { AlertCard } from './AlertCard';
@@ -117,8 +117,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: C.gold },
-  statusTitle: { color: C.white, fontSize: 16, fontWeight: '800' },
-  statusLine: { color: C.textMuted, fontSize: 13, marginTop: 2 },
+  statusTitle: { color: C.white, fontSize: font.xl, fontWeight: '800' },
+  statusLine: { color: C.textMuted, fontSize: font.md, marginTop: 2 },
   settings: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -130,13 +130,13 @@ const styles = StyleSheet.create({
     borderColor: C.goldBorder,
     backgroundColor: C.goldDim,
   },
-  settingsText: { color: C.gold, fontSize: 14, fontWeight: '700' },
+  settingsText: { color: C.gold, fontSize: font.base, fontWeight: '700' },
   pressed: { opacity: 0.8 },
   chips: { flexDirection: 'row', gap: 8, marginBottom: 16 },
   spinner: { marginVertical: 32 },
   note: {
     color: C.textDim,
-    fontSize: 11,
+    fontSize: font.xs,
     lineHeight: 16,
     textAlign: 'center',
     marginTop: 12,

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { ExpandableCard } from '../ui/ExpandableCard';
 import { kindGlyph, metaLine, severityDisplay } from './resultView';
 import type { Finding } from './answer';
@@ -67,24 +67,24 @@ export function FindingCard({ finding, onDispute, onDeletion }: Props) {
 const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { fontSize: 10, fontWeight: '800', letterSpacing: 1 },
-  priority: { fontSize: 10, fontWeight: '800', letterSpacing: 1.2 },
+  badgeText: { fontSize: font.tiny, fontWeight: '800', letterSpacing: 1 },
+  priority: { fontSize: font.tiny, fontWeight: '800', letterSpacing: 1.2 },
   // The glyph stays beside the first line when a title wraps.
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 12 },
-  title: { flex: 1, color: C.white, fontSize: 16, lineHeight: 21, fontWeight: '700' },
+  title: { flex: 1, color: C.white, fontSize: font.xl, lineHeight: 21, fontWeight: '700' },
   glyph: { marginTop: 1.5 },
-  meta: { color: C.textMuted, fontSize: 13, marginTop: 6 },
+  meta: { color: C.textMuted, fontSize: font.md, marginTop: 6 },
   more: { marginTop: 8 },
   label: {
     color: C.gold,
-    fontSize: 10,
+    fontSize: font.tiny,
     fontWeight: '700',
     letterSpacing: 1.4,
     marginTop: 12,
     marginBottom: 4,
   },
-  body: { color: C.white, fontSize: 14, lineHeight: 20 },
+  body: { color: C.white, fontSize: font.base, lineHeight: 20 },
   action: { marginTop: 16, minHeight: 46, paddingHorizontal: 16 },
-  actionText: { fontSize: 15 },
+  actionText: { fontSize: font.lg },
   toggle: { marginTop: 12 },
 });

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C, tones } from '../core/theme';
+import { C, font, tones } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { settings } from '../core/settings';
 import { caseAddress } from '../cases/caseAddress';
@@ -198,9 +198,9 @@ const styles = StyleSheet.create({
     borderColor: C.goldBorder,
     backgroundColor: C.goldDim,
   },
-  badgeText: { color: C.gold, fontSize: 11, fontWeight: '800', letterSpacing: 1.2 },
-  title: { color: C.white, fontSize: 26, fontWeight: '800', marginTop: 14 },
-  subtitle: { color: C.textMuted, fontSize: 15, lineHeight: 22, marginTop: 8 },
+  badgeText: { color: C.gold, fontSize: font.xs, fontWeight: '800', letterSpacing: 1.2 },
+  title: { color: C.white, fontSize: font.displayL, fontWeight: '800', marginTop: 14 },
+  subtitle: { color: C.textMuted, fontSize: font.lg, lineHeight: 22, marginTop: 8 },
   steps: { marginTop: 20 },
   step: { flexDirection: 'row', gap: 14 },
   rail: { alignItems: 'center', width: 36 },
@@ -217,12 +217,12 @@ const styles = StyleSheet.create({
   line: { flex: 1, width: 1, backgroundColor: C.goldBorder, marginVertical: 4 },
   stepBody: { flex: 1, paddingTop: 2 },
   stepGap: { paddingBottom: 18 },
-  stepTitle: { color: C.white, fontSize: 15, fontWeight: '800' },
-  stepText: { color: C.textMuted, fontSize: 14, lineHeight: 20, marginTop: 4 },
+  stepTitle: { color: C.white, fontSize: font.lg, fontWeight: '800' },
+  stepText: { color: C.textMuted, fontSize: font.base, lineHeight: 20, marginTop: 4 },
   mail: { marginTop: 16 },
   mailHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  mailTitle: { flex: 1, color: C.white, fontSize: 15, fontWeight: '800' },
-  mailText: { color: C.textMuted, fontSize: 14, lineHeight: 20, marginTop: 8 },
+  mailTitle: { flex: 1, color: C.white, fontSize: font.lg, fontWeight: '800' },
+  mailText: { color: C.textMuted, fontSize: font.base, lineHeight: 20, marginTop: 8 },
   addressBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -235,10 +235,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: C.border,
   },
-  address: { flex: 1, color: C.white, fontSize: 14, fontWeight: '600' },
-  copied: { color: C.gold, fontSize: 12, fontWeight: '700', marginTop: 6 },
+  address: { flex: 1, color: C.white, fontSize: font.base, fontWeight: '600' },
+  copied: { color: C.gold, fontSize: font.sm, fontWeight: '700', marginTop: 6 },
   privacy: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 20 },
-  privacyText: { flex: 1, color: C.textDim, fontSize: 12, lineHeight: 17 },
+  privacyText: { flex: 1, color: C.textDim, fontSize: font.sm, lineHeight: 17 },
   footer: {
     paddingHorizontal: 20,
     paddingTop: 12,
@@ -248,5 +248,5 @@ const styles = StyleSheet.create({
     backgroundColor: C.bg,
   },
   link: { alignSelf: 'center', marginTop: 12, paddingVertical: 4 },
-  linkText: { color: C.gold, fontSize: 14, fontWeight: '700' },
+  linkText: { color: C.gold, fontSize: font.base, fontWeight: '700' },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useOpen } from '../core/navigation';
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import type { ReportFile, RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { pickPdf } from '../platform/pickers';
@@ -176,7 +176,7 @@ export function ReportAnalysisScreen({ route }: Props) {
 const styles = StyleSheet.create({
   // Centred when it fits, scrolling on short screens.
   progress: { flexGrow: 1, padding: 0 },
-  hint: { color: C.textMuted, fontSize: 13, marginTop: -4, marginBottom: 14 },
+  hint: { color: C.textMuted, fontSize: font.md, marginTop: -4, marginBottom: 14 },
   closing: { marginTop: 12 },
-  disclaimer: { color: C.textMuted, fontSize: 12, lineHeight: 18 },
+  disclaimer: { color: C.textMuted, fontSize: font.sm, lineHeight: 18 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { Card, SectionLabel } from '../ui';
 import { highCount } from './resultView';
 import type { AnalysisResult } from './answer';
@@ -29,9 +29,9 @@ export function SummaryBanner({ result }: { result: AnalysisResult }) {
 const styles = StyleSheet.create({
   card: { marginBottom: 20 },
   countRow: { alignItems: 'flex-start' },
-  count: { color: C.white, fontSize: 44, fontWeight: '800', lineHeight: 50 },
+  count: { color: C.white, fontSize: font.bigL, fontWeight: '800', lineHeight: 50 },
   countLabel: { marginBottom: 0 },
-  sentence: { color: C.white, fontSize: 15, lineHeight: 22, marginTop: 12 },
+  sentence: { color: C.white, fontSize: font.lg, lineHeight: 22, marginTop: 12 },
   high: { color: C.gold, fontWeight: '800' },
-  file: { color: C.textDim, fontSize: 12, marginTop: 8 },
+  file: { color: C.textDim, fontSize: font.sm, marginTop: 8 },
 });

@@ -9,7 +9,7 @@ import { MessagesScreen } from '../cases/MessagesScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { inboxBadgeOptions } from '../cases/inboxBadge';
 import type { TabParamList } from '../core/routes';
-import { C, tint } from '../core/theme';
+import { C, font, tint } from '../core/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -39,7 +39,7 @@ export function BottomTabs() {
           paddingTop: 6,
           paddingBottom: 10,
         },
-        tabBarLabelStyle: { fontSize: 10, fontWeight: '700', letterSpacing: 0.3 },
+        tabBarLabelStyle: { fontSize: font.tiny, fontWeight: '700', letterSpacing: 0.3 },
         tabBarIcon: ({ focused, color }) => (
           <Ionicons name={GLYPHS[route.name][focused ? 0 : 1]} size={22} color={color} />
         ),

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C, tint } from '../core/theme';
+import { C, font, tint } from '../core/theme';
 import { Card, Screen, ScreenHeader, SectionLabel } from '../ui';
 import { BlueSpinner } from './BlueSpinner';
 import { ALERT_ROWS, BENEFITS, CONNECT_MS, CURRENT_SCORE, METRICS } from './experian';
@@ -136,8 +136,8 @@ export function ExperianConnectScreen() {
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
   spinner: { marginTop: 12, marginBottom: 4 },
-  connectingTitle: { color: C.white, fontSize: 18, fontWeight: '800' },
-  connectingSub: { color: C.textMuted, fontSize: 13, marginBottom: 6 },
+  connectingTitle: { color: C.white, fontSize: font.h3, fontWeight: '800' },
+  connectingSub: { color: C.textMuted, fontSize: font.md, marginBottom: 6 },
   blueCard: {
     backgroundColor: C.card,
     borderWidth: 1,
@@ -146,8 +146,8 @@ const styles = StyleSheet.create({
     padding: 18,
   },
   intro: { alignItems: 'center', gap: 10, marginBottom: 22 },
-  introTitle: { color: C.white, fontSize: 20, fontWeight: '800', marginTop: 6 },
-  introText: { color: C.textMuted, fontSize: 13, lineHeight: 19, textAlign: 'center' },
+  introTitle: { color: C.white, fontSize: font.h2, fontWeight: '800', marginTop: 6 },
+  introText: { color: C.textMuted, fontSize: font.md, lineHeight: 19, textAlign: 'center' },
   rows: { paddingVertical: 4, marginBottom: 16 },
   tls: { marginBottom: 16 },
   connect: {
@@ -159,9 +159,9 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: C.infoDeep,
   },
-  connectText: { color: C.white, fontSize: 16, fontWeight: '800' },
+  connectText: { color: C.white, fontSize: font.xl, fontWeight: '800' },
   pressed: { opacity: 0.85 },
-  note: { color: C.textDim, fontSize: 11, lineHeight: 16, textAlign: 'center', marginTop: 14 },
+  note: { color: C.textDim, fontSize: font.xs, lineHeight: 16, textAlign: 'center', marginTop: 14 },
   scoreCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -169,10 +169,10 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginBottom: 14,
   },
-  score: { color: C.info, fontSize: 44, fontWeight: '800', lineHeight: 48 },
-  rating: { color: C.white, fontSize: 15, fontWeight: '700' },
-  scale: { color: C.textDim, fontSize: 11, marginTop: 2 },
+  score: { color: C.info, fontSize: font.bigL, fontWeight: '800', lineHeight: 48 },
+  rating: { color: C.white, fontSize: font.lg, fontWeight: '700' },
+  scale: { color: C.textDim, fontSize: font.xs, marginTop: 2 },
   metrics: { flexDirection: 'row', gap: 8, marginBottom: 14 },
   disconnect: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16, marginTop: 4 },
-  disconnectText: { color: C.error, fontSize: 15, fontWeight: '700' },
+  disconnectText: { color: C.error, fontSize: font.lg, fontWeight: '700' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C, tint } from '../core/theme';
+import { C, font, tint } from '../core/theme';
 import { type BenefitItem, type Metric, type MonitorRow } from './experian';
 
 const SEPARATOR = '  ·  ';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pillParts: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  pillText: { color: C.info, fontSize: 11, fontWeight: '700', textAlign: 'center' },
+  pillText: { color: C.info, fontSize: font.xs, fontWeight: '700', textAlign: 'center' },
   liveDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: C.info },
   benefit: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
   emojiBox: {
@@ -88,9 +88,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { fontSize: 18 },
-  benefitTitle: { color: C.white, fontSize: 14, fontWeight: '800' },
-  benefitDesc: { color: C.textMuted, fontSize: 12, lineHeight: 17, marginTop: 2 },
+  emoji: { fontSize: font.h3 },
+  benefitTitle: { color: C.white, fontSize: font.base, fontWeight: '800' },
+  benefitDesc: { color: C.textMuted, fontSize: font.sm, lineHeight: 17, marginTop: 2 },
   metric: {
     flex: 1,
     backgroundColor: C.card,
@@ -101,20 +101,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     alignItems: 'center',
   },
-  metricValue: { fontSize: 26, fontWeight: '800' },
+  metricValue: { fontSize: font.displayL, fontWeight: '800' },
   metricLabel: {
     color: C.textMuted,
-    fontSize: 9,
+    fontSize: font.micro,
     fontWeight: '700',
     // Tight enough that "DEROGATORY" fits whole in a 320-wide phone's tile.
     letterSpacing: 0.3,
     textAlign: 'center',
     marginTop: 4,
   },
-  metricSub: { color: C.textDim, fontSize: 11, marginTop: 3 },
+  metricSub: { color: C.textDim, fontSize: font.xs, marginTop: 3 },
   alertRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
   rowDot: { width: 8, height: 8, borderRadius: 4 },
-  rowLabel: { flex: 1, color: C.white, fontSize: 14 },
-  rowStatus: { fontSize: 13, fontWeight: '700' },
+  rowLabel: { flex: 1, color: C.white, fontSize: font.base },
+  rowStatus: { fontSize: font.md, fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: C.border },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { Card, SectionLabel } from '../ui';
 import { barPercent, SCORE_HISTORY } from './experian';
 
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bar: { alignSelf: 'stretch', borderRadius: 4 },
-  small: { fontSize: 10, fontWeight: '700' },
+  small: { fontSize: font.tiny, fontWeight: '700' },
   current: { color: C.info },
   past: { color: C.textDim },
 });

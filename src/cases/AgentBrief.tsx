@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { C, tones } from '../core/theme';
+import { C, font, tones } from '../core/theme';
 import { Badge, PrimaryButton } from '../ui';
 import { Paso } from './Paso';
 
@@ -126,27 +126,27 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   sentCard: { flexDirection: 'row', alignItems: 'center', gap: 10, borderColor: tones.good.border },
-  sentText: { flex: 1, color: C.white, fontSize: 14, lineHeight: 20, fontWeight: '600' },
+  sentText: { flex: 1, color: C.white, fontSize: font.base, lineHeight: 20, fontWeight: '600' },
   chip: { marginBottom: 4 },
-  chipText: { fontSize: 10, fontWeight: '800', letterSpacing: 1.4 },
-  text: { color: C.white, fontSize: 14, lineHeight: 20 },
-  title: { color: C.white, fontSize: 14, lineHeight: 20, fontWeight: '700' },
+  chipText: { fontSize: font.tiny, fontWeight: '800', letterSpacing: 1.4 },
+  text: { color: C.white, fontSize: font.base, lineHeight: 20 },
+  title: { color: C.white, fontSize: font.base, lineHeight: 20, fontWeight: '700' },
   bullet: { flexDirection: 'row', gap: 8 },
-  dot: { color: C.gold, fontSize: 14, lineHeight: 20 },
-  bulletText: { flex: 1, color: C.textMuted, fontSize: 13, lineHeight: 20 },
-  link: { color: C.gold, fontSize: 14, fontWeight: '700', textDecorationLine: 'underline' },
+  dot: { color: C.gold, fontSize: font.base, lineHeight: 20 },
+  bulletText: { flex: 1, color: C.textMuted, fontSize: font.md, lineHeight: 20 },
+  link: { color: C.gold, fontSize: font.base, fontWeight: '700', textDecorationLine: 'underline' },
   input: {
     backgroundColor: C.card2,
     borderWidth: 1,
     borderColor: C.border,
     borderRadius: 12,
     color: C.white,
-    fontSize: 16,
+    fontSize: font.xl,
     fontStyle: 'italic',
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
   inputValid: { borderColor: C.gold },
   send: { marginTop: 8 },
-  footnote: { color: C.textDim, fontSize: 12, textAlign: 'center', marginTop: 10 },
+  footnote: { color: C.textDim, fontSize: font.sm, textAlign: 'center', marginTop: 10 },
 });

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { LetterPaper, type PaperLook } from '../letters/LetterPaper';
 import { Badge, Screen, ScreenHeader } from '../ui';
 
@@ -8,7 +8,7 @@ import { Badge, Screen, ScreenHeader } from '../ui';
 const THREAD_LOOK: PaperLook = {
   paper: C.threadPaper,
   ink: C.threadInk,
-  fontSize: 11,
+  fontSize: font.xs,
   lineHeight: 16,
 };
 
@@ -54,5 +54,5 @@ export function LetterSheet({ letter, onClose, onShare }: Props) {
 
 const styles = StyleSheet.create({
   badge: { alignSelf: 'center', paddingHorizontal: 12, marginBottom: 14 },
-  note: { color: C.textMuted, fontSize: 12, textAlign: 'center', marginTop: 14 },
+  note: { color: C.textMuted, fontSize: font.sm, textAlign: 'center', marginTop: 14 },
 });

@@ -1,12 +1,12 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { type Case, CASES, unreadCount } from './caseStore';
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 
 const BADGE_STYLE = {
   backgroundColor: C.gold,
   color: C.bg,
-  fontSize: 10,
+  fontSize: font.tiny,
   fontWeight: '900',
 } as const;
 

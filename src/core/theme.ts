@@ -74,12 +74,36 @@ export const tones = {
 /** Spacing steps, in points. */
 export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
 
+/** The type scale: every font size the app uses, in points. */
+export const font = {
+  micro: 9,
+  tiny: 10,
+  xs: 11,
+  letter: 11.5,
+  sm: 12,
+  md: 13,
+  base: 14,
+  lg: 15,
+  xl: 16,
+  title: 17,
+  h3: 18,
+  h2: 20,
+  h1: 22,
+  display: 24,
+  displayL: 26,
+  hero: 28,
+  heroL: 32,
+  big: 40,
+  bigL: 44,
+  gauge: 52,
+} as const;
+
 /** Text styles: size and weight pairs the screens share. */
 export const text = {
-  caption: { fontSize: 10, fontWeight: '700', letterSpacing: 0.3 },
-  label: { fontSize: 11, fontWeight: '700', letterSpacing: 1.4 },
-  small: { fontSize: 12 },
-  body: { fontSize: 14 },
-  input: { fontSize: 15 },
-  title: { fontSize: 17, fontWeight: '700' },
+  caption: { fontSize: font.tiny, fontWeight: '700', letterSpacing: 0.3 },
+  label: { fontSize: font.xs, fontWeight: '700', letterSpacing: 1.4 },
+  small: { fontSize: font.sm },
+  body: { fontSize: font.base },
+  input: { fontSize: font.lg },
+  title: { fontSize: font.title, fontWeight: '700' },
 } as const;

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C, tint } from '../core/theme';
+import { C, font, tint } from '../core/theme';
 import { Card, Screen, ScreenHeader, SectionLabel } from '../ui';
 import {
   AVISO,
@@ -102,8 +102,8 @@ export function BuildCreditScreen() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  introTitle: { color: C.white, fontSize: 24, fontWeight: '800', lineHeight: 30 },
-  introText: { color: C.textMuted, fontSize: 14, lineHeight: 21, marginTop: 8 },
+  introTitle: { color: C.white, fontSize: font.display, fontWeight: '800', lineHeight: 30 },
+  introText: { color: C.textMuted, fontSize: font.base, lineHeight: 21, marginTop: 8 },
   warning: {
     backgroundColor: tint(C.error, 0.08),
     borderWidth: 1,
@@ -113,12 +113,12 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   warningHead: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
-  warningTitle: { flex: 1, color: C.error, fontSize: 15, fontWeight: '800' },
-  warningText: { color: C.textMuted, fontSize: 13, lineHeight: 20 },
+  warningTitle: { flex: 1, color: C.error, fontSize: font.lg, fontWeight: '800' },
+  warningText: { color: C.textMuted, fontSize: font.md, lineHeight: 20 },
   bold: { color: C.white, fontWeight: '800' },
   section: { marginTop: 28, marginBottom: 4 },
   sectionAlone: { marginBottom: 14 },
-  lead: { color: C.textMuted, fontSize: 13, marginBottom: 12 },
+  lead: { color: C.textMuted, fontSize: font.md, marginBottom: 12 },
   habito: { flexDirection: 'row', gap: 12 },
   habitoGap: { marginTop: 16 },
   habitoIcon: {
@@ -129,16 +129,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  habitoTitulo: { color: C.white, fontSize: 14, fontWeight: '800' },
-  habitoTexto: { color: C.textMuted, fontSize: 13, lineHeight: 19, marginTop: 3 },
+  habitoTitulo: { color: C.white, fontSize: font.base, fontWeight: '800' },
+  habitoTexto: { color: C.textMuted, fontSize: font.md, lineHeight: 19, marginTop: 3 },
   tiempo: { flexDirection: 'row', gap: 14 },
   rail: { width: 14, alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: C.gold, marginTop: 3 },
   // Runs on to the top of the next row's dot.
   line: { flex: 1, width: 2, backgroundColor: C.goldBorder, marginTop: 3, marginBottom: -3 },
   tiempoBody: { paddingBottom: 18 },
-  cuando: { color: C.gold, fontSize: 14, fontWeight: '800' },
-  que: { color: C.textMuted, fontSize: 13, lineHeight: 19, marginTop: 2 },
+  cuando: { color: C.gold, fontSize: font.base, fontWeight: '800' },
+  que: { color: C.textMuted, fontSize: font.md, lineHeight: 19, marginTop: 2 },
   aviso: {
     marginTop: 16,
     padding: 14,
@@ -147,5 +147,5 @@ const styles = StyleSheet.create({
     borderColor: C.border,
     backgroundColor: C.card,
   },
-  avisoText: { color: C.textDim, fontSize: 11, lineHeight: 16, textAlign: 'center' },
+  avisoText: { color: C.textDim, fontSize: font.xs, lineHeight: 16, textAlign: 'center' },
 });

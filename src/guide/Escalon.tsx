@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C, tint } from '../core/theme';
+import { C, font, tint } from '../core/theme';
 import { SectionLabel } from '../ui';
 import type { Paso } from './buildCredit';
 
@@ -74,9 +74,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numText: { color: C.gold, fontSize: 15, fontWeight: '800' },
-  titulo: { color: C.white, fontSize: 15, fontWeight: '800' },
-  resumen: { color: C.textMuted, fontSize: 12, marginTop: 2 },
+  numText: { color: C.gold, fontSize: font.lg, fontWeight: '800' },
+  titulo: { color: C.white, fontSize: font.lg, fontWeight: '800' },
+  resumen: { color: C.textMuted, fontSize: font.sm, marginTop: 2 },
   body: {
     marginTop: 14,
     paddingTop: 14,
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     borderTopColor: C.border,
   },
   label: { marginBottom: 4, marginTop: 4 },
-  text: { color: C.white, fontSize: 13, lineHeight: 19, marginBottom: 8 },
+  text: { color: C.white, fontSize: font.md, lineHeight: 19, marginBottom: 8 },
   punto: { flexDirection: 'row', gap: 8 },
   check: { marginTop: 2 },
   ojo: {
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 6,
   },
-  ojoText: { color: C.white, fontSize: 13, lineHeight: 19 },
+  ojoText: { color: C.white, fontSize: font.md, lineHeight: 19 },
 });

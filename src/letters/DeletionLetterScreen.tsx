@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AIProgress } from '../analysis/AIProgress';
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { IMAGE_TYPES, PDF_TYPE, pickDocuments, pickImage, takePhoto } from '../platform/pickers';
@@ -290,7 +290,7 @@ export function DeletionLetterScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  intro: { color: C.textMuted, fontSize: 14, lineHeight: 21, marginBottom: 22 },
+  intro: { color: C.textMuted, fontSize: font.base, lineHeight: 21, marginBottom: 22 },
   attach: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -304,15 +304,15 @@ const styles = StyleSheet.create({
     backgroundColor: C.goldDim,
   },
   pressed: { opacity: 0.75 },
-  attachText: { color: C.gold, fontSize: 15, fontWeight: '700' },
+  attachText: { color: C.gold, fontSize: font.lg, fontWeight: '700' },
   examples: { marginTop: 12, gap: 4 },
   proof: { marginBottom: 10 },
-  example: { color: C.textMuted, fontSize: 13, lineHeight: 19 },
+  example: { color: C.textMuted, fontSize: font.md, lineHeight: 19 },
   section: { marginTop: 14 },
   progress: { flexGrow: 1, padding: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   generate: { marginTop: 26 },
   beforeSend: { marginTop: 16 },
-  beforeTitle: { color: C.gold, fontSize: 14, fontWeight: '800', marginBottom: 6 },
-  beforeText: { color: C.textMuted, fontSize: 13, lineHeight: 19 },
+  beforeTitle: { color: C.gold, fontSize: font.base, fontWeight: '800', marginBottom: 6 },
+  beforeText: { color: C.textMuted, fontSize: font.md, lineHeight: 19 },
 });

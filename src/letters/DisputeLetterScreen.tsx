@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { shareText } from '../platform/share';
@@ -178,13 +178,13 @@ const styles = StyleSheet.create({
     marginBottom: 18,
     gap: 2,
   },
-  round: { color: C.goldLight, fontSize: 14, fontWeight: '800' },
-  position: { color: C.white, fontSize: 13, fontWeight: '600' },
+  round: { color: C.goldLight, fontSize: font.base, fontWeight: '800' },
+  position: { color: C.white, fontSize: font.md, fontWeight: '600' },
   section: { marginTop: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   hint: { marginTop: 14 },
-  hintLabel: { color: C.textMuted, fontSize: 10, fontWeight: '700', letterSpacing: 1.2 },
-  hintText: { color: C.white, fontSize: 13, lineHeight: 19, marginTop: 6 },
+  hintLabel: { color: C.textMuted, fontSize: font.tiny, fontWeight: '700', letterSpacing: 1.2 },
+  hintText: { color: C.white, fontSize: font.md, lineHeight: 19, marginTop: 6 },
   generate: { marginTop: 26 },
-  done: { color: C.textMuted, fontSize: 13, textAlign: 'center' },
+  done: { color: C.textMuted, fontSize: font.md, textAlign: 'center' },
 });

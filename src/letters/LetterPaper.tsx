@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { Badge } from '../ui/Badge';
 import { keepCitations, letterRows } from './letterRows';
 import { MONO_FONT } from './monoFont';
@@ -13,7 +13,7 @@ export type PaperLook = { paper: string; ink: string; fontSize: number; lineHeig
 const PREVIEW_LOOK: PaperLook = {
   paper: C.paper,
   ink: C.ink,
-  fontSize: 11.5,
+  fontSize: font.letter,
   lineHeight: 17,
 };
 

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { settings } from '../core/settings';
 import { useMember } from '../member/MemberStore';
 import { PrimaryButton, Screen, appWidth } from '../ui';
@@ -119,9 +119,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     paddingVertical: 14,
   },
-  wordmark: { color: C.white, fontSize: 20, fontWeight: '900' },
+  wordmark: { color: C.white, fontSize: font.h2, fontWeight: '900' },
   ai: { color: C.gold },
-  skip: { color: C.textMuted, fontSize: 15, fontWeight: '600' },
+  skip: { color: C.textMuted, fontSize: font.lg, fontWeight: '600' },
   pager: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   glyphBox: {
@@ -137,13 +137,13 @@ const styles = StyleSheet.create({
   },
   title: {
     color: C.white,
-    fontSize: 28,
+    fontSize: font.hero,
     fontWeight: '900',
     textAlign: 'center',
     lineHeight: 34,
     marginBottom: 16,
   },
-  body: { color: C.textMuted, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  body: { color: C.textMuted, fontSize: font.lg, lineHeight: 22, textAlign: 'center' },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: C.card3 },
   dotActive: { width: 22, backgroundColor: C.gold },
   footer: { paddingHorizontal: 22, paddingBottom: 16 },
-  note: { color: C.textDim, fontSize: 12, lineHeight: 17, textAlign: 'center', marginTop: 12 },
+  note: { color: C.textDim, fontSize: font.sm, lineHeight: 17, textAlign: 'center', marginTop: 12 },
 });

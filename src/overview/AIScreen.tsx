@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { Card, Screen, ScreenHeader, SectionLabel } from '../ui';
 import { TipCard } from './TipCard';
 import { TIPS } from './tips';
@@ -42,12 +42,18 @@ export function AIScreen() {
 const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   count: { alignItems: 'center', minWidth: 56 },
-  countValue: { color: C.gold, fontSize: 40, fontWeight: '900', lineHeight: 44 },
-  countLabel: { color: C.gold, fontSize: 10, fontWeight: '700', letterSpacing: 1.4 },
+  countValue: { color: C.gold, fontSize: font.big, fontWeight: '900', lineHeight: 44 },
+  countLabel: { color: C.gold, fontSize: font.tiny, fontWeight: '700', letterSpacing: 1.4 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: C.goldBorder },
-  bannerText: { flex: 1, color: C.textMuted, fontSize: 13, lineHeight: 19 },
+  bannerText: { flex: 1, color: C.textMuted, fontSize: font.md, lineHeight: 19 },
   bannerStrong: { color: C.gold, fontWeight: '800' },
   planLabel: { marginTop: 24, marginBottom: 4 },
-  hint: { color: C.textDim, fontSize: 12, marginBottom: 14 },
-  note: { color: C.textMuted, fontSize: 11, lineHeight: 16, marginTop: 10, textAlign: 'center' },
+  hint: { color: C.textDim, fontSize: font.sm, marginBottom: 14 },
+  note: {
+    color: C.textMuted,
+    fontSize: font.xs,
+    lineHeight: 16,
+    marginTop: 10,
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C, tint } from '../core/theme';
+import { C, font, tint } from '../core/theme';
 import { canSelect, type CollectionAccount } from './collections';
 import { FitText } from '../ui/FitText';
 import { formatMoney } from './money';
@@ -89,12 +89,12 @@ const styles = StyleSheet.create({
   },
   boxLocked: { backgroundColor: C.card2, borderColor: C.card2 },
   boxChecked: { backgroundColor: C.gold, borderColor: C.gold },
-  tick: { color: C.bg, fontSize: 13, fontWeight: '900' },
+  tick: { color: C.bg, fontSize: font.md, fontWeight: '900' },
   names: { flex: 1 },
-  creditor: { color: C.white, fontSize: 15, fontWeight: '700' },
-  original: { color: C.textMuted, fontSize: 12, marginTop: 2 },
+  creditor: { color: C.white, fontSize: font.lg, fontWeight: '700' },
+  original: { color: C.textMuted, fontSize: font.sm, marginTop: 2 },
   badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
-  badgeText: { fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
+  badgeText: { fontSize: font.tiny, fontWeight: '800', letterSpacing: 0.6 },
   bottom: {
     flexDirection: 'row',
     gap: 8,
@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
     borderTopColor: C.border,
   },
   detail: { flex: 1 },
-  detailLabel: { color: C.textDim, fontSize: 9, fontWeight: '700', letterSpacing: 0.8 },
-  detailValue: { color: C.white, fontSize: 13, fontWeight: '600', marginTop: 3 },
+  detailLabel: { color: C.textDim, fontSize: font.micro, fontWeight: '700', letterSpacing: 0.8 },
+  detailValue: { color: C.white, fontSize: font.md, fontWeight: '600', marginTop: 3 },
 });

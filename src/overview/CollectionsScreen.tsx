@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { Card, PrimaryButton, Screen, ScreenHeader } from '../ui';
 import { CollectionCard } from './CollectionCard';
 import {
@@ -86,10 +86,10 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', paddingHorizontal: 0, marginBottom: 14 },
   summaryCell: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: C.border },
-  summaryValue: { color: C.gold, fontSize: 20, fontWeight: '900' },
+  summaryValue: { color: C.gold, fontSize: font.h2, fontWeight: '900' },
   summaryLabel: {
     color: C.textMuted,
-    fontSize: 10,
+    fontSize: font.tiny,
     fontWeight: '700',
     letterSpacing: 1,
     marginTop: 4,
@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 10,
   },
-  selectionText: { color: C.textMuted, fontSize: 13 },
-  clear: { color: C.gold, fontSize: 13, fontWeight: '700' },
+  selectionText: { color: C.textMuted, fontSize: font.md },
+  clear: { color: C.gold, fontSize: font.md, fontWeight: '700' },
   footer: {
     position: 'absolute',
     left: 0,

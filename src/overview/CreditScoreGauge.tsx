@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { COUNT_TICK_MS, countTick, gaugeFill, getScoreLabel } from './score';
 
 const SIZE = 210;
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: C.gold, fontSize: 52, fontWeight: '900', lineHeight: 58 },
-  band: { color: C.white, fontSize: 14, fontWeight: '700', letterSpacing: 2, marginTop: 2 },
-  range: { color: C.textMuted, fontSize: 12, marginTop: 4 },
+  number: { color: C.gold, fontSize: font.gauge, fontWeight: '900', lineHeight: 58 },
+  band: { color: C.white, fontSize: font.base, fontWeight: '700', letterSpacing: 2, marginTop: 2 },
+  range: { color: C.textMuted, fontSize: font.sm, marginTop: 4 },
 });

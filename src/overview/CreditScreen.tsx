@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
-import { C, tint } from '../core/theme';
+import { C, font, tint } from '../core/theme';
 import { Card, Screen, SectionLabel, TabTitle } from '../ui';
 import { BUREAU_SCORES, SCORE_FACTORS } from './creditFactors';
 import { FactorCard } from './FactorCard';
@@ -76,12 +76,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: C.border,
   },
-  date: { color: C.textMuted, fontSize: 12, marginBottom: 4 },
+  date: { color: C.textMuted, fontSize: font.sm, marginBottom: 4 },
   bureaus: { flexDirection: 'row', gap: 10 },
   bureau: { flex: 1, alignItems: 'center', paddingVertical: 14, paddingHorizontal: 6 },
-  bureauName: { color: C.textMuted, fontSize: 10, fontWeight: '700', letterSpacing: 0.8 },
-  bureauScore: { color: C.gold, fontSize: 26, fontWeight: '900', marginVertical: 4 },
-  bureauUpdated: { color: C.textDim, fontSize: 10 },
+  bureauName: { color: C.textMuted, fontSize: font.tiny, fontWeight: '700', letterSpacing: 0.8 },
+  bureauScore: { color: C.gold, fontSize: font.displayL, fontWeight: '900', marginVertical: 4 },
+  bureauUpdated: { color: C.textDim, fontSize: font.tiny },
   linkCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -102,9 +102,9 @@ const styles = StyleSheet.create({
     boxShadow: `0 0 8px 1px ${C.info}`,
   },
   linkTexts: { flex: 1 },
-  linkTitle: { color: C.white, fontSize: 15, fontWeight: '800' },
+  linkTitle: { color: C.white, fontSize: font.lg, fontWeight: '800' },
   aiTitle: { color: C.gold },
-  linkDesc: { color: C.textMuted, fontSize: 12, marginTop: 3 },
-  chevron: { fontSize: 24, fontWeight: '300' },
+  linkDesc: { color: C.textMuted, fontSize: font.sm, marginTop: 3 },
+  chevron: { fontSize: font.display, fontWeight: '300' },
   factorsLabel: { marginTop: 22 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { Card } from '../ui';
 import { tint20, type ScoreFactor } from './creditFactors';
 
@@ -35,12 +35,12 @@ const styles = StyleSheet.create({
   card: { marginBottom: 10 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   left: { flex: 1, paddingRight: 12 },
-  label: { color: C.white, fontSize: 15, fontWeight: '700' },
-  weight: { color: C.textDim, fontSize: 12, marginTop: 3 },
+  label: { color: C.white, fontSize: font.lg, fontWeight: '700' },
+  weight: { color: C.textDim, fontSize: font.sm, marginTop: 3 },
   right: { alignItems: 'flex-end' },
-  value: { color: C.white, fontSize: 17, fontWeight: '800' },
+  value: { color: C.white, fontSize: font.title, fontWeight: '800' },
   chip: { borderRadius: 6, paddingHorizontal: 7, paddingVertical: 2, marginTop: 4 },
-  rating: { fontSize: 10, fontWeight: '800', letterSpacing: 0.8 },
+  rating: { fontSize: font.tiny, fontWeight: '800', letterSpacing: 0.8 },
   track: {
     height: 5,
     borderRadius: 3,
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   bar: { height: 5, borderRadius: 3 },
-  tip: { color: C.textMuted, fontSize: 12, lineHeight: 17 },
+  tip: { color: C.textMuted, fontSize: font.sm, lineHeight: 17 },
 });

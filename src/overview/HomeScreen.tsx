@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { useAuth } from '../signin/AuthProvider';
 import { Card, OutlineButton, Screen, SectionLabel, StatStrip } from '../ui';
 import { CreditScoreGauge } from './CreditScoreGauge';
@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   greeting: { flex: 1 },
-  welcome: { color: C.textMuted, fontSize: 13 },
-  name: { color: C.white, fontSize: 26, fontWeight: '800', marginTop: 2 },
+  welcome: { color: C.textMuted, fontSize: font.md },
+  name: { color: C.white, fontSize: font.displayL, fontWeight: '800', marginTop: 2 },
   signOut: { alignSelf: 'auto', minHeight: 36, paddingHorizontal: 14, borderRadius: 10 },
   rule: { height: 1, backgroundColor: C.goldBorder, marginVertical: 16 },
   scoreCard: { paddingTop: 14 },
@@ -91,11 +91,11 @@ const styles = StyleSheet.create({
   },
   statusLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: C.success },
-  statusText: { color: C.white, fontSize: 13, fontWeight: '600' },
-  updated: { color: C.textMuted, fontSize: 12 },
+  statusText: { color: C.white, fontSize: font.md, fontWeight: '600' },
+  updated: { color: C.textMuted, fontSize: font.sm },
   sectionTitle: {
     color: C.white,
-    fontSize: 18,
+    fontSize: font.h3,
     fontWeight: '800',
     marginTop: 24,
     marginBottom: 12,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import type { QuickAction } from './quickActions';
 
 export function QuickActionCard({ action, onPress }: { action: QuickAction; onPress: () => void }) {
@@ -60,11 +60,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { fontSize: 20 },
+  emoji: { fontSize: font.h2 },
   texts: { flex: 1 },
-  title: { color: C.white, fontSize: 15, fontWeight: '700' },
+  title: { color: C.white, fontSize: font.lg, fontWeight: '700' },
   titleHighlight: { color: C.gold },
-  desc: { color: C.textMuted, fontSize: 12, marginTop: 3 },
-  chevron: { color: C.gold, fontSize: 24, fontWeight: '300' },
+  desc: { color: C.textMuted, fontSize: font.sm, marginTop: 3 },
+  chevron: { color: C.gold, fontSize: font.display, fontWeight: '300' },
   chevronHighlight: { color: C.goldLight },
 });

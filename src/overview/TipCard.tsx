@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { ExpandableCard } from '../ui/ExpandableCard';
 import type { Tip } from './tips';
 
@@ -50,10 +50,10 @@ export function TipCard({ tip, onAction }: Props) {
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  pillText: { fontSize: 10, fontWeight: '800', letterSpacing: 0.8 },
-  rank: { fontSize: 10, fontWeight: '800', letterSpacing: 1 },
-  title: { color: C.white, fontSize: 16, fontWeight: '800', marginTop: 12, lineHeight: 21 },
-  desc: { color: C.textMuted, fontSize: 13, lineHeight: 19, marginTop: 8 },
+  pillText: { fontSize: font.tiny, fontWeight: '800', letterSpacing: 0.8 },
+  rank: { fontSize: font.tiny, fontWeight: '800', letterSpacing: 1 },
+  title: { color: C.white, fontSize: font.xl, fontWeight: '800', marginTop: 12, lineHeight: 21 },
+  desc: { color: C.textMuted, fontSize: font.md, lineHeight: 19, marginTop: 8 },
   action: {
     alignSelf: 'flex-start',
     borderRadius: 10,

@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { settings } from '../core/settings';
 import { MODOS, SIEMPRE } from '../cases/agentModes';
 import { useMember } from '../member/MemberStore';
@@ -121,15 +121,15 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   identity: { flexDirection: 'row', alignItems: 'center', gap: 14, marginTop: 18 },
   who: { flex: 1 },
-  name: { color: C.white, fontSize: 18, fontWeight: '800' },
-  email: { color: C.textMuted, fontSize: 13, marginTop: 2 },
+  name: { color: C.white, fontSize: font.h3, fontWeight: '800' },
+  email: { color: C.textMuted, fontSize: font.md, marginTop: 2 },
   badge: { marginTop: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
   badgeText: { letterSpacing: 0 },
   label: { marginTop: 26 },
   list: { paddingVertical: 4 },
-  siempre: { color: C.textDim, fontSize: 12, lineHeight: 17, marginTop: 10 },
+  siempre: { color: C.textDim, fontSize: font.sm, lineHeight: 17, marginTop: 10 },
   signOut: { marginTop: 28 },
   delete: { alignSelf: 'center', marginTop: 18, paddingVertical: 6 },
-  deleteText: { color: C.error, fontSize: 15, fontWeight: '700' },
-  version: { color: C.textDim, fontSize: 12, textAlign: 'center', marginTop: 18 },
+  deleteText: { color: C.error, fontSize: font.lg, fontWeight: '700' },
+  version: { color: C.textDim, fontSize: font.sm, textAlign: 'center', marginTop: 18 },
 });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 
 type Props = {
   label: string;
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     borderColor: C.goldBorder,
     backgroundColor: C.goldDim,
   },
-  text: { color: C.gold, fontSize: 11, fontWeight: '700', letterSpacing: 0.4 },
+  text: { color: C.gold, fontSize: font.xs, fontWeight: '700', letterSpacing: 0.4 },
 });

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { appWidth } from './appWidth';
 
 type Props = {
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: C.border,
     marginBottom: 16,
   },
-  title: { color: C.white, fontSize: 18, fontWeight: '800', marginBottom: 14 },
+  title: { color: C.white, fontSize: font.h3, fontWeight: '800', marginBottom: 14 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: C.goldBorder,
   },
-  label: { flex: 1, color: C.white, fontSize: 15, fontWeight: '600' },
+  label: { flex: 1, color: C.white, fontSize: font.lg, fontWeight: '600' },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 
 type Props = { icon: ComponentProps<typeof Ionicons>['name']; title: string; text: string };
 
@@ -19,6 +19,6 @@ export function EmptyState({ icon, title, text }: Props) {
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', paddingVertical: 44, gap: 8 },
-  title: { color: C.white, fontSize: 16, fontWeight: '700', marginTop: 6 },
-  text: { color: C.textMuted, fontSize: 13, lineHeight: 19, textAlign: 'center' },
+  title: { color: C.white, fontSize: font.xl, fontWeight: '700', marginTop: 6 },
+  text: { color: C.textMuted, fontSize: font.md, lineHeight: 19, textAlign: 'center' },
 });

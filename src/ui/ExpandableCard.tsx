@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { C, tint } from '../core/theme';
+import { C, font, tint } from '../core/theme';
 
 type Toggle = {
   /** What the fold line reads while folded, and while unfolded. */
@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { fontSize: 14, fontWeight: '700' },
+  actionText: { fontSize: font.base, fontWeight: '700' },
   pressed: { opacity: 0.8 },
   toggleHit: { alignSelf: 'flex-start', marginTop: 10 },
-  toggle: { color: C.textMuted, fontSize: 12, fontWeight: '700' },
+  toggle: { color: C.textMuted, fontSize: font.sm, fontWeight: '700' },
 });

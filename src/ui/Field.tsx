@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 
 type Props = Omit<TextInputProps, 'placeholder'> & {
   label: string;
@@ -57,14 +57,20 @@ const entry = {
   // Lets a narrow field shrink below the browser's default input width, keeping the accessory inside.
   minWidth: 0,
   color: C.white,
-  fontSize: 15,
+  fontSize: font.lg,
   paddingHorizontal: 14,
   paddingVertical: 13,
 } as const;
 
 const styles = StyleSheet.create({
   wrap: { marginBottom: 14 },
-  label: { color: C.gold, fontSize: 11, fontWeight: '700', letterSpacing: 1.4, marginBottom: 6 },
+  label: {
+    color: C.gold,
+    fontSize: font.xs,
+    fontWeight: '700',
+    letterSpacing: 1.4,
+    marginBottom: 6,
+  },
   box: { ...frame, flexDirection: 'row', alignItems: 'center' },
   input: { ...entry, flex: 1 },
   inline: { ...frame, ...entry, marginBottom: 10 },

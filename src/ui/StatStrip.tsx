@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { Card } from './Card';
 
 export type Stat = { value: string; label: string };
@@ -28,7 +28,13 @@ export function StatStrip({ stats, large = false }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, marginTop: 12 },
   stat: { flex: 1, alignItems: 'center', paddingVertical: 14, paddingHorizontal: 6 },
-  value: { color: C.gold, fontSize: 20, fontWeight: '900' },
-  large: { fontSize: 24, fontWeight: '800' },
-  label: { color: C.textMuted, fontSize: 11, textAlign: 'center', marginTop: 4, lineHeight: 15 },
+  value: { color: C.gold, fontSize: font.h2, fontWeight: '900' },
+  large: { fontSize: font.display, fontWeight: '800' },
+  label: {
+    color: C.textMuted,
+    fontSize: font.xs,
+    textAlign: 'center',
+    marginTop: 4,
+    lineHeight: 15,
+  },
 });

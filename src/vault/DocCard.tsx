@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { DOC_CATEGORIES, type UploadedDoc } from './docs';
 import { FileIcon } from './FileIcon';
 
@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   body: { flex: 1, minWidth: 0 },
-  name: { color: C.white, fontSize: 14, fontWeight: '700', marginBottom: 6 },
+  name: { color: C.white, fontSize: font.base, fontWeight: '700', marginBottom: 6 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { fontSize: 10, fontWeight: '700' },
-  dim: { flexShrink: 1, color: C.textDim, fontSize: 12 },
+  pillText: { fontSize: font.tiny, fontWeight: '700' },
+  dim: { flexShrink: 1, color: C.textDim, fontSize: font.sm },
 });

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { BottomSheet, SheetRow } from '../ui';
 
 type Props = {
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { color: C.textMuted, fontSize: 15, fontWeight: '700' },
+  cancelText: { color: C.textMuted, fontSize: font.lg, fontWeight: '700' },
   pressed: { opacity: 0.8 },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
 import { showAlert } from '../platform/alerts';
 import { IMAGE_TYPES, PDF_TYPE, pickDocuments, pickImage, takePhoto } from '../platform/pickers';
 import { FilterChips, Screen, ScreenHeader } from '../ui';
@@ -208,10 +208,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  counterValue: { color: C.gold, fontSize: 22, fontWeight: '800' },
+  counterValue: { color: C.gold, fontSize: font.h1, fontWeight: '800' },
   counterLabel: {
     color: C.textMuted,
-    fontSize: 9,
+    fontSize: font.micro,
     fontWeight: '700',
     letterSpacing: 1,
     marginTop: 4,
