@@ -1,3 +1,4 @@
+import { CONNECTION_WORDS as CONNECTION, FILE_WORDS as FILE } from '@kelvoraai/contract';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -8,8 +9,8 @@ import { textPdf } from '../scripts/minipdf.ts';
 import { fixture } from './helpers.ts';
 
 // The words the app sorts failures by: a file problem, or a dropped connection.
-const FILE_WORDS = /pdf|document|encrypted|password/i;
-const CONNECTION_WORDS = /network|fetch|timeout|conexi/i;
+const FILE_WORDS = new RegExp(FILE.join('|'), 'i');
+const CONNECTION_WORDS = new RegExp(CONNECTION.join('|'), 'i');
 
 const post = (app: FastifyInstance, payload: unknown, headers: Record<string, string> = {}) =>
   app.inject({

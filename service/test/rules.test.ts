@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 
 import { toAccount } from '../src/report/accounts.ts';
 import type { Block } from '../src/report/parse.ts';
-import { accountIssues, duplicateIssues, inquiryIssue, type Context } from '../src/report/rules.ts';
+import {
+  accountIssues,
+  duplicateIssues,
+  inquiryIssue,
+  utilizationIssues,
+  type Context,
+} from '../src/report/rules.ts';
 
 const NOW = { y: 2026, m: 6 };
 
@@ -169,5 +175,20 @@ describe('hard inquiries', () => {
       'Hard inquiry',
     );
     expect(inquiryIssue({ ...inquiry, hard: false }, { reportDate: NOW, accounts: [] })).toBeNull();
+  });
+});
+
+describe('card utilization', () => {
+  const card = (fields: Record<string, string>) =>
+    account('good', 'BLUE BANK', { accountType: 'Revolving', status: 'Open', ...fields });
+  const issuesOf = (a: ReturnType<typeof account>) =>
+    utilizationIssues({ reportDate: NOW, accounts: [a] }).map((u) => u.issue.rule);
+
+  it.each([
+    ['an open card with a balance and no limit', card({ balance: '$800' }), ['missing-limit']],
+    ['an open card with no limit and no balance', card({ balance: '$0' }), []],
+    ['an open card with its limit', card({ balance: '$100', creditLimit: '$1,000' }), []],
+  ])('%s', (_, a, rules) => {
+    expect(issuesOf(a)).toEqual(rules);
   });
 });

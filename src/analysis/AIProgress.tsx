@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 
 export const ENCOURAGEMENT_LINES = [
   'Reading every account, one by one.',
@@ -165,9 +165,9 @@ const styles = StyleSheet.create({
     backgroundColor: C.goldDim,
     marginBottom: 16,
   },
-  badgeText: { color: C.gold, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
-  title: { color: C.white, fontSize: 22, fontWeight: '800', textAlign: 'center' },
-  caption: { color: C.textMuted, fontSize: 14, textAlign: 'center', marginTop: 6 },
+  badgeText: { color: C.gold, fontSize: font.sm, fontWeight: '800', letterSpacing: 1 },
+  title: { color: C.white, fontSize: font.h1, fontWeight: '800', textAlign: 'center' },
+  caption: { color: C.textMuted, fontSize: font.base, textAlign: 'center', marginTop: 6 },
   notice: {
     alignSelf: 'stretch',
     marginTop: 20,
@@ -178,18 +178,18 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   noticeTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  noticeHead: { flex: 1, color: C.white, fontSize: 14, fontWeight: '700' },
+  noticeHead: { flex: 1, color: C.white, fontSize: font.base, fontWeight: '700' },
   clock: {
     color: C.gold,
-    fontSize: 15,
+    fontSize: font.lg,
     fontWeight: '800',
     fontVariant: ['tabular-nums'],
   },
-  noticeBody: { color: C.textMuted, fontSize: 13, lineHeight: 19, marginTop: 10 },
+  noticeBody: { color: C.textMuted, fontSize: font.md, lineHeight: 19, marginTop: 10 },
   noticeWarn: { color: C.error, fontWeight: '700' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: C.border, marginVertical: 12 },
   lineRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  line: { flex: 1, color: C.gold, fontSize: 13 },
+  line: { flex: 1, color: C.gold, fontSize: font.md },
   track: {
     alignSelf: 'stretch',
     height: 6,
@@ -203,14 +203,14 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     textAlign: 'right',
     color: C.textMuted,
-    fontSize: 12,
+    fontSize: font.sm,
     fontWeight: '700',
     marginTop: 6,
   },
   stages: { alignSelf: 'stretch', marginTop: 18, gap: 12 },
   stageRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   stageIcon: { width: 22, alignItems: 'center' },
-  stageText: { flex: 1, fontSize: 14 },
+  stageText: { flex: 1, fontSize: font.base },
   stageDone: { color: C.textMuted },
   stageActive: { color: C.white, fontWeight: '600' },
   stagePending: { color: C.textDim },

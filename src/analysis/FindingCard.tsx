@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
+import { ExpandableCard } from '../ui/ExpandableCard';
 import { kindGlyph, metaLine, severityDisplay } from './resultView';
-import type { Finding } from './types';
+import type { Finding } from './answer';
 
 type Props = {
   finding: Finding;
@@ -14,104 +14,77 @@ type Props = {
 
 /** One ranked finding; a tap anywhere folds or unfolds it. */
 export function FindingCard({ finding, onDispute, onDeletion }: Props) {
-  const [expanded, setExpanded] = useState(false);
   const sev = severityDisplay(finding.severity);
   const action =
     finding.action === 'dispute'
-      ? { label: 'Generate Dispute Letter', run: () => onDispute(finding) }
+      ? { label: 'Generate Dispute Letter', onPress: () => onDispute(finding) }
       : finding.action === 'deletion'
-        ? { label: 'Request Deletion', run: () => onDeletion(finding) }
+        ? { label: 'Request Deletion', onPress: () => onDeletion(finding) }
         : null;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      accessibilityHint={expanded ? 'Folds the card' : 'Shows the full finding'}
-      onPress={() => setExpanded((e) => !e)}
-      style={[styles.card, { borderColor: `${sev.color}40` }]}
+    <ExpandableCard
+      color={sev.color}
       testID={`finding-${finding.id}`}
+      toggle={{
+        control: 'card',
+        more: '∨ More',
+        less: '∧ Less',
+        style: styles.toggle,
+        hint: (expanded) => (expanded ? 'Folds the card' : 'Shows the full finding'),
+      }}
+      action={action && { ...action, style: styles.action, textStyle: styles.actionText }}
+      bodyStyle={styles.more}
+      head={
+        <>
+          <View style={styles.topRow}>
+            <View style={[styles.badge, { backgroundColor: sev.badge }]}>
+              <Text style={[styles.badgeText, { color: sev.color }]}>{sev.label}</Text>
+            </View>
+            <Text style={[styles.priority, { color: sev.color }]}>PRIORITY {finding.priority}</Text>
+          </View>
+          <View style={styles.titleRow}>
+            <Ionicons
+              name={kindGlyph(finding.kind)}
+              size={18}
+              color={sev.color}
+              style={styles.glyph}
+            />
+            <Text style={styles.title}>{finding.title}</Text>
+          </View>
+          <Text style={styles.meta}>{metaLine(finding)}</Text>
+        </>
+      }
     >
-      <View style={styles.topRow}>
-        <View style={[styles.badge, { backgroundColor: sev.badge }]}>
-          <Text style={[styles.badgeText, { color: sev.color }]}>{sev.label}</Text>
-        </View>
-        <Text style={[styles.priority, { color: sev.color }]}>PRIORITY {finding.priority}</Text>
-      </View>
-      <View style={styles.titleRow}>
-        <Ionicons name={kindGlyph(finding.kind)} size={18} color={sev.color} style={styles.glyph} />
-        <Text style={styles.title}>{finding.title}</Text>
-      </View>
-      <Text style={styles.meta}>{metaLine(finding)}</Text>
-
-      {expanded ? (
-        <View style={styles.more}>
-          <Text style={styles.label}>{'What the AI found'.toUpperCase()}</Text>
-          <Text style={styles.body}>{finding.finding}</Text>
-          <Text style={styles.label}>{'Recommended move'.toUpperCase()}</Text>
-          <Text style={styles.body}>{finding.strategy}</Text>
-          {action ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={(e) => {
-                // Opening the letter leaves the card as it is.
-                e.stopPropagation?.();
-                action.run();
-              }}
-              style={({ pressed }) => [
-                styles.action,
-                { borderColor: sev.color },
-                pressed ? styles.pressed : null,
-              ]}
-            >
-              <Text style={[styles.actionText, { color: sev.color }]}>{action.label}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      ) : null}
-
-      <Text style={styles.toggle}>{expanded ? '∧ Less' : '∨ More'}</Text>
-    </Pressable>
+      <Text style={styles.label}>{'What the AI found'.toUpperCase()}</Text>
+      <Text style={styles.body}>{finding.finding}</Text>
+      <Text style={styles.label}>{'Recommended move'.toUpperCase()}</Text>
+      <Text style={styles.body}>{finding.strategy}</Text>
+    </ExpandableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: C.card,
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 12,
-  },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { fontSize: 10, fontWeight: '800', letterSpacing: 1 },
-  priority: { fontSize: 10, fontWeight: '800', letterSpacing: 1.2 },
+  badgeText: { fontSize: font.tiny, fontWeight: '800', letterSpacing: 1 },
+  priority: { fontSize: font.tiny, fontWeight: '800', letterSpacing: 1.2 },
   // The glyph stays beside the first line when a title wraps.
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 12 },
-  title: { flex: 1, color: C.white, fontSize: 16, lineHeight: 21, fontWeight: '700' },
+  title: { flex: 1, color: C.white, fontSize: font.xl, lineHeight: 21, fontWeight: '700' },
   glyph: { marginTop: 1.5 },
-  meta: { color: C.textMuted, fontSize: 13, marginTop: 6 },
+  meta: { color: C.textMuted, fontSize: font.md, marginTop: 6 },
   more: { marginTop: 8 },
   label: {
     color: C.gold,
-    fontSize: 10,
+    fontSize: font.tiny,
     fontWeight: '700',
     letterSpacing: 1.4,
     marginTop: 12,
     marginBottom: 4,
   },
-  body: { color: C.white, fontSize: 14, lineHeight: 20 },
-  action: {
-    marginTop: 16,
-    minHeight: 46,
-    borderRadius: 12,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  actionText: { fontSize: 15, fontWeight: '700' },
-  pressed: { opacity: 0.8 },
-  toggle: { color: C.textMuted, fontSize: 12, fontWeight: '700', marginTop: 12 },
+  body: { color: C.white, fontSize: font.base, lineHeight: 20 },
+  action: { marginTop: 16, minHeight: 46, paddingHorizontal: 16 },
+  actionText: { fontSize: font.lg },
+  toggle: { marginTop: 12 },
 });

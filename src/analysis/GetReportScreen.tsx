@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
-import type { RootStackParamList } from '../app/routes';
-import { settings } from '../app/settings';
+import { C, font, tones } from '../core/theme';
+import type { RootStackParamList } from '../core/routes';
+import { settings } from '../core/settings';
 import { caseAddress } from '../cases/caseAddress';
 import { showAlert } from '../platform/alerts';
 import { openBrowser } from '../platform/browser';
@@ -19,8 +19,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'GetReport'>;
 
 const COPIED_MS = 2500;
 const LANDING_PATH = '/requestReport/landingPage.action';
-const WARN_RED = '#FF4455';
-const WARN_FILL = 'rgba(255,68,85,0.10)';
 
 const SUBTITLE =
   'Toma unos cinco minutos. Te abro el sitio oficial aquí mismo y, cuando vuelvas, yo me encargo del resto.';
@@ -125,7 +123,7 @@ export function GetReportScreen({ navigation }: Props) {
       <Card style={styles.steps}>
         {steps.map((step, i) => {
           const last = i === steps.length - 1;
-          const tint = step.warning ? WARN_RED : C.gold;
+          const tint = step.warning ? C.error : C.gold;
           return (
             <View
               key={step.title}
@@ -136,7 +134,7 @@ export function GetReportScreen({ navigation }: Props) {
                 <View
                   style={[
                     styles.glyphBox,
-                    step.warning ? { backgroundColor: WARN_FILL, borderColor: WARN_RED } : null,
+                    step.warning ? { backgroundColor: tones.high.bg, borderColor: C.error } : null,
                   ]}
                 >
                   <Ionicons name={step.glyph} size={18} color={tint} />
@@ -144,7 +142,7 @@ export function GetReportScreen({ navigation }: Props) {
                 {last ? null : <View style={styles.line} testID="step-line" />}
               </View>
               <View style={[styles.stepBody, last ? null : styles.stepGap]}>
-                <Text style={[styles.stepTitle, step.warning ? { color: WARN_RED } : null]}>
+                <Text style={[styles.stepTitle, step.warning ? { color: C.error } : null]}>
                   {step.title}
                 </Text>
                 <Text style={styles.stepText}>{step.body}</Text>
@@ -200,9 +198,9 @@ const styles = StyleSheet.create({
     borderColor: C.goldBorder,
     backgroundColor: C.goldDim,
   },
-  badgeText: { color: C.gold, fontSize: 11, fontWeight: '800', letterSpacing: 1.2 },
-  title: { color: C.white, fontSize: 26, fontWeight: '800', marginTop: 14 },
-  subtitle: { color: C.textMuted, fontSize: 15, lineHeight: 22, marginTop: 8 },
+  badgeText: { color: C.gold, fontSize: font.xs, fontWeight: '800', letterSpacing: 1.2 },
+  title: { color: C.white, fontSize: font.displayL, fontWeight: '800', marginTop: 14 },
+  subtitle: { color: C.textMuted, fontSize: font.lg, lineHeight: 22, marginTop: 8 },
   steps: { marginTop: 20 },
   step: { flexDirection: 'row', gap: 14 },
   rail: { alignItems: 'center', width: 36 },
@@ -219,12 +217,12 @@ const styles = StyleSheet.create({
   line: { flex: 1, width: 1, backgroundColor: C.goldBorder, marginVertical: 4 },
   stepBody: { flex: 1, paddingTop: 2 },
   stepGap: { paddingBottom: 18 },
-  stepTitle: { color: C.white, fontSize: 15, fontWeight: '800' },
-  stepText: { color: C.textMuted, fontSize: 14, lineHeight: 20, marginTop: 4 },
+  stepTitle: { color: C.white, fontSize: font.lg, fontWeight: '800' },
+  stepText: { color: C.textMuted, fontSize: font.base, lineHeight: 20, marginTop: 4 },
   mail: { marginTop: 16 },
   mailHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  mailTitle: { flex: 1, color: C.white, fontSize: 15, fontWeight: '800' },
-  mailText: { color: C.textMuted, fontSize: 14, lineHeight: 20, marginTop: 8 },
+  mailTitle: { flex: 1, color: C.white, fontSize: font.lg, fontWeight: '800' },
+  mailText: { color: C.textMuted, fontSize: font.base, lineHeight: 20, marginTop: 8 },
   addressBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -237,10 +235,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: C.border,
   },
-  address: { flex: 1, color: C.white, fontSize: 14, fontWeight: '600' },
-  copied: { color: C.gold, fontSize: 12, fontWeight: '700', marginTop: 6 },
+  address: { flex: 1, color: C.white, fontSize: font.base, fontWeight: '600' },
+  copied: { color: C.gold, fontSize: font.sm, fontWeight: '700', marginTop: 6 },
   privacy: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 20 },
-  privacyText: { flex: 1, color: C.textDim, fontSize: 12, lineHeight: 17 },
+  privacyText: { flex: 1, color: C.textDim, fontSize: font.sm, lineHeight: 17 },
   footer: {
     paddingHorizontal: 20,
     paddingTop: 12,
@@ -250,5 +248,5 @@ const styles = StyleSheet.create({
     backgroundColor: C.bg,
   },
   link: { alignSelf: 'center', marginTop: 12, paddingVertical: 4 },
-  linkText: { color: C.gold, fontSize: 14, fontWeight: '700' },
+  linkText: { color: C.gold, fontSize: font.base, fontWeight: '700' },
 });

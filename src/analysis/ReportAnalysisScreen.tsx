@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useOpen } from '../app/navigation';
-import { C } from '../app/palette';
-import type { ReportFile, RootStackParamList } from '../app/routes';
+import { useOpen } from '../core/navigation';
+import { C, font } from '../core/theme';
+import type { ReportFile, RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { pickPdf } from '../platform/pickers';
 import { Card, formatSize, Screen, ScreenHeader, SectionLabel } from '../ui';
@@ -12,10 +12,10 @@ import { AIProgress } from './AIProgress';
 import { ANALYSIS_STAGES, analyzeCreditReport } from './analysisClient';
 import { FAILURE_TITLE, failureMessage, messageOf } from './analysisErrors';
 import { FindingCard } from './FindingCard';
-import { amountOf, displayableResult, planRounds, roundOneParams } from './resultView';
+import { roundOneParams } from './resultView';
 import { RoundPlan } from './RoundPlan';
 import { SummaryBanner } from './SummaryBanner';
-import type { AnalysisResult, Finding } from './types';
+import type { AnalysisResult, Finding } from './answer';
 import { UploadPanel, type SelectedFile } from './UploadPanel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReportAnalysis'>;
@@ -48,7 +48,7 @@ export function ReportAnalysisScreen({ route }: Props) {
     }).then(
       (r) => {
         if (cancelled) return;
-        setResult(displayableResult(r));
+        setResult(r);
         setMode('results');
       },
       () => {
@@ -80,7 +80,7 @@ export function ReportAnalysisScreen({ route }: Props) {
     setMode('analyzing');
     try {
       const r = await analyzeCreditReport(file, setStage);
-      setResult(displayableResult(r));
+      setResult(r);
       setMode('results');
     } catch (e) {
       setMode('upload');
@@ -96,7 +96,7 @@ export function ReportAnalysisScreen({ route }: Props) {
 
   function goDispute(f: Finding) {
     open('DisputeLetter', {
-      collections: [{ creditor: f.creditor, accountNumber: f.accountNumber, amount: amountOf(f) }],
+      collections: [{ creditor: f.creditor, accountNumber: f.accountNumber, amount: f.amount }],
     });
   }
 
@@ -106,7 +106,7 @@ export function ReportAnalysisScreen({ route }: Props) {
         agency: f.creditor,
         originalCreditor: f.originalCreditor,
         accountNumber: f.accountNumber,
-        amount: amountOf(f),
+        amount: f.amount,
       },
     });
   }
@@ -135,7 +135,7 @@ export function ReportAnalysisScreen({ route }: Props) {
   }
 
   if (mode === 'results' && result) {
-    const rounds = planRounds(result);
+    const rounds = result.rounds;
     return (
       <Screen
         header={
@@ -176,7 +176,7 @@ export function ReportAnalysisScreen({ route }: Props) {
 const styles = StyleSheet.create({
   // Centred when it fits, scrolling on short screens.
   progress: { flexGrow: 1, padding: 0 },
-  hint: { color: C.textMuted, fontSize: 13, marginTop: -4, marginBottom: 14 },
+  hint: { color: C.textMuted, fontSize: font.md, marginTop: -4, marginBottom: 14 },
   closing: { marginTop: 12 },
-  disclaimer: { color: C.textMuted, fontSize: 12, lineHeight: 18 },
+  disclaimer: { color: C.textMuted, fontSize: font.sm, lineHeight: 18 },
 });

@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 import { Card, PrimaryButton, SectionLabel } from '../ui';
 import { roundCountLine } from './resultView';
-import type { DisputeRound } from './types';
+import type { DisputeRound } from './answer';
 
 const INTRO =
   'In waves, not all at once. Everything filed the same week can be thrown out as frivolous — ';
@@ -73,7 +73,7 @@ export function RoundPlan({ rounds, onStart }: Props) {
 const styles = StyleSheet.create({
   card: { marginBottom: 24 },
   label: { marginBottom: 8 },
-  intro: { color: C.textMuted, fontSize: 14, lineHeight: 20, marginBottom: 8 },
+  intro: { color: C.textMuted, fontSize: font.base, lineHeight: 20, marginBottom: 8 },
   introBold: { color: C.white, fontWeight: '700' },
   row: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
   circle: {
@@ -85,18 +85,18 @@ const styles = StyleSheet.create({
   },
   circleReady: { backgroundColor: C.gold },
   circleWaiting: { borderWidth: 1, borderColor: C.goldBorder },
-  circleText: { color: C.gold, fontSize: 14, fontWeight: '800' },
+  circleText: { color: C.gold, fontSize: font.base, fontWeight: '800' },
   circleTextReady: { color: C.bg },
   rowBody: { flex: 1 },
   rowTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  when: { flexShrink: 1, color: C.gold, fontSize: 13, fontWeight: '700' },
-  tag: { fontSize: 10, fontWeight: '800', letterSpacing: 1 },
+  when: { flexShrink: 1, color: C.gold, fontSize: font.md, fontWeight: '700' },
+  tag: { fontSize: font.tiny, fontWeight: '800', letterSpacing: 1 },
   tagReady: { color: C.gold },
   tagWaiting: { color: C.textMuted },
-  focus: { color: C.white, fontSize: 14, lineHeight: 20, marginTop: 4 },
-  count: { color: C.textMuted, fontSize: 12, marginTop: 4 },
+  focus: { color: C.white, fontSize: font.base, lineHeight: 20, marginTop: 4 },
+  count: { color: C.textMuted, fontSize: font.sm, marginTop: 4 },
   noteRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 6 },
-  note: { flex: 1, color: C.textMuted, fontSize: 12, lineHeight: 17 },
+  note: { flex: 1, color: C.textMuted, fontSize: font.sm, lineHeight: 17 },
   start: { marginTop: 12 },
-  gap: { color: C.textDim, fontSize: 12, lineHeight: 17, marginTop: 10, textAlign: 'center' },
+  gap: { color: C.textDim, fontSize: font.sm, lineHeight: 17, marginTop: 10, textAlign: 'center' },
 });

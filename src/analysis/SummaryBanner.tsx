@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 import { Card, SectionLabel } from '../ui';
 import { highCount } from './resultView';
-import type { AnalysisResult } from './types';
+import type { AnalysisResult } from './answer';
 
 /** How many findings, on which bureau's report, and how many of them hit hardest. */
 export function SummaryBanner({ result }: { result: AnalysisResult }) {
@@ -15,12 +15,12 @@ export function SummaryBanner({ result }: { result: AnalysisResult }) {
         <SectionLabel style={styles.countLabel}>issues found</SectionLabel>
       </View>
       <Text style={styles.sentence}>
-        {`On your ${result.bureau ?? ''} report`}
+        {`On your ${result.bureau} report`}
         {high > 0 ? <Text style={styles.high}>{`, ${high} of them high impact`}</Text> : null}
         {'. Ranked by priority — start at the top.'}
       </Text>
       <Text style={styles.file} numberOfLines={1}>
-        {`${result.fileName ?? ''} · ${result.pulledOn ?? ''}`}
+        {`${result.fileName} · ${result.pulledOn}`}
       </Text>
     </Card>
   );
@@ -29,9 +29,9 @@ export function SummaryBanner({ result }: { result: AnalysisResult }) {
 const styles = StyleSheet.create({
   card: { marginBottom: 20 },
   countRow: { alignItems: 'flex-start' },
-  count: { color: C.white, fontSize: 44, fontWeight: '800', lineHeight: 50 },
+  count: { color: C.white, fontSize: font.bigL, fontWeight: '800', lineHeight: 50 },
   countLabel: { marginBottom: 0 },
-  sentence: { color: C.white, fontSize: 15, lineHeight: 22, marginTop: 12 },
+  sentence: { color: C.white, fontSize: font.lg, lineHeight: 22, marginTop: 12 },
   high: { color: C.gold, fontWeight: '800' },
-  file: { color: C.textDim, fontSize: 12, marginTop: 8 },
+  file: { color: C.textDim, fontSize: font.sm, marginTop: 8 },
 });

@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
-import { settings } from '../app/settings';
+import { C, font } from '../core/theme';
+import { settings } from '../core/settings';
 import { Card, OutlineButton, PrimaryButton, SectionLabel } from '../ui';
 
 const WAIT_NOTICE =
@@ -118,8 +118,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepNumberText: { color: C.gold, fontSize: 12, fontWeight: '800' },
-  stepText: { flex: 1, color: C.white, fontSize: 14, lineHeight: 20 },
+  stepNumberText: { color: C.gold, fontSize: font.sm, fontWeight: '800' },
+  stepText: { flex: 1, color: C.white, fontSize: font.base, lineHeight: 20 },
   siteButton: { marginTop: 4 },
   fileCard: {
     flexDirection: 'row',
@@ -140,8 +140,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fileBody: { flex: 1 },
-  fileName: { color: C.white, fontSize: 15, fontWeight: '700' },
-  fileSize: { color: C.textMuted, fontSize: 12, marginTop: 3 },
+  fileName: { color: C.white, fontSize: font.lg, fontWeight: '700' },
+  fileSize: { color: C.textMuted, fontSize: font.sm, marginTop: 3 },
   drop: {
     alignItems: 'center',
     borderWidth: 1.5,
@@ -152,8 +152,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: C.card,
   },
-  dropTitle: { color: C.white, fontSize: 16, fontWeight: '700', marginTop: 10 },
-  dropHint: { color: C.textMuted, fontSize: 13, textAlign: 'center', marginTop: 6, lineHeight: 18 },
+  dropTitle: { color: C.white, fontSize: font.xl, fontWeight: '700', marginTop: 10 },
+  dropHint: {
+    color: C.textMuted,
+    fontSize: font.md,
+    textAlign: 'center',
+    marginTop: 6,
+    lineHeight: 18,
+  },
   pressed: { opacity: 0.8 },
   analyze: { marginTop: 20 },
   notice: {
@@ -164,7 +170,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: C.goldDim,
   },
-  noticeText: { flex: 1, color: C.textMuted, fontSize: 13, lineHeight: 18 },
+  noticeText: { flex: 1, color: C.textMuted, fontSize: font.md, lineHeight: 18 },
   privacy: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20 },
-  privacyText: { flex: 1, color: C.textDim, fontSize: 12, lineHeight: 17 },
+  privacyText: { flex: 1, color: C.textDim, fontSize: font.sm, lineHeight: 17 },
 });

@@ -1,7 +1,10 @@
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import { readFileBase64 } from '../platform/files';
 import { postJson } from '../platform/http';
-import type { AnalysisFile, AnalysisResult } from './types';
+import { decodeAnalysis, type AnalysisResult } from './answer';
+
+/** What the analysis needs of a picked file. */
+export type AnalysisFile = { name: string; uri: string };
 
 export const ANALYSIS_STAGES = [
   'Reading the PDF',
@@ -58,10 +61,5 @@ export async function analyzeCreditReport(
     await pause();
   }
   const pdfBase64 = await readFileBase64(file.uri);
-  const result = await callBackend('/analyze-report', { name: file.name, pdfBase64 });
-  const items = (result as { items?: unknown } | null)?.items;
-  if (!Array.isArray(items)) {
-    throw new Error('The analysis answer had no list of findings.');
-  }
-  return result as AnalysisResult;
+  return decodeAnalysis(await callBackend('/analyze-report', { name: file.name, pdfBase64 }));
 }

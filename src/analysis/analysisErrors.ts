@@ -1,9 +1,9 @@
-export type FailureClass = 'connection' | 'file' | 'service';
+import { CONNECTION_WORDS, FILE_WORDS, type FailureClass } from '@kelvoraai/contract';
+
+export type { FailureClass };
 
 export const FAILURE_TITLE = 'We could not read that report';
 
-const CONNECTION_WORDS = ['network', 'fetch', 'timeout', 'conexi'];
-const FILE_WORDS = ['pdf', 'document', 'encrypted', 'password'];
 const DETAIL_MAX = 140;
 
 /** Which kind of failure a message describes: connection words first, then file words. */

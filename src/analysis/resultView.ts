@@ -1,44 +1,39 @@
 import type { ComponentProps } from 'react';
 import type { Ionicons } from '@expo/vector-icons';
 
-import { C } from '../app/palette';
-import type { DisputeLetterParams } from '../app/routes';
-import type { AnalysisResult, DisputeRound, Finding, Severity } from './types';
+import { C, tones } from '../core/theme';
+import type { DisputeLetterParams } from '../core/routes';
+import type { Play, Severity } from '@kelvoraai/contract';
+
+import type { AnalysisResult, DisputeRound, Finding } from './answer';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-const HIGH_RED = '#FF4455';
-const LOW_GREY = '#888888';
-
 export const SEVERITY_DISPLAY: Record<Severity, { label: string; color: string; badge: string }> = {
-  high: { label: 'HIGH IMPACT', color: HIGH_RED, badge: 'rgba(255,68,85,0.10)' },
+  high: { label: 'HIGH IMPACT', color: C.error, badge: tones.high.bg },
   medium: { label: 'MEDIUM IMPACT', color: C.gold, badge: C.goldDim },
-  low: { label: 'LOW IMPACT', color: LOW_GREY, badge: 'rgba(136,136,136,0.10)' },
+  low: { label: 'LOW IMPACT', color: C.textMuted, badge: tones.low.bg },
 };
 
-/** The severity's display; a value outside the three shows as "low". */
-export function severityDisplay(severity: unknown) {
-  const key: Severity = severity === 'high' || severity === 'medium' ? severity : 'low';
-  return SEVERITY_DISPLAY[key];
+export function severityDisplay(severity: Severity) {
+  return SEVERITY_DISPLAY[severity];
 }
 
-const KIND_GLYPHS: Record<string, Glyph> = {
+const KIND_GLYPHS: Record<Finding['kind'], Glyph> = {
   collection: 'alert-circle-outline',
   late: 'time-outline',
   utilization: 'pie-chart-outline',
   inquiry: 'search-outline',
+  public_record: 'document-text-outline',
+  personal: 'document-text-outline',
+  other: 'document-text-outline',
 };
 
-/** Own entries only: a kind or play named like an object method is unknown too. */
-function lookup<T>(table: Record<string, T>, key: unknown): T | undefined {
-  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+export function kindGlyph(kind: Finding['kind']): Glyph {
+  return KIND_GLYPHS[kind];
 }
 
-export function kindGlyph(kind: unknown): Glyph {
-  return lookup(KIND_GLYPHS, kind) ?? 'document-text-outline';
-}
-
-export const PLAY_LABELS: Record<string, string> = {
+export const PLAY_LABELS: Record<Play, string> = {
   bureau_dispute: 'Dispute with the bureau',
   debt_validation: 'Make the collector prove the debt',
   mov: 'Demand how they verified it',
@@ -47,14 +42,9 @@ export const PLAY_LABELS: Record<string, string> = {
   wait: 'Leave it alone, it ages off',
 };
 
-/** A finding's amount in dollars; absent or not a number counts as 0. */
-export function amountOf(f: Finding): number {
-  return typeof f.amount === 'number' && Number.isFinite(f.amount) ? f.amount : 0;
-}
-
 /** "Acct {n} · ${amount} · {reported}", leaving out the account when "—" and the amount when 0. */
 export function metaLine(f: Finding): string {
-  const amount = amountOf(f);
+  const amount = f.amount;
   return (
     (f.accountNumber === '—' ? '' : `Acct ${f.accountNumber} · `) +
     (amount > 0 ? `$${amount.toFixed(2)} · ` : '') +
@@ -62,30 +52,11 @@ export function metaLine(f: Finding): string {
   );
 }
 
-function idsOf(round: DisputeRound): string[] {
-  return Array.isArray(round.itemIds) ? round.itemIds : [];
-}
-
 /** "{n} item(s)", then " · {play label}" for a known play. */
 export function roundCountLine(round: DisputeRound): string {
-  const n = idsOf(round).length;
-  const label = lookup(PLAY_LABELS, round.play);
+  const n = round.itemIds.length;
+  const label = round.play ? PLAY_LABELS[round.play] : null;
   return `${n} ${n === 1 ? 'item' : 'items'}${label ? ` · ${label}` : ''}`;
-}
-
-const isRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The answer as the screen draws it: entries of the lists that are not records are left out. */
-export function displayableResult(result: AnalysisResult): AnalysisResult {
-  const shown: AnalysisResult = { ...result, items: result.items.filter(isRecord) };
-  if (Array.isArray(result.rounds)) shown.rounds = result.rounds.filter(isRecord);
-  return shown;
-}
-
-/** The plan's rounds, or none when absent, not a list or empty. */
-export function planRounds(result: AnalysisResult): DisputeRound[] {
-  return Array.isArray(result.rounds) ? result.rounds : [];
 }
 
 export function highCount(result: AnalysisResult): number {
@@ -94,15 +65,15 @@ export function highCount(result: AnalysisResult): number {
 
 /** The letter record that starts the first round, or null when there is no finding at all. */
 export function roundOneParams(result: AnalysisResult): DisputeLetterParams | null {
-  const first = planRounds(result)[0];
-  const ids = first ? idsOf(first) : [];
+  const first = result.rounds[0];
+  const ids = first ? first.itemIds : [];
   const inRound = result.items.filter((f) => ids.includes(f.id));
   const lead = inRound[0] ?? result.items[0];
   if (!lead) return null;
   return {
     creditor: lead.creditor,
     accountNumber: lead.accountNumber,
-    amount: amountOf(lead),
+    amount: lead.amount,
     reason: lead.finding,
     bureau: result.bureau,
     queue: inRound.slice(1),

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MemberStore } from '../member/MemberStore';
 import { AlertHost } from '../platform/AlertHost';
 import { AuthProvider } from '../signin/AuthProvider';
-import { C } from './palette';
+import { C } from '../core/theme';
 import { PhoneColumn } from './PhoneColumn';
 import { RootNavigator } from './RootNavigator';
 

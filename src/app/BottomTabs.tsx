@@ -2,13 +2,14 @@ import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
-import { HomeScreen } from '../screens/overview/HomeScreen';
-import { CreditScreen } from '../screens/overview/CreditScreen';
-import { CollectionsScreen } from '../screens/overview/CollectionsScreen';
+import { HomeScreen } from '../overview/HomeScreen';
+import { CreditScreen } from '../overview/CreditScreen';
+import { CollectionsScreen } from '../overview/CollectionsScreen';
 import { MessagesScreen } from '../cases/MessagesScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
-import { useInboxBadge } from './inboxBadge';
-import type { TabParamList } from './routes';
+import { inboxBadgeOptions } from '../cases/inboxBadge';
+import type { TabParamList } from '../core/routes';
+import { C, font, tint } from '../core/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -22,29 +23,23 @@ const GLYPHS: Record<keyof TabParamList, [active: Glyph, inactive: Glyph]> = {
   Profile: ['person', 'person-outline'],
 };
 
-const TAB_ACTIVE = '#D4AF37';
-const TAB_INACTIVE = '#484848';
-const TAB_BAR_BG = '#0A0A0A';
-const TAB_BAR_EDGE = 'rgba(212,175,55,0.18)';
-
 export function BottomTabs() {
-  const inboxBadge = useInboxBadge();
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarActiveTintColor: TAB_ACTIVE,
-        tabBarInactiveTintColor: TAB_INACTIVE,
+        tabBarActiveTintColor: C.gold,
+        tabBarInactiveTintColor: C.tabInactive,
         tabBarStyle: {
-          backgroundColor: TAB_BAR_BG,
+          backgroundColor: C.tabBar,
           borderTopWidth: 1,
-          borderTopColor: TAB_BAR_EDGE,
+          borderTopColor: tint(C.gold, 0.18),
           height: 64,
           paddingTop: 6,
           paddingBottom: 10,
         },
-        tabBarLabelStyle: { fontSize: 10, fontWeight: '700', letterSpacing: 0.3 },
+        tabBarLabelStyle: { fontSize: font.tiny, fontWeight: '700', letterSpacing: 0.3 },
         tabBarIcon: ({ focused, color }) => (
           <Ionicons name={GLYPHS[route.name][focused ? 0 : 1]} size={22} color={color} />
         ),
@@ -53,7 +48,7 @@ export function BottomTabs() {
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="Credit" component={CreditScreen} />
       <Tab.Screen name="Disputes" component={CollectionsScreen} />
-      <Tab.Screen name="Inbox" component={MessagesScreen} options={inboxBadge} />
+      <Tab.Screen name="Inbox" component={MessagesScreen} options={inboxBadgeOptions()} />
       <Tab.Screen name="Profile" component={ProfileScreen} />
     </Tab.Navigator>
   );

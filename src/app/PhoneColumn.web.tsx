@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PHONE_COLUMN_MAX } from '../ui/appWidth.web';
-import { C } from './palette';
+import { C } from '../core/theme';
 
 /** On a wide window the app is a centred phone-width column on the background colour. */
 export function PhoneColumn({ children }: { children: ReactNode }) {

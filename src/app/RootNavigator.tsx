@@ -3,13 +3,13 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useMember } from '../member/MemberStore';
-import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
+import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { useAuth } from '../signin/AuthProvider';
 import { LoginScreen } from '../signin/LoginScreen';
 import { BottomTabs } from './BottomTabs';
 import { FEATURE_SCREENS } from './featureRoutes';
-import { C } from './palette';
-import type { FeatureRoute, RootStackParamList } from './routes';
+import { C } from '../core/theme';
+import type { FeatureRoute, RootStackParamList } from '../core/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

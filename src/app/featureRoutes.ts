@@ -7,12 +7,12 @@ import { MessageThreadScreen } from '../cases/MessageThreadScreen';
 import { DeletionLetterScreen } from '../letters/DeletionLetterScreen';
 import { DisputeLetterScreen } from '../letters/DisputeLetterScreen';
 import { LegalScreen } from '../profile/LegalScreen';
-import { AIScreen } from '../screens/overview/AIScreen';
-import { AlertsScreen } from '../tools/AlertsScreen';
-import { BuildCreditScreen } from '../tools/BuildCreditScreen';
-import { ExperianConnectScreen } from '../tools/ExperianConnectScreen';
-import { UploadsScreen } from '../tools/UploadsScreen';
-import type { FeatureRoute, RootStackParamList } from './routes';
+import { AIScreen } from '../overview/AIScreen';
+import { AlertsScreen } from '../alerts/AlertsScreen';
+import { BuildCreditScreen } from '../guide/BuildCreditScreen';
+import { ExperianConnectScreen } from '../bureau-connect/ExperianConnectScreen';
+import { UploadsScreen } from '../vault/UploadsScreen';
+import type { FeatureRoute, RootStackParamList } from '../core/routes';
 
 type FeatureScreens = {
   [K in FeatureRoute]?: ComponentType<NativeStackScreenProps<RootStackParamList, K>>;

@@ -2,13 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { C } from '../app/palette';
-import { PrimaryButton } from '../ui';
+import { C, font, tones } from '../core/theme';
+import { Badge, PrimaryButton } from '../ui';
 import { Paso } from './Paso';
 
 // Green of the sent confirmation.
-const SENT_GREEN = '#22C55E';
-const SENT_EDGE = 'rgba(34,197,94,0.35)';
 
 export type Jugada = { title: string; bullets: readonly string[] };
 
@@ -40,7 +38,7 @@ export function AgentBrief({
   if (enviado) {
     return (
       <View style={[styles.card, styles.sentCard]} testID="agent-brief-sent">
-        <Ionicons name="checkmark-circle" size={20} color={SENT_GREEN} />
+        <Ionicons name="checkmark-circle" size={20} color={C.success} />
         <Text style={styles.sentText}>
           Sent. They have 30 days to answer — I am watching the clock.
         </Text>
@@ -52,10 +50,13 @@ export function AgentBrief({
 
   return (
     <View style={styles.card} testID="agent-brief">
-      <View style={styles.chip}>
-        <Ionicons name="sparkles" size={12} color={C.gold} />
-        <Text style={styles.chipText}>YOUR AGENT</Text>
-      </View>
+      <Badge
+        icon="sparkles"
+        iconSize={12}
+        label="YOUR AGENT"
+        style={styles.chip}
+        textStyle={styles.chipText}
+      />
 
       <Paso n="1" icono="mail-open-outline" etiqueta="They answered">
         <Text style={styles.text}>{dijeron}</Text>
@@ -124,40 +125,28 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 16,
   },
-  sentCard: { flexDirection: 'row', alignItems: 'center', gap: 10, borderColor: SENT_EDGE },
-  sentText: { flex: 1, color: C.white, fontSize: 14, lineHeight: 20, fontWeight: '600' },
-  chip: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 999,
-    backgroundColor: C.goldDim,
-    borderWidth: 1,
-    borderColor: C.goldBorder,
-    marginBottom: 4,
-  },
-  chipText: { color: C.gold, fontSize: 10, fontWeight: '800', letterSpacing: 1.4 },
-  text: { color: C.white, fontSize: 14, lineHeight: 20 },
-  title: { color: C.white, fontSize: 14, lineHeight: 20, fontWeight: '700' },
+  sentCard: { flexDirection: 'row', alignItems: 'center', gap: 10, borderColor: tones.good.border },
+  sentText: { flex: 1, color: C.white, fontSize: font.base, lineHeight: 20, fontWeight: '600' },
+  chip: { marginBottom: 4 },
+  chipText: { fontSize: font.tiny, fontWeight: '800', letterSpacing: 1.4 },
+  text: { color: C.white, fontSize: font.base, lineHeight: 20 },
+  title: { color: C.white, fontSize: font.base, lineHeight: 20, fontWeight: '700' },
   bullet: { flexDirection: 'row', gap: 8 },
-  dot: { color: C.gold, fontSize: 14, lineHeight: 20 },
-  bulletText: { flex: 1, color: C.textMuted, fontSize: 13, lineHeight: 20 },
-  link: { color: C.gold, fontSize: 14, fontWeight: '700', textDecorationLine: 'underline' },
+  dot: { color: C.gold, fontSize: font.base, lineHeight: 20 },
+  bulletText: { flex: 1, color: C.textMuted, fontSize: font.md, lineHeight: 20 },
+  link: { color: C.gold, fontSize: font.base, fontWeight: '700', textDecorationLine: 'underline' },
   input: {
     backgroundColor: C.card2,
     borderWidth: 1,
     borderColor: C.border,
     borderRadius: 12,
     color: C.white,
-    fontSize: 16,
+    fontSize: font.xl,
     fontStyle: 'italic',
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
   inputValid: { borderColor: C.gold },
   send: { marginTop: 8 },
-  footnote: { color: C.textDim, fontSize: 12, textAlign: 'center', marginTop: 10 },
+  footnote: { color: C.textDim, fontSize: font.sm, textAlign: 'center', marginTop: 10 },
 });

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 import { OutlineButton, PrimaryButton } from '../ui';
 import type { CaseMessage } from './caseStore';
 import { bubbleText, senderOf } from './senders';
@@ -82,8 +82,8 @@ const styles = StyleSheet.create({
   // A draft carries two full-width buttons: give it the whole row.
   wide: { maxWidth: '100%', alignSelf: 'stretch' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
-  sender: { fontSize: 12, fontWeight: '700' },
-  date: { marginLeft: 'auto', paddingLeft: 12, color: C.textDim, fontSize: 11 },
+  sender: { fontSize: font.sm, fontWeight: '700' },
+  date: { marginLeft: 'auto', paddingLeft: 12, color: C.textDim, fontSize: font.xs },
   bubble: {
     backgroundColor: C.card,
     borderWidth: StyleSheet.hairlineWidth,
@@ -95,9 +95,9 @@ const styles = StyleSheet.create({
   ai: { borderWidth: 1, borderColor: C.goldBorder },
   draft: { backgroundColor: C.goldDim, borderWidth: 1, borderColor: C.gold },
   tag: { flexDirection: 'row', alignItems: 'center', gap: 5, marginBottom: 8 },
-  tagText: { color: C.gold, fontSize: 10, fontWeight: '800', letterSpacing: 1.2 },
-  title: { color: C.white, fontSize: 14, fontWeight: '700', marginBottom: 6 },
-  body: { color: C.textMuted, fontSize: 13, lineHeight: 19 },
+  tagText: { color: C.gold, fontSize: font.tiny, fontWeight: '800', letterSpacing: 1.2 },
+  title: { color: C.white, fontSize: font.base, fontWeight: '700', marginBottom: 6 },
+  body: { color: C.textMuted, fontSize: font.md, lineHeight: 19 },
   actions: { gap: 10, marginTop: 14 },
   // Sent is a state, not an unavailable action: keep it at full strength.
   sentButton: { opacity: 1, paddingHorizontal: 12 },

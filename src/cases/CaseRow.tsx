@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 import { type Case, CASE_STATUS } from './caseStore';
 import { StatusChip } from './StatusChip';
 
@@ -78,11 +78,11 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, minWidth: 0 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  subject: { flex: 1, color: C.white, fontSize: 15, fontWeight: '700' },
-  updated: { color: C.textDim, fontSize: 12 },
-  preview: { color: C.textMuted, fontSize: 13, lineHeight: 18, marginTop: 4 },
+  subject: { flex: 1, color: C.white, fontSize: font.lg, fontWeight: '700' },
+  updated: { color: C.textDim, fontSize: font.sm },
+  preview: { color: C.textMuted, fontSize: font.md, lineHeight: 18, marginTop: 4 },
   // Wraps whole pieces on a narrow phone rather than breaking "Day 34" in two.
   meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 8 },
-  metaText: { color: C.textMuted, fontSize: 12, flexShrink: 0 },
+  metaText: { color: C.textMuted, fontSize: font.sm, flexShrink: 0 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: C.gold, marginLeft: 'auto' },
 });

@@ -1,11 +1,16 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 import { LetterPaper, type PaperLook } from '../letters/LetterPaper';
-import { Screen, ScreenHeader } from '../ui';
+import { Badge, Screen, ScreenHeader } from '../ui';
 
 // Paper and ink of the letter card.
-const THREAD_LOOK: PaperLook = { paper: '#FDFAF2', ink: '#1A1A1A', fontSize: 11, lineHeight: 16 };
+const THREAD_LOOK: PaperLook = {
+  paper: C.threadPaper,
+  ink: C.threadInk,
+  fontSize: font.xs,
+  lineHeight: 16,
+};
 
 type Props = {
   letter: string | null;
@@ -37,11 +42,7 @@ export function LetterSheet({ letter, onClose, onShare }: Props) {
           look={THREAD_LOOK}
           selectable
           testID="letter-text"
-          badge={
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>FCRA § 1681i(a)(6)(B)(iii)</Text>
-            </View>
-          }
+          badge={<Badge label="FCRA § 1681i(a)(6)(B)(iii)" style={styles.badge} />}
         />
         <Text style={styles.note}>
           Your name and address are filled in automatically from your profile before this goes out.
@@ -52,16 +53,6 @@ export function LetterSheet({ letter, onClose, onShare }: Props) {
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    alignSelf: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: C.goldBorder,
-    backgroundColor: C.goldDim,
-    marginBottom: 14,
-  },
-  badgeText: { color: C.gold, fontSize: 11, fontWeight: '700', letterSpacing: 0.4 },
-  note: { color: C.textMuted, fontSize: 12, textAlign: 'center', marginTop: 14 },
+  badge: { alignSelf: 'center', paddingHorizontal: 12, marginBottom: 14 },
+  note: { color: C.textMuted, fontSize: font.sm, textAlign: 'center', marginTop: 14 },
 });

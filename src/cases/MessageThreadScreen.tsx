@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
-import type { RootStackParamList } from '../app/routes';
+import { C, font } from '../core/theme';
+import type { RootStackParamList } from '../core/routes';
 import { useMember } from '../member/MemberStore';
 import { showAlert } from '../platform/alerts';
 import { shareText } from '../platform/share';
@@ -135,7 +135,7 @@ function CaseThread({ item }: { item: Case }) {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  gone: { color: C.textMuted, fontSize: 15, textAlign: 'center' },
+  gone: { color: C.textMuted, fontSize: font.lg, textAlign: 'center' },
   caseCard: {
     backgroundColor: C.card,
     borderWidth: StyleSheet.hairlineWidth,
@@ -145,9 +145,9 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   caseTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  days: { color: C.textMuted, fontSize: 12, fontWeight: '700' },
-  subject: { color: C.white, fontSize: 20, fontWeight: '800', marginTop: 10 },
-  meta: { color: C.textMuted, fontSize: 13, marginTop: 4 },
+  days: { color: C.textMuted, fontSize: font.sm, fontWeight: '700' },
+  subject: { color: C.white, fontSize: font.h2, fontWeight: '800', marginTop: 10 },
+  meta: { color: C.textMuted, fontSize: font.md, marginTop: 4 },
   reminder: {
     marginTop: 6,
     borderWidth: StyleSheet.hairlineWidth,
@@ -156,5 +156,5 @@ const styles = StyleSheet.create({
     padding: 14,
     backgroundColor: C.card,
   },
-  reminderText: { color: C.textMuted, fontSize: 12, lineHeight: 18, textAlign: 'center' },
+  reminderText: { color: C.textMuted, fontSize: font.sm, lineHeight: 18, textAlign: 'center' },
 });

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOpen } from '../app/navigation';
-import { C } from '../app/palette';
+import { useOpen } from '../core/navigation';
+import { C, font } from '../core/theme';
 import { shareText } from '../platform/share';
 import { useAuth } from '../signin/AuthProvider';
 import { FilterChips, Screen, TabTitle } from '../ui';
@@ -131,7 +131,7 @@ export function MessagesScreen({ cases = CASES }: Props) {
 }
 
 const styles = StyleSheet.create({
-  headline: { color: C.textMuted, fontSize: 14, marginTop: 4 },
+  headline: { color: C.textMuted, fontSize: font.base, marginTop: 4 },
   chipScroll: { marginTop: 16 },
   counters: { flexDirection: 'row', gap: 10, marginTop: 16 },
   counter: {
@@ -143,8 +143,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 12,
   },
-  counterValue: { color: C.gold, fontSize: 26, fontWeight: '800' },
-  counterLabel: { color: C.textMuted, fontSize: 11, lineHeight: 14, marginTop: 4 },
+  counterValue: { color: C.gold, fontSize: font.displayL, fontWeight: '800' },
+  counterLabel: { color: C.textMuted, fontSize: font.xs, lineHeight: 14, marginTop: 4 },
   addressCard: {
     marginTop: 12,
     marginBottom: 18,
@@ -164,15 +164,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addressText: { flex: 1, minWidth: 0 },
-  addressLabel: { color: C.gold, fontSize: 10, fontWeight: '700', letterSpacing: 1.4 },
-  address: { color: C.white, fontSize: 14, fontWeight: '600', marginTop: 3 },
+  addressLabel: { color: C.gold, fontSize: font.tiny, fontWeight: '700', letterSpacing: 1.4 },
+  address: { color: C.white, fontSize: font.base, fontWeight: '600', marginTop: 3 },
   share: { position: 'absolute', top: 17, right: 12, padding: 6 },
   steps: { marginTop: 12, gap: 8 },
   step: { flexDirection: 'row', gap: 10 },
-  stepNumber: { color: C.gold, fontSize: 13, fontWeight: '800', width: 14 },
-  stepText: { flex: 1, color: C.textMuted, fontSize: 13, lineHeight: 18 },
-  hint: { color: C.textMuted, fontSize: 12, marginTop: 10 },
+  stepNumber: { color: C.gold, fontSize: font.md, fontWeight: '800', width: 14 },
+  stepText: { flex: 1, color: C.textMuted, fontSize: font.md, lineHeight: 18 },
+  hint: { color: C.textMuted, fontSize: font.sm, marginTop: 10 },
   empty: { alignItems: 'center', paddingVertical: 36, gap: 8 },
-  emptyTitle: { color: C.white, fontSize: 16, fontWeight: '700' },
-  emptyText: { color: C.textMuted, fontSize: 13, textAlign: 'center' },
+  emptyTitle: { color: C.white, fontSize: font.xl, fontWeight: '700' },
+  emptyText: { color: C.textMuted, fontSize: font.md, textAlign: 'center' },
 });

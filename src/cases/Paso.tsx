@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   },
   tileOn: { backgroundColor: C.gold },
   body: { flex: 1, minWidth: 0, gap: 6 },
-  label: { color: C.gold, fontSize: 11, fontWeight: '800', letterSpacing: 1.2, marginTop: 2 },
-  number: { color: C.textDim, fontSize: 13, fontWeight: '700', marginTop: 2 },
+  label: { color: C.gold, fontSize: font.xs, fontWeight: '800', letterSpacing: 1.2, marginTop: 2 },
+  number: { color: C.textDim, fontSize: font.md, fontWeight: '700', marginTop: 2 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CASE_STATUS, type CaseStatusKey } from './caseStore';
+import { font } from '../core/theme';
 
 /** The status label in its colour on its tinted background. */
 export function StatusChip({ status }: { status: CaseStatusKey }) {
@@ -14,5 +15,5 @@ export function StatusChip({ status }: { status: CaseStatusKey }) {
 
 const styles = StyleSheet.create({
   chip: { borderRadius: 6, paddingHorizontal: 7, paddingVertical: 3 },
-  text: { fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
+  text: { fontSize: font.tiny, fontWeight: '800', letterSpacing: 0.6 },
 });

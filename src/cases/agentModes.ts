@@ -1,3 +1,5 @@
+import { DEFAULT_AGENT_MODE } from '../core/domain';
+
 /** How much the agent may do by itself when a bureau answers. */
 export type AgentMode = {
   id: string;
@@ -41,7 +43,7 @@ export const MODOS: readonly AgentMode[] = [
   },
 ];
 
-export const MODO_POR_DEFECTO = 'auto';
+export const MODO_POR_DEFECTO = DEFAULT_AGENT_MODE;
 
 export const SIEMPRE =
   'No letter is ever sent without you approving it. That is not a setting: it is what keeps your disputes valid, and what keeps this app a tool you drive rather than a company acting on your behalf.';

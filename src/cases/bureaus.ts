@@ -1,4 +1,5 @@
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
+import { C } from '../core/theme';
 
 export type BureauKey = 'equifax' | 'experian' | 'transunion';
 
@@ -16,7 +17,7 @@ export const BUREAUS: Readonly<Record<BureauKey, Bureau>> = {
   equifax: {
     name: 'Equifax',
     legalName: 'Equifax Information Services, LLC',
-    color: '#8B1A1A',
+    color: C.equifax,
     address: {
       line1: 'Equifax Information Services, LLC',
       line2: 'P.O. Box 740256',
@@ -32,7 +33,7 @@ export const BUREAUS: Readonly<Record<BureauKey, Bureau>> = {
   experian: {
     name: 'Experian',
     legalName: 'Experian',
-    color: '#0047BB',
+    color: C.infoDeep,
     address: {
       line1: 'Experian',
       line2: 'P.O. Box 4500',
@@ -48,7 +49,7 @@ export const BUREAUS: Readonly<Record<BureauKey, Bureau>> = {
   transunion: {
     name: 'TransUnion',
     legalName: 'TransUnion Consumer Solutions',
-    color: '#00A0AF',
+    color: C.transunion,
     address: {
       line1: 'TransUnion Consumer Solutions',
       line2: 'P.O. Box 2000',

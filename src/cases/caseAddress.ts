@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 
 // Lower-case letters without i, l and o, then the digits 2 to 9.
 const ALPHABET = 'abcdefghjkmnpqrstuvwxyz23456789';

@@ -1,3 +1,4 @@
+import { C, tint, tones } from '../core/theme';
 export type CaseStatusKey = 'needs_you' | 'waiting' | 'won' | 'closed';
 
 export type CaseMessage = {
@@ -26,10 +27,10 @@ export type Case = {
 export const CASE_STATUS: Readonly<
   Record<CaseStatusKey, { label: string; color: string; bg: string }>
 > = {
-  needs_you: { label: 'NEEDS YOUR OK', color: '#D4AF37', bg: 'rgba(212,175,55,0.12)' },
-  waiting: { label: 'WAITING', color: '#F97316', bg: 'rgba(249,115,22,0.12)' },
-  won: { label: 'DELETED', color: '#22C55E', bg: 'rgba(34,197,94,0.12)' },
-  closed: { label: 'CLOSED', color: '#888888', bg: 'rgba(136,136,136,0.10)' },
+  needs_you: { label: 'NEEDS YOUR OK', color: C.gold, bg: tint(C.gold, 0.12) },
+  waiting: { label: 'WAITING', color: C.warning, bg: tones.warning.bg },
+  won: { label: 'DELETED', color: C.success, bg: tones.good.bg },
+  closed: { label: 'CLOSED', color: C.textMuted, bg: tones.low.bg },
 };
 
 export const CASES: readonly Case[] = [

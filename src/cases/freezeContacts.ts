@@ -1,7 +1,7 @@
 // How to place a security freeze at each bureau. The freeze phone lines and mailing addresses
 // differ from the dispute addresses of the bureau directory: a freeze request never goes to a
 // dispute address. Each value names the public page it was read from.
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import type { BureauKey } from './bureaus';
 
 export type FreezeAddress = {

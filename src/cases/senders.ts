@@ -1,8 +1,7 @@
-import { C } from '../app/palette';
+import { C } from '../core/theme';
 import type { CaseMessage } from './caseStore';
 
 // Blue of bureau messages.
-const BUREAU_BLUE = '#0067FF';
 
 export type Sender = {
   name: string;
@@ -13,7 +12,7 @@ export type Sender = {
 
 export const SENDERS: Readonly<Record<'you' | 'bureau' | 'ai', Sender>> = {
   you: { name: 'You', glyph: 'person-outline', color: C.textMuted, side: 'right' },
-  bureau: { name: 'Bureau', glyph: 'business-outline', color: BUREAU_BLUE, side: 'left' },
+  bureau: { name: 'Bureau', glyph: 'business-outline', color: C.info, side: 'left' },
   ai: { name: 'KelvoraAI', glyph: 'sparkles', color: C.gold, side: 'left' },
 };
 

@@ -1,4 +1,4 @@
-import type { DisputeRound, Finding } from '../analysis/types';
+import { decodeFinding, decodeRound, type DisputeRound, type Finding } from '../analysis/answer';
 import { isIsoDate } from './businessDays';
 import { DEADLINES, type DisputeKind, type SendMethod } from './deadlines';
 import { ANSWERS, type Answer, type CoveredItem, type TrackedDispute } from './model';
@@ -146,44 +146,38 @@ export function readDisputes(v: unknown, path: string): TrackedDispute[] {
 
 function finding(v: unknown, path: string): Finding {
   const o = object(v, path);
-  const f: Finding = {
-    id: text(o, 'id', path, 200),
-    priority: num(o, 'priority', path),
-    kind: text(o, 'kind', path, 100),
-    severity: text(o, 'severity', path, 100),
-    title: text(o, 'title', path, 1000),
-    creditor: text(o, 'creditor', path, 500),
-    accountNumber: text(o, 'accountNumber', path, 100),
-    reported: text(o, 'reported', path, 1000),
-    finding: text(o, 'finding', path, 10_000),
-    strategy: text(o, 'strategy', path, 10_000),
-  };
+  for (const [key, max] of [
+    ['id', 200],
+    ['kind', 100],
+    ['severity', 100],
+    ['title', 1000],
+    ['creditor', 500],
+    ['accountNumber', 100],
+    ['reported', 1000],
+    ['finding', 10_000],
+    ['strategy', 10_000],
+  ] as const)
+    text(o, key, path, max);
+  num(o, 'priority', path);
+  optText(o, 'originalCreditor', path, 500);
+  if (o.amount !== undefined) num(o, 'amount', path);
   if (o.action !== undefined && o.action !== null && typeof o.action !== 'string') {
     throw new ShapeError(`${path}.action is not text.`);
   }
-  withOptional(f, {
-    originalCreditor: optText(o, 'originalCreditor', path, 500),
-    amount: o.amount === undefined ? undefined : num(o, 'amount', path),
-    action: o.action as string | null | undefined,
-  });
-  // Fields the service adds beyond these (rule ids, bureaus, late months) are kept as they are.
   for (const extra of ['rules', 'bureaus', 'lateMonths'] as const) {
-    if (o[extra] !== undefined) (f as Obj)[extra] = texts(o, extra, path);
+    if (o[extra] !== undefined) texts(o, extra, path);
   }
-  return f;
+  // Checked for shape above; the answer's decoder maps the values this app does not know.
+  return decodeFinding(o);
 }
 
 function round(v: unknown, path: string): DisputeRound {
   const o = object(v, path);
-  const r: DisputeRound = { round: num(o, 'round', path) };
-  return withOptional(r, {
-    when: optText(o, 'when', path, 1000),
-    focus: optText(o, 'focus', path, 1000),
-    itemIds: o.itemIds === undefined ? undefined : texts(o, 'itemIds', path),
-    play: optText(o, 'play', path, 100),
-    why: optText(o, 'why', path, 5000),
-    expect: optText(o, 'expect', path, 5000),
-  });
+  num(o, 'round', path);
+  for (const key of ['when', 'focus', 'play'] as const) optText(o, key, path, 1000);
+  for (const key of ['why', 'expect'] as const) optText(o, key, path, 5000);
+  if (o.itemIds !== undefined) texts(o, 'itemIds', path);
+  return decodeRound(o);
 }
 
 export function readAnalysis(v: unknown, path: string): KeptAnalysis {

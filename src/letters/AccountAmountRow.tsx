@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Field } from '../ui/Field';
 import { amountInput } from './amountInput';
-import { FormInput } from './FormInput';
 
 type Fields = { accountNumber: string; amount: string };
 
@@ -16,13 +16,15 @@ type Props = {
 export function AccountAmountRow({ form, amountLabel, onChange }: Props) {
   return (
     <View style={styles.row}>
-      <FormInput
+      <Field
+        inline
         label="Account Number *"
         flex={2}
         value={form.accountNumber}
         onChangeText={(v) => onChange('accountNumber', v)}
       />
-      <FormInput
+      <Field
+        inline
         label={amountLabel}
         flex={1}
         value={form.amount}

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 import { BottomSheet, SheetRow } from '../ui';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     paddingBottom: 28,
   },
   handle: { backgroundColor: C.card3 },
-  title: { fontSize: 17, marginBottom: 12 },
+  title: { fontSize: font.title, marginBottom: 12 },
   row: { paddingVertical: 13 },
   iconBox: { width: 38, height: 38, borderRadius: 10, borderWidth: 0 },
   cancel: {
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     backgroundColor: C.card2,
     alignItems: 'center',
   },
-  cancelText: { color: C.textMuted, fontSize: 15, fontWeight: '700' },
+  cancelText: { color: C.textMuted, fontSize: font.lg, fontWeight: '700' },
 });

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AIProgress } from '../analysis/AIProgress';
-import { C } from '../app/palette';
-import type { RootStackParamList } from '../app/routes';
+import { C, font } from '../core/theme';
+import type { RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { IMAGE_TYPES, PDF_TYPE, pickDocuments, pickImage, takePhoto } from '../platform/pickers';
 import { shareText } from '../platform/share';
@@ -29,11 +29,11 @@ import {
   type DeletionLetterForm,
 } from './deletionLetter';
 import { DocRow } from './DocRow';
-import { FormInput } from './FormInput';
+import { Field } from '../ui/Field';
 import { amountText, EMPTY_MAILING, firstMissing, routeText } from './letterForm';
 import { LetterPaper } from './LetterPaper';
 import { MailingInputs } from './MailingInputs';
-import { ShareFooter } from './ShareFooter';
+import { LetterPreview } from '../ui/LetterPreview';
 
 // Side slots narrow enough that the title fits on a 320-wide phone.
 const HEADER_SIDE = 64;
@@ -184,18 +184,7 @@ export function DeletionLetterScreen({ route }: Props) {
 
   if (mode === 'preview') {
     return (
-      <Screen
-        header={
-          <ScreenHeader
-            sideWidth={HEADER_SIDE}
-            title="Deletion Letter"
-            backLabel="‹ Edit"
-            onBack={() => setMode('form')}
-            right={{ label: 'Share', onPress: handleShare }}
-          />
-        }
-        footer={<ShareFooter onShare={handleShare} />}
-      >
+      <LetterPreview title="Deletion Letter" onEdit={() => setMode('form')} onShare={handleShare}>
         <LetterPaper text={letter} />
         <Card style={styles.beforeSend}>
           <Text style={styles.beforeTitle}>Before you send</Text>
@@ -205,7 +194,7 @@ export function DeletionLetterScreen({ route }: Props) {
             30-day clock.
           </Text>
         </Card>
-      </Screen>
+      </LetterPreview>
     );
   }
 
@@ -247,8 +236,14 @@ export function DeletionLetterScreen({ route }: Props) {
         <MailingInputs form={form} onChange={(key, value) => set(key)(value)} />
 
         <SectionLabel style={styles.section}>The Paid Account</SectionLabel>
-        <FormInput label="Collection Agency *" value={form.agency} onChangeText={set('agency')} />
-        <FormInput
+        <Field
+          inline
+          label="Collection Agency *"
+          value={form.agency}
+          onChangeText={set('agency')}
+        />
+        <Field
+          inline
           label="Original Creditor"
           value={form.originalCreditor}
           onChangeText={set('originalCreditor')}
@@ -258,7 +253,8 @@ export function DeletionLetterScreen({ route }: Props) {
           amountLabel="$Paid *"
           onChange={(key, value) => set(key)(value)}
         />
-        <FormInput
+        <Field
+          inline
           label="Date Paid * (e.g. March 4, 2026)"
           value={form.paidDate}
           onChangeText={set('paidDate')}
@@ -294,7 +290,7 @@ export function DeletionLetterScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  intro: { color: C.textMuted, fontSize: 14, lineHeight: 21, marginBottom: 22 },
+  intro: { color: C.textMuted, fontSize: font.base, lineHeight: 21, marginBottom: 22 },
   attach: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -308,15 +304,15 @@ const styles = StyleSheet.create({
     backgroundColor: C.goldDim,
   },
   pressed: { opacity: 0.75 },
-  attachText: { color: C.gold, fontSize: 15, fontWeight: '700' },
+  attachText: { color: C.gold, fontSize: font.lg, fontWeight: '700' },
   examples: { marginTop: 12, gap: 4 },
   proof: { marginBottom: 10 },
-  example: { color: C.textMuted, fontSize: 13, lineHeight: 19 },
+  example: { color: C.textMuted, fontSize: font.md, lineHeight: 19 },
   section: { marginTop: 14 },
   progress: { flexGrow: 1, padding: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   generate: { marginTop: 26 },
   beforeSend: { marginTop: 16 },
-  beforeTitle: { color: C.gold, fontSize: 14, fontWeight: '800', marginBottom: 6 },
-  beforeText: { color: C.textMuted, fontSize: 13, lineHeight: 19 },
+  beforeTitle: { color: C.gold, fontSize: font.base, fontWeight: '800', marginBottom: 6 },
+  beforeText: { color: C.textMuted, fontSize: font.md, lineHeight: 19 },
 });

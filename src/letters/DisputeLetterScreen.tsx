@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
-import type { RootStackParamList } from '../app/routes';
+import { C, font } from '../core/theme';
+import type { RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { shareText } from '../platform/share';
 import {
@@ -25,11 +25,11 @@ import {
   type DisputeLetterForm,
 } from './disputeLetter';
 import { disputeQueue, type QueuedAccount } from './disputeQueue';
-import { FormInput } from './FormInput';
+import { Field } from '../ui/Field';
 import { EMPTY_MAILING, firstMissing } from './letterForm';
 import { LetterPaper } from './LetterPaper';
 import { MailingInputs } from './MailingInputs';
-import { ShareFooter } from './ShareFooter';
+import { LetterPreview } from '../ui/LetterPreview';
 
 // Side slots narrow enough that the title fits on a 320-wide phone.
 const HEADER_SIDE = 64;
@@ -104,28 +104,22 @@ export function DisputeLetterScreen({ route }: Props) {
 
   if (mode === 'preview') {
     return (
-      <Screen
-        header={
-          <ScreenHeader
-            sideWidth={HEADER_SIDE}
-            title="Dispute Letter"
-            backLabel="‹ Edit"
-            onBack={() => setMode('form')}
-            right={{ label: 'Share', onPress: handleShare }}
-          />
-        }
+      <LetterPreview
+        title="Dispute Letter"
+        onEdit={() => setMode('form')}
+        onShare={handleShare}
         footer={
-          <ShareFooter onShare={handleShare}>
+          <>
             {shared && next ? <OutlineButton label="Next letter" onPress={handleNext} /> : null}
             {shared && !next && accounts.length > 1 ? (
               <Text style={styles.done}>That was the last of your {accounts.length} letters.</Text>
             ) : null}
-          </ShareFooter>
+          </>
         }
       >
         {queueBanner}
         <LetterPaper text={letter} />
-      </Screen>
+      </LetterPreview>
     );
   }
 
@@ -137,7 +131,8 @@ export function DisputeLetterScreen({ route }: Props) {
         <MailingInputs form={form} onChange={(key, value) => set(key)(value)} />
 
         <SectionLabel style={styles.section}>Account Information</SectionLabel>
-        <FormInput
+        <Field
+          inline
           label="Creditor / Collection Agency *"
           value={form.creditor}
           onChangeText={set('creditor')}
@@ -183,13 +178,13 @@ const styles = StyleSheet.create({
     marginBottom: 18,
     gap: 2,
   },
-  round: { color: C.goldLight, fontSize: 14, fontWeight: '800' },
-  position: { color: C.white, fontSize: 13, fontWeight: '600' },
+  round: { color: C.goldLight, fontSize: font.base, fontWeight: '800' },
+  position: { color: C.white, fontSize: font.md, fontWeight: '600' },
   section: { marginTop: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   hint: { marginTop: 14 },
-  hintLabel: { color: C.textMuted, fontSize: 10, fontWeight: '700', letterSpacing: 1.2 },
-  hintText: { color: C.white, fontSize: 13, lineHeight: 19, marginTop: 6 },
+  hintLabel: { color: C.textMuted, fontSize: font.tiny, fontWeight: '700', letterSpacing: 1.2 },
+  hintText: { color: C.white, fontSize: font.md, lineHeight: 19, marginTop: 6 },
   generate: { marginTop: 26 },
-  done: { color: C.textMuted, fontSize: 13, textAlign: 'center' },
+  done: { color: C.textMuted, fontSize: font.md, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 import type { AttachedDoc } from './deletionLetter';
 
 /** One attached document: its glyph, its name and a control that removes it. */
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginBottom: 8,
   },
-  name: { flex: 1, color: C.white, fontSize: 14, fontWeight: '600' },
+  name: { flex: 1, color: C.white, fontSize: font.base, fontWeight: '600' },
 });

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
+import { Badge } from '../ui/Badge';
 import { keepCitations, letterRows } from './letterRows';
 import { MONO_FONT } from './monoFont';
 
@@ -11,9 +11,9 @@ export type PaperLook = { paper: string; ink: string; fontSize: number; lineHeig
 
 // The letter preview's paper.
 const PREVIEW_LOOK: PaperLook = {
-  paper: '#F4F0E6',
-  ink: '#1B1B1B',
-  fontSize: 11.5,
+  paper: C.paper,
+  ink: C.ink,
+  fontSize: font.letter,
   lineHeight: 17,
 };
 
@@ -67,28 +67,12 @@ export function LetterPaper({
 
 function ReadyBadge() {
   return (
-    <View style={styles.badge}>
-      <Ionicons name="shield-checkmark" size={13} color={C.gold} />
-      <Text style={styles.badgeText}>FCRA Compliant · Ready to Send</Text>
-    </View>
+    <Badge icon="shield-checkmark" label="FCRA Compliant · Ready to Send" style={styles.badge} />
   );
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: C.goldBorder,
-    backgroundColor: C.goldDim,
-    marginBottom: 14,
-  },
-  badgeText: { color: C.gold, fontSize: 11, fontWeight: '700', letterSpacing: 0.4 },
+  badge: { marginBottom: 14 },
   paper: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 18 },
   letter: { fontFamily: MONO_FONT },
   row: { flexDirection: 'row' },

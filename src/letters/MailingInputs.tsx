@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FormInput } from './FormInput';
+import { Field } from '../ui/Field';
 import type { MailingFields } from './letterForm';
 
 type Props = {
@@ -16,25 +16,29 @@ const zipText = (value: string) => value.replace(/\D/g, '').slice(0, 5);
 export function MailingInputs({ form, onChange }: Props) {
   return (
     <>
-      <FormInput
+      <Field
+        inline
         label="Full Name *"
         value={form.name}
         onChangeText={(v) => onChange('name', v)}
         autoCapitalize="words"
       />
-      <FormInput
+      <Field
+        inline
         label="Street Address *"
         value={form.address}
         onChangeText={(v) => onChange('address', v)}
       />
       <View style={styles.row}>
-        <FormInput
+        <Field
+          inline
           label="City *"
           flex={2}
           value={form.city}
           onChangeText={(v) => onChange('city', v)}
         />
-        <FormInput
+        <Field
+          inline
           label="ST *"
           flex={1}
           value={form.state}
@@ -42,7 +46,8 @@ export function MailingInputs({ form, onChange }: Props) {
           autoCapitalize="characters"
           maxLength={2}
         />
-        <FormInput
+        <Field
+          inline
           label="ZIP"
           flex={1}
           value={form.zip}

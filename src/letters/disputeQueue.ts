@@ -1,5 +1,5 @@
-import type { DisputeLetterParams } from '../app/routes';
-import { amountText, routeText } from './letterForm';
+import type { DisputeLetterParams } from '../core/routes';
+import { amountText } from './letterForm';
 
 /** One account to write a dispute letter for, as form texts. */
 export type QueuedAccount = {
@@ -15,40 +15,36 @@ export type DisputeQueue = {
   roundLabel: string | null;
 };
 
-type Loose = Record<string, unknown>;
+type Account = { creditor?: string; accountNumber?: string; amount?: number };
 
-const asRecord = (value: unknown): Loose =>
-  typeof value === 'object' && value !== null ? (value as Loose) : {};
-
-function account(record: Loose, hint: unknown): QueuedAccount {
+function account(record: Account, hint: string | undefined): QueuedAccount {
   return {
-    creditor: routeText(record.creditor),
-    accountNumber: routeText(record.accountNumber),
+    creditor: record.creditor ?? '',
+    accountNumber: record.accountNumber ?? '',
     amount: amountText(record.amount),
-    hint: routeText(hint),
+    hint: hint ?? '',
   };
 }
-
-const ROUND_KEYS = ['creditor', 'accountNumber', 'amount', 'queue', 'roundLabel'] as const;
 
 /**
  * The accounts a dispute letter opens with: every `collections` record in order, or the
  * round-start record's lead finding followed by its queue. Empty for a blank form.
  */
 export function disputeQueue(params: DisputeLetterParams | undefined): DisputeQueue {
-  const p = asRecord(params);
-  if (Array.isArray(p.collections) && p.collections.length > 0) {
-    return {
-      accounts: p.collections.map((r) => account(asRecord(r), undefined)),
-      roundLabel: null,
-    };
+  if (!params) return { accounts: [], roundLabel: null };
+  const { collections, queue, roundLabel } = params;
+  if (collections && collections.length > 0) {
+    return { accounts: collections.map((r) => account(r, undefined)), roundLabel: null };
   }
-  if (ROUND_KEYS.some((key) => p[key] !== undefined)) {
-    const queue = Array.isArray(p.queue) ? p.queue.map(asRecord) : [];
-    return {
-      accounts: [account(p, p.reason), ...queue.map((f) => account(f, f.finding))],
-      roundLabel: typeof p.roundLabel === 'string' && p.roundLabel !== '' ? p.roundLabel : null,
-    };
-  }
-  return { accounts: [], roundLabel: null };
+  const isRound =
+    params.creditor !== undefined ||
+    params.accountNumber !== undefined ||
+    params.amount !== undefined ||
+    queue !== undefined ||
+    roundLabel !== undefined;
+  if (!isRound) return { accounts: [], roundLabel: null };
+  return {
+    accounts: [account(params, params.reason), ...(queue ?? []).map((f) => account(f, f.finding))],
+    roundLabel: roundLabel || null,
+  };
 }

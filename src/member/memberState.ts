@@ -1,4 +1,4 @@
-import { MODO_POR_DEFECTO } from '../cases/agentModes';
+import { DEFAULT_AGENT_MODE } from '../core/domain';
 
 /** The one record that survives restarts; other members read from storage are kept as they are. */
 export type MemberState = {
@@ -9,7 +9,7 @@ export type MemberState = {
 
 export const MEMBER_KEY = '@kelvoraai/membership/v2';
 
-export const DEFAULT_MODO = MODO_POR_DEFECTO;
+export const DEFAULT_MODO = DEFAULT_AGENT_MODE;
 
 export function defaultMemberState(): MemberState {
   return { onboarded: false, modoAgente: DEFAULT_MODO };

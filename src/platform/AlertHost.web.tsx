@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 import { alertStore } from './alertStore';
 
 // Drawn under the header, clear of footer buttons.
@@ -86,7 +86,7 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.65)',
+    backgroundColor: C.backdropDeep,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
@@ -103,14 +103,14 @@ const styles = StyleSheet.create({
   },
   title: {
     color: C.white,
-    fontSize: 17,
+    fontSize: font.title,
     fontWeight: '800',
     textAlign: 'center',
     paddingHorizontal: 20,
   },
   message: {
     color: C.textMuted,
-    fontSize: 14,
+    fontSize: font.base,
     lineHeight: 20,
     textAlign: 'center',
     paddingHorizontal: 20,
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   stacked: { flexDirection: 'column' },
   button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
   stackedButton: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.border },
-  buttonText: { color: C.gold, fontSize: 16, fontWeight: '700' },
+  buttonText: { color: C.gold, fontSize: font.xl, fontWeight: '700' },
   cancelText: { color: C.textMuted, fontWeight: '600' },
   destructiveText: { color: C.error },
   // Fixed and above the web's modal layer (z-index 9999).
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    fontSize: 14,
+    fontSize: font.base,
     overflow: 'hidden',
   },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 import type { AgentMode } from '../cases/agentModes';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -66,11 +66,11 @@ const styles = StyleSheet.create({
   tileOn: { backgroundColor: C.gold },
   tileOff: { backgroundColor: C.card2 },
   body: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '800' },
-  summary: { color: C.textMuted, fontSize: 13, lineHeight: 18, marginTop: 2 },
+  title: { fontSize: font.lg, fontWeight: '800' },
+  summary: { color: C.textMuted, fontSize: font.md, lineHeight: 18, marginTop: 2 },
   list: { marginTop: 8, gap: 5 },
   // A wrapped line keeps its mark beside the first line.
   item: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   check: { marginTop: 2 },
-  itemText: { color: C.white, fontSize: 13, lineHeight: 18, flex: 1 },
+  itemText: { color: C.white, fontSize: font.md, lineHeight: 18, flex: 1 },
 });

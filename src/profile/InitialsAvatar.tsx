@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 import { initials } from './identity';
 
 /** Rounded gold-bordered square with the initials of the given name ("User" when empty). */
@@ -23,5 +23,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: C.gold, fontSize: 24, fontWeight: '800', letterSpacing: 0.5 },
+  text: { color: C.gold, fontSize: font.display, fontWeight: '800', letterSpacing: 0.5 },
 });

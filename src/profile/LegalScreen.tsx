@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
-import type { RootStackParamList } from '../app/routes';
-import { settings } from '../app/settings';
+import { C, font } from '../core/theme';
+import type { RootStackParamList } from '../core/routes';
+import { settings } from '../core/settings';
 import { showAlert } from '../platform/alerts';
 import { openMailLink } from '../platform/mail';
 import { Card, OutlineButton, Screen, ScreenHeader } from '../ui';
@@ -62,19 +62,19 @@ function Section({ section }: { section: LegalSection }) {
 }
 
 const styles = StyleSheet.create({
-  updated: { color: C.textDim, fontSize: 12, marginBottom: 14 },
+  updated: { color: C.textDim, fontSize: font.sm, marginBottom: 14 },
   summary: {
     borderLeftWidth: 3,
     borderLeftColor: C.gold,
     marginBottom: 22,
   },
-  summaryText: { color: C.white, fontSize: 14, lineHeight: 21 },
+  summaryText: { color: C.white, fontSize: font.base, lineHeight: 21 },
   section: { marginBottom: 20 },
-  heading: { color: C.gold, fontSize: 15, fontWeight: '800', marginBottom: 8 },
+  heading: { color: C.gold, fontSize: font.lg, fontWeight: '800', marginBottom: 8 },
   bullet: { flexDirection: 'row', gap: 8, marginBottom: 6 },
-  dot: { color: C.gold, fontSize: 20, lineHeight: 21, fontWeight: '900' },
-  body: { flex: 1, color: C.textMuted, fontSize: 14, lineHeight: 21 },
+  dot: { color: C.gold, fontSize: font.h2, lineHeight: 21, fontWeight: '900' },
+  body: { flex: 1, color: C.textMuted, fontSize: font.base, lineHeight: 21 },
   paragraph: { marginBottom: 8 },
   write: { marginTop: 6 },
-  footer: { color: C.textDim, fontSize: 12, textAlign: 'center', marginTop: 24 },
+  footer: { color: C.textDim, fontSize: font.sm, textAlign: 'center', marginTop: 24 },
 });

@@ -1,17 +1,17 @@
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOpen } from '../app/navigation';
-import { C } from '../app/palette';
-import { APP_VERSION_TEXT, settings } from '../app/settings';
+import { useOpen } from '../core/navigation';
+import { C, font } from '../core/theme';
+import { APP_VERSION_TEXT, settings } from '../core/settings';
 import { MODOS, SIEMPRE } from '../cases/agentModes';
 import { useMember } from '../member/MemberStore';
 import { showAlert } from '../platform/alerts';
 import { openMailLink } from '../platform/mail';
 import { useAuth } from '../signin/AuthProvider';
-import { Card, PrimaryButton, Screen, SectionLabel, TabTitle } from '../ui';
+import { Badge, Card, PrimaryButton, Screen, SectionLabel, StatStrip, TabTitle } from '../ui';
 import { AgentModeRow } from './AgentModeRow';
-import { displayName } from './identity';
+import { displayName } from '../core/names';
 import { InitialsAvatar } from './InitialsAvatar';
 import { supportMailLink } from './mailLinks';
 import { Divider, LinkRow, SettingRow } from './Rows';
@@ -63,20 +63,11 @@ export function ProfileScreen() {
           <Text style={styles.email} numberOfLines={1}>
             {user?.email ?? ''}
           </Text>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>Member since Jan 2026</Text>
-          </View>
+          <Badge label="Member since Jan 2026" style={styles.badge} textStyle={styles.badgeText} />
         </View>
       </Card>
 
-      <View style={styles.figures}>
-        {FIGURES.map((f) => (
-          <Card key={f.value + f.label} style={styles.figure}>
-            <Text style={styles.figureValue}>{f.value}</Text>
-            <Text style={styles.figureLabel}>{f.label}</Text>
-          </Card>
-        ))}
-      </View>
+      <StatStrip stats={FIGURES} large />
 
       <SectionLabel style={styles.label}>Notifications</SectionLabel>
       <Card style={styles.list}>
@@ -130,34 +121,15 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   identity: { flexDirection: 'row', alignItems: 'center', gap: 14, marginTop: 18 },
   who: { flex: 1 },
-  name: { color: C.white, fontSize: 18, fontWeight: '800' },
-  email: { color: C.textMuted, fontSize: 13, marginTop: 2 },
-  badge: {
-    alignSelf: 'flex-start',
-    marginTop: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: C.goldBorder,
-    backgroundColor: C.goldDim,
-  },
-  badgeText: { color: C.gold, fontSize: 11, fontWeight: '700' },
-  figures: { flexDirection: 'row', gap: 10, marginTop: 12 },
-  figure: { flex: 1, alignItems: 'center', paddingVertical: 14, paddingHorizontal: 6 },
-  figureValue: { color: C.gold, fontSize: 24, fontWeight: '800' },
-  figureLabel: {
-    color: C.textMuted,
-    fontSize: 11,
-    textAlign: 'center',
-    marginTop: 4,
-    lineHeight: 15,
-  },
+  name: { color: C.white, fontSize: font.h3, fontWeight: '800' },
+  email: { color: C.textMuted, fontSize: font.md, marginTop: 2 },
+  badge: { marginTop: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
+  badgeText: { letterSpacing: 0 },
   label: { marginTop: 26 },
   list: { paddingVertical: 4 },
-  siempre: { color: C.textDim, fontSize: 12, lineHeight: 17, marginTop: 10 },
+  siempre: { color: C.textDim, fontSize: font.sm, lineHeight: 17, marginTop: 10 },
   signOut: { marginTop: 28 },
   delete: { alignSelf: 'center', marginTop: 18, paddingVertical: 6 },
-  deleteText: { color: C.error, fontSize: 15, fontWeight: '700' },
-  version: { color: C.textDim, fontSize: 12, textAlign: 'center', marginTop: 18 },
+  deleteText: { color: C.error, fontSize: font.lg, fontWeight: '700' },
+  version: { color: C.textDim, fontSize: font.sm, textAlign: 'center', marginTop: 18 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 
 // The web switch takes its "on" colours from these; native ignores them.
 const WEB_ON_COLOURS = { activeThumbColor: C.white, activeTrackColor: C.gold };
@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingVertical: 4,
   },
-  label: { color: C.white, fontSize: 15, fontWeight: '600', flex: 1 },
-  chevron: { color: C.textDim, fontSize: 22, fontWeight: '600', marginLeft: 12 },
+  label: { color: C.white, fontSize: font.lg, fontWeight: '600', flex: 1 },
+  chevron: { color: C.textDim, fontSize: font.h1, fontWeight: '600', marginLeft: 12 },
   pressed: { opacity: 0.7 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: C.border },
 });

@@ -2,14 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
-import { APP_VERSION_TEXT } from '../app/settings';
+import { C, font } from '../core/theme';
+import { APP_VERSION_TEXT } from '../core/settings';
 import { Card, Field, KeyboardAware, OutlineButton, PrimaryButton, Screen } from '../ui';
 import { useAuth } from './AuthProvider';
 import { PortraitLogo } from './PortraitLogo';
 import { checkSubmit, type SignInMode } from './submit';
-
-const AMBER = '#FFB800';
 
 export function LoginScreen() {
   const { signIn } = useAuth();
@@ -155,19 +153,25 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 22, paddingTop: 28 },
   hero: { alignItems: 'center', marginBottom: 22 },
-  wordmark: { color: AMBER, fontSize: 32, fontWeight: '900', marginTop: 18, letterSpacing: 0.5 },
-  tagline: { color: C.textMuted, fontSize: 14, marginTop: 6, textAlign: 'center' },
+  wordmark: {
+    color: C.amber,
+    fontSize: font.heroL,
+    fontWeight: '900',
+    marginTop: 18,
+    letterSpacing: 0.5,
+  },
+  tagline: { color: C.textMuted, fontSize: font.base, marginTop: 6, textAlign: 'center' },
   hairline: { height: 1, backgroundColor: C.goldBorder, marginBottom: 22 },
   card: { padding: 20, borderRadius: 20 },
-  cardTitle: { color: C.white, fontSize: 20, fontWeight: '800', marginBottom: 18 },
+  cardTitle: { color: C.white, fontSize: font.h2, fontWeight: '800', marginBottom: 18 },
   eye: { paddingHorizontal: 12, paddingVertical: 10 },
-  error: { color: C.error, textAlign: 'center', fontSize: 14, marginBottom: 12 },
+  error: { color: C.error, textAlign: 'center', fontSize: font.base, marginBottom: 12 },
   submit: { marginTop: 4 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16, gap: 10 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: C.border },
-  or: { color: C.textDim, fontSize: 13 },
-  footer: { color: C.textMuted, textAlign: 'center', marginTop: 22, fontSize: 14 },
+  or: { color: C.textDim, fontSize: font.md },
+  footer: { color: C.textMuted, textAlign: 'center', marginTop: 22, fontSize: font.base },
   link: { color: C.gold, fontWeight: '700' },
-  demo: { color: C.textMuted, textAlign: 'center', marginTop: 10, fontSize: 12 },
-  version: { color: C.gold, opacity: 0.75, textAlign: 'center', marginTop: 6, fontSize: 12 },
+  demo: { color: C.textMuted, textAlign: 'center', marginTop: 10, fontSize: font.sm },
+  version: { color: C.gold, opacity: 0.75, textAlign: 'center', marginTop: 6, fontSize: font.sm },
 });

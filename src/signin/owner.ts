@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import { parseOwnerHash, verifyOwnerPassword } from './ownerHash';
 import type { SignedInUser } from './types';
 

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import { makeOwnerHash } from '../signin/ownerHash';
 
 export const TEST_OWNER_PASSWORD = 'owner-pass-1';

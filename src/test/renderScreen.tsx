@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../core/routes';
 import { MemberStore } from '../member/MemberStore';
 import { AuthProvider } from '../signin/AuthProvider';
 import type { SignedInUser } from '../signin/types';

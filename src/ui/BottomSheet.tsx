@@ -11,10 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 import { appWidth } from './appWidth';
-
-const BACKDROP = 'rgba(0,0,0,0.6)';
 
 type Props = {
   visible: boolean;
@@ -103,7 +101,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: BACKDROP,
+    backgroundColor: C.backdrop,
   },
   // Centred and no wider than the app, which on a wide browser window is a phone column.
   panel: {
@@ -126,7 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: C.border,
     marginBottom: 16,
   },
-  title: { color: C.white, fontSize: 18, fontWeight: '800', marginBottom: 14 },
+  title: { color: C.white, fontSize: font.h3, fontWeight: '800', marginBottom: 14 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -146,5 +144,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: C.goldBorder,
   },
-  label: { flex: 1, color: C.white, fontSize: 15, fontWeight: '600' },
+  label: { flex: 1, color: C.white, fontSize: font.lg, fontWeight: '600' },
 });

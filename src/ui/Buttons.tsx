@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 
 type Props = {
   label: string;
@@ -117,8 +117,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
   },
   inner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  primaryText: { color: C.bg, fontSize: 16, fontWeight: '800' },
-  outlineText: { color: C.gold, fontSize: 15, fontWeight: '700' },
+  primaryText: { color: C.bg, fontSize: font.xl, fontWeight: '800' },
+  outlineText: { color: C.gold, fontSize: font.lg, fontWeight: '700' },
   disabled: { opacity: 0.4 },
   busy: { opacity: 0.55 },
   pressed: { opacity: 0.85 },

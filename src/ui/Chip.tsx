@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 
 type Props = {
   label: string;
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     borderColor: C.border,
     backgroundColor: C.card2,
   },
-  text: { fontSize: 13, fontWeight: '700' },
+  text: { fontSize: font.md, fontWeight: '700' },
 });

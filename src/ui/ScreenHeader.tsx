@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 
 type Action = { label: string; onPress: () => void; disabled?: boolean };
 
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
   },
   side: { justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  back: { color: C.gold, fontSize: 17, fontWeight: '700' },
-  title: { flex: 1, color: C.white, fontSize: 18, fontWeight: '800', textAlign: 'center' },
-  action: { color: C.gold, fontSize: 16, fontWeight: '700' },
+  back: { color: C.gold, fontSize: font.title, fontWeight: '700' },
+  title: { flex: 1, color: C.white, fontSize: font.h3, fontWeight: '800', textAlign: 'center' },
+  action: { color: C.gold, fontSize: font.xl, fontWeight: '700' },
   dimmed: { opacity: 0.4 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 
 type Props = { children: string; style?: StyleProp<TextStyle> };
 
@@ -12,7 +12,7 @@ export function SectionLabel({ children, style }: Props) {
 const styles = StyleSheet.create({
   label: {
     color: C.gold,
-    fontSize: 11,
+    fontSize: font.xs,
     fontWeight: '700',
     letterSpacing: 1.6,
     marginBottom: 10,

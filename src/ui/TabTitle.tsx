@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { C } from '../app/palette';
+import { C, font } from '../core/theme';
 
 /** The large title of a tab screen. */
 export function TabTitle({ children, style }: { children: string; style?: StyleProp<TextStyle> }) {
@@ -12,5 +12,5 @@ export function TabTitle({ children, style }: { children: string; style?: StyleP
 }
 
 const styles = StyleSheet.create({
-  title: { color: C.white, fontSize: 22, fontWeight: '800' },
+  title: { color: C.white, fontSize: font.h1, fontWeight: '800' },
 });

@@ -1,6 +1,7 @@
-import type { AnalysisResult } from '../types';
+import { decodeAnalysis } from '../answer';
 
-export const RESULT: AnalysisResult = {
+/** An answer as the service sends it; its second round names a play this app does not know. */
+export const ANSWER = {
   bureau: 'Experian',
   fileName: 'experian-2026.pdf',
   pulledOn: 'May 2, 2026',
@@ -63,3 +64,6 @@ export const RESULT: AnalysisResult = {
     { round: 2, when: 'Day 35', focus: 'The paid collection.', itemIds: ['f2'], play: 'other' },
   ],
 };
+
+/** The answer as the app holds it. */
+export const RESULT = decodeAnalysis(ANSWER);

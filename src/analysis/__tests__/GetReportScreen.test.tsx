@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { caseAddress } from '../../cases/caseAddress';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { openBrowser } from '../../platform/browser';

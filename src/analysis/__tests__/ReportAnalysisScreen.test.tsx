@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { showAlert } from '../../platform/alerts';
 import { readFileBase64 } from '../../platform/files';
 import { postJson } from '../../platform/http';
 import { pickPdf } from '../../platform/pickers';
 import { renderScreen } from '../../test/renderScreen';
-import { RESULT } from '../__fixtures__/result';
+import { ANSWER, RESULT } from '../__fixtures__/result';
 import { FindingCard } from '../FindingCard';
 import { ReportAnalysisScreen } from '../ReportAnalysisScreen';
-import type { Finding } from '../types';
+import type { Finding } from '../answer';
 
 jest.mock('../../platform/alerts');
 jest.mock('../../platform/files');
@@ -53,7 +53,7 @@ beforeEach(() => {
     FREE_REPORT_SITE_NAME: 'FreeSite',
   });
   jest.mocked(readFileBase64).mockResolvedValue('JVBERi0=');
-  answer(200, RESULT);
+  answer(200, ANSWER);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -94,9 +94,9 @@ describe('analysis started by the route', () => {
 
   test('entries of the answer that are not records are left out rather than crash', async () => {
     answer(200, {
-      ...RESULT,
-      items: [null, ...RESULT.items, 7],
-      rounds: [null, ...(RESULT.rounds ?? [])],
+      ...ANSWER,
+      items: [null, ...ANSWER.items, 7],
+      rounds: [null, ...ANSWER.rounds],
     });
     await openWith(ARCHIVO);
     await elapse(ALL_PAUSES_MS);
@@ -131,7 +131,7 @@ describe('analysis started by the route', () => {
   });
 
   test.each([
-    ['success', () => answer(200, RESULT)],
+    ['success', () => answer(200, ANSWER)],
     ['failure', () => answer(500, { detail: 'Boom' })],
   ])('closing the screen while it runs ignores the %s', async (_, setUp) => {
     setUp();
@@ -237,7 +237,7 @@ describe('analysis started by the member', () => {
 });
 
 describe('results', () => {
-  async function showResults(result: object = RESULT) {
+  async function showResults(result: object = ANSWER) {
     answer(200, result);
     await openWith(ARCHIVO);
     await elapse(ALL_PAUSES_MS);
@@ -287,8 +287,8 @@ describe('results', () => {
   });
 
   test('no plan and no high clause when the result has neither', async () => {
-    const items = RESULT.items.map((f) => ({ ...f, severity: 'low' }));
-    await showResults({ ...RESULT, items, rounds: [] });
+    const items = ANSWER.items.map((f) => ({ ...f, severity: 'low' }));
+    await showResults({ ...ANSWER, items, rounds: [] });
     expect(
       screen.getByText('On your Experian report. Ranked by priority — start at the top.'),
     ).toBeTruthy();

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { readFileBase64 } from '../../platform/files';
 import { postJson } from '../../platform/http';
 import { ANALYSIS_STAGES, analyzeCreditReport } from '../analysisClient';
@@ -8,6 +8,7 @@ jest.mock('../../platform/http');
 
 const FILE = { name: 'report.pdf', uri: 'file:///cache/report.pdf', size: 99 };
 const RESULT = { items: [], bureau: 'Experian', fileName: 'report.pdf', pulledOn: 'May 2026' };
+const DECODED = { ...RESULT, rounds: [], coverage: null };
 
 function answer(status: number, text: string) {
   jest.mocked(postJson).mockResolvedValue({ status, ok: status >= 200 && status < 300, text });
@@ -55,7 +56,7 @@ describe('analyzeCreditReport', () => {
     expect(stages).toEqual([0, 1, 2, 3, 4]);
     expect(readFileBase64).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1025);
-    await expect(promise).resolves.toEqual(RESULT);
+    await expect(promise).resolves.toEqual(DECODED);
     expect(stages).toEqual([0, 1, 2, 3, 4]);
     expect(readFileBase64).toHaveBeenCalledWith(FILE.uri);
     expect(postJson).toHaveBeenCalledTimes(1);
@@ -74,13 +75,14 @@ describe('analyzeCreditReport', () => {
     await jest.advanceTimersByTimeAsync(before);
     expect(readFileBase64).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(after - before);
-    await expect(promise).resolves.toEqual(RESULT);
+    await expect(promise).resolves.toEqual(DECODED);
   });
 
-  test('a success without rounds comes back unchanged', async () => {
-    const body = { ...RESULT, items: [{ id: 'a' }], extra: 1 };
-    answer(200, JSON.stringify(body));
-    await expect(run()).resolves.toEqual({ value: body });
+  test('a success comes back decoded', async () => {
+    answer(200, JSON.stringify({ ...RESULT, items: [{ id: 'a', kind: 'new' }, 3], extra: 1 }));
+    const { value } = (await run()) as { value: { items: unknown[] } };
+    expect(value).toMatchObject({ ...DECODED, items: [{ id: 'a', kind: 'other', amount: 0 }] });
+    expect(value).not.toHaveProperty('extra');
   });
 
   test.each([

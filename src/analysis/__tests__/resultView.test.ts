@@ -6,10 +6,20 @@ import {
   roundOneParams,
   severityDisplay,
 } from '../resultView';
-import type { Finding } from '../types';
+import type { DisputeRound, Finding } from '../answer';
 import { RESULT } from '../__fixtures__/result';
 
 const [F1, F2, F3] = RESULT.items as [Finding, Finding, Finding];
+
+const round = (itemIds: string[], play: DisputeRound['play']): DisputeRound => ({
+  round: 1,
+  when: '',
+  focus: '',
+  itemIds,
+  play,
+  why: '',
+  expect: '',
+});
 
 describe('failure classification', () => {
   test.each([
@@ -43,26 +53,24 @@ describe('finding display', () => {
     [F1, 'Acct XXXX1234 · $45.50 · Mar 2024'],
     [F2, 'Acct XXXX9876 · $1200.00 · Jan 2023'],
     [F3, 'Current cycle'],
-    [{ ...F1, amount: undefined }, 'Acct XXXX1234 · Mar 2024'],
+    [{ ...F1, amount: 0 }, 'Acct XXXX1234 · Mar 2024'],
   ])('meta line of %#', (finding, line) => {
     expect(metaLine(finding)).toBe(line);
   });
 
-  test('unknown severity and kind fall back to low and the generic glyph', () => {
-    expect(severityDisplay('critical').label).toBe('LOW IMPACT');
+  test('severity labels and kind glyphs, with the generic glyph for other kinds', () => {
+    expect(severityDisplay('low').label).toBe('LOW IMPACT');
     expect(severityDisplay('high').label).toBe('HIGH IMPACT');
-    expect(kindGlyph('bankruptcy')).toBe('document-text-outline');
+    expect(kindGlyph('other')).toBe('document-text-outline');
     expect(kindGlyph('inquiry')).toBe('search-outline');
-    expect(kindGlyph('toString')).toBe('document-text-outline');
   });
 
   test.each([
-    [{ round: 1, itemIds: ['a'], play: 'mov' }, '1 item · Demand how they verified it'],
-    [{ round: 1, play: 'wait' }, '0 items · Leave it alone, it ages off'],
-    [{ round: 2, itemIds: ['a', 'b'], play: 'appeal' }, '2 items'],
-    [{ round: 3, itemIds: [], play: 'constructor' }, '0 items'],
-  ])('round count line %#', (round, line) => {
-    expect(roundCountLine(round)).toBe(line);
+    [round(['a'], 'mov'), '1 item · Demand how they verified it'],
+    [round([], 'wait'), '0 items · Leave it alone, it ages off'],
+    [round(['a', 'b'], null), '2 items'],
+  ])('round count line %#', (r, line) => {
+    expect(roundCountLine(r)).toBe(line);
   });
 });
 
@@ -80,7 +88,7 @@ describe('roundOneParams', () => {
   });
 
   test('with no match it leads with the first finding and an empty queue', () => {
-    const rounds = [{ round: 4, itemIds: ['zz'] }];
+    const rounds = [{ ...round(['zz'], null), round: 4 }];
     expect(roundOneParams({ ...RESULT, rounds })).toMatchObject({
       creditor: 'Apex Recovery',
       queue: [],

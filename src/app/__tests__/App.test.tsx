@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MEMBER_KEY } from '../../member/memberState';
 import { withTestOwner } from '../../test/ownerSettings';
-import { HOME_SETTLE_MS } from '../../screens/overview/HomeScreen';
+import { HOME_SETTLE_MS } from '../../overview/HomeScreen';
 import App from '../App';
 import { gateFor } from '../RootNavigator';
 

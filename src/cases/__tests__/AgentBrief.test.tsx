@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { C } from '../../app/palette';
+import { C } from '../../core/theme';
 import { AgentBrief } from '../AgentBrief';
 
 const SIX = ['one', 'two', 'three', 'four', 'five', 'six'];

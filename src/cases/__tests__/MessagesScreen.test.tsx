@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { shareText } from '../../platform/share';
 import { renderScreen } from '../../test/renderScreen';
 import { type Case, CASES } from '../caseStore';

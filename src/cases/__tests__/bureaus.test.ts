@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { addressBlock, BUREAU_LIST, BUREAUS, bureauKey, MAILING_CHECKLIST } from '../bureaus';
 
 describe('directory', () => {

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { caseAddress, mailboxHandle } from '../caseAddress';
 
 const saved = { ...settings };

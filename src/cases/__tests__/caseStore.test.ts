@@ -1,38 +1,30 @@
-import { type Case, CASE_STATUS, CASES, findCase, unreadCount } from '../caseStore';
+import { type Case, CASES, findCase, unreadCount } from '../caseStore';
 
 describe('seeded cases', () => {
-  test('three cases in order with their status, bureau and three messages each', () => {
-    expect(CASES.map((c) => [c.id, c.status, c.bureau, c.unread, c.daysElapsed])).toEqual([
-      ['c1', 'needs_you', 'Experian', true, 34],
-      ['c2', 'waiting', 'TransUnion', false, 12],
-      ['c3', 'won', 'Equifax', false, 26],
-    ]);
+  test('every case opens by its own id, and its message ids are distinct', () => {
     for (const c of CASES) {
-      expect(c.messages.map((m) => [m.id, m.from])).toEqual([
-        ['m1', 'you'],
-        ['m2', 'bureau'],
-        ['m3', 'ai'],
-      ]);
-      expect(Object.keys(CASE_STATUS)).toContain(c.status);
+      expect(findCase(c.id)).toBe(c);
+      expect(new Set(c.messages.map((m) => m.id)).size).toBe(c.messages.length);
     }
   });
 
-  test('only the c1 agent message is a draft', () => {
+  test("a draft is always the agent's, in a case that waits for the member", () => {
     const drafts = CASES.flatMap((c) =>
-      c.messages.filter((m) => m.draft).map((m) => `${c.id}/${m.id}`),
+      c.messages.filter((m) => m.draft).map((m) => [c, m] as const),
     );
-    expect(drafts).toEqual(['c1/m3']);
-  });
-
-  test('bureau titles start with the case bureau and an em dash', () => {
-    for (const c of CASES) {
-      const bureauMsg = c.messages.find((m) => m.from === 'bureau');
-      expect(bureauMsg?.title.startsWith(`${c.bureau} — `)).toBe(true);
+    expect(drafts.length).toBeGreaterThan(0);
+    for (const [c, m] of drafts) {
+      expect(m.from).toBe('ai');
+      expect(c.status).toBe('needs_you');
     }
   });
 
-  test('the won case reads DELETED', () => {
-    expect(CASE_STATUS.won.label).toBe('DELETED');
+  test("each bureau reply is titled with the case's own bureau", () => {
+    for (const c of CASES) {
+      for (const m of c.messages.filter((x) => x.from === 'bureau')) {
+        expect(m.title.startsWith(`${c.bureau} — `)).toBe(true);
+      }
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { addressBlock, BUREAUS } from '../bureaus';
 import { FREEZE_CONTACTS, FREEZE_LIST, freezeAddressBlock } from '../freezeContacts';
 

@@ -59,7 +59,17 @@ const analysis: KeptAnalysis = {
       action: null,
     },
   ],
-  rounds: [{ round: 1, itemIds: ['f1'], play: 'bureau_dispute', when: 'Now' }],
+  rounds: [
+    {
+      round: 1,
+      itemIds: ['f1'],
+      play: 'bureau_dispute',
+      when: 'Now',
+      focus: 'Round 1',
+      why: 'Errors first.',
+      expect: 'Answers in 30 days.',
+    },
+  ],
   bureau: 'Experian',
   reportDate: '2026-02-20',
   keptAt: '2026-03-01T10:00:00.000Z',

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { MEMBER_KEY } from '../../member/memberState';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { openMailLink } from '../../platform/mail';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { showAlert } from '../../platform/alerts';
 import { openMailLink } from '../../platform/mail';
 import { renderScreen } from '../../test/renderScreen';

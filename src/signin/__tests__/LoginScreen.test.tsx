@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { C } from '../../app/palette';
+import { C } from '../../core/theme';
 
 import { AuthProvider, useAuth } from '../AuthProvider';
 import { LoginScreen } from '../LoginScreen';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { withTestOwner } from '../../test/ownerSettings';
 import { isOwner, isOwnerId, normalize, ownerSignIn } from '../owner';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { LEGACY_DIGEST_MESSAGE } from '../ownerHash';
 import { withTestOwner } from '../../test/ownerSettings';
 import { checkSubmit, type SignInForm } from '../submit';

@@ -1,0 +1,85 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { C, font } from '../core/theme';
+import { SectionLabel } from '../ui';
+import { ExpandableCard } from '../ui/ExpandableCard';
+import { ALERT_TYPES, timeAgo, type MonitoringAlert } from './monitoring';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+type Props = { alert: MonitoringAlert; onAction: (alert: MonitoringAlert) => void };
+
+/** One alert; a tap anywhere toggles its explanation. */
+export function AlertCard({ alert, onAction }: Props) {
+  const type = ALERT_TYPES[alert.type];
+  const action =
+    alert.action !== null
+      ? {
+          label: alert.actionLabel ?? '',
+          onPress: () => onAction(alert),
+          style: styles.action,
+        }
+      : null;
+  return (
+    <ExpandableCard
+      color={type.color}
+      testID={`alert-${alert.id}`}
+      toggle={{ control: 'line', more: 'More', less: 'Less', style: styles.toggle }}
+      action={action}
+      bodyStyle={styles.more}
+      head={
+        <>
+          <View style={styles.top}>
+            <View style={[styles.pill, { backgroundColor: type.bg }]}>
+              <Ionicons name={type.icon as Glyph} size={12} color={type.color} />
+              <Text style={[styles.pillText, { color: type.color }]}>{type.label}</Text>
+            </View>
+            <Text style={styles.ago}>{timeAgo(alert.at)}</Text>
+          </View>
+          <Text style={styles.title}>{alert.title}</Text>
+          <Text style={styles.detail}>{alert.detail}</Text>
+          <Text style={styles.bureau}>{alert.bureau}</Text>
+        </>
+      }
+    >
+      <SectionLabel style={styles.label}>What this means</SectionLabel>
+      <Text style={styles.body}>{alert.meaning}</Text>
+      <SectionLabel style={styles.label}>What to do</SectionLabel>
+      <Text style={styles.body}>{alert.whatToDo}</Text>
+    </ExpandableCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    borderRadius: 999,
+    paddingHorizontal: 9,
+    paddingVertical: 4,
+  },
+  pillText: { fontSize: font.tiny, fontWeight: '800', letterSpacing: 0.6 },
+  ago: { color: C.textDim, fontSize: font.sm },
+  title: { color: C.white, fontSize: font.lg, fontWeight: '800', marginBottom: 4 },
+  detail: { color: C.textMuted, fontSize: font.md, lineHeight: 19 },
+  bureau: { color: C.textDim, fontSize: font.xs, marginTop: 6 },
+  more: {
+    marginTop: 14,
+    paddingTop: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: C.border,
+  },
+  label: { marginBottom: 4 },
+  body: { color: C.white, fontSize: font.md, lineHeight: 19, marginBottom: 12 },
+  action: { minHeight: 42, marginTop: 2 },
+  toggle: { color: C.gold },
+});

@@ -1,0 +1,144 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute, openTarget, type RouteTarget } from '../core/navigation';
+import { C, font } from '../core/theme';
+import type { RootStackParamList } from '../core/routes';
+import { Card, Chip, Screen, ScreenHeader } from '../ui';
+import { AlertCard } from './AlertCard';
+import { EmptyState } from '../ui/EmptyState';
+import {
+  ALERT_FILTERS,
+  fetchAlerts,
+  filterAlerts,
+  statusLine,
+  type AlertFilter,
+  type MonitoringAlert,
+} from './monitoring';
+
+export function AlertsScreen() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [alerts, setAlerts] = useState<MonitoringAlert[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [filter, setFilter] = useState<AlertFilter>('all');
+
+  useEffect(() => {
+    let cancelled = false;
+    fetchAlerts().then(
+      (list) => {
+        if (cancelled) return;
+        setAlerts(list);
+        setLoading(false);
+      },
+      () => {
+        if (cancelled) return;
+        setAlerts([]);
+        setLoading(false);
+      },
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  const handleAction = (alert: MonitoringAlert) => {
+    if (alert.action === null) return;
+    openTarget(navigation, { ...alert.action, params: alert.action.params ?? {} } as RouteTarget);
+  };
+
+  const shown = filterAlerts(alerts, filter);
+
+  return (
+    <Screen header={<ScreenHeader title="Monitoring" backLabel="Back" />}>
+      <Card highlight style={styles.status}>
+        <View style={styles.statusRow}>
+          <View style={styles.ring}>
+            <View style={styles.dot} />
+          </View>
+          <View style={styles.flex}>
+            <Text style={styles.statusTitle}>Watching all three bureaus</Text>
+            <Text style={styles.statusLine}>{statusLine(alerts)}</Text>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Connection settings"
+          onPress={() => openRoute(navigation, 'ExperianConnect')}
+          style={({ pressed }) => [styles.settings, pressed ? styles.pressed : null]}
+        >
+          <Ionicons name="link-outline" size={16} color={C.gold} />
+          <Text style={styles.settingsText}>Connection settings</Text>
+        </Pressable>
+      </Card>
+
+      <View style={styles.chips}>
+        {ALERT_FILTERS.map((f) => (
+          <Chip
+            key={f.key}
+            label={f.label}
+            selected={filter === f.key}
+            onPress={() => setFilter(f.key)}
+          />
+        ))}
+      </View>
+
+      {loading ? (
+        <ActivityIndicator color={C.gold} style={styles.spinner} testID="alerts-loading" />
+      ) : shown.length === 0 ? (
+        <EmptyState
+          icon="shield-checkmark-outline"
+          title="Nothing to report"
+          text="We check your file every day. The moment something moves, it shows up here."
+        />
+      ) : (
+        shown.map((a) => <AlertCard key={a.id} alert={a} onAction={handleAction} />)
+      )}
+
+      <Text style={styles.note}>
+        Monitoring runs through your own authenticated connection with the bureau. KelvoraAI never
+        asks for, and never stores, the password to any other service.
+      </Text>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  status: { marginBottom: 16 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14 },
+  ring: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: C.goldDim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: C.gold },
+  statusTitle: { color: C.white, fontSize: font.xl, fontWeight: '800' },
+  statusLine: { color: C.textMuted, fontSize: font.md, marginTop: 2 },
+  settings: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 42,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: C.goldBorder,
+    backgroundColor: C.goldDim,
+  },
+  settingsText: { color: C.gold, fontSize: font.base, fontWeight: '700' },
+  pressed: { opacity: 0.8 },
+  chips: { flexDirection: 'row', gap: 8, marginBottom: 16 },
+  spinner: { marginVertical: 32 },
+  note: {
+    color: C.textDim,
+    fontSize: font.xs,
+    lineHeight: 16,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+});

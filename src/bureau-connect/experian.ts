@@ -1,0 +1,72 @@
+import { C } from '../core/theme';
+
+/** The connection is a timed transition only. */
+export const CONNECT_MS = 2400;
+
+export type ScorePoint = { month: string; score: number };
+
+export const SCORE_HISTORY: readonly ScorePoint[] = [
+  { month: 'Jan', score: 651 },
+  { month: 'Feb', score: 658 },
+  { month: 'Mar', score: 662 },
+  { month: 'Apr', score: 671 },
+  { month: 'May', score: 692 },
+];
+
+const SCALE_BASE = 640;
+const SCALE_SPAN = 60;
+
+/** A bar's height in whole percent of its track (halves up). */
+export function barPercent(score: number): number {
+  return Math.floor(((score - SCALE_BASE) / SCALE_SPAN) * 100 + 0.5);
+}
+
+export const CURRENT_SCORE = 692;
+
+export type Metric = { value: string; label: string; sub: string; color: string };
+
+export const METRICS: readonly Metric[] = [
+  { value: '7', label: 'Open Accounts', sub: '4 revolving', color: C.white },
+  { value: '4', label: 'Derogatory Marks', sub: 'Collections', color: C.warning },
+  { value: '2', label: 'Hard Inquiries', sub: 'Past 12 mo', color: C.gold },
+];
+
+export type MonitorRow = { label: string; status: string; ok: boolean };
+
+export const ALERT_ROWS: readonly MonitorRow[] = [
+  { label: 'New account opened', status: 'No alerts', ok: true },
+  { label: 'Address change detected', status: 'No alerts', ok: true },
+  { label: 'New inquiry', status: '2 detected', ok: false },
+  { label: 'Public record', status: 'No alerts', ok: true },
+  { label: 'Collection reported', status: '4 active', ok: false },
+];
+
+export type BenefitItem = { icon: string; title: string; desc: string };
+
+export const BENEFITS: readonly BenefitItem[] = [
+  {
+    icon: '📊',
+    title: 'Live FICO® Score 8',
+    desc: 'Real-time score pulled directly from Experian — no estimates.',
+  },
+  {
+    icon: '🔔',
+    title: 'Instant Monitoring Alerts',
+    desc: 'Get notified the moment a new account, inquiry, or derogatory mark appears.',
+  },
+  {
+    icon: '📋',
+    title: 'Full Credit Report Access',
+    desc: 'View every tradeline, balance, and payment history on file at Experian.',
+  },
+  {
+    icon: '✉️',
+    title: 'One-Tap Dispute Filing',
+    desc: 'Pre-fill dispute letters with exact Experian account data — no manual entry.',
+  },
+  {
+    icon: '🔒',
+    title: 'Credit Freeze Control',
+    desc: 'Lock and unlock your Experian credit file directly from this app.',
+  },
+];

@@ -1,0 +1,58 @@
+import type { Finding } from '@kelvoraai/contract';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { CollectionRecord, DeletionAccount, ReportFile } from './domain';
+
+export type { CollectionRecord, DeletionAccount, ReportFile } from './domain';
+
+/** What a dispute letter reads of a finding of the analysis. */
+export type QueuedFinding = Pick<Finding, 'creditor' | 'accountNumber' | 'amount' | 'finding'>;
+
+export type DisputeLetterParams = {
+  collections?: CollectionRecord[];
+  // Sent by the analysis "Start round 1 now" action; the letter form does not read these.
+  creditor?: string;
+  accountNumber?: string;
+  amount?: number;
+  reason?: string;
+  bureau?: string;
+  /** The round's other findings, each a letter after the first. */
+  queue?: QueuedFinding[];
+  roundLabel?: string | null;
+};
+
+export type TabParamList = {
+  Home: undefined;
+  Credit: undefined;
+  Disputes: undefined;
+  Inbox: undefined;
+  Profile: undefined;
+};
+
+export type RootStackParamList = {
+  Login: undefined;
+  Onboarding: undefined;
+  Main: NavigatorScreenParams<TabParamList> | undefined;
+  DisputeLetter: DisputeLetterParams | undefined;
+  AIInsights: undefined;
+  ExperianConnect: undefined;
+  Uploads: undefined;
+  BuildCredit: undefined;
+  GetReport: undefined;
+  ReportAnalysis: { archivo?: ReportFile } | undefined;
+  DeletionLetter: { account?: DeletionAccount } | undefined;
+  MessageThread: { caseId?: string } | undefined;
+  Alerts: undefined;
+  Legal: { doc?: string } | undefined;
+};
+
+// Routes a screen may open (the gate owns Login, Onboarding and Main).
+export type FeatureRoute = Exclude<keyof RootStackParamList, 'Login' | 'Onboarding' | 'Main'>;
+export type OpenableRoute = FeatureRoute | keyof TabParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,221 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { C, font } from '../core/theme';
+import { showAlert } from '../platform/alerts';
+import { IMAGE_TYPES, PDF_TYPE, pickDocuments, pickImage, takePhoto } from '../platform/pickers';
+import { FilterChips, Screen, ScreenHeader } from '../ui';
+import { CategorySheet } from './CategorySheet';
+import { DocCard } from './DocCard';
+import {
+  addDoc,
+  browsedFile,
+  countDocs,
+  DOC_FILTERS,
+  filterDocs,
+  libraryFile,
+  photoFile,
+  removeDoc,
+  seedDocs,
+  type DocCategory,
+  type DocFilter,
+  type PendingFile,
+  type UploadedDoc,
+} from './docs';
+import { EmptyState } from '../ui/EmptyState';
+import { UploadSheet } from './UploadSheet';
+
+export function UploadsScreen() {
+  const [docs, setDocs] = useState<UploadedDoc[]>(seedDocs);
+  const [filter, setFilter] = useState<DocFilter>('all');
+  const [uploadVisible, setUploadVisible] = useState(false);
+  const [categoryVisible, setCategoryVisible] = useState(false);
+  const [pending, setPending] = useState<PendingFile | null>(null);
+
+  // A pick that returns after the screen closed changes nothing.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const offerCategory = (file: PendingFile) => {
+    if (!open.current) return;
+    setPending(file);
+    setCategoryVisible(true);
+  };
+
+  const fail = (message: string) => {
+    if (open.current) showAlert('Error', message);
+  };
+
+  const handleBrowse = async () => {
+    setUploadVisible(false);
+    try {
+      const files = await pickDocuments({ types: [PDF_TYPE, IMAGE_TYPES], multiple: false });
+      const first = files?.[0];
+      if (!first) return;
+      offerCategory(browsedFile(first));
+    } catch {
+      fail('Could not open the file picker.');
+    }
+  };
+
+  const handleCamera = async () => {
+    setUploadVisible(false);
+    try {
+      const result = await takePhoto();
+      if (result.status === 'denied') {
+        if (open.current)
+          showAlert('Permission Required', 'Camera access is needed to take photos.');
+        return;
+      }
+      // A cancelled pick or a failed permission request ends silently.
+      if (result.status !== 'picked') return;
+      offerCategory(photoFile(result.file, Date.now()));
+    } catch {
+      fail('Could not open the camera.');
+    }
+  };
+
+  const handleLibrary = async () => {
+    setUploadVisible(false);
+    try {
+      const result = await pickImage();
+      if (result.status === 'denied') {
+        if (open.current) showAlert('Permission Required', 'Photo library access is needed.');
+        return;
+      }
+      // A cancelled pick or a failed permission request ends silently.
+      if (result.status !== 'picked') return;
+      offerCategory(libraryFile(result.file, Date.now()));
+    } catch {
+      fail('Could not open the photo library.');
+    }
+  };
+
+  const commitFile = (category: DocCategory) => {
+    if (!pending) return;
+    const file = pending;
+    setDocs((current) => addDoc(current, file, category));
+    setPending(null);
+    setCategoryVisible(false);
+  };
+
+  const dismissCategory = () => {
+    setPending(null);
+    setCategoryVisible(false);
+  };
+
+  const handleDelete = (id: string) => {
+    showAlert('Remove Document', 'Remove this document from your uploads?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Remove',
+        style: 'destructive',
+        onPress: () => setDocs((current) => removeDoc(current, id)),
+      },
+    ]);
+  };
+
+  const counts = countDocs(docs);
+  const shown = filterDocs(docs, filter);
+  const counters: [string, number][] = [
+    ['Total', counts.total],
+    ['Reports', counts.report],
+    ['Notices', counts.notice],
+    ['Letters', counts.letter],
+  ];
+
+  return (
+    <Screen
+      header={
+        <ScreenHeader
+          title="Documents"
+          right={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Add Document"
+              onPress={() => setUploadVisible(true)}
+              style={({ pressed }) => [styles.add, pressed ? styles.pressed : null]}
+            >
+              <Ionicons name="add" size={22} color={C.bg} />
+            </Pressable>
+          }
+        />
+      }
+    >
+      <View style={styles.counters}>
+        {counters.map(([label, value]) => (
+          <View key={label} style={styles.counter} testID={`counter-${label}`}>
+            <Text style={styles.counterValue}>{value}</Text>
+            <Text style={styles.counterLabel}>{label.toUpperCase()}</Text>
+          </View>
+        ))}
+      </View>
+
+      <FilterChips
+        options={DOC_FILTERS}
+        selected={filter}
+        onSelect={setFilter}
+        style={styles.chipScroll}
+      />
+
+      {shown.length === 0 ? (
+        <EmptyState
+          icon="folder-open-outline"
+          title="No documents yet"
+          text={'Tap + to upload credit reports,\ncollection notices, or dispute letters.'}
+        />
+      ) : (
+        shown.map((doc) => <DocCard key={doc.id} doc={doc} onDelete={handleDelete} />)
+      )}
+
+      <UploadSheet
+        visible={uploadVisible}
+        onCamera={handleCamera}
+        onPick={handleLibrary}
+        onBrowse={handleBrowse}
+        onClose={() => setUploadVisible(false)}
+      />
+      <CategorySheet visible={categoryVisible} onSelect={commitFile} onClose={dismissCategory} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Drawn over the header's vertical padding so the row keeps the height of every other header.
+  add: {
+    width: 34,
+    height: 34,
+    marginVertical: -6,
+    borderRadius: 10,
+    backgroundColor: C.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  counters: { flexDirection: 'row', gap: 8, marginBottom: 16 },
+  counter: {
+    flex: 1,
+    backgroundColor: C.card,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.border,
+    borderRadius: 14,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  counterValue: { color: C.gold, fontSize: font.h1, fontWeight: '800' },
+  counterLabel: {
+    color: C.textMuted,
+    fontSize: font.micro,
+    fontWeight: '700',
+    letterSpacing: 1,
+    marginTop: 4,
+  },
+  // The chip row runs to the screen edges.
+  chipScroll: { marginBottom: 16 },
+});

@@ -1,0 +1,190 @@
+import { C, tones } from '../core/theme';
+import { formatSize } from '../ui/formatSize';
+
+export type DocCategory = 'report' | 'notice' | 'letter' | 'other';
+export type DocFileType = 'pdf' | 'image';
+export type DocFilter = 'all' | DocCategory;
+
+export type UploadedDoc = {
+  id: string;
+  name: string;
+  category: DocCategory;
+  fileType: DocFileType;
+  /** Already formatted for display. */
+  size: string;
+  date: string;
+  /** Where the picker left the file; kept, never read. */
+  uri?: string;
+};
+
+/** A picked file waiting for its category. */
+export type PendingFile = { name: string; fileType: DocFileType; size: string; uri: string };
+
+type CategoryStyle = { label: string; color: string; bg: string; border: string };
+
+export const DOC_CATEGORIES: Record<DocCategory, CategoryStyle> = {
+  report: {
+    label: 'Credit Report',
+    color: C.info,
+    bg: tones.info.bg,
+    border: tones.info.border,
+  },
+  notice: {
+    label: 'Collection Notice',
+    color: C.warning,
+    bg: tones.warning.bg,
+    border: tones.warning.border,
+  },
+  letter: { label: 'Dispute Letter', color: C.gold, bg: C.goldDim, border: C.goldBorder },
+  other: {
+    label: 'Other',
+    color: C.textMuted,
+    bg: tones.low.bg,
+    border: tones.low.border,
+  },
+};
+
+/** Category keys in the category sheet's order. */
+export const CATEGORY_ORDER: readonly DocCategory[] = ['report', 'notice', 'letter', 'other'];
+
+export const DOC_FILTERS: readonly { key: DocFilter; label: string }[] = [
+  { key: 'all', label: 'All' },
+  { key: 'report', label: 'Reports' },
+  { key: 'notice', label: 'Notices' },
+  { key: 'letter', label: 'Letters' },
+  { key: 'other', label: 'Other' },
+];
+
+export const SEED_DOCS: readonly Readonly<UploadedDoc>[] = [
+  {
+    id: '1',
+    name: 'Experian_Report_May2026.pdf',
+    category: 'report',
+    fileType: 'pdf',
+    size: '1.4 MB',
+    date: 'May 12, 2026',
+  },
+  {
+    id: '2',
+    name: 'Midland_Collection_Notice.pdf',
+    category: 'notice',
+    fileType: 'pdf',
+    size: '380 KB',
+    date: 'May 8, 2026',
+  },
+  {
+    id: '3',
+    name: 'FCRA_Dispute_Equifax.pdf',
+    category: 'letter',
+    fileType: 'pdf',
+    size: '210 KB',
+    date: 'May 1, 2026',
+  },
+  {
+    id: '4',
+    name: 'TransUnion_Report_Apr2026.pdf',
+    category: 'report',
+    fileType: 'pdf',
+    size: '1.1 MB',
+    date: 'Apr 30, 2026',
+  },
+  {
+    id: '5',
+    name: 'Portfolio_Notice_photo.jpg',
+    category: 'notice',
+    fileType: 'image',
+    size: '2.3 MB',
+    date: 'Apr 22, 2026',
+  },
+];
+
+/** A copy the screen may change without touching the seeds. */
+export function seedDocs(): UploadedDoc[] {
+  return SEED_DOCS.map((d) => ({ ...d }));
+}
+
+export type DocCounts = { total: number; report: number; notice: number; letter: number };
+
+/** Counters over the whole list; "other" has none of its own. */
+export function countDocs(docs: readonly UploadedDoc[]): DocCounts {
+  const counts: DocCounts = { total: docs.length, report: 0, notice: 0, letter: 0 };
+  for (const d of docs) {
+    if (d.category !== 'other') counts[d.category] += 1;
+  }
+  return counts;
+}
+
+export function filterDocs(docs: readonly UploadedDoc[], filter: DocFilter): UploadedDoc[] {
+  return filter === 'all' ? [...docs] : docs.filter((d) => d.category === filter);
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Today's local date as "May 12, 2026". */
+export function todayLabel(now: Date = new Date()): string {
+  return `${MONTHS[now.getMonth()]} ${now.getDate()}, ${now.getFullYear()}`;
+}
+
+/** A document picked through the file browser: images by MIME type, everything else a PDF. */
+export function browsedFile(file: {
+  name: string;
+  uri: string;
+  size?: number;
+  mimeType?: string;
+}): PendingFile {
+  return {
+    name: file.name,
+    fileType: file.mimeType?.startsWith('image') ? 'image' : 'pdf',
+    size: formatSize(file.size),
+    uri: file.uri,
+  };
+}
+
+/** The size text of a camera or library image: "~1 MB" when the picker gave none. */
+function imageSize(size: number | undefined): string {
+  return size ? formatSize(size) : '~1 MB';
+}
+
+export function photoFile(file: { uri: string; size?: number }, ms: number): PendingFile {
+  return { name: `Photo_${ms}.jpg`, fileType: 'image', size: imageSize(file.size), uri: file.uri };
+}
+
+/** Extension of the file a location names, "jpg" when it has none. */
+export function extensionOf(uri: string): string {
+  const segment = uri.slice(uri.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  const ext = dot >= 0 ? segment.slice(dot + 1) : '';
+  return ext === '' ? 'jpg' : ext;
+}
+
+export function libraryFile(file: { uri: string; size?: number }, ms: number): PendingFile {
+  return {
+    name: `Image_${ms}.${extensionOf(file.uri)}`,
+    fileType: 'image',
+    size: imageSize(file.size),
+    uri: file.uri,
+  };
+}
+
+/** The new row goes first; its id is the time in milliseconds. */
+export function addDoc(
+  docs: readonly UploadedDoc[],
+  pending: PendingFile,
+  category: DocCategory,
+  now: Date = new Date(),
+): UploadedDoc[] {
+  const doc: UploadedDoc = {
+    id: String(now.getTime()),
+    name: pending.name,
+    category,
+    fileType: pending.fileType,
+    size: pending.size,
+    date: todayLabel(now),
+    uri: pending.uri,
+  };
+  return [doc, ...docs];
+}
+
+export function removeDoc(docs: readonly UploadedDoc[], id: string): UploadedDoc[] {
+  return docs.filter((d) => d.id !== id);
+}
