@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
-import { PdfPool } from '../src/pdf/pool.ts';
+import { PdfPool } from '../src/jobs/pool.ts';
 
 const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const FILES = ['experian.pdf', 'equifax.pdf', 'transunion.pdf', 'long-report.pdf'];

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
-import { PdfPool } from '../src/pdf/pool.ts';
+import { PdfPool } from '../src/jobs/pool.ts';
 import { fixture } from './helpers.ts';
 
 // In a file of its own: the process's memory must not carry what other tests left behind.

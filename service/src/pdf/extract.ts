@@ -4,7 +4,10 @@ import path from 'node:path';
 
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
-import type { ReadFailure } from '../errors.ts';
+import { ReadError } from '../errors.ts';
+
+// Readers that still import ReadError from here get the one in errors.ts.
+export { ReadError };
 
 export interface TextRun {
   str: string;
@@ -23,13 +26,6 @@ export interface PageText {
   runs: TextRun[];
 }
 
-export class ReadError extends Error {
-  constructor(readonly code: ReadFailure) {
-    super(code);
-    this.name = 'ReadError';
-  }
-}
-
 const pdfjsDir = path.dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json'));
 const dataDir = (name: string) => path.join(pdfjsDir, name) + path.sep;
 
@@ -40,7 +36,12 @@ interface RawItem {
   height?: number;
 }
 
-export async function extractPages(bytes: Uint8Array, maxPages: number): Promise<PageText[]> {
+/** `onPage` is called after each page, so a caller can watch the job's progress. */
+export async function extractPages(
+  bytes: Uint8Array,
+  maxPages: number,
+  onPage?: () => void,
+): Promise<PageText[]> {
   const task = getDocument({
     data: bytes,
     isEvalSupported: false,
@@ -85,6 +86,7 @@ export async function extractPages(bytes: Uint8Array, maxPages: number): Promise
       } finally {
         page.cleanup();
       }
+      onPage?.();
     }
     return pages;
   } catch (err) {
