@@ -20,5 +20,7 @@ function run(cmd, args) {
 
 if (!process.env.E2E_SKIP_BUILD) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir]);
+  // The same page policy as a release build, so the browser tests run under it.
+  run('node', ['scripts/csp.mjs', webDir]);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
