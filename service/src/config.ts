@@ -110,10 +110,16 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     maxDecodedBytes: intSetting(env, 'MAX_DECODED_MB', 64, 1) * MB,
     maxRssBytes,
     maxQueue,
-    readyQueueMark: Math.min(intSetting(env, 'READY_QUEUE_MARK', Math.ceil(maxQueue / 2), 0), maxQueue),
+    readyQueueMark: Math.min(
+      intSetting(env, 'READY_QUEUE_MARK', Math.ceil(maxQueue / 2), 0),
+      maxQueue,
+    ),
     corsOrigins: origins.length > 0 ? origins : DEFAULT_CORS_ORIGINS,
     requestTimeoutMs,
-    headersTimeoutMs: Math.min(intSetting(env, 'HEADERS_TIMEOUT_MS', 10_000, 500), requestTimeoutMs),
+    headersTimeoutMs: Math.min(
+      intSetting(env, 'HEADERS_TIMEOUT_MS', 10_000, 500),
+      requestTimeoutMs,
+    ),
     idleTimeoutMs: intSetting(env, 'IDLE_TIMEOUT_MS', 10_000, 100),
     maxConnections: intSetting(env, 'MAX_CONNECTIONS', 1024, 1),
     rateLimitMax: intSetting(env, 'RATE_LIMIT_MAX', 30, 1),

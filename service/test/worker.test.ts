@@ -51,12 +51,14 @@ function mutate(source: Buffer, seed: number): Buffer {
 describe('the worker pool', () => {
   let app: FastifyInstance;
   beforeAll(async () => {
-    app = await buildApp({ config: loadConfig({
+    app = await buildApp({
+      config: loadConfig({
         WORKERS: '2',
         JOB_TIMEOUT_MS: '300',
         MAX_DECODED_MB: '1024',
         RATE_LIMIT_MAX: '1000',
-      }) });
+      }),
+    });
   });
   afterAll(() => app.close());
 

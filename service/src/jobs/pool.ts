@@ -42,6 +42,8 @@ export interface PoolOptions {
   workerMemoryBytes?: number;
   /** Bytes one document's compressed streams may decode to. */
   maxDecodedBytes?: number;
+  /** A thread holding more than this after a job retires; default half its share. */
+  retireBytes?: number;
 }
 
 export interface PoolStats {
@@ -66,6 +68,8 @@ interface Running {
 const fromSource = import.meta.url.endsWith('.ts');
 const workerFile = new URL(fromSource ? './worker.ts' : './worker.js', import.meta.url);
 const MB = 1024 * 1024;
+/** A thread that has not reported for this long is inside one long stretch of work. */
+const SILENT_MS = 300;
 
 export class PdfPool {
   private readonly piscina: Piscina<JobInput | null, JobOutput | boolean>;
@@ -105,12 +109,13 @@ export class PdfPool {
       workerData: {
         slots: buffer,
         maxDecodedBytes: options.maxDecodedBytes ?? 64 * MB,
-        retireBytes: Math.floor(workerMemory / 2),
+        retireBytes: options.retireBytes ?? Math.floor(workerMemory / 2),
       },
       // An idle thread that is not retiring; null makes piscina queue the job or start a thread.
       loadBalancer: (_task, workers) =>
         workers.find(
-          (w) => w.currentUsage === 0 && !w.terminating && !w.destroyed && !this.slots.retiring(w.id),
+          (w) =>
+            w.currentUsage === 0 && !w.terminating && !w.destroyed && !this.slots.retiring(w.id),
         ) ?? null,
     });
     this.piscina.on('workerCreate', (w: { id: number }) => this.threadIds.set(w, w.id));
@@ -166,7 +171,8 @@ export class PdfPool {
       this.inFlight -= 1;
       clearTimeout(timer);
       port1.close();
-      if (!controller.signal.aborted && this.slots.retiring(job.threadId)) this.retire(job.threadId);
+      if (!controller.signal.aborted && this.slots.retiring(job.threadId))
+        this.retire(job.threadId);
     }
   }
 
@@ -193,10 +199,7 @@ export class PdfPool {
       }
       if (performance.now() < this.quietUntil) return;
       if (process.memoryUsage.rss() <= this.maxRssBytes) return;
-      const jobs = [...this.running];
-      const grown = jobs.reduce((a, b) =>
-        this.slots.growth(b.threadId) > this.slots.growth(a.threadId) ? b : a,
-      );
+      const grown = this.heaviest();
       grown.overMemory = true;
       grown.controller.abort();
       this.running.delete(grown);
@@ -204,6 +207,24 @@ export class PdfPool {
       this.quietUntil = performance.now() + 1000;
     }, 50);
     this.watch.unref();
+  }
+
+  /**
+   * The job most likely to hold the memory: one whose thread has been silent for a while is
+   * inside one long stretch of decoding (a page's pages report as they go), so the most silent
+   * of those; otherwise the one that reported the most growth since it began.
+   */
+  private heaviest(): Running {
+    const jobs = [...this.running];
+    const silent = jobs.filter((j) => this.slots.silentFor(j.threadId) > SILENT_MS);
+    if (silent.length > 0) {
+      return silent.reduce((a, b) =>
+        this.slots.silentFor(b.threadId) > this.slots.silentFor(a.threadId) ? b : a,
+      );
+    }
+    return jobs.reduce((a, b) =>
+      this.slots.growth(b.threadId) > this.slots.growth(a.threadId) ? b : a,
+    );
   }
 
   async close(): Promise<void> {

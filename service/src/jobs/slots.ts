@@ -1,5 +1,6 @@
 // A table shared by the pool and its threads: which thread holds how much memory, what it held
-// when its job began, and whether it asked to be retired. Threads write; the pool reads.
+// when its job began, when it last said so, and whether it asked to be retired. Threads write;
+// the pool reads.
 
 export interface WorkerSettings {
   slots: SharedArrayBuffer;
@@ -17,17 +18,21 @@ const RETIRE = 3;
 
 export class Slots {
   private readonly table: Int32Array;
+  /** Wall-clock ms of each slot's last report. */
+  private readonly times: Float64Array;
 
   constructor(buffer: SharedArrayBuffer) {
-    this.table = new Int32Array(buffer);
+    const count = buffer.byteLength / (FIELDS * 4 + 8);
+    this.times = new Float64Array(buffer, 0, count);
+    this.table = new Int32Array(buffer, count * 8, count * FIELDS);
   }
 
   static create(count: number): SharedArrayBuffer {
-    return new SharedArrayBuffer(count * FIELDS * Int32Array.BYTES_PER_ELEMENT);
+    return new SharedArrayBuffer(count * (FIELDS * 4 + 8));
   }
 
   get size(): number {
-    return this.table.length / FIELDS;
+    return this.times.length;
   }
 
   /** Takes a free slot for a thread; -1 when the table is full. */
@@ -55,6 +60,13 @@ export class Slots {
 
   setHeld(slot: number, bytes: number): void {
     Atomics.store(this.table, slot * FIELDS + HELD_KB, Math.round(bytes / 1024));
+    this.times[slot] = Date.now();
+  }
+
+  /** Ms since the thread last reported: a thread busy in one long stretch of work cannot. */
+  silentFor(threadId: number): number {
+    const i = this.find(threadId);
+    return i < 0 ? 0 : Date.now() - this.times[i]!;
   }
 
   startJob(slot: number, bytes: number): void {
