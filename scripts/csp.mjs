@@ -46,7 +46,8 @@ export function withPolicy(html, policy) {
   return cleaned.replace(/<head[^>]*>/i, (head) => `${head}${meta}`);
 }
 
-const isMain = process.argv[1] && path.resolve(process.argv[1]) === new URL(import.meta.url).pathname;
+const isMain =
+  process.argv[1] && path.resolve(process.argv[1]) === new URL(import.meta.url).pathname;
 if (isMain) {
   const dir = process.argv[2];
   if (!dir) {

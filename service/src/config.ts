@@ -48,11 +48,18 @@ export interface ServiceConfig {
 /** The main thread's own share: Fastify, the listener and the request bodies in flight. */
 export const MAIN_THREAD_BYTES = 128 * 1024 * 1024;
 
-/** The most workers the container affords: its CPUs (cores less one outside a quota) and memory. */
-export function defaultWorkers(maxRssBytes: number, workerMemoryBytes: number): number {
-  const cpus = cpuQuota() ?? Math.max(1, cores() - 1);
+/** Share of the container's memory limit the service takes as its budget by default. */
+export const MEMORY_SHARE = 0.8;
+
+/** Workers that `cpus` and a memory budget afford: one per CPU, as many as the memory holds. */
+export function workersFor(cpus: number, maxRssBytes: number, workerMemoryBytes: number): number {
   const byMemory = Math.floor((maxRssBytes - MAIN_THREAD_BYTES) / workerMemoryBytes);
   return Math.max(1, Math.min(cpus, byMemory));
+}
+
+/** The most workers the container affords: its CPU quota (cores less one without) and memory. */
+export function defaultWorkers(maxRssBytes: number, workerMemoryBytes: number): number {
+  return workersFor(cpuQuota() ?? Math.max(1, cores() - 1), maxRssBytes, workerMemoryBytes);
 }
 
 /** Upload bytes the request body may carry: base64 is 4/3 of the file, plus room for the JSON. */
@@ -94,7 +101,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
   const origins = listSetting(env, 'CORS_ORIGINS');
   // Default: 80% of the container's memory limit (of the machine's memory outside a container).
   const maxRssBytes =
-    intSetting(env, 'MAX_RSS_MB', Math.floor((memoryLimitBytes() / MB) * 0.8), 256) * MB;
+    intSetting(env, 'MAX_RSS_MB', Math.floor((memoryLimitBytes() / MB) * MEMORY_SHARE), 256) * MB;
   const workerMemoryBytes = intSetting(env, 'WORKER_MEMORY_MB', 384, 128) * MB;
   const maxQueue = intSetting(env, 'MAX_QUEUE', 64, 1);
   const workers = intSetting(env, 'WORKERS', 0, 0);
