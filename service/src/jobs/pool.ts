@@ -104,7 +104,6 @@ export class PdfPool {
       execArgv: fromSource ? ['--import', 'tsx'] : [],
       resourceLimits: {
         maxOldGenerationSizeMb: Math.floor(workerMemory / MB / 2),
-        maxYoungGenerationSizeMb: 16,
       },
       workerData: {
         slots: buffer,

@@ -1,4 +1,5 @@
 // Worker-thread job: read one PDF and analyse it, all off the service's event loop.
+import { getHeapStatistics } from 'node:v8';
 import { threadId, workerData, type MessagePort } from 'node:worker_threads';
 
 import { ReadError, type ReadFailure } from '../errors.ts';
@@ -22,10 +23,10 @@ const settings = workerData as WorkerSettings | undefined;
 const slots = settings ? new Slots(settings.slots) : null;
 const slot = slots?.claim(threadId) ?? -1;
 
-/** What this thread's heap and buffers hold now. */
+/** What this thread's heap and buffers hold now (process.memoryUsage would also read the RSS). */
 function held(): number {
-  const m = process.memoryUsage();
-  return m.heapTotal + m.external;
+  const m = getHeapStatistics();
+  return m.total_heap_size + m.external_memory;
 }
 
 function report(): void {

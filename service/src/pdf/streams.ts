@@ -1,7 +1,7 @@
 // The decoded size of a PDF's compressed streams, counted with a cap before pdf.js reads any of
 // them: pdf.js keeps whatever a stream inflates to, so a few kilobytes of nested deflate could
 // otherwise fill gigabytes.
-import { createInflate, inflateSync } from 'node:zlib';
+import { inflateSync } from 'node:zlib';
 
 const STREAM = Buffer.from('stream');
 const END = Buffer.from('endstream');
@@ -69,27 +69,22 @@ export function filtersOf(dict: string): string[] {
   return [...m[1]!.matchAll(/\/([^\s/[\]<>()]+)/g)].map((n) => n[1]!);
 }
 
-/** Bytes that `data` inflates to, counted without keeping them; stops counting past `cap`. */
-function inflatedLength(data: Buffer, cap: number): Promise<number> {
-  return new Promise((resolve) => {
-    const inflate = createInflate({ chunkSize: 64 * 1024 });
-    let total = 0;
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      inflate.destroy();
-      resolve(total);
-    };
-    inflate.on('data', (chunk: Buffer) => {
-      total += chunk.length;
-      if (total > cap) finish();
-    });
-    // pdf.js reads a broken stream up to the break: what inflated until then counts.
-    inflate.on('error', finish);
-    inflate.on('end', finish);
-    inflate.end(data);
-  });
+/**
+ * Bytes that `data` inflates to, or `cap + 1` once past `cap`. Synchronous on purpose: zlib's
+ * asynchronous calls share the process's four libuv threads, which every worker would queue on.
+ */
+function inflatedLength(data: Buffer, cap: number): number {
+  try {
+    return inflateSync(data, { maxOutputLength: cap + 1, chunkSize: 64 * 1024 }).length;
+  } catch (err) {
+    if ((err as { code?: string }).code === 'ERR_BUFFER_TOO_LARGE') return cap + 1;
+    // pdf.js reads a broken stream up to the break; a truncated one decodes that far.
+    try {
+      return inflateSync(data, { maxOutputLength: cap + 1, finishFlush: 2 }).length;
+    } catch {
+      return 0;
+    }
+  }
 }
 
 /**
@@ -104,6 +99,8 @@ export async function decodedWithin(
   const buffer = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let total = 0;
   for (const stream of streamsOf(buffer)) {
+    // Between streams, the worker's other timers (its memory reports) get their turn.
+    await new Promise((resolve) => setImmediate(resolve));
     const filters = filtersOf(stream.dict);
     let flates = 0;
     while (flates < filters.length && FLATE.has(filters[flates]!)) flates++;
@@ -119,7 +116,7 @@ export async function decodedWithin(
       if ((err as { code?: string }).code === 'ERR_BUFFER_TOO_LARGE') return false;
       continue;
     }
-    total += await inflatedLength(data, left);
+    total += inflatedLength(data, left);
     if (total > maxBytes) return false;
     onStream?.();
   }
