@@ -2,6 +2,9 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+// Before pdf.js, so the engine's own push is saved first.
+import { keepNativePush } from './native.ts';
+// eslint-disable-next-line import/order
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 import { ReadError } from '../errors.ts';
@@ -25,6 +28,8 @@ export interface PageText {
   height: number;
   runs: TextRun[];
 }
+
+keepNativePush();
 
 const pdfjsDir = path.dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json'));
 const dataDir = (name: string) => path.join(pdfjsDir, name) + path.sep;
@@ -62,6 +67,9 @@ export async function extractPages(
   } catch (err) {
     await task.destroy();
     throw classify(err);
+  } finally {
+    // The first document loads pdf.js's worker module, which installs the polyfill again.
+    keepNativePush();
   }
   try {
     if (doc.numPages > maxPages) throw new ReadError('too_many_pages');
