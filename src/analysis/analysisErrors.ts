@@ -1,15 +1,18 @@
-export type FailureClass = 'connection' | 'file' | 'service';
+export type FailureClass = 'connection' | 'busy' | 'file' | 'service';
 
 export const FAILURE_TITLE = 'We could not read that report';
 
 const CONNECTION_WORDS = ['network', 'fetch', 'timeout', 'conexi'];
 const FILE_WORDS = ['pdf', 'document', 'encrypted', 'password'];
+// The service's 429 and 503 say it is busy and when to come back; the member reads that as is.
+const BUSY_WORDS = ['busy'];
 const DETAIL_MAX = 140;
 
-/** Which kind of failure a message describes: connection words first, then file words. */
+/** Which kind of failure a message describes: connection words first, then busy, then file. */
 export function classifyFailure(message: string): FailureClass {
   const m = message.toLowerCase();
   if (CONNECTION_WORDS.some((w) => m.includes(w))) return 'connection';
+  if (BUSY_WORDS.some((w) => m.includes(w))) return 'busy';
   if (FILE_WORDS.some((w) => m.includes(w))) return 'file';
   return 'service';
 }
@@ -19,6 +22,8 @@ export function failureMessage(message: string): string {
   switch (classifyFailure(message)) {
     case 'connection':
       return 'Your connection dropped while we were reading it. Nothing was charged. Check your signal and tap Analyze again.';
+    case 'busy':
+      return message;
     case 'file':
       return 'That file does not look like a credit report PDF, or it is password protected. Open it on your phone first to check it, then upload it again.';
     case 'service':
