@@ -130,7 +130,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     clientErrorHandler(err: NodeJS.ErrnoException, socket: Socket) {
       if (err.code === 'ECONNRESET' || socket.destroyed) return;
       const timeout = err.code === 'ERR_HTTP_REQUEST_TIMEOUT';
-      metrics?.answered('POST', 'unmatched', timeout ? 408 : 400);
+      metrics?.answered('unknown', 'unmatched', timeout ? 408 : 400);
       if (socket.writable) {
         socket.write(
           timeout
@@ -209,6 +209,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   // Whatever answers without JSON of its own (the CORS plugin's refusals) still says why.
   app.addHook('onSend', async (_request, reply, payload) => {
+    // Once stopping, every answer ends its connection: nothing is left idle to wait out.
+    if (stopping) reply.header('connection', 'close');
     if (reply.statusCode < 400) return payload;
     const type = String(reply.getHeader('content-type') ?? '');
     if (type.includes('application/json')) return payload;
