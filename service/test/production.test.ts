@@ -228,6 +228,26 @@ describe('sockets', () => {
     expect(kept.closedAfterMs).toBeLessThan(3000);
   });
 
+  it('refuses connections past the cap', async () => {
+    const { app, port } = await listen({ MAX_CONNECTIONS: '2' });
+    const open = await Promise.all(
+      [1, 2].map(
+        () =>
+          new Promise<ReturnType<typeof connect>>((resolve) => {
+            const socket = connect(port, '127.0.0.1', () => resolve(socket));
+          }),
+      ),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const third = await rawExchange(port, 'GET /healthz HTTP/1.1\r\nHost: x\r\n\r\n', 3000);
+    expect(third.answer).toBe('');
+    expect(third.closedAfterMs).toBeLessThan(1000);
+    for (const socket of open) socket.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect((await fetch(`http://127.0.0.1:${port}/healthz`)).status).toBe(200);
+    expect(app.server.maxConnections).toBe(2);
+  });
+
   it('keeps the connection of an analysis that takes longer than the idle limit', async () => {
     const slow = fakeAnalyzer();
     slow.analyze = () => new Promise((resolve) => setTimeout(() => resolve(ok), 1200));
