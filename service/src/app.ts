@@ -129,15 +129,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     ajv: { customOptions: { coerceTypes: false } },
     clientErrorHandler(err: NodeJS.ErrnoException, socket: Socket) {
       if (err.code === 'ECONNRESET' || socket.destroyed) return;
-      const timeout = err.code === 'ERR_HTTP_REQUEST_TIMEOUT';
-      metrics?.answered('unknown', 'unmatched', timeout ? 408 : 400);
-      if (socket.writable) {
-        socket.write(
-          timeout
-            ? rawAnswer(408, 'Request Timeout', TIMEOUT_DETAIL)
-            : rawAnswer(400, 'Bad Request', STATUS_DETAILS[400]!),
-        );
-      }
+      const [status, reason, detail] =
+        err.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+          ? [408, 'Request Timeout', TIMEOUT_DETAIL]
+          : err.code === 'HPE_HEADER_OVERFLOW'
+            ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
+            : [400, 'Bad Request', STATUS_DETAILS[400]!];
+      metrics?.answered('unknown', 'unmatched', status);
+      if (socket.writable) socket.write(rawAnswer(status, reason, detail));
       socket.destroy();
     },
   });

@@ -273,6 +273,21 @@ describe('sockets', () => {
     );
   });
 
+  it('answers requests the parser rejects with a detail too', async () => {
+    const { port } = await listen({});
+    const cases: [string, RegExp][] = [
+      ['BREW / HTTP/1.1\r\nHost: x\r\n\r\n', /^HTTP\/1\.1 400/],
+      [`GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, /^HTTP\/1\.1 431/],
+    ];
+    for (const [request, status] of cases) {
+      const { answer } = await rawExchange(port, request);
+      expect(answer).toMatch(status);
+      expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)).detail).toEqual(
+        expect.any(String),
+      );
+    }
+  });
+
   it('derives the body deadline from the size limit', () => {
     const small = loadConfig({ MAX_REPORT_BYTES: String(1024 * 1024) }).requestTimeoutMs;
     const large = loadConfig({ MAX_REPORT_BYTES: String(20 * 1024 * 1024) }).requestTimeoutMs;
