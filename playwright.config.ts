@@ -66,13 +66,16 @@ export default defineConfig({
     {
       // The real analysis service, which the web build calls through ANALYSIS_API_BASE.
       command: 'npx tsx service/src/server.ts',
-      url: `http://127.0.0.1:${SERVICE_PORT}/healthz`,
+      // Ready, not only alive: the first worker is warm.
+      url: `http://127.0.0.1:${SERVICE_PORT}/readyz`,
       env: {
         HOST: '127.0.0.1',
         PORT: String(SERVICE_PORT),
         CORS_ORIGINS: `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT},${DEV_BASE_URL}`,
         WORKERS: '2',
         LOG_LEVEL: 'warn',
+        // Every test uploads from 127.0.0.1: the per-address limit is not under test here.
+        RATE_LIMIT_MAX: '10000',
       },
       reuseExistingServer: false,
       stdout: 'ignore',

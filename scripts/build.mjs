@@ -36,4 +36,11 @@ if (problems.length > 0) {
 const args = ['expo', 'export', ...PLATFORMS[target].flatMap((p) => ['--platform', p])];
 if (!passOn.includes('--output-dir')) args.push('--output-dir', OUTPUT[target]);
 const result = spawnSync('npx', [...args, ...passOn], { stdio: 'inherit' });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+// A release web export carries the page policy; the development one stays without it.
+if (target === 'web' && !passOn.includes('--dev')) {
+  const at = passOn.indexOf('--output-dir');
+  const dir = at >= 0 ? passOn[at + 1] : OUTPUT[target];
+  const csp = spawnSync('node', ['scripts/csp.mjs', dir], { stdio: 'inherit' });
+  process.exit(csp.status ?? 1);
+}

@@ -1,6 +1,8 @@
 // Analysis latency per fixture beside `pdftotext -layout`, throughput with 16 concurrent
-// uploads for several pool sizes, and peak memory. Run: npm run bench:service
-import { spawnSync } from 'node:child_process';
+// uploads for several pool sizes, decompression bombs beside an ordinary report, idle memory
+// and the 19-page report's p95 on the compiled service with its defaults.
+// Run: npm run bench:service
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,7 +10,8 @@ import { fileURLToPath } from 'node:url';
 
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
-import { PdfPool } from '../src/pdf/pool.ts';
+import { PdfPool } from '../src/jobs/pool.ts';
+import { bombPdf } from '../scripts/minipdf.ts';
 
 const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const FILES = ['experian.pdf', 'equifax.pdf', 'transunion.pdf', 'long-report.pdf'];
@@ -67,7 +70,7 @@ async function throughput() {
   });
   const total = 96;
   const concurrency = 16;
-  const sizes = [1, 2, 4, 8].filter((n) => n <= os.availableParallelism());
+  const sizes = [1, 2, 4, 8, 14].filter((n) => n <= os.availableParallelism());
   process.stdout.write(
     `\nThroughput: ${total} uploads of experian.pdf, ${concurrency} at a time, over HTTP\n`,
   );
@@ -75,10 +78,21 @@ async function throughput() {
   for (const workers of sizes) {
     const pool = new PdfPool({ workers, maxQueue: 64, jobTimeoutMs: 30_000 });
     await pool.warm();
-    const app = await buildApp({ config: loadConfig({}), analyzer: pool });
+    const app = await buildApp({
+      config: loadConfig({ RATE_LIMIT_MAX: '1000000' }),
+      analyzer: pool,
+    });
     await app.listen({ host: '127.0.0.1', port: 0 });
     const { port } = app.server.address() as { port: number };
     const url = `http://127.0.0.1:${port}/v1/analyze-report`;
+    // Workers start as load comes: one round first, so every one of them is up.
+    await Promise.all(
+      Array.from({ length: workers * 2 }, () =>
+        fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body }).then(
+          (r) => r.arrayBuffer(),
+        ),
+      ),
+    );
     const latencies: number[] = [];
     let sent = 0;
     const t0 = performance.now();
@@ -107,9 +121,157 @@ async function throughput() {
   }
 }
 
-await latency();
-await throughput();
-const rss = process.resourceUsage().maxRSS / 1024;
-process.stdout.write(
-  `\nPeak memory (whole process, all worker threads): ${rss.toFixed(0)} MB RSS\n`,
-);
+const SERVICE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const MB = 1024 * 1024;
+const PORT = Number(process.env.BENCH_PORT ?? 9150);
+
+function rssOf(pid: number): number {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  return Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) * 1024;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The compiled service in a process of its own, with its defaults but for the rate limit. */
+async function startService(env: Record<string, string> = {}): Promise<ChildProcess> {
+  const built = spawnSync('npx', ['tsc', '-p', 'tsconfig.build.json'], { cwd: SERVICE });
+  if (built.status !== 0) throw new Error('the service did not compile');
+  const child = spawn('node', ['dist/server.js'], {
+    cwd: SERVICE,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      PORT: String(PORT),
+      LOG_LEVEL: 'warn',
+      RATE_LIMIT_MAX: '1000000',
+      ...env,
+    },
+  });
+  for (let i = 0; i < 200; i++) {
+    await sleep(50);
+    const res = await fetch(`http://127.0.0.1:${PORT}/readyz`).catch(() => null);
+    if (res?.status === 200) return child;
+  }
+  throw new Error('the service never became ready');
+}
+
+async function stopService(child: ChildProcess): Promise<void> {
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  child.kill('SIGINT');
+  await exited;
+}
+
+const post = (body: string) =>
+  fetch(`http://127.0.0.1:${PORT}/v1/analyze-report`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body,
+  }).then(async (res) => ({ status: res.status, body: await res.text() }));
+
+const upload = (bytes: Buffer) =>
+  JSON.stringify({ name: 'report.pdf', pdfBase64: bytes.toString('base64') });
+
+async function bombs() {
+  const config = loadConfig({});
+  const child = await startService();
+  const pid = child.pid!;
+  const before = rssOf(pid);
+  process.stdout.write(
+    `\nDecompression bombs beside an ordinary report (defaults: budget ${(config.maxRssBytes / MB).toFixed(0)} MB, ` +
+      `${config.maxDecodedBytes / MB} MB of decoded streams per document)\n`,
+  );
+  let peak = before;
+  const watch = setInterval(() => (peak = Math.max(peak, rssOf(pid))), 20);
+  const t0 = performance.now();
+  const sent = [
+    ['1 GiB bomb', bombPdf(1024)],
+    ['4 GiB bomb', bombPdf(4096)],
+    ['experian.pdf', readFileSync(path.join(FIXTURES, 'experian.pdf'))],
+  ] as const;
+  const answers = await Promise.all(
+    sent.map(async ([label, bytes]) => {
+      const res = await post(upload(bytes));
+      return { label, kb: bytes.length / 1024, ms: performance.now() - t0, ...res };
+    }),
+  );
+  for (const a of answers) {
+    process.stdout.write(
+      `  ${a.label.padEnd(13)} ${a.kb.toFixed(1).padStart(6)} KB upload -> ${a.status} in ${a.ms.toFixed(0)} ms` +
+        `${a.status === 200 ? '' : `  ${JSON.parse(a.body).detail}`}\n`,
+    );
+  }
+  let settled = 0;
+  while (rssOf(pid) > config.maxRssBytes && settled < 10_000) {
+    await sleep(100);
+    settled += 100;
+  }
+  clearInterval(watch);
+  process.stdout.write(
+    `  RSS ${(before / MB).toFixed(0)} MB before, ${(peak / MB).toFixed(0)} MB at most, ` +
+      `${(rssOf(pid) / MB).toFixed(0)} MB after (under the budget ${settled === 0 ? 'throughout' : `after ${settled} ms`})\n`,
+  );
+  await stopService(child);
+}
+
+async function defaults() {
+  const child = await startService();
+  const pid = child.pid!;
+  const cores = os.availableParallelism();
+  await sleep(1000);
+  const idle = rssOf(pid);
+  const config = loadConfig({});
+  process.stdout.write(
+    `\nThe compiled service with its defaults (${cores} cores, at most ${config.workers} workers)\n`,
+  );
+  process.stdout.write(`  idle RSS after start: ${(idle / MB).toFixed(0)} MB (one warm worker)\n`);
+
+  const body = upload(readFileSync(path.join(FIXTURES, 'long-report.pdf')));
+  const concurrency = cores * 2;
+  const round = async (uploads: number) => {
+    const latencies: number[] = [];
+    let sent = 0;
+    await Promise.all(
+      Array.from({ length: concurrency }, async () => {
+        while (sent < uploads) {
+          sent += 1;
+          const t = performance.now();
+          const res = await post(body);
+          if (res.status !== 200) throw new Error(`status ${res.status}`);
+          latencies.push(performance.now() - t);
+        }
+      }),
+    );
+    return latencies.sort((a, b) => a - b);
+  };
+  await round(concurrency * 4); // warm-up: every worker started and warm
+  let peak = 0;
+  const watch = setInterval(() => (peak = Math.max(peak, rssOf(pid))), 50);
+  const t0 = performance.now();
+  const total = concurrency * 10;
+  const latencies = await round(total);
+  clearInterval(watch);
+  const seconds = (performance.now() - t0) / 1000;
+  process.stdout.write(
+    `  long-report.pdf (19 pages), ${concurrency} concurrent (2 x ${cores} cores), ${total} uploads after a warm-up:\n` +
+      `    p50 ${median(latencies).toFixed(0)} ms, p95 ${latencies[Math.floor(latencies.length * 0.95)]!.toFixed(0)} ms, ` +
+      `${(total / seconds).toFixed(1)} uploads/s, RSS at most ${(peak / MB).toFixed(0)} MB\n`,
+  );
+  const wait = config.workerIdleMs + 3000;
+  await sleep(wait);
+  process.stdout.write(
+    `  idle RSS ${(wait / 1000).toFixed(0)} s after the load: ${(rssOf(pid) / MB).toFixed(0)} MB\n`,
+  );
+  await stopService(child);
+}
+
+const only = process.argv[2];
+if (!only || only === 'latency') {
+  await latency();
+  await throughput();
+  const rss = process.resourceUsage().maxRSS / 1024;
+  process.stdout.write(
+    `\nPeak memory (whole process, all worker threads): ${rss.toFixed(0)} MB RSS\n`,
+  );
+}
+if (!only || only === 'bombs') await bombs();
+if (!only || only === 'defaults') await defaults();

@@ -1,5 +1,5 @@
 // A minimal PDF writer for the broken fixtures that no browser prints.
-import { deflateSync } from 'node:zlib';
+import { constants, deflateRawSync, deflateSync } from 'node:zlib';
 
 export interface PdfObject {
   dict: string;
@@ -114,4 +114,36 @@ export function inflatingPdf(megabytes: number): Buffer {
   const chunk = Buffer.alloc(1024 * 1024, 0x20);
   const all = Buffer.concat(Array.from({ length: megabytes }, () => chunk));
   return writePdf(onePage(deflateSync(all, { level: 9 }), '<< >>', [], '/Filter /FlateDecode'));
+}
+
+/** Adler-32 of `count` copies of one byte, without building them. */
+function adler32OfRun(byte: number, count: bigint): number {
+  const MOD = 65521n;
+  const b = BigInt(byte);
+  const a = (1n + b * count) % MOD;
+  const s = (count + (b * count * (count + 1n)) / 2n) % MOD;
+  return Number((s << 16n) | a);
+}
+
+/**
+ * A decompression bomb: one page whose content is deflated twice and inflates to `megabytes` of
+ * blanks. The inner stream repeats one flushed deflate block per megabyte, so even 4096 MB is
+ * built in milliseconds and the file stays a few kilobytes.
+ */
+export function bombPdf(megabytes: number): Buffer {
+  const block = deflateRawSync(Buffer.alloc(1024 * 1024, 0x20), {
+    level: 9,
+    finishFlush: constants.Z_FULL_FLUSH,
+  });
+  const checksum = Buffer.alloc(4);
+  checksum.writeUInt32BE(adler32OfRun(0x20, BigInt(megabytes) * 1024n * 1024n));
+  const inner = Buffer.concat([
+    Buffer.from([0x78, 0xda]),
+    ...Array.from({ length: megabytes }, () => block),
+    deflateRawSync(Buffer.alloc(0)),
+    checksum,
+  ]);
+  return writePdf(
+    onePage(deflateSync(inner, { level: 9 }), '<< >>', [], '/Filter [/FlateDecode /FlateDecode]'),
+  );
 }

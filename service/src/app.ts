@@ -1,5 +1,8 @@
 // The HTTP app, built apart from its listener so tests can inject requests.
+import type { Socket } from 'node:net';
+
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, {
   LogController,
   type FastifyError,
@@ -7,14 +10,25 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 
-import type { ServiceConfig } from './config.ts';
+import { bodyLimitBytes, type ServiceConfig } from './config.ts';
 import { GENERIC_DETAIL, readFailure, ServiceError } from './errors.ts';
-import { JobMemoryError, JobTimeoutError, PdfPool, PoolBusyError } from './pdf/pool.ts';
-import type { JobInput, JobOutput } from './pdf/worker.ts';
+import {
+  JobMemoryError,
+  JobTimeoutError,
+  PdfPool,
+  PoolBusyError,
+  type PoolStats,
+} from './jobs/pool.ts';
+import type { JobInput, JobOutput } from './jobs/worker.ts';
+import { Metrics } from './metrics.ts';
 
 export interface Analyzer {
   analyze(input: JobInput): Promise<JobOutput>;
   close(): Promise<void>;
+  /** Lets the analyses in flight finish within `graceMs`, then closes. */
+  drain?(graceMs: number): Promise<void>;
+  /** Levels for readiness and metrics; an analyzer without them counts as always ready. */
+  stats?(): PoolStats;
 }
 
 export interface AppOptions {
@@ -42,6 +56,26 @@ const analyzeSchema = {
   },
 } as const;
 
+/** On every answer: findings are personal and never cached, nor sniffed, nor referred. */
+export const SECURITY_HEADERS: Record<string, string> = {
+  'Cache-Control': 'no-store',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+export const BUSY_DETAIL = 'The analysis service is busy right now. Try again in a minute.';
+const TIMEOUT_DETAIL =
+  'The upload took too long to arrive. Check your signal and try again on a steadier connection.';
+
+/** Details for answers that carry none of their own (a refused preflight, a bare status). */
+const STATUS_DETAILS: Record<number, string> = {
+  400: 'The request could not be read.',
+  403: 'This origin may not call the analysis service.',
+  404: 'Not found.',
+  408: TIMEOUT_DETAIL,
+  503: BUSY_DETAIL,
+};
+
 function megabytes(bytes: number): string {
   const mb = bytes / (1024 * 1024);
   return Number.isInteger(mb) ? `${mb} MB` : `${mb.toFixed(1)} MB`;
@@ -57,24 +91,56 @@ function looksLikePdf(bytes: Buffer): boolean {
   return bytes.subarray(0, 1024).includes('%PDF-');
 }
 
+/** A whole HTTP answer written straight to a socket the parser has given up on. */
+function rawAnswer(status: number, reason: string, detail: string): string {
+  const body = JSON.stringify({ detail });
+  const headers = Object.entries(SECURITY_HEADERS)
+    .map(([k, v]) => `${k}: ${v}\r\n`)
+    .join('');
+  return (
+    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+    `Content-Length: ${Buffer.byteLength(body)}\r\n${headers}Connection: close\r\n\r\n${body}`
+  );
+}
+
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config } = options;
   const tooLarge = `This PDF is larger than the ${megabytes(config.maxReportBytes)} limit. A credit report saved as a PDF is much smaller; save it again and upload the new file.`;
+  let metrics: Metrics | undefined;
   const app = Fastify({
     logger: options.logger ?? false,
     logController: new LogController({ disableRequestLogging: true }),
-    // base64 is 4/3 of the bytes; the rest leaves room for the name and the JSON around it.
-    bodyLimit: Math.ceil(config.maxReportBytes / 3) * 4 + 64 * 1024,
+    bodyLimit: bodyLimitBytes(config.maxReportBytes),
+    // A connection that says nothing is closed; between requests keep-alive allows as long.
+    connectionTimeout: config.idleTimeoutMs,
+    keepAliveTimeout: config.idleTimeoutMs,
+    // The whole request, body included, must arrive within this (it grows with the size limit).
     requestTimeout: config.requestTimeoutMs,
     http: {
       headersTimeout: config.headersTimeoutMs,
       // Node only checks those limits this often; the default (30 s) is too slow to matter.
       connectionsCheckingInterval: Math.min(1000, config.headersTimeoutMs),
     },
-    return503OnClosing: true,
+    // While closing, requests already on a connection are still answered (with Connection: close).
+    return503OnClosing: false,
+    forceCloseConnections: 'idle',
+    trustProxy: config.trustedProxies.length > 0 ? config.trustedProxies : false,
     // A number is no name: no silent type coercion of the request.
     ajv: { customOptions: { coerceTypes: false } },
+    clientErrorHandler(err: NodeJS.ErrnoException, socket: Socket) {
+      if (err.code === 'ECONNRESET' || socket.destroyed) return;
+      const [status, reason, detail] =
+        err.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+          ? [408, 'Request Timeout', TIMEOUT_DETAIL]
+          : err.code === 'HPE_HEADER_OVERFLOW'
+            ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
+            : [400, 'Bad Request', STATUS_DETAILS[400]!];
+      metrics?.answered('unknown', 'unmatched', status);
+      if (socket.writable) socket.write(rawAnswer(status, reason, detail));
+      socket.destroy();
+    },
   });
+  app.server.maxConnections = config.maxConnections;
   // JSON only: any other body type is refused with 415.
   app.removeContentTypeParser('text/plain');
 
@@ -84,24 +150,72 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       workers: config.workers,
       maxQueue: config.maxQueue,
       jobTimeoutMs: config.jobTimeoutMs,
+      idleMs: config.workerIdleMs,
       maxRssBytes: config.maxRssBytes,
+      workerMemoryBytes: config.workerMemoryBytes,
+      maxDecodedBytes: config.maxDecodedBytes,
     });
-  app.addHook('onClose', async () => analyzer.close());
+  if (!options.analyzer && analyzer instanceof PdfPool) void analyzer.warm().catch(() => {});
+  metrics = new Metrics(() => analyzer.stats?.() ?? null);
+  let stopping = false;
+  app.decorate('stopAccepting', () => {
+    stopping = true;
+  });
+  app.addHook('onClose', async () => {
+    await (analyzer.drain ? analyzer.drain(config.shutdownGraceMs) : analyzer.close());
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    reply.headers(SECURITY_HEADERS);
+    // The socket's idle limit is for silence between requests, not for an analysis in progress.
+    const socket = request.raw.socket as Socket | undefined;
+    if (typeof socket?.setTimeout === 'function') socket.setTimeout(0);
+    // A refused origin is answered before anything else is done for it.
+    const origin = request.headers.origin;
+    if (origin !== undefined && !config.corsOrigins.includes(origin)) {
+      return reply.status(403).send({ detail: STATUS_DETAILS[403] });
+    }
+  });
 
   await app.register(cors, { origin: config.corsOrigins, methods: ['GET', 'POST', 'OPTIONS'] });
+  await app.register(rateLimit, {
+    global: false,
+    hook: 'onRequest',
+    max: config.rateLimitMax,
+    timeWindow: config.rateLimitWindowMs,
+    errorResponseBuilder: (_request, context) =>
+      new ServiceError(
+        429,
+        `The analysis service is busy: too many reports from your address. Try again in ${Math.max(1, Math.ceil(context.ttl / 1000))} seconds.`,
+      ),
+  });
 
   // Only the status, the size and the timing are logged; never a body, a name or a header.
   app.addHook('onResponse', async (request, reply) => {
+    const route = request.routeOptions.url ?? 'unmatched';
+    metrics?.answered(request.method, route, reply.statusCode);
     request.log.info(
       {
         method: request.method,
-        route: request.routeOptions.url ?? 'unmatched',
+        route,
         status: reply.statusCode,
         bytes: Number(request.headers['content-length'] ?? 0),
         ms: Math.round(reply.elapsedTime),
       },
       'request done',
     );
+  });
+
+  // Whatever answers without JSON of its own (the CORS plugin's refusals) still says why.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    // Once stopping, every answer ends its connection: nothing is left idle to wait out.
+    if (stopping) reply.header('connection', 'close');
+    if (reply.statusCode < 400) return payload;
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type.includes('application/json')) return payload;
+    reply.header('content-type', 'application/json; charset=utf-8');
+    reply.removeHeader('content-length');
+    return JSON.stringify({ detail: STATUS_DETAILS[reply.statusCode] ?? GENERIC_DETAIL });
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -115,11 +229,31 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   app.setNotFoundHandler((_request, reply) => reply.status(404).send({ detail: 'Not found.' }));
 
+  // Alive: the process answers. Ready: a warm worker and room in the queue.
   app.get('/healthz', async () => ({ status: 'ok' }));
+  app.get('/readyz', async (_request, reply) => {
+    const stats = analyzer.stats?.();
+    const reason = stopping
+      ? 'The analysis service is shutting down.'
+      : stats && !stats.warm
+        ? 'The analysis service is starting.'
+        : stats && stats.queued >= config.readyQueueMark
+          ? BUSY_DETAIL
+          : null;
+    if (reason) return reply.status(503).header('Retry-After', '5').send({ detail: reason });
+    return { status: 'ready' };
+  });
+  app.get('/metrics', async (_request, reply) => {
+    reply.header('content-type', metrics!.registry.contentType);
+    return metrics!.registry.metrics();
+  });
 
   app.post<{ Body: AnalyzeBody }>(
     '/v1/analyze-report',
-    { schema: analyzeSchema },
+    {
+      schema: analyzeSchema,
+      config: { rateLimit: { max: config.rateLimitMax, timeWindow: config.rateLimitWindowMs } },
+    },
     async (request) => {
       const { name, pdfBase64 } = request.body;
       if (pdfBase64.length % 4 !== 0 || !BASE64.test(pdfBase64)) {
@@ -139,18 +273,20 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       // A private copy: the worker takes ownership of its memory.
       const bytes = new Uint8Array(decoded.length);
       bytes.set(decoded);
+      const t0 = performance.now();
       let out: JobOutput;
       try {
         out = await analyzer.analyze({ bytes, fileName: name, maxPages: config.maxPages });
       } catch (err) {
+        const outcome =
+          err instanceof PoolBusyError
+            ? 'busy'
+            : err instanceof JobTimeoutError
+              ? 'too_slow'
+              : 'too_complex';
+        metrics?.analysed(outcome, (performance.now() - t0) / 1000);
         if (err instanceof PoolBusyError) {
-          throw new ServiceError(
-            503,
-            'The analysis service is busy right now. Try again in a minute.',
-            {
-              'Retry-After': '30',
-            },
-          );
+          throw new ServiceError(503, BUSY_DETAIL, { 'Retry-After': '30' });
         }
         if (err instanceof JobTimeoutError) throw readFailure('too_slow', config.maxPages);
         if (
@@ -161,12 +297,20 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         }
         throw err;
       }
+      metrics?.analysed(out.ok ? 'ok' : out.code, (performance.now() - t0) / 1000);
       if (!out.ok) throw readFailure(out.code, config.maxPages);
       return out.result;
     },
   );
 
   return app;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Readiness turns false: the load balancer sends nothing new while the analyses finish. */
+    stopAccepting(): void;
+  }
 }
 
 function toServiceError(error: FastifyError, tooLarge: string): ServiceError | null {

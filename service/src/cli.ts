@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { loadConfig } from './config.ts';
 import { readFailure } from './errors.ts';
-import { PdfPool } from './pdf/pool.ts';
+import { PdfPool } from './jobs/pool.ts';
 
 const file = process.argv[2];
 if (!file) {

@@ -1,5 +1,5 @@
 // Settings of the analysis service, read from the environment.
-import os from 'node:os';
+import { cores, cpuQuota, memoryLimitBytes } from './system.ts';
 
 export interface ServiceConfig {
   host: string;
@@ -10,18 +10,61 @@ export interface ServiceConfig {
   maxPages: number;
   /** Time limit of one analysis job in a worker, in ms. */
   jobTimeoutMs: number;
-  /** Worker threads; 0 means one per core. */
+  /** Most worker threads; they start one at a time as load comes. */
   workers: number;
-  /** Process memory past which the longest-running job is stopped. */
+  /** A thread idle this long leaves (one always stays). */
+  workerIdleMs: number;
+  /** One worker's share of memory: its heap limit is half, and it retires holding more than half. */
+  workerMemoryBytes: number;
+  /** Bytes the compressed streams of one document may decode to. */
+  maxDecodedBytes: number;
+  /** Process memory past which the job that grew most is stopped. */
   maxRssBytes: number;
   /** Jobs allowed to wait for a worker before the service answers 503. */
   maxQueue: number;
+  /** Waiting jobs from which /readyz says not ready. */
+  readyQueueMark: number;
   /** Origins allowed to call the service from a browser. */
   corsOrigins: string[];
-  /** Whole-request time limit; a slower client gets 408. */
+  /** Time limit for receiving a whole request (a slower client gets 408). */
   requestTimeoutMs: number;
   /** Time limit for receiving the request headers (never above requestTimeoutMs). */
   headersTimeoutMs: number;
+  /** A connection with nothing to do is closed after this long. */
+  idleTimeoutMs: number;
+  /** Open connections at most; more are refused. */
+  maxConnections: number;
+  /** Analyses one client address may ask for per window. */
+  rateLimitMax: number;
+  rateLimitWindowMs: number;
+  /** Proxies whose X-Forwarded-For names the client (addresses or CIDR ranges). */
+  trustedProxies: string[];
+  /** After SIGTERM, time spent answering not-ready before the listener closes. */
+  shutdownDelayMs: number;
+  /** Time the analyses in flight get to finish once the listener has closed. */
+  shutdownGraceMs: number;
+}
+
+/** The main thread's own share: Fastify, the listener and the request bodies in flight. */
+export const MAIN_THREAD_BYTES = 128 * 1024 * 1024;
+
+/** Share of the container's memory limit the service takes as its budget by default. */
+export const MEMORY_SHARE = 0.8;
+
+/** Workers that `cpus` and a memory budget afford: one per CPU, as many as the memory holds. */
+export function workersFor(cpus: number, maxRssBytes: number, workerMemoryBytes: number): number {
+  const byMemory = Math.floor((maxRssBytes - MAIN_THREAD_BYTES) / workerMemoryBytes);
+  return Math.max(1, Math.min(cpus, byMemory));
+}
+
+/** The most workers the container affords: its CPU quota (cores less one without) and memory. */
+export function defaultWorkers(maxRssBytes: number, workerMemoryBytes: number): number {
+  return workersFor(cpuQuota() ?? Math.max(1, cores() - 1), maxRssBytes, workerMemoryBytes);
+}
+
+/** Upload bytes the request body may carry: base64 is 4/3 of the file, plus room for the JSON. */
+export function bodyLimitBytes(maxReportBytes: number): number {
+  return Math.ceil(maxReportBytes / 3) * 4 + 64 * 1024;
 }
 
 export const DEFAULT_CORS_ORIGINS = [
@@ -41,30 +84,55 @@ function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number, min:
   return value;
 }
 
-export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
-  const requestTimeoutMs = intSetting(env, 'REQUEST_TIMEOUT_MS', 60_000, 1000);
-  const origins = (env.CORS_ORIGINS ?? '')
+const MB = 1024 * 1024;
+
+function listSetting(env: NodeJS.ProcessEnv, name: string): string[] {
+  return (env[name] ?? '')
     .split(',')
     .map((o) => o.trim())
     .filter(Boolean);
+}
+
+export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
+  const maxReportBytes = intSetting(env, 'MAX_REPORT_BYTES', 10 * MB, 1024);
+  // A body gets 5 s plus the time the largest allowed upload takes at 512 KB/s.
+  const bodyDeadline = 5000 + Math.ceil(bodyLimitBytes(maxReportBytes) / 512 / 1024) * 1000;
+  const requestTimeoutMs = intSetting(env, 'REQUEST_TIMEOUT_MS', bodyDeadline, 1000);
+  const origins = listSetting(env, 'CORS_ORIGINS');
+  // Default: 80% of the container's memory limit (of the machine's memory outside a container).
+  const maxRssBytes =
+    intSetting(env, 'MAX_RSS_MB', Math.floor((memoryLimitBytes() / MB) * MEMORY_SHARE), 256) * MB;
+  const workerMemoryBytes = intSetting(env, 'WORKER_MEMORY_MB', 384, 128) * MB;
+  const maxQueue = intSetting(env, 'MAX_QUEUE', 64, 1);
+  const workers = intSetting(env, 'WORKERS', 0, 0);
   return {
     host: env.HOST?.trim() || '127.0.0.1',
     port: intSetting(env, 'PORT', 8787, 0),
-    maxReportBytes: intSetting(env, 'MAX_REPORT_BYTES', 10 * 1024 * 1024, 1024),
+    maxReportBytes,
     maxPages: intSetting(env, 'MAX_PAGES', 200, 1),
     jobTimeoutMs: intSetting(env, 'JOB_TIMEOUT_MS', 10_000, 10),
-    workers: intSetting(env, 'WORKERS', 0, 0),
-    maxQueue: intSetting(env, 'MAX_QUEUE', 64, 1),
-    // Default: 60% of the machine's memory.
-    maxRssBytes:
-      intSetting(env, 'MAX_RSS_MB', Math.floor((os.totalmem() / 1024 / 1024) * 0.6), 64) *
-      1024 *
-      1024,
+    workers: workers > 0 ? workers : defaultWorkers(maxRssBytes, workerMemoryBytes),
+    workerIdleMs: intSetting(env, 'WORKER_IDLE_MS', 30_000, 100),
+    workerMemoryBytes,
+    maxDecodedBytes: intSetting(env, 'MAX_DECODED_MB', 64, 1) * MB,
+    maxRssBytes,
+    maxQueue,
+    readyQueueMark: Math.min(
+      intSetting(env, 'READY_QUEUE_MARK', Math.ceil(maxQueue / 2), 0),
+      maxQueue,
+    ),
     corsOrigins: origins.length > 0 ? origins : DEFAULT_CORS_ORIGINS,
     requestTimeoutMs,
     headersTimeoutMs: Math.min(
-      intSetting(env, 'HEADERS_TIMEOUT_MS', 15_000, 500),
+      intSetting(env, 'HEADERS_TIMEOUT_MS', 10_000, 500),
       requestTimeoutMs,
     ),
+    idleTimeoutMs: intSetting(env, 'IDLE_TIMEOUT_MS', 10_000, 100),
+    maxConnections: intSetting(env, 'MAX_CONNECTIONS', 1024, 1),
+    rateLimitMax: intSetting(env, 'RATE_LIMIT_MAX', 30, 1),
+    rateLimitWindowMs: intSetting(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1000),
+    trustedProxies: listSetting(env, 'TRUSTED_PROXIES'),
+    shutdownDelayMs: intSetting(env, 'SHUTDOWN_DELAY_MS', 3000, 0),
+    shutdownGraceMs: intSetting(env, 'SHUTDOWN_GRACE_MS', 20_000, 0),
   };
 }

@@ -23,6 +23,14 @@ export type ReadFailure =
   | 'too_slow'
   | 'too_complex';
 
+/** Thrown while reading a document: the worker hands its code back instead of a result. */
+export class ReadError extends Error {
+  constructor(readonly code: ReadFailure) {
+    super(code);
+    this.name = 'ReadError';
+  }
+}
+
 export function readFailure(code: ReadFailure, maxPages: number): ServiceError {
   switch (code) {
     case 'encrypted':

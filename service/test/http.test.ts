@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { buildApp, type Analyzer } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
-import { PoolBusyError } from '../src/pdf/pool.ts';
+import { PoolBusyError } from '../src/jobs/pool.ts';
 import { textPdf } from '../scripts/minipdf.ts';
 import { fixture } from './helpers.ts';
 

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
-import { PdfPool } from '../src/pdf/pool.ts';
+import { PdfPool } from '../src/jobs/pool.ts';
 import { fixture } from './helpers.ts';
 
 const post = (app: FastifyInstance, bytes: Buffer) =>
@@ -51,7 +51,14 @@ function mutate(source: Buffer, seed: number): Buffer {
 describe('the worker pool', () => {
   let app: FastifyInstance;
   beforeAll(async () => {
-    app = await buildApp({ config: loadConfig({ WORKERS: '2', JOB_TIMEOUT_MS: '300' }) });
+    app = await buildApp({
+      config: loadConfig({
+        WORKERS: '2',
+        JOB_TIMEOUT_MS: '300',
+        MAX_DECODED_MB: '1024',
+        RATE_LIMIT_MAX: '1000',
+      }),
+    });
   });
   afterAll(() => app.close());
 

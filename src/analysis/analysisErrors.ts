@@ -1,4 +1,4 @@
-import { CONNECTION_WORDS, FILE_WORDS, type FailureClass } from '@kelvoraai/contract';
+import { BUSY_WORDS, CONNECTION_WORDS, FILE_WORDS, type FailureClass } from '@kelvoraai/contract';
 
 export type { FailureClass };
 
@@ -6,10 +6,11 @@ export const FAILURE_TITLE = 'We could not read that report';
 
 const DETAIL_MAX = 140;
 
-/** Which kind of failure a message describes: connection words first, then file words. */
+/** Which kind of failure a message describes: connection words first, then busy, then file. */
 export function classifyFailure(message: string): FailureClass {
   const m = message.toLowerCase();
   if (CONNECTION_WORDS.some((w) => m.includes(w))) return 'connection';
+  if (BUSY_WORDS.some((w) => m.includes(w))) return 'busy';
   if (FILE_WORDS.some((w) => m.includes(w))) return 'file';
   return 'service';
 }
@@ -19,6 +20,8 @@ export function failureMessage(message: string): string {
   switch (classifyFailure(message)) {
     case 'connection':
       return 'Your connection dropped while we were reading it. Nothing was charged. Check your signal and tap Analyze again.';
+    case 'busy':
+      return message;
     case 'file':
       return 'That file does not look like a credit report PDF, or it is password protected. Open it on your phone first to check it, then upload it again.';
     case 'service':

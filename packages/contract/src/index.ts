@@ -103,9 +103,11 @@ export interface AnalysisResult {
 }
 
 /** How the app sorts a failed analysis: by the words of the service's detail. */
-export type FailureClass = 'connection' | 'file' | 'service';
+export type FailureClass = 'connection' | 'busy' | 'file' | 'service';
 
 /** Words that mark a dropped connection; they win over the file words. */
 export const CONNECTION_WORDS = ['network', 'fetch', 'timeout', 'conexi'] as const;
 /** Words that mark a file that is not a readable report. */
 export const FILE_WORDS = ['pdf', 'document', 'encrypted', 'password'] as const;
+/** Words of the service's 429 and 503: it is busy and says when to come back. */
+export const BUSY_WORDS = ['busy'] as const;

@@ -2,9 +2,15 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+// Before pdf.js, so the engine's own push is saved first.
+import { keepNativePush } from './native.ts';
+// eslint-disable-next-line import/order
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
-import type { ReadFailure } from '../errors.ts';
+import { ReadError } from '../errors.ts';
+
+// Readers that still import ReadError from here get the one in errors.ts.
+export { ReadError };
 
 export interface TextRun {
   str: string;
@@ -23,12 +29,7 @@ export interface PageText {
   runs: TextRun[];
 }
 
-export class ReadError extends Error {
-  constructor(readonly code: ReadFailure) {
-    super(code);
-    this.name = 'ReadError';
-  }
-}
+keepNativePush();
 
 const pdfjsDir = path.dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json'));
 const dataDir = (name: string) => path.join(pdfjsDir, name) + path.sep;
@@ -40,7 +41,12 @@ interface RawItem {
   height?: number;
 }
 
-export async function extractPages(bytes: Uint8Array, maxPages: number): Promise<PageText[]> {
+/** `onPage` is called after each page, so a caller can watch the job's progress. */
+export async function extractPages(
+  bytes: Uint8Array,
+  maxPages: number,
+  onPage?: () => void,
+): Promise<PageText[]> {
   const task = getDocument({
     data: bytes,
     isEvalSupported: false,
@@ -61,6 +67,9 @@ export async function extractPages(bytes: Uint8Array, maxPages: number): Promise
   } catch (err) {
     await task.destroy();
     throw classify(err);
+  } finally {
+    // The first document loads pdf.js's worker module, which installs the polyfill again.
+    keepNativePush();
   }
   try {
     if (doc.numPages > maxPages) throw new ReadError('too_many_pages');
@@ -85,6 +94,7 @@ export async function extractPages(bytes: Uint8Array, maxPages: number): Promise
       } finally {
         page.cleanup();
       }
+      onPage?.();
     }
     return pages;
   } catch (err) {

@@ -1,5 +1,6 @@
 // From the positioned text of a report to ranked findings and a dispute plan.
-import { ReadError, type PageText } from '../pdf/extract.ts';
+import { ReadError } from '../errors.ts';
+import type { PageText } from '../pdf/extract.ts';
 import { buildLines, type Line } from '../pdf/layout.ts';
 import { toAccount, toPublicRecord, type Account } from './accounts.ts';
 import { findDates, formatMonth, maskAccount, type YearMonth } from './fields.ts';

@@ -32,6 +32,8 @@ describe('failure classification', () => {
     ['The file is not a PDF.', 'file'],
     ['Encrypted file', 'file'],
     ['This document needs a Password', 'file'],
+    ['The analysis service is busy right now. Try again in a minute.', 'busy'],
+    ['Busy: too many reports from your address. Try again in 42 seconds.', 'busy'],
     ['AI request failed (500)', 'service'],
     ['', 'service'],
   ])('%j is a %s failure', (message, kind) => {
@@ -42,6 +44,8 @@ describe('failure classification', () => {
     const long = 'x'.repeat(300);
     expect(failureMessage(long).endsWith(`\n\nDetail: ${'x'.repeat(140)}`)).toBe(true);
     expect(failureMessage('').endsWith('Detail: unknown')).toBe(true);
+    const busy = 'The analysis service is busy: too many reports. Try again in 42 seconds.';
+    expect(failureMessage(busy)).toBe(busy);
     expect(failureMessage('Encrypted')).toBe(
       'That file does not look like a credit report PDF, or it is password protected. Open it on your phone first to check it, then upload it again.',
     );
