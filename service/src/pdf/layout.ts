@@ -1,10 +1,18 @@
 // Rebuilds positioned text runs into lines of cells, and two-column pages into one reading order.
 import type { PageText, TextRun } from './extract.ts';
 
+export interface Piece {
+  text: string;
+  x: number;
+  x2: number;
+}
+
 export interface Cell {
   text: string;
   x: number;
   x2: number;
+  /** The text runs the cell was joined from, where each sits (grids print one mark per run). */
+  pieces?: Piece[];
 }
 
 export interface Line {
@@ -56,21 +64,29 @@ function rows(runs: TextRun[]): Row[] {
 /** Splits a row into cells where the horizontal gap is wider than a few spaces. */
 function cells(row: Row): Cell[] {
   const runs = [...row.runs].sort((a, b) => a.x - b.x);
-  const out: { parts: string[]; x: number; x2: number }[] = [];
+  const out: { parts: string[]; x: number; x2: number; pieces: Piece[] }[] = [];
   for (const run of runs) {
     const last = out[out.length - 1];
     const gap = last ? run.x - last.x2 : Infinity;
-    if (last && gap <= Math.max(4, run.size * 1.1)) {
+    const piece = { text: clean(run.str), x: run.x, x2: run.x + run.width };
+    // A word space is about a quarter of the font size; a gap wider than half of it parts cells.
+    if (last && gap <= Math.max(2, run.size * 0.6)) {
       const prev = last.parts[last.parts.length - 1] ?? '';
       if (gap > run.size * 0.15 && !/\s$/.test(prev) && !/^\s/.test(run.str)) last.parts.push(' ');
       last.parts.push(run.str);
       last.x2 = Math.max(last.x2, run.x + run.width);
+      last.pieces.push(piece);
     } else {
-      out.push({ parts: [run.str], x: run.x, x2: run.x + run.width });
+      out.push({ parts: [run.str], x: run.x, x2: run.x + run.width, pieces: [piece] });
     }
   }
   return out
-    .map((c) => ({ text: clean(c.parts.join('')), x: c.x, x2: c.x2 }))
+    .map((c) => ({
+      text: clean(c.parts.join('')),
+      x: c.x,
+      x2: c.x2,
+      pieces: c.pieces.filter((p) => p.text),
+    }))
     .filter((c) => c.text.length > 0);
 }
 
@@ -201,11 +217,19 @@ function mergeWrapped(lines: Line[]): Line[] {
       line.y > prev.y &&
       line.y - prev.y <= line.size * 1.6 &&
       first.x > prev.cells[0]!.x + 5 &&
-      line.cells.every((c) => prev.cells.some((p, i) => i > 0 && Math.abs(p.x - c.x) <= 2.5))
+      line.cells.every((c) => prev.cells.some((p, i) => i > 0 && Math.abs(p.x - c.x) <= 2.5)) &&
+      !line.cells.some((c) => /:$/.test(c.text))
     ) {
       const merged = prev.cells.map((p) => {
         const more = line.cells.find((c) => Math.abs(p.x - c.x) <= 2.5);
-        return more ? { text: `${p.text} ${more.text}`, x: p.x, x2: Math.max(p.x2, more.x2) } : p;
+        return more
+          ? {
+              text: `${p.text} ${more.text}`,
+              x: p.x,
+              x2: Math.max(p.x2, more.x2),
+              pieces: [...(p.pieces ?? []), ...(more.pieces ?? [])],
+            }
+          : p;
       });
       out[out.length - 1] = { ...prev, cells: merged, text: merged.map((c) => c.text).join(' | ') };
       continue;

@@ -141,9 +141,9 @@ export function toAccount(block: Block): Account {
     number: f.accountNumber ?? '',
     type,
     status,
-    balance: parseMoney(f.balance),
-    limit: parseMoney(f.creditLimit),
-    high: parseMoney(f.highCredit),
+    balance: parseMoney(f.balance) ?? parseMoney(f.amount),
+    limit: parseMoney(f.creditLimit) ?? parseMoney(f.limitOrOriginal),
+    high: parseMoney(f.highCredit) ?? parseMoney(f.original),
     pastDue: parseMoney(f.pastDue),
     opened: parseDate(f.dateOpened),
     closed: parseDate(f.dateClosed),
@@ -183,7 +183,7 @@ export function toPublicRecord(block: Block): PublicRecord {
     status: f.status ?? '',
     filed: parseDate(f.dateFiled) ?? parseDate(f.dateReported),
     filedText: f.dateFiled ?? f.dateReported ?? '',
-    amount: parseMoney(f.balance) ?? parseMoney(f.highCredit),
+    amount: parseMoney(f.balance) ?? parseMoney(f.amount) ?? parseMoney(f.highCredit),
     kind: /bankrupt/.test(text)
       ? 'bankruptcy'
       : /judgment|judgement|civil/.test(text)
