@@ -216,7 +216,9 @@ export function readable(v: AccountView): boolean {
   );
 }
 
-export const isReadable = (a: CreditAccount) => readable(a) || a.views.some(readable);
+/** A collection listed as such is judged even when its amounts were not read. */
+export const isReadable = (a: CreditAccount) =>
+  readable(a) || a.views.some(readable) || (a.section === 'collections' && a.creditor.trim() !== '');
 
 /** Months from a to b, or null when either is unknown. */
 export const monthsFrom = (a: YearMonth | null, b: YearMonth | null) =>

@@ -7,7 +7,10 @@ import type { Context, Hit, Issue, Rule } from './types.ts';
 
 /** The day of the month the inquiry was printed with, when it was. */
 function dayOf(q: Inquiry): number | null {
-  const m = /\b\d{1,2}[/-](\d{1,2})[/-]\d{2,4}\b/.exec(q.dateText) ?? /\b[a-z]{3,9}\.? (\d{1,2}),/i.exec(q.dateText);
+  const m =
+    /\b\d{4}-\d{2}-(\d{2})\b/.exec(q.dateText) ??
+    /\b\d{1,2}[/-](\d{1,2})[/-]\d{2,4}\b/.exec(q.dateText) ??
+    /\b[a-z]{3,9}\.? (\d{1,2}),/i.exec(q.dateText);
   const day = m ? Number(m[1]) : NaN;
   return day >= 1 && day <= 31 ? day : null;
 }
