@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 
-import type { CreditAccount, CreditFile } from '../src/report/creditFile.ts';
 import { judge } from '../src/report/judge.ts';
 import { RULES } from '../src/report/rules/index.ts';
 import type { AnalysisResult, RuleId } from '../src/report/types.ts';
 import { account, creditFile, history, inquiry, lates, record } from './creditFiles.ts';
 
-const run = (more: Parameters<typeof creditFile>[0]) => judge(creditFile(more), 'report.pdf');
+type FileInput = Parameters<typeof creditFile>[0];
+const run = (more: FileInput) => judge(creditFile(more), 'report.pdf');
 /** Each finding's creditor and rules, by creditor (ranking is the plan's business). */
 const onlyRules = (r: AnalysisResult) =>
   r.items.map((f) => [f.creditor, f.rules]).sort((a, b) => String(a[0]).localeCompare(String(b[0])));
 
 describe('the rule table on small credit files (report dated Jun 2026)', () => {
-  const cases: [string, Partial<CreditFile> | { accounts: CreditAccount[] }, [string, RuleId[]][]][] = [
+  const cases: [string, FileInput, [string, RuleId[]][]][] = [
     [
       'a paid charge-off that still owes',
       { accounts: [account({ status: 'Paid charge-off', balance: 420 })] },
