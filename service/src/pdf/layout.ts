@@ -280,7 +280,9 @@ export function buildLines(pages: PageText[], isHeading: HeadingTest): PageLines
       const edge = line.y <= page.height * 0.1 || line.y >= page.height * 0.9;
       if (edge && pages.length > 1 && (repeats.get(furnitureKey(line)) ?? 0) >= minRepeats)
         return false;
-      if (edge && line.cells.every((c) => FURNITURE.some((re) => re.test(c.text)))) return false;
+      const words = line.cells.map((c) => c.text).join(' ');
+      if (edge && (line.cells.every((c) => FURNITURE.some((re) => re.test(c.text))) || FURNITURE.some((re) => re.test(words))))
+        return false;
       return true;
     });
     out.push(...withGaps(mergeWrapped(readingOrder(i + 1, kept, page.width, isHeading))));

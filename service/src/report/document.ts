@@ -20,16 +20,43 @@ export function detectBureau(lines: Line[], firstPage: Line[]): string {
   return BUREAUS[scores.indexOf(best)]!;
 }
 
-const DATE_LABEL =
-  /\b(report date|date of report|date prepared|prepared on|date created|report created|date generated|date issued|as of|date)\b\s*:?\s*\|?\s*(.*)$/i;
+const STRONG =
+  /\b(report date|date of report|credit report date|report dated|date issued|issued on|issue date|file pulled|pulled on|date pulled|date prepared|prepared on|date created|report created|created on|date generated|generated on|report generated|report as of)\b/i;
+const WEAK = /\b(as of|date)\b/i;
+const NOT_REPORT = /birth|opened|reported|updated|filed|last|closed|paid|since|status|request|inquiry/i;
 
-/** The report's own date as printed, from its first page (not the browser's print date). */
-export function reportDate(firstPage: Line[]): { date: YearMonth; text: string } | null {
-  for (const line of firstPage) {
-    const m = DATE_LABEL.exec(line.text);
-    if (!m || /birth|opened|reported|updated|filed|last/i.test(m[1]!)) continue;
-    const found = findDates(m[2]!)[0];
-    if (found && found.index === 0) return { date: found.date, text: found.text };
-  }
-  return null;
+/**
+ * The report's own date as printed ("Report date:", "Date Issued", "File Pulled:", "as of …",
+ * dot leaders, dashed dates), from its first page, else its first lines anywhere; null when the
+ * report prints none (the browser's print date is page furniture, not the report's date).
+ */
+export function reportDate(
+  firstPage: Line[],
+  lines: Line[] = [],
+): { date: YearMonth; text: string } | null {
+  let best: { date: YearMonth; text: string; score: number } | null = null;
+  const scan = (list: Line[], bonus: number) => {
+    for (const line of list) {
+      const text = line.cells.map((c) => c.text).join(' | ');
+      for (const [re, score] of [
+        [STRONG, 3],
+        [WEAK, 1],
+      ] as const) {
+        const m = new RegExp(re.source, 'gi');
+        for (let hit = m.exec(text); hit; hit = m.exec(text)) {
+          const label = hit[1]!;
+          if (score === 1 && NOT_REPORT.test(text.slice(Math.max(0, hit.index - 25), hit.index + label.length))) continue;
+          const rest = text.slice(hit.index + label.length).replace(/^[\s:.|]*(?:is\s+)?/, '');
+          const found = findDates(rest)[0];
+          if (!found || found.index !== 0) continue;
+          if (!best || score + bonus > best.score)
+            best = { date: found.date, text: found.text, score: score + bonus };
+        }
+      }
+    }
+  };
+  scan(firstPage, 1);
+  if (!best || (best as { score: number }).score < 4) scan(lines.slice(0, 400), 0);
+  const found = best as { date: YearMonth; text: string } | null;
+  return found ? { date: found.date, text: found.text } : null;
 }

@@ -35,6 +35,7 @@ export const formatMonth = (d: YearMonth) => `${SHORT_MONTHS[d.m - 1]} ${d.y}`;
 const DATE_PATTERNS: { re: RegExp; read: (m: RegExpExecArray) => YearMonth | null }[] = [
   { re: /\b(\d{4})-(\d{2})-(\d{2})\b/g, read: (m) => ym(+m[1]!, +m[2]!) },
   { re: /\b(\d{1,2})\/\d{1,2}\/(\d{4}|\d{2})\b/g, read: (m) => ym(year(m[2]!), +m[1]!) },
+  { re: /\b(\d{1,2})-\d{1,2}-(\d{4})\b/g, read: (m) => ym(+m[2]!, +m[1]!) },
   { re: /\b(\d{1,2})\/(\d{4})\b/g, read: (m) => ym(+m[2]!, +m[1]!) },
   {
     re: new RegExp(`\\b(${MONTH_NAMES})\\.?\\s+(?:\\d{1,2},?\\s+)?(\\d{4})\\b`, 'gi'),

@@ -1,34 +1,37 @@
-// Reads the lines of a report into its sections: accounts, collections, public records, inquiries.
-import { isBureauHeader, type Line } from '../pdf/layout.ts';
-import { fieldKey, findDates, parseDate, splitLabelled, type YearMonth } from './fields.ts';
+// Reads the lines of a report into its sections: accounts, collections, public records, inquiries,
+// personal information and summary counts. Fields are found by their labels in any of the
+// common layouts: "Label: value", label cell | value cell, a row of labels over their values,
+// several pairs on a line, values wrapped over lines, a column or a row per bureau.
+import { isBureauHeader, type Cell, type Line } from '../pdf/layout.ts';
+import { fieldKey, findDates, splitLabelled, type YearMonth } from './fields.ts';
+import {
+  COUNT_PAIR,
+  GridReader,
+  lateCounts,
+  readLegend,
+  sentenceMarks,
+  stringHistory,
+  type CodeTable,
+  type GridCode,
+  type GridMark,
+} from './history.ts';
+import { IdentityReader, type Identity } from './identity.ts';
+import { sectionOf, type SectionKind } from './sections.ts';
 
-export type SectionKind =
-  | 'personal'
-  | 'negative'
-  | 'good'
-  | 'accounts'
-  | 'collections'
-  | 'public'
-  | 'hardInquiries'
-  | 'softInquiries'
-  | 'inquiries'
-  | 'ignore';
-
-/** Grid codes normalised: 0 current, 30..180 days late, CO charge-off, COL collection. */
-export type GridCode = 0 | 30 | 60 | 90 | 120 | 150 | 180 | 'CO' | 'COL' | 'BK' | 'RPO' | 'FC';
-
-export interface GridMark {
-  month: YearMonth;
-  code: GridCode;
-}
+export type { GridCode, GridMark } from './history.ts';
+export { sectionOf, type SectionKind } from './sections.ts';
 
 export interface Block {
   section: SectionKind;
   heading: string;
   fields: Record<string, string>;
   grid: GridMark[];
-  /** A three-bureau report's values, per bureau column. */
+  /** A three-bureau report's values, per bureau. */
   byBureau?: Record<string, Record<string, string>>;
+  /** Late counts as printed ("30 days late: 2", "1/1/0"), per bureau where the report splits them. */
+  counts?: Record<string, { 30: number; 60: number; 90: number }>;
+  /** Bureaus that print "Not reported" for the account. */
+  absent?: string[];
 }
 
 export interface Inquiry {
@@ -36,263 +39,67 @@ export interface Inquiry {
   date: YearMonth;
   dateText: string;
   hard: boolean;
+  bureaus: string[];
+}
+
+export interface SummaryFacts {
+  accounts: number | null;
+  delinquent: number | null;
+  derogatory: number | null;
+  collections: number | null;
+  publicRecords: number | null;
+  inquiries: number | null;
 }
 
 export interface ParsedReport {
   blocks: Block[];
   inquiries: Inquiry[];
-  /** Names and address lines of the person, to keep them out of every answer. */
+  /** Identity values of the person, to keep them out of every answer. */
   personal: string[];
   /** The names the file carries: the one it was prepared for first, then any others. */
   names: string[];
   /** The report sections found, by kind. */
   sections: Set<SectionKind>;
+  /** Counts from a summary table, when the report prints one. */
+  summary: SummaryFacts | null;
+  /** Account blocks seen, readable or not. */
+  blocksSeen: number;
 }
 
-const SECTION_PATTERNS: [RegExp, SectionKind][] = [
-  [
-    /^(personal information|personal info|personal data|identification|consumer information)$/,
-    'personal',
-  ],
-  [
-    /^(potentially negative items|potentially negative items or items for further review|negative items|accounts with adverse information|adverse accounts|derogatory accounts|negative accounts)$/,
-    'negative',
-  ],
-  [
-    /^(accounts in good standing|satisfactory accounts|positive accounts|other accounts in good standing)$/,
-    'good',
-  ],
-  [
-    /^(credit accounts|account information|accounts|revolving accounts|installment accounts|mortgage accounts|open accounts|closed accounts|other accounts|tradelines)$/,
-    'accounts',
-  ],
-  [/^(collections|collection accounts|collection agency accounts)$/, 'collections'],
-  [
-    /^(public records|public record information|public record|bankruptcies|judgments|liens|tax liens)$/,
-    'public',
-  ],
-  [
-    /^(hard inquiries|regular inquiries|requests viewed by others|inquiries that may impact your credit rating|inquiries that impact your credit rating|credit inquiries that may impact)$/,
-    'hardInquiries',
-  ],
-  [
-    /^(soft inquiries|promotional inquiries|account review inquiries|requests viewed only by you|inquiries that do not impact your credit rating|inquiries that don't impact your credit rating)$/,
-    'softInquiries',
-  ],
-  [/^(inquiries|credit inquiries|record of requests for your credit history)$/, 'inquiries'],
-  [
-    /^(summary|report summary|credit summary|payment history key|key|legend|glossary|consumer statements?|personal statements?|important information|contact us|dispute information|how to dispute|fraud alerts?|consumer file notices)$/,
-    'ignore',
-  ],
-  [
-    /^(a )?summary of your rights( under the fair credit reporting act)?$|^your rights|^remedying the effects of identity theft|^state.*rights/,
-    'ignore',
-  ],
-];
+const UNLABELLED_VALUE = /^([$\d.,/\-\s*x]+|n\/a|none|--?|—)$/i;
+const MARKER = /^[<>]|[<>]$/;
 
-export function sectionOf(text: string): SectionKind | null {
-  if (text.includes(':') || text.includes('|') || text.length > 90) return null;
-  const t = text
-    .toLowerCase()
-    .replace(/^\d{1,2}\.\s*/, '')
-    .replace(/\s*\(\d+\)$/, '')
-    .replace(/\s+/g, ' ')
-    .trim();
-  for (const [re, kind] of SECTION_PATTERNS) if (re.test(t)) return kind;
-  return null;
-}
-
-const CODE_TOKENS: Record<string, GridCode | null> = {
-  ok: 0,
-  '✓': 0,
-  '✔': 0,
-  c: 'COL',
-  cur: 0,
-  e: 0,
-  '0': 0,
-  '1': 0,
-  '*': 0,
-  '30': 30,
-  '60': 60,
-  '90': 90,
-  '120': 120,
-  '150': 150,
-  '180': 180,
-  '2': 30,
-  '3': 60,
-  '4': 90,
-  '5': 120,
-  '6': 150,
-  co: 'CO',
-  'c/o': 'CO',
-  chg: 'CO',
-  l: 'CO',
-  '9': 'CO',
-  col: 'COL',
-  g: 'COL',
-  cl: 'COL',
-  b: 'BK',
-  bk: 'BK',
-  r: 'RPO',
-  rpo: 'RPO',
-  rp: 'RPO',
-  f: 'FC',
-  fc: 'FC',
-  fp: 'FC',
-  x: null,
-  nd: null,
-  '-': null,
-  '–': null,
-  d: null,
-  nr: null,
-  tnt: null,
-  cls: null,
-  vs: null,
-  v: null,
-  pbc: null,
-  ic: null,
+const letters = (t: string) => t.replace(/[^A-Za-z]/g, '');
+const capsShare = (t: string) => {
+  const l = letters(t);
+  return l.length ? l.replace(/[^A-Z]/g, '').length / l.length : 0;
 };
 
-const isCode = (t: string) => Object.hasOwn(CODE_TOKENS, t.toLowerCase());
-const MONTH_WORDS = [
-  'jan',
-  'feb',
-  'mar',
-  'apr',
-  'may',
-  'jun',
-  'jul',
-  'aug',
-  'sep',
-  'oct',
-  'nov',
-  'dec',
-];
-
-interface Token {
-  text: string;
-  x: number;
+/** A creditor or court name: short, mostly capitals, no label, never a status marker. */
+function nameLike(text: string): boolean {
+  if (text.length < 2 || text.length > 70 || text.includes(':')) return false;
+  if (MARKER.test(text.trim())) return false;
+  const bare = stripNumber(text).name;
+  if (fieldKey(bare) || UNLABELLED_VALUE.test(bare) || sectionOf(bare)) return false;
+  if (letters(bare).length < 2) return false;
+  return capsShare(bare) >= 0.6;
 }
 
-/** Splits cells into words with their estimated x, for grids printed as one run of text. */
-function tokens(line: Line): Token[] {
-  const out: Token[] = [];
-  for (const cell of line.cells) {
-    const per = (cell.x2 - cell.x) / Math.max(1, cell.text.length);
-    const re = /\S+/g;
-    for (let m = re.exec(cell.text); m; m = re.exec(cell.text)) {
-      out.push({ text: m[0], x: cell.x + per * (m.index + m[0].length / 2) });
-    }
-  }
-  return out;
-}
-
-type GridHeader =
-  | { kind: 'months'; xs: number[]; dated: { x: number; month: YearMonth }[] }
-  | { kind: 'dated'; cols: { x: number; month: YearMonth }[] };
-
-function gridHeader(line: Line, reportYear: number): GridHeader | null {
-  const toks = tokens(line);
-  const months = toks.filter(
-    (t) => MONTH_WORDS.includes(t.text.toLowerCase().slice(0, 3)) && t.text.length <= 4,
-  );
-  if (months.length >= 4 && months.length === toks.length) {
-    // Read as a run of months up to the report's month (oldest first), for a row of codes under it.
-    const dated: { x: number; month: YearMonth }[] = [];
-    let y = reportYear;
-    let next = 13;
-    for (let i = months.length - 1; i >= 0; i--) {
-      const m = MONTH_WORDS.indexOf(months[i]!.text.toLowerCase().slice(0, 3)) + 1;
-      if (m >= next) y -= 1;
-      next = m;
-      dated.unshift({ x: months[i]!.x, month: { y, m } });
-    }
-    // Or Jan..Dec columns under which each year row prints its codes.
-    const xs: number[] = [];
-    for (const t of months) xs[MONTH_WORDS.indexOf(t.text.toLowerCase().slice(0, 3))] = t.x;
-    return { kind: 'months', xs, dated };
-  }
-  const dated = toks.map((t) => ({
-    x: t.x,
-    date: /^\d{2}\/\d{2}$/.test(t.text) ? parseDate(t.text) : null,
-  }));
-  if (dated.length >= 4 && dated.every((d) => d.date)) {
-    return { kind: 'dated', cols: dated.map((d) => ({ x: d.x, month: d.date! })) };
-  }
-  return null;
-}
-
-function nearest(xs: (number | undefined)[], x: number): number {
-  let best = -1;
-  let dist = Infinity;
-  xs.forEach((v, i) => {
-    if (v === undefined) return;
-    const d = Math.abs(v - x);
-    if (d < dist) {
-      dist = d;
-      best = i;
-    }
-  });
-  return best;
-}
-
-function gridRow(line: Line, header: GridHeader): GridMark[] | null {
-  const toks = tokens(line);
-  if (header.kind === 'months' && !/^(19|20)\d{2}$/.test(toks[0]?.text ?? '')) {
-    return gridRow(line, { kind: 'dated', cols: header.dated });
-  }
-  if (header.kind === 'months') {
-    const [first, ...rest] = toks;
-    if (!first || !rest.every((t) => isCode(t.text))) return null;
-    const y = Number(first.text);
-    const marks: GridMark[] = [];
-    for (const t of rest) {
-      const code = CODE_TOKENS[t.text.toLowerCase()];
-      const i = nearest(header.xs, t.x);
-      if (code !== null && code !== undefined && i >= 0)
-        marks.push({ month: { y, m: i + 1 }, code });
-    }
-    return marks;
-  }
-  if (toks.length === 0 || !toks.every((t) => isCode(t.text))) return null;
-  const xs = header.cols.map((c) => c.x);
-  const marks: GridMark[] = [];
-  for (const t of toks) {
-    const code = CODE_TOKENS[t.text.toLowerCase()];
-    const i = toks.length === xs.length ? toks.indexOf(t) : nearest(xs, t.x);
-    if (code !== null && code !== undefined && i >= 0)
-      marks.push({ month: header.cols[i]!.month, code });
-  }
-  return marks;
-}
-
-const UNLABELLED_VALUE = /^([$\d.,/\-\s*x]+|n\/a|none|--?)$/i;
-
-/** A line that names a creditor or court: one short text after a gap, mostly capitals. */
-function isBlockHeading(line: Line, parts: string[]): boolean {
-  if (parts.length !== 1) return false;
-  const text = parts[0]!;
-  if (text.length < 2 || text.length > 60 || text.includes(':')) return false;
-  if (fieldKey(text) || UNLABELLED_VALUE.test(text)) return false;
-  const letters = text.replace(/[^A-Za-z]/g, '');
-  if (letters.length < 2) return false;
-  const caps = letters.replace(/[^A-Z]/g, '').length / letters.length;
-  return caps >= 0.6 && (line.gap === Infinity || line.gap > line.size * 1.6);
+/** "CITIBANK N A #542418******" → name and number; "OPORTUN INC" → name only. */
+export function stripNumber(text: string): { name: string; number: string | null } {
+  const m =
+    /^(.*?[A-Za-z].*?)\s*(?:#|\b(?:acct|account)\s*(?:#|no\.?|number)?:?)\s*([\dXx*•][\dXx*•\- ]{2,})$/i.exec(
+      text.trim(),
+    ) ?? /^(.*?[A-Za-z].*?)\s+((?=[\dXx*]*\d)(?=[\dXx*]*[Xx*])[\dXx*]{6,})$/.exec(text.trim());
+  if (m) return { name: m[1]!.trim(), number: m[2]!.trim() };
+  return { name: text.trim(), number: null };
 }
 
 /** The same test without the line's spacing, for telling columns apart. */
 export function looksLikeHeading(text: string): boolean {
   if (sectionOf(text)) return true;
-  if (
-    text.includes(':') ||
-    text.includes('|') ||
-    text.length > 60 ||
-    fieldKey(text) ||
-    UNLABELLED_VALUE.test(text)
-  )
-    return false;
-  const letters = text.replace(/[^A-Za-z]/g, '');
-  return letters.length >= 3 && letters.replace(/[^A-Z]/g, '').length / letters.length >= 0.6;
+  if (text.includes('|')) return false;
+  return nameLike(text) && letters(text).length >= 3;
 }
 
 const splitParts = (line: Line) =>
@@ -301,53 +108,168 @@ const splitParts = (line: Line) =>
     .map((p) => p.trim())
     .filter(Boolean);
 
-const isAccountSection = (s: SectionKind) =>
-  s === 'negative' || s === 'good' || s === 'accounts' || s === 'collections' || s === 'public';
+/** Leading list numbers ("1." or "12)") carry nothing. */
+const dropEnumerator = (parts: string[]) =>
+  parts.length > 1 && /^\d{1,3}[.)]$/.test(parts[0]!) ? parts.slice(1) : parts.map((p, i) => (i === 0 ? p.replace(/^\d{1,3}[.)]\s+(?=[A-Z])/, '') : p));
 
-const bureauName = (text: string) =>
-  ({ transunion: 'TransUnion', experian: 'Experian', equifax: 'Equifax' })[
-    text.toLowerCase() as 'transunion'
-  ] ?? text;
+const isAccountSection = (s: SectionKind | null) =>
+  s === 'negative' || s === 'good' || s === 'accounts' || s === 'collections' || s === 'public';
+const isInquirySection = (s: SectionKind | null) =>
+  s === 'hardInquiries' || s === 'softInquiries' || s === 'inquiries';
+
+const BUREAU_WORD = /^(transunion|experian|equifax)\s*[®™]?$/i;
+const bureauName = (text: string) => {
+  const t = text.toLowerCase();
+  return t.startsWith('trans') ? 'TransUnion' : t.startsWith('exp') ? 'Experian' : 'Equifax';
+};
+const isBureauCell = (t: string) => BUREAU_WORD.test(t.trim());
+
+const clean = (v: string) => v.replace(/^>\s*|\s*<$/g, '').replace(/\s+/g, ' ').trim();
+const isBlank = (v: string) => /^(-+|–|—|n\/?a|none)$/i.test(v.trim());
+
+/** Labels that mark an account's own fields (not a summary or a page header). */
+const ACCOUNT_KEYS = new Set([
+  'accountNumber',
+  'balance',
+  'dateOpened',
+  'payStatus',
+  'status',
+  'highCredit',
+  'creditLimit',
+  'pastDue',
+  'originalCreditor',
+  'dateReported',
+  'accountType',
+  'responsibility',
+  'removal',
+  'dofd',
+]);
+
+const SOFT_WORDS = /promotion|account review|review|consumer request|your request|soft|offer of credit|pre-?screen|monitor|insurance|employment/i;
+const HARD_WORDS = /\bhard\b|individual|application|joint|credit inquiry/i;
+
+const SUMMARY_LABELS: [RegExp, keyof SummaryFacts][] = [
+  [/^(total accounts|number of accounts|accounts|open accounts and closed accounts|all accounts)$/i, 'accounts'],
+  [/^(delinquent|delinquent accounts|accounts (currently )?past due|past due accounts|accounts delinquent)$/i, 'delinquent'],
+  [/^(derogatory|derogatory accounts|negative accounts|accounts with negative information|adverse accounts|potentially negative items|negative items)$/i, 'derogatory'],
+  [/^(collections|collection accounts|collection items)$/i, 'collections'],
+  [/^(public records?|public record items)$/i, 'publicRecords'],
+  [/^(inquiries|hard inquiries|inquiries \(2 years\)|inquiries\s*\(?2 years\)?|credit inquiries)$/i, 'inquiries'],
+];
+
+function summaryKey(label: string): keyof SummaryFacts | null {
+  const t = label.replace(/[:*]+\s*$/, '').replace(/\s+/g, ' ').trim();
+  return SUMMARY_LABELS.find(([re]) => re.test(t))?.[1] ?? null;
+}
+
+interface Column {
+  key: string;
+  x: number;
+  x2: number;
+}
+
+/** The column a cell belongs to: the one it overlaps most, else the nearest by its left edge. */
+function columnOf<T extends { x: number; x2?: number }>(cols: T[], cell: Cell): T | null {
+  let best: T | null = null;
+  let score = -Infinity;
+  for (const col of cols) {
+    const x2 = col.x2 ?? col.x + 40;
+    const overlap = Math.min(x2, cell.x2) - Math.max(col.x, cell.x);
+    const s = overlap > 0 ? overlap : -Math.abs(col.x - cell.x);
+    if (s > score) {
+      score = s;
+      best = col;
+    }
+  }
+  return best && score > -60 ? best : null;
+}
 
 export function parseReport(lines: Line[], reportDate: YearMonth | null): ParsedReport {
   const blocks: Block[] = [];
   const inquiries: Inquiry[] = [];
-  const personal: string[] = [];
-  const nameList: string[] = [];
   const sections = new Set<SectionKind>();
+  const codes: CodeTable = readLegend(lines);
+  const identity = new IdentityReader();
+  let summary: SummaryFacts | null = null;
+  let blocksSeen = 0;
+
   let section: SectionKind | null = null;
   let block: Block | null = null;
-  let header: GridHeader | null = null;
+  let grid: GridReader | null = null;
   let pending: string | null = null;
-  /** A row of labels whose values sit under them on the next line. */
-  let labelRow: { key: string; x: number }[] | null = null;
+  /** A row of labels whose values sit under them on the next lines. */
+  let labelRow: Column[] | null = null;
+  let labelRowAge = 0;
+  /** The fields set by the previous line, by the x of their values, for wrapped values. */
+  let lastRow: { key: string; x: number; bureau?: string }[] = [];
   let lastKey: string | null = null;
+  let lastLine: Line | null = null;
+  /** The bureau columns of a three-bureau table. */
+  let bureauCols: { name: string; x: number; x2: number }[] | null = null;
+  /** Value columns seen under the bureau header, for rows that leave a bureau empty. */
+  let anchors: number[] | null = null;
+  /** Values printed just above their label row (a label centred on a taller row). */
+  let orphans: Cell[] | null = null;
+  /** A table with a row per bureau: its column labels. */
+  let rowTable: Column[] | null = null;
+  let rowBureau: string | null = null;
+  /** Inquiry tables: their columns. */
+  let inquiryCols: Column[] | null = null;
   let inquiryName: string | null = null;
-  /** The bureau columns of a three-bureau table, by their x. */
-  let bureauCols: { name: string; x: number }[] | null = null;
-  const reportYear = reportDate?.y ?? new Date().getUTCFullYear();
+  let inquiryBureaus: string[] = [];
 
   const close = () => {
-    if (block && (Object.keys(block.fields).length > 0 || block.grid.length > 0))
-      blocks.push(block);
+    if (block) {
+      const b: Block = block;
+      if (grid) b.grid.push(...grid.marks);
+      if (Object.keys(b.fields).length > 0 || b.grid.length > 0 || b.byBureau) {
+        blocks.push(b);
+      }
+    }
     block = null;
-    header = null;
+    grid = null;
     pending = null;
     labelRow = null;
     lastKey = null;
+    lastRow = [];
+    rowTable = null;
+    rowBureau = null;
+    orphans = null;
   };
 
-  const setField = (key: string, value: string) => {
+  const open = (heading: string) => {
+    close();
+    const { name, number } = stripNumber(heading);
+    block = { section: section!, heading: name, fields: {}, grid: [] };
+    if (number) block.fields.accountNumber = number;
+    grid = new GridReader(reportDate, codes);
+    blocksSeen += 1;
+  };
+
+  const setField = (key: string, value: string, bureau?: string) => {
     if (!block || key === 'ignored') {
       lastKey = null;
       return;
     }
-    const v = value.replace(/^>\s*|\s*<$/g, '').trim();
-    if (key === 'creditor' && v && block.fields.creditor && Object.keys(block.fields).length > 1) {
+    const b: Block = block;
+    const v = clean(value);
+    if (!v) return;
+    if (key === 'lateCounts') {
+      const c = lateCounts(v);
+      if (c) (b.counts ??= {})[bureau ?? ''] = c;
+      return;
+    }
+    if (bureau) {
+      if (isBlank(v)) return;
+      b.byBureau ??= {};
+      const f = (b.byBureau[bureau] ??= {});
+      if (!f[key]) f[key] = v;
+      else if (key === 'remarks' || key === 'status' || key === 'payStatus') f[key] += `; ${v}`;
+      return;
+    }
+    if (key === 'creditor' && b.fields.creditor && Object.keys(b.fields).length > 1) {
       // A second "Account Name" opens the next account of a heading-less layout.
-      const section: SectionKind = block.section;
-      close();
-      block = { section, heading: v, fields: {}, grid: [] };
+      open(v);
     }
     const current: Block = block!;
     if (!current.fields[key]) current.fields[key] = v;
@@ -356,26 +278,72 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     lastKey = key;
   };
 
+  const appendTo = (key: string, text: string, bureau?: string) => {
+    const b = block as Block | null;
+    if (!b || key === 'ignored' || key === 'lateCounts') return;
+    const f = bureau ? b.byBureau?.[bureau] : b.fields;
+    if (f && f[key] !== undefined) f[key] += ` ${clean(text)}`;
+    else if (bureau) setField(key, text, bureau);
+  };
+
+  const bureauOfCell = (cell: Cell, count: number, index: number): string | null => {
+    const cols = bureauCols!;
+    if (count === cols.length) return cols[index]!.name;
+    if (anchors && anchors.length === cols.length) {
+      let best = 0;
+      anchors.forEach((a, i) => {
+        if (Math.abs(a - cell.x) < Math.abs(anchors![best]! - cell.x)) best = i;
+      });
+      if (Math.abs(anchors[best]! - cell.x) < 40) return cols[best]!.name;
+    }
+    const near = columnOf(cols, cell);
+    return near?.name ?? null;
+  };
+
   for (let i = 0; i < lines.length; i++) {
-    const line = lines[i]!;
+    let line = lines[i]!;
     let parts = splitParts(line);
-    // A label that wrapped: "Estimated month and year that this item will be" + "removed: 09/2031".
     const next = lines[i + 1];
+
+    // A label that wrapped: "Estimated month and year that this item will be" + "removed: 09/2031".
     if (parts.length === 1 && next && !parts[0]!.includes(':') && !fieldKey(parts[0]!)) {
       const joined = `${parts[0]} ${splitParts(next).join(' | ')}`;
       const labelled = splitLabelled(joined);
-      if (labelled && labelled.key !== 'creditor' && splitParts(next).length === 1) {
+      if (labelled && labelled.key !== 'creditor' && splitParts(next).length === 1 && !splitLabelled(parts[0]!)) {
         parts = [joined];
+        line = { ...line, cells: [{ ...line.cells[0]!, text: joined, pieces: undefined }] };
         i += 1;
       }
     }
-
-    // The person's name can sit in the page header, outside any section.
-    const preparedFor = /^prepared for\s*:?\s*(?:\|\s*)?(.+)$/i.exec(parts.join(' | '));
-    if (preparedFor?.[1]) {
-      personal.push(preparedFor[1].trim());
-      nameList.unshift(preparedFor[1].trim());
+    // A label cell that wrapped below its value: "Estimated month | 06/2026" + "and year this
+    // item" + "will be removed".
+    if (
+      parts.length >= 2 &&
+      !fieldKey(parts[0]!) &&
+      !splitLabelled(parts[0]!) &&
+      block &&
+      next &&
+      next.cells.length === 1 &&
+      Math.abs(next.cells[0]!.x - line.cells[0]!.x) < 3 &&
+      /^[a-z]/.test(next.cells[0]!.text)
+    ) {
+      let label = parts[0]!;
+      let j = i + 1;
+      while (j < lines.length && j <= i + 3) {
+        const l = lines[j]!;
+        if (l.cells.length !== 1 || Math.abs(l.cells[0]!.x - line.cells[0]!.x) >= 3) break;
+        label = `${label} ${l.cells[0]!.text}`;
+        j += 1;
+        if (fieldKey(label)) break;
+      }
+      if (fieldKey(label)) {
+        parts = [label, ...parts.slice(1)];
+        line = { ...line, cells: [{ ...line.cells[0]!, text: label, pieces: undefined }, ...line.cells.slice(1)] };
+        i = j - 1;
+      }
     }
+
+    identity.header(line, parts);
 
     const kind = parts.length === 1 ? sectionOf(parts[0]!) : null;
     if (kind) {
@@ -383,179 +351,462 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
       section = kind;
       sections.add(kind);
       inquiryName = null;
-      // Bureau columns hold for the accounts of a section, whether or not each repeats them.
+      inquiryCols = null;
       bureauCols = null;
-      continue;
-    }
-    if (section === null || section === 'ignore') continue;
-
-    if (section === 'personal') {
-      for (const part of parts) {
-        const labelled =
-          /^(names?|also known as|aka|prepared for|current address|other address|addresses?|previous address)\s*:?\s*(.*)$/i.exec(
-            part,
-          );
-        if (labelled?.[2]) {
-          const value = labelled[2].replace(
-            /\s+\b(name id|address id|year of birth|date of birth)\b.*$/i,
-            '',
-          );
-          personal.push(value);
-          // "Name: X", not "Name ID" or a label of its own.
-          if (/^(names?|also known as|aka|prepared for)\s*:/i.test(part)) nameList.push(value);
-        }
-      }
-      // Values in their own cells ("Names" | "JORDAN Q SAMPLE").
-      if (
-        parts.length >= 2 &&
-        /^(names?|addresses?|also known as|current address|other address)$/i.test(parts[0]!)
-      ) {
-        personal.push(...parts.slice(1));
-        if (/^(names?|also known as)$/i.test(parts[0]!)) nameList.push(...parts.slice(1));
-      }
+      anchors = null;
+      lastLine = line;
       continue;
     }
 
-    if (section === 'hardInquiries' || section === 'softInquiries' || section === 'inquiries') {
-      const text = parts.join(' | ');
-      const dates = findDates(text);
-      const names = parts
-        .map((p) =>
-          p.replace(/^(requested on|inquiry date|date of request|date)s?\s*:?.*$/i, '').trim(),
-        )
-        .filter(
-          (p) => p && !findDates(p).length && !/^(hard|soft|promotional|account review)$/i.test(p),
-        );
-      if (dates.length === 0) {
-        inquiryName = parts.length === 1 ? parts[0]! : null;
+    // Accounts found by their labels where no heading says so.
+    if ((section === null || section === 'summary') && !block) {
+      const keys = parts.map((p) => splitLabelled(p)?.key ?? fieldKey(p)).filter(Boolean);
+      const accountish = keys.filter((k) => ACCOUNT_KEYS.has(k!)).length;
+      if (accountish >= 2 && section === null) {
+        section = 'accounts';
+        sections.add('accounts');
+      }
+    }
+
+    if (section === 'summary' || (section === null && !block)) {
+      summary = readSummary(line, parts, summary);
+      if (section === null) {
+        lastLine = line;
         continue;
       }
-      const creditor = names[0] ?? inquiryName;
-      if (!creditor || /^(company|creditor|inquiry|date)/i.test(creditor)) continue;
-      const typeWord = parts
-        .find((p) => /^(hard|soft|promotional|account review)$/i.test(p))
-        ?.toLowerCase();
-      const hard = section === 'hardInquiries' || (section === 'inquiries' && typeWord === 'hard');
-      for (const d of dates) inquiries.push({ creditor, date: d.date, dateText: d.text, hard });
-      inquiryName = null;
+    }
+    if (section === null || section === 'ignore' || section === 'summary') {
+      lastLine = line;
+      continue;
+    }
+
+    if (section === 'personal') {
+      identity.personal(line, parts);
+      lastLine = line;
+      continue;
+    }
+
+    if (isInquirySection(section)) {
+      readInquiry(line, parts);
+      lastLine = line;
       continue;
     }
 
     if (!isAccountSection(section)) continue;
 
-    // Payment grids.
-    const h = gridHeader(line, reportYear);
-    if (h && block) {
-      header = h;
-      pending = null;
+    // Payment grids and history strings.
+    if (block && grid!.feed(line)) {
+      lastLine = line;
       continue;
     }
-    if (header && block) {
-      const marks = gridRow(line, header);
-      if (marks) {
+    if (block) {
+      const text = parts.join(' ');
+      const str = /histor/i.test(text) && findDates(text).length > 0 && next ? splitParts(next).join('') : null;
+      const inline = /histor[^:]*:\s*([A-Za-z0-9\-*]{6,})\s*$/i.exec(text);
+      const marks = inline
+        ? stringHistory(text, inline[1]!, codes)
+        : str
+          ? stringHistory(text, str, codes)
+          : null;
+      if (marks && marks.length) {
         (block as Block).grid.push(...marks);
+        if (!inline) i += 1;
+        lastLine = line;
         continue;
       }
     }
 
-    // A heading is followed closely by fields (an address line may come between).
-    const fieldsFollow = lines
-      .slice(i + 1, i + 4)
-      .some((l) => splitParts(l).some((p) => splitLabelled(p) || fieldKey(p)));
-    if (isBlockHeading(line, parts) && fieldsFollow && (!pending || pending === 'ignored')) {
-      const current = block as Block | null;
-      if (current && Object.keys(current.fields).length === 0 && current.grid.length === 0) {
-        current.heading = parts[0]!;
-      } else {
-        close();
-        block = { section, heading: parts[0]!, fields: {}, grid: [] };
-      }
+    // "Bureau | Account Status | Balance | …" over a row per bureau.
+    if (parts.length >= 3 && /^bureau$/i.test(parts[0]!) && block) {
+      rowTable = line.cells.slice(1).map((c) => ({
+        key: fieldKey(c.text) ?? (COUNT_PAIR.test(c.text) ? 'lateCounts' : 'ignored'),
+        x: c.x,
+        x2: c.x2,
+      }));
+      rowBureau = null;
+      lastLine = line;
       continue;
+    }
+    if (rowTable && block) {
+      const first = line.cells[0]!;
+      if (isBureauCell(first.text)) {
+        rowBureau = bureauName(first.text);
+        const rest = line.cells.slice(1);
+        if (rest.length === 1 && /^not reported$/i.test(rest[0]!.text)) {
+          ((block as Block).absent ??= []).push(rowBureau);
+        } else {
+          for (const cell of rest) {
+            const col = columnOf(rowTable, cell);
+            if (col) setField(col.key, cell.text, rowBureau);
+          }
+        }
+        lastLine = line;
+        continue;
+      }
+      if (!rowBureau && line.cells.every((c) => c.x >= rowTable![0]!.x - 5)) {
+        // The header's second line ("30/60/90" under "Days Late").
+        for (const cell of line.cells) {
+          const col = columnOf(rowTable, cell);
+          if (col && /^\d+(\/\d+)+$/.test(cell.text)) col.key = 'lateCounts';
+        }
+        lastLine = line;
+        continue;
+      }
+      if (rowBureau && line.cells.every((c) => c.x > first.x - 1 && c.x > 60) && line.gap < line.size * 2) {
+        for (const cell of line.cells) {
+          const col = columnOf(rowTable, cell);
+          if (col) appendTo(col.key, cell.text, rowBureau);
+        }
+        lastLine = line;
+        continue;
+      }
+      rowTable = null;
+      rowBureau = null;
+    }
+
+    // A heading names a creditor or court; fields follow closely (an address line may come
+    // between), or ride on the heading's own line ("GOLDMAN SACHS | Account # …5513 | Type: …").
+    const bare = dropEnumerator(parts);
+    const headPairs = bare.slice(1).map((p) => splitLabelled(p));
+    const headingLine =
+      nameLike(bare[0]!) &&
+      headPairs.every(Boolean) &&
+      (line.gap === Infinity || line.gap > line.size * 1.25 || bare.length > 1 || /^\d{1,3}[.)]/.test(parts[0]!));
+    if (headingLine && (!pending || pending === 'ignored')) {
+      const fieldsFollow =
+        bare.length > 1 ||
+        lines
+          .slice(i + 1, i + 4)
+          .some((l) => splitParts(l).some((p) => splitLabelled(p) || fieldKey(p)) || isBureauHeader(l));
+      if (fieldsFollow) {
+        const current = block as Block | null;
+        if (current && Object.keys(current.fields).length === 0 && current.grid.length === 0 && !current.byBureau) {
+          const { name, number } = stripNumber(bare[0]!);
+          current.heading = name;
+          if (number) current.fields.accountNumber = number;
+        } else {
+          open(bare[0]!);
+        }
+        for (const pair of headPairs) if (pair) setField(pair.key, pair.value);
+        lastLine = line;
+        continue;
+      }
     }
     // Fields before any heading open an account of their own ("Account Name: ..." layouts).
     if (!block) {
-      if (!parts.some((p) => splitLabelled(p) || fieldKey(p))) continue;
-      block = { section, heading: '', fields: {}, grid: [] };
+      if (!parts.some((p) => splitLabelled(p) || fieldKey(p))) {
+        lastLine = line;
+        continue;
+      }
+      open('');
     }
+    const current = block as unknown as Block;
 
     // "TransUnion | Experian | Equifax" over rows of "Label: | value | value | value".
     if (isBureauHeader(line)) {
-      bureauCols = line.cells.map((c) => ({ name: bureauName(c.text), x: c.x }));
+      bureauCols = line.cells.map((c) => ({ name: bureauName(c.text), x: c.x - 20, x2: c.x2 + 20 }));
+      anchors = null;
+      lastLine = line;
       continue;
     }
-    if (bureauCols && line.cells.length >= 2) {
-      const head = line.cells[0]!.text;
-      const key = splitLabelled(head)?.value === '' ? splitLabelled(head)!.key : fieldKey(head);
-      const values = line.cells.slice(1);
+    if (bureauCols) {
+      const head = line.cells[0]!;
+      const labelled = splitLabelled(head.text);
+      const key = labelled && labelled.value === '' ? labelled.key : fieldKey(head.text);
+      const values = key ? line.cells.slice(1) : [];
       if (key && !values.some((c) => splitLabelled(c.text) || fieldKey(c.text))) {
-        const current = block as Block;
-        const cols = bureauCols;
-        for (const cell of values) {
-          const near = cols.reduce((a, b) =>
-            Math.abs(b.x - cell.x) < Math.abs(a.x - cell.x) ? b : a,
-          );
-          const value = cell.text.replace(/^>\s*|\s*<$/g, '').trim();
-          if (Math.abs(near.x - cell.x) > 60 || key === 'ignored' || /^-+$|^n\/a$/i.test(value))
-            continue;
-          current.byBureau ??= {};
-          (current.byBureau[near.name] ??= {})[key] = value;
+        if (values.length === bureauCols.length) anchors = values.map((c) => c.x);
+        const all = [...(orphans ?? []), ...values];
+        orphans = null;
+        const byName = new Map<string, string[]>();
+        all.forEach((cell) => {
+          const name = bureauOfCell(cell, all.length === values.length ? values.length : -1, values.indexOf(cell));
+          if (name) byName.set(name, [...(byName.get(name) ?? []), cell.text]);
+        });
+        lastRow = [];
+        for (const [name, texts] of byName) {
+          setField(key, texts.join(' '), name);
+          const x = all.find((c) => bureauOfCell(c, -1, -1) === name)?.x ?? 0;
+          lastRow.push({ key, x, bureau: name });
         }
-        // The merged view takes the first bureau that reports a value.
-        const reported = values.find((c) => !/^-+$|^n\/a$/i.test(c.text.trim()));
-        if (reported) setField(key, reported.text);
+        lastKey = key;
+        lastLine = line;
+        continue;
+      }
+      // Values without a label: the end of a wrapped value, or the start of the next row's.
+      if (!key && line.cells.every((c) => c.x > bureauCols![0]!.x - 30) && !parts.some((p) => splitLabelled(p))) {
+        const below = next && next.page === line.page && next.y - line.y < line.size * 0.9;
+        if (below) orphans = line.cells;
+        else if (lastKey)
+          for (const cell of line.cells) {
+            const name = bureauOfCell(cell, -1, -1);
+            if (name) appendTo(lastKey, cell.text, name);
+          }
+        lastLine = line;
         continue;
       }
     }
 
-    // "Pay Status | Terms | Date Closed" over their values: pair them by column.
-    const labelsOnly = line.cells.map((c) => fieldKey(c.text));
-    if (line.cells.length >= 2 && labelsOnly.every(Boolean)) {
-      labelRow = line.cells.map((c, n) => ({ key: labelsOnly[n]!, x: c.x }));
+    // A row of labels over their values: pair them by column (the values may run over lines).
+    const labelsOnly = line.cells.map((c) => {
+      const l = splitLabelled(c.text);
+      if (l && l.value === '') return l.key;
+      return fieldKey(c.text) ?? (/^[A-Z][A-Za-z /#&()'-]{1,40}:$/.test(c.text) ? 'ignored' : undefined);
+    });
+    if (line.cells.length >= 2 && labelsOnly.every(Boolean) && labelsOnly.some((k) => k !== 'ignored')) {
+      labelRow = line.cells.map((c, n) => ({ key: labelsOnly[n]!, x: c.x, x2: c.x2 }));
+      labelRowAge = 0;
       pending = null;
+      lastLine = line;
       continue;
     }
-    if (labelRow) {
+    if (labelRow && labelRowAge < 4 && !line.cells.some((c) => splitLabelled(c.text) || fieldKey(c.text))) {
       const row = labelRow;
-      labelRow = null;
-      if (!line.cells.some((c) => splitLabelled(c.text) || fieldKey(c.text))) {
-        for (const cell of line.cells) {
-          const near = row.reduce((a, b) =>
-            Math.abs(b.x - cell.x) < Math.abs(a.x - cell.x) ? b : a,
-          );
-          if (Math.abs(near.x - cell.x) <= 60) setField(near.key, cell.text);
-        }
-        continue;
+      for (const cell of line.cells) {
+        const col = columnOf(row, cell);
+        if (!col) continue;
+        if (labelRowAge === 0) setField(col.key, cell.text);
+        else appendTo(col.key, cell.text);
       }
+      labelRowAge += 1;
+      lastLine = line;
+      continue;
     }
+    labelRow = null;
 
     let free = 0;
-    for (const part of parts) {
-      const labelled = splitLabelled(part);
-      if (labelled) {
-        pending = null;
-        if (labelled.value) setField(labelled.key, labelled.value);
-        else pending = labelled.key;
-        continue;
+    const row: { key: string; x: number }[] = [];
+    line.cells.forEach((cell) => {
+      for (const part of cell.text.split(/\s+\|\s+/).map((p) => p.trim()).filter(Boolean)) {
+        const count = COUNT_PAIR.exec(part);
+        if (count) {
+          const c = ((current.counts ??= {})[''] ??= { 30: 0, 60: 0, 90: 0 });
+          c[Number(count[1]) as 30 | 60 | 90] = Number(count[2]);
+          continue;
+        }
+        const labelled = splitLabelled(part);
+        if (labelled) {
+          pending = null;
+          if (labelled.value) {
+            setField(labelled.key, labelled.value);
+            row.push({ key: labelled.key, x: cell.x });
+          } else pending = labelled.key;
+          continue;
+        }
+        const key = fieldKey(part);
+        if (key) {
+          pending = key;
+          continue;
+        }
+        if (pending) {
+          setField(pending, part);
+          row.push({ key: pending, x: cell.x });
+          pending = null;
+          continue;
+        }
+        // A value that wrapped onto the next line, under the value it continues.
+        const above = lastRow.find((r) => Math.abs(r.x - cell.x) < 3);
+        const unlabelled = !parts.some((p) => splitLabelled(p) || fieldKey(p));
+        if (above && line.gap <= line.size * (unlabelled ? 2.6 : 1.8)) {
+          appendTo(above.key, part);
+          row.push(above);
+          continue;
+        }
+        free += 1;
+        // Sentences that carry fields: "… scheduled to continue on record until Feb 2029."
+        sentenceFields(part, setField);
       }
-      const key = fieldKey(part);
-      if (key) {
-        pending = key;
-        continue;
-      }
-      if (pending) {
-        setField(pending, part);
-        pending = null;
-        continue;
-      }
-      free += 1;
+    });
+    if (free === parts.length && parts.length === 1 && lastKey && line.gap <= line.size * 1.6 && lastRow.length === 0) {
+      appendTo(lastKey, parts[0]!);
     }
-    // A value that wrapped onto its own line ("...; CHARGED" + "OFF ACCOUNT").
-    if (free === parts.length && parts.length === 1 && lastKey && line.gap <= line.size * 1.6) {
-      const current = block as Block;
-      if (current.fields[lastKey] !== undefined && lastKey !== 'ignored')
-        current.fields[lastKey] += ` ${parts[0]}`;
-    }
+    current.grid.push(...sentenceMarks(parts.join(' ')));
+    lastRow = row;
+    lastLine = line;
   }
   close();
-  return { blocks, inquiries, personal, names: nameList, sections };
+
+  function readInquiry(line: Line, parts: string[]): void {
+    const hardSection = section === 'hardInquiries';
+    const softSection = section === 'softInquiries';
+    // A header row: "Creditor Name | Type of Business | Date of inquiry | Credit Bureau".
+    const headerKeys = line.cells.map((c) => inquiryHeader(c.text));
+    if (line.cells.length >= 2 && headerKeys.every(Boolean) && headerKeys.includes('date')) {
+      inquiryCols = line.cells.map((c, n) => ({ key: headerKeys[n]!, x: c.x, x2: c.x2 }));
+      return;
+    }
+    // A sentence that names the kind of the requests below it.
+    if (parts.length === 1 && parts[0]!.length > 40 && /[a-z]/.test(parts[0]!)) {
+      if (/^soft inquiries|do not affect|not seen by lenders|only to you/i.test(parts[0]!)) section = 'softInquiries';
+      inquiryCols = null;
+      return;
+    }
+    if (inquiryCols) {
+      const row: Record<string, string[]> = {};
+      for (const cell of line.cells) {
+        const col = columnOf(inquiryCols, cell);
+        if (col) (row[col.key] ??= []).push(cell.text);
+      }
+      const dates = findDates((row.date ?? []).join(', '));
+      const creditor = (row.creditor ?? []).join(' ');
+      if (dates.length && creditor) {
+        const bureaus = [
+          ...(row.bureau ?? []).flatMap((t) => t.split(/\s*,\s*|\s+and\s+/).filter(isBureauCell).map(bureauName)),
+          ...Object.keys(row).filter((k) => k.startsWith('bureau:')).map((k) => k.slice(7)),
+        ];
+        const type = [...(row.type ?? []), ...(row.business ?? [])].join(' ');
+        const hard = softSection ? false : hardSection ? true : !SOFT_WORDS.test((row.type ?? []).join(' ')) && !(row.type === undefined && SOFT_WORDS.test(type) && /review|promotion/i.test(type));
+        for (const d of dates) addInquiry(creditor, d.date, d.text, hard, bureaus);
+        return;
+      }
+      if (!dates.length && creditor && line.cells.length === 1) return;
+    }
+
+    // Labelled lines: "Requested On | 06/02/2026, 05/30/2026 | Inquiry Type | Individual".
+    let dateText = '';
+    let type = '';
+    const names: string[] = [];
+    let bureaus: string[] = [];
+    let expect: string | null = null;
+    for (const raw of parts) {
+      const dots = /^(.+?)\s*\.{3,}\s*(.*)$/.exec(raw);
+      const part = dots ? `${dots[1]}: ${dots[2]}` : raw;
+      const m = /^([A-Za-z][A-Za-z /#()-]{2,40}?)\s*:\s*(.*)$/.exec(part);
+      const label = inquiryLabel(m ? m[1]! : part);
+      if (label) {
+        const value = m ? m[2]!.trim() : '';
+        if (value) {
+          if (label === 'date') dateText += ` ${value}`;
+          else if (label === 'type') type += ` ${value}`;
+          else if (label === 'bureau') bureaus = value.split(/\s*,\s*/).filter(isBureauCell).map(bureauName);
+          else if (label === 'creditor') names.push(value);
+          expect = null;
+        } else expect = label;
+        continue;
+      }
+      if (expect) {
+        if (expect === 'date') dateText += ` ${part}`;
+        else if (expect === 'type') type += ` ${part}`;
+        else if (expect === 'bureau') bureaus = part.split(/\s*,\s*/).filter(isBureauCell).map(bureauName);
+        else if (expect === 'creditor') names.push(part);
+        expect = null;
+        continue;
+      }
+      if (findDates(part).length && !/[a-z]{3,}/i.test(part.replace(/[A-Za-z]{3,9}\.?\s+\d{4}/g, ''))) {
+        dateText += ` ${part}`;
+        continue;
+      }
+      const lead = /^(.*?[A-Za-z].*?)\s+((?:\d{1,2}\/\d{2,4}|[A-Za-z]{3}\.? \d{4})(?:\s*,\s*(?:\d{1,2}\/\d{2,4}|[A-Za-z]{3}\.? \d{4}))*)$/.exec(part);
+      if (lead && findDates(lead[2]!).length) {
+        names.push(lead[1]!.replace(/[.\s]+$/, ''));
+        dateText += ` ${lead[2]}`;
+        continue;
+      }
+      if (/^\(.*\)$/.test(part)) {
+        type += ` ${part}`;
+        continue;
+      }
+      if (isBureauCell(part)) {
+        bureaus.push(bureauName(part));
+        continue;
+      }
+      names.push(part);
+    }
+    const dates = findDates(dateText);
+    if (dates.length === 0) {
+      // A name on its own line, its dates and labels on the lines below (an address between).
+      const address = /\b\d{5}(-\d{4})?\b|^(p\.?\s?o\.?\s?box|\d+\s+\w)/i.test(parts[0] ?? '');
+      if (parts.length === 1 && nameLike(parts[0]!) && !(address && inquiryName)) {
+        inquiryName = parts[0]!;
+        inquiryBureaus = [];
+      } else if (parts.length === 1 && isBureauCell(parts[0]!)) inquiryBureaus.push(bureauName(parts[0]!));
+      return;
+    }
+    const creditor = names.find((n) => nameLike(n) || /[A-Za-z]{3}/.test(n)) ?? inquiryName;
+    if (!creditor || /^(company|creditor|inquiry|date|name)\b/i.test(creditor)) return;
+    const hard = softSection ? false : hardSection ? true : !SOFT_WORDS.test(type) || HARD_WORDS.test(type);
+    const list = bureaus.length ? bureaus : inquiryBureaus;
+    for (const d of dates) addInquiry(creditor, d.date, d.text, hard, list);
+    if (names.length) inquiryName = null;
+  }
+
+  function addInquiry(creditor: string, date: YearMonth, dateText: string, hard: boolean, bureaus: string[]) {
+    const name = clean(creditor).replace(/[.\s]+$/, '');
+    const same = inquiries.find(
+      (q) =>
+        q.creditor.toLowerCase() === name.toLowerCase() &&
+        q.date.y === date.y &&
+        q.date.m === date.m &&
+        q.dateText === dateText &&
+        q.hard === hard &&
+        bureaus.length > 0 &&
+        !q.bureaus.some((b) => bureaus.includes(b)),
+    );
+    if (same) {
+      same.bureaus.push(...bureaus);
+      return;
+    }
+    inquiries.push({ creditor: name, date, dateText, hard, bureaus: [...bureaus] });
+  }
+
+  const id: Identity = identity.result();
+  return {
+    blocks,
+    inquiries,
+    personal: id.identity,
+    names: id.names,
+    sections,
+    summary,
+    blocksSeen,
+  };
+}
+
+function inquiryHeader(text: string): string | null {
+  const t = text.toLowerCase().replace(/[:*]+$/, '').trim();
+  if (isBureauCell(t)) return `bureau:${bureauName(t)}`;
+  if (/^(creditor|creditor name|company|company name|subscriber|subscriber name|name|inquirer|lender|requestor)$/.test(t)) return 'creditor';
+  if (/^(date|date of inquiry|inquiry date|date of request|requested on|inquiry dates?|dates?)$/.test(t)) return 'date';
+  if (/^(credit bureau|bureau|bureaus|reported by|source)$/.test(t)) return 'bureau';
+  if (/^(inquiry type|type|purpose|reason|permissible purpose|kind)$/.test(t)) return 'type';
+  if (/^(type of business|business type|industry|kind of business|address|phone|comments?)$/.test(t)) return 'business';
+  return null;
+}
+
+function inquiryLabel(text: string): string | null {
+  const t = text.toLowerCase().replace(/\s+/g, ' ').trim();
+  if (/^(requested on|date of request|date of inquiry|inquiry date|inquiry dates|date requested|date|dates|requested)$/.test(t)) return 'date';
+  if (/^(inquiry type|type|type of inquiry|reason|purpose|permissible purpose|comments?)$/.test(t)) return 'type';
+  if (/^(credit bureau|bureau|bureaus)$/.test(t)) return 'bureau';
+  if (/^(creditor|creditor name|company|company name|subscriber|inquirer)$/.test(t)) return 'creditor';
+  if (/^(address|phone|phone number|type of business|business type|kind of business|industry)$/.test(t)) return 'skip';
+  return null;
+}
+
+/** Fields a report states in sentences rather than under labels. */
+function sentenceFields(text: string, set: (key: string, value: string) => void): void {
+  const until = /(?:continue on record|remain on (?:your )?(?:record|report)|on record|be removed|removed from your report)\s*(?:until|by|in|on)?\s+([A-Za-z]{3,9}\.?\s+\d{4}|\d{1,2}\/\d{2,4})/i.exec(text);
+  if (until) set('removal', until[1]!);
+  const original = /original creditor(?: name)?\s*[:-]\s*([^;.]+)/i.exec(text);
+  if (original) set('originalCreditor', original[1]!.trim());
+}
+
+export { sentenceFields };
+
+function readSummary(line: Line, parts: string[], summary: SummaryFacts | null): SummaryFacts | null {
+  if (parts.length < 2) return summary;
+  const key = summaryKey(parts[0]!);
+  if (!key) return summary;
+  const value = parts.slice(1).find((p) => /^\d{1,4}$/.test(p.trim()));
+  if (value === undefined) return summary;
+  const out: SummaryFacts = summary ?? {
+    accounts: null,
+    delinquent: null,
+    derogatory: null,
+    collections: null,
+    publicRecords: null,
+    inquiries: null,
+  };
+  if (out[key] === null) out[key] = Number(value);
+  void line;
+  return out;
 }

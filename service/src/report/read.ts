@@ -1,4 +1,5 @@
 // Reading: from the positioned text of a PDF to the typed credit file the rules judge.
+// PDF → positioned text → lines and columns → sections → the credit file.
 import { ReadError, type PageText } from '../pdf/extract.ts';
 import { buildLines } from '../pdf/layout.ts';
 import type {
@@ -7,65 +8,125 @@ import type {
   CreditAccount,
   CreditFile,
   Inquiry,
+  PaymentMark,
   PublicRecord,
+  RecordKind,
   Responsibility,
 } from './creditFile.ts';
 import { detectBureau, reportDate } from './document.ts';
-import { parseDate, parseMoney } from './fields.ts';
+import { monthIndex, parseDate, parseMoney, type YearMonth } from './fields.ts';
+import type { GridMark } from './history.ts';
 import { looksLikeHeading, parseReport, type Block } from './parse.ts';
-import { toPublicRecord } from './accounts.ts';
 
-const text = (v: string | undefined) => {
-  const t = v?.replace(/^>\s*|\s*<$/g, '').trim();
-  return t && !/^(-+|–|n\/a|none)$/i.test(t) ? t : null;
+const BUREAUS = ['TransUnion', 'Experian', 'Equifax'];
+
+const text = (v: string | undefined): string | null => {
+  const t = v?.replace(/^>\s*|\s*<$/g, '').replace(/[<>]/g, '').trim();
+  return t && !/^(-+|–|—|n\/?a|none|not reported)$/i.test(t) ? t : null;
 };
 
-function responsibility(v: string | undefined): Responsibility | null {
+const money = (v: string | undefined) => (text(v) ? parseMoney(v!.replace(/[<>]/g, '')) : null);
+const date = (v: string | undefined) => (text(v) ? parseDate(v) : null);
+
+export function responsibilityOf(v: string | null | undefined): Responsibility | null {
   const t = (v ?? '').toLowerCase();
   if (/authori[sz]ed|\bau\b/.test(t)) return 'authorized_user';
-  if (/joint|shared/.test(t)) return 'joint';
   if (/co-?sign|co-?maker/.test(t)) return 'cosigner';
-  if (/individual|sole|\bown\b/.test(t)) return 'individual';
+  if (/joint|shared/.test(t)) return 'joint';
+  if (/individual|sole|\bown\b|\bmine\b/.test(t)) return 'individual';
   return null;
 }
 
 function cleanCreditor(name: string): string {
   return name
     .replace(/\s+-\s+(closed|open)$/i, '')
-    .replace(/^>|<$/g, '')
+    .replace(/[<>]/g, '')
     .replace(/\s+/g, ' ')
     .trim();
 }
 
-function toView(block: Block, fields: Record<string, string>, bureau: string | null): AccountView {
-  const f = fields;
-  const status = [f.status, f.payStatus].map(text).filter(Boolean).join('; ');
-  const type = [f.accountType, f.loanType, f.classification].map(text).filter(Boolean).join('; ');
+const SEVERITY: Record<string, number> = { CO: 200, COL: 190, BK: 210, RPO: 205, FC: 205 };
+const weight = (m: PaymentMark) => (typeof m.code === 'number' ? m.code : SEVERITY[m.code]!);
+
+/** One mark per month, the worst one printed for it, oldest first. */
+function history(marks: GridMark[]): PaymentMark[] {
+  const byMonth = new Map<number, PaymentMark>();
+  for (const m of marks) {
+    const key = monthIndex(m.month);
+    const prev = byMonth.get(key);
+    if (!prev || weight(m) > weight(prev)) byMonth.set(key, { month: m.month, code: m.code });
+  }
+  return [...byMonth.entries()].sort((a, b) => a[0] - b[0]).map(([, m]) => m);
+}
+
+function toView(
+  block: Block,
+  f: Record<string, string>,
+  bureau: string | null,
+  marks: GridMark[],
+  counts: AccountView['lateCounts'],
+): AccountView {
+  const remarks = (text(f.remarks) ?? '')
+    .split(/\s*;\s*/)
+    .map((r) => r.trim())
+    .filter((r) => r && !/^(-+|—)$/.test(r));
+  const status = [f.status, f.payStatus].map(text).filter(Boolean).join('; ') || null;
+  const described = text(f.description);
+  const descResp = responsibilityOf(described);
+  const type =
+    [f.accountType, f.loanType, f.classification, descResp ? undefined : (described ?? undefined)]
+      .map(text)
+      .filter(Boolean)
+      .join('; ') || null;
+  const words = `${type ?? ''} ${status ?? ''}`.toLowerCase();
+  const revolving = /revolving|credit card|charge card|line of credit|card/.test(words);
+
+  let balance = money(f.balance);
+  let original = money(f.original);
+  let limit = money(f.creditLimit);
+  const amount = money(f.amount);
+  if (amount !== null) {
+    // "Amount" is what is owed beside an "Original Amount", and the original amount otherwise.
+    if (balance === null && original !== null) balance = amount;
+    else if (original === null) original = amount;
+  }
+  const either = money(f.limitOrOriginal);
+  if (either !== null) {
+    if (revolving) limit ??= either;
+    else original ??= either;
+  }
+  const all = [status ?? '', ...remarks].join('; ');
+  const originalCreditor =
+    text(f.originalCreditor) ??
+    /original creditor(?: name)?\s*[:-]?\s*([^;.]+)/i.exec(all)?.[1]?.trim() ??
+    null;
+  const responsibility =
+    responsibilityOf(f.responsibility) ?? descResp ?? (/authori[sz]ed user/i.test(all) ? 'authorized_user' : null);
   return {
     bureau,
     creditor: cleanCreditor(f.creditor ?? block.heading),
-    originalCreditor: text(f.originalCreditor),
+    originalCreditor: originalCreditor ? cleanCreditor(originalCreditor) : null,
     creditorAddress: null,
     number: text(f.accountNumber),
-    type: type || null,
-    status: status || null,
-    balance: parseMoney(f.balance),
-    original: null,
-    high: parseMoney(f.highCredit),
-    limit: parseMoney(f.creditLimit),
-    pastDue: parseMoney(f.pastDue),
-    opened: parseDate(f.dateOpened),
-    closed: parseDate(f.dateClosed),
-    reported: parseDate(f.dateReported),
-    lastPayment: null,
-    dofd: parseDate(f.dofd),
-    placedForCollection: parseDate(f.dateAssigned),
-    paidOn: parseDate(f.datePaid),
-    removal: parseDate(f.removal),
-    responsibility: responsibility(f.responsibility),
-    remarks: text(f.remarks) ? [text(f.remarks)!] : [],
-    history: block.grid.map((g) => ({ month: g.month, code: g.code })),
-    lateCounts: null,
+    type,
+    status,
+    balance,
+    original,
+    high: money(f.highCredit),
+    limit,
+    pastDue: money(f.pastDue),
+    opened: date(f.dateOpened),
+    closed: date(f.dateClosed),
+    reported: date(f.dateReported),
+    lastPayment: date(f.lastPayment),
+    dofd: date(f.dofd),
+    placedForCollection: date(f.dateAssigned),
+    paidOn: date(f.datePaid),
+    removal: date(f.removal),
+    responsibility,
+    remarks,
+    history: history(marks),
+    lateCounts: counts,
   };
 }
 
@@ -76,26 +137,65 @@ function sectionOf(kind: Block['section']): AccountSection | null {
 }
 
 function toCreditAccount(block: Block): CreditAccount {
-  const merged = toView(block, block.fields, null);
-  const views = Object.entries(block.byBureau ?? {}).map(([bureau, fields]) =>
-    toView(block, { ...block.fields, ...fields }, bureau),
+  const absent = new Set(block.absent ?? []);
+  const named = BUREAUS.filter(
+    (b) =>
+      !absent.has(b) &&
+      (block.byBureau?.[b] || block.grid.some((m) => m.bureau === b) || block.counts?.[b]),
   );
-  return { ...merged, section: sectionOf(block.section), views };
+  const shared = block.grid.filter((m) => !m.bureau);
+  const views = named.map((b) =>
+    toView(
+      block,
+      { ...block.fields, ...(block.byBureau?.[b] ?? {}) },
+      b,
+      [...shared, ...block.grid.filter((m) => m.bureau === b)],
+      block.counts?.[b] ?? block.counts?.[''] ?? null,
+    ),
+  );
+  // The account as a whole: its own fields, then the first bureau that prints each one.
+  const merged: Record<string, string> = { ...block.fields };
+  for (const b of named)
+    for (const [k, v] of Object.entries(block.byBureau?.[b] ?? {})) merged[k] ??= v;
+  const counts = block.counts?.[''] ?? (named.length ? (block.counts?.[named[0]!] ?? null) : null);
+  const top = toView(block, merged, null, block.grid, counts);
+  return { ...top, section: sectionOf(block.section), views };
 }
 
-function toRecord(block: Block, bureaus: string[]): PublicRecord {
-  const r = toPublicRecord(block);
+function recordKind(text: string): RecordKind {
+  if (/bankrupt/.test(text)) return 'bankruptcy';
+  if (/judgment|judgement|civil claim|civil/.test(text)) return 'judgment';
+  if (/lien/.test(text)) return 'lien';
+  return 'other';
+}
+
+function toRecord(block: Block, single: string[]): PublicRecord {
+  const f = block.fields;
+  const type = text(f.accountType) ?? text(f.loanType) ?? null;
+  const status = [f.status, f.payStatus].map(text).filter(Boolean).join('; ') || null;
+  const all = `${type ?? ''} ${block.heading} ${status ?? ''} ${f.remarks ?? ''}`.toLowerCase();
+  const chapter = /chapter\s*(7|11|13)|ch\.?\s*(7|11|13)/i.exec(all);
+  const bureaus = Object.keys(block.byBureau ?? {});
   return {
-    court: r.court,
-    type: r.type || null,
-    status: r.status || null,
-    kind: r.kind,
-    chapter: r.chapter,
-    filed: r.filed,
-    amount: r.amount,
-    discharged: r.discharged,
-    bureaus,
+    court: cleanCreditor(f.creditor ?? block.heading),
+    type,
+    status,
+    kind: recordKind(all),
+    chapter: chapter ? (Number(chapter[1] ?? chapter[2]) as 7 | 11 | 13) : null,
+    filed: date(f.dateFiled) ?? date(f.dateReported),
+    amount: money(f.amount) ?? money(f.balance) ?? money(f.highCredit),
+    discharged: /discharg/.test(all),
+    bureaus: bureaus.length ? bureaus : single,
   };
+}
+
+/** The latest month any account was reported, for a report that prints no date of its own. */
+export function latestReported(accounts: CreditAccount[]): YearMonth | null {
+  let best: YearMonth | null = null;
+  for (const a of accounts)
+    for (const v of [a, ...a.views])
+      if (v.reported && (!best || monthIndex(v.reported) > monthIndex(best))) best = v.reported;
+  return best;
 }
 
 /** Reads a report's pages into its credit file. Throws ReadError('no_text') for a textless file. */
@@ -105,7 +205,7 @@ export function readCreditFile(pages: PageText[]): CreditFile {
 
   const { lines, firstPage } = buildLines(pages, looksLikeHeading);
   const bureau = detectBureau(lines, firstPage);
-  const dated = reportDate(firstPage);
+  const dated = reportDate(firstPage, lines);
   const parsed = parseReport(lines, dated?.date ?? null);
   const single = bureau && !bureau.startsWith('combined') ? [bureau] : [];
 
@@ -113,8 +213,12 @@ export function readCreditFile(pages: PageText[]): CreditFile {
   const accounts = accountBlocks.map(toCreditAccount).filter((a) => a.creditor);
   const publicRecords = parsed.blocks
     .filter((b) => b.section === 'public')
-    .map((b) => toRecord(b, Object.keys(b.byBureau ?? {}).length ? Object.keys(b.byBureau!) : single));
-  const inquiries: Inquiry[] = parsed.inquiries.map((q) => ({ ...q, bureaus: single }));
+    .map((b) => toRecord(b, single));
+  const inquiries: Inquiry[] = parsed.inquiries.map((q) => ({
+    ...q,
+    bureaus: q.bureaus.length ? q.bureaus : single,
+  }));
+  const recordBlocks = parsed.blocks.filter((b) => b.section === 'public').length;
   return {
     bureau,
     reportDate: dated?.date ?? null,
@@ -123,7 +227,7 @@ export function readCreditFile(pages: PageText[]): CreditFile {
     publicRecords,
     inquiries,
     personal: { names: parsed.names, identity: parsed.personal },
-    accountsSeen: accountBlocks.length,
-    summary: null,
+    accountsSeen: Math.max(accounts.length, parsed.blocksSeen - recordBlocks),
+    summary: accounts.length === 0 ? parsed.summary : null,
   };
 }
