@@ -79,7 +79,8 @@ export const bureauMismatch: Rule = {
   check(ctx) {
     const hits: Hit[] = [];
     for (const j of ctx.accounts) {
-      if (j.views.length < 2 || !j.views.some((v) => v.facts.derogatory)) continue;
+      if (j.views.length < 2 || !(j.facts.derogatory || j.views.some((v) => v.facts.derogatory)))
+        continue;
       const found = differences(j);
       if (found.length === 0) continue;
       hits.push({

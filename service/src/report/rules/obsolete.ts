@@ -21,10 +21,14 @@ export function clockStart(j: Judged, ctx: Context): YearMonth | null {
   return f.lates.last;
 }
 
-/** When an item must leave the report: the printed removal date, else seven years on. */
+/**
+ * When an item must leave the report: the printed removal date, else seven years on (from 180
+ * days after the first delinquency for a collection or charge-off).
+ */
 export function purgeDate(j: Judged, ctx: Context): YearMonth | null {
   const start = clockStart(j, ctx);
-  return removalOf(j) ?? (start ? addMonths(start, 84) : null);
+  const placed = j.facts.collection || j.facts.chargeOff;
+  return removalOf(j) ?? (start ? addMonths(start, placed ? 90 : 84) : null);
 }
 
 /** Years a bankruptcy may be reported: ten, seven for a completed chapter 13 (bureau practice). */

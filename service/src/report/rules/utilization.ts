@@ -7,10 +7,18 @@ import type { Context, Hit, Judged, Rule } from './types.ts';
 const band = (ratio: number): Severity => (ratio >= 0.9 ? 'high' : ratio >= 0.5 ? 'medium' : 'low');
 const pct = (r: number) => `${Math.round(r * 100)}%`;
 
-/** Open revolving cards in good enough standing to be scored on their use. */
+/**
+ * Open revolving cards whose use is the member's to manage: not collections or charge-offs, and
+ * not a negative card the member is only an authorized user on (that one is disputed off).
+ */
 const cards = (ctx: Context) =>
   ctx.accounts.filter(
-    (a) => a.facts.revolving && a.facts.open !== false && !a.facts.collection && !a.facts.chargeOff,
+    ({ facts: f }) =>
+      f.revolving &&
+      f.open !== false &&
+      !f.collection &&
+      !f.chargeOff &&
+      !(f.authorizedUser && f.derogatory),
   );
 
 /** The limit any bureau reports for the card. */
@@ -83,6 +91,8 @@ export const missingLimit: Rule = {
     for (const card of cards(ctx)) {
       const balance = card.facts.balance;
       if (card.facts.open !== true || balance === null || balance <= 0 || limitOf(card)) continue;
+      // A charge card has no preset limit by design.
+      if (/charge card|flexible spending/i.test(card.account.type ?? '')) continue;
       hits.push({
         subject: on(card),
         amount: balance,
