@@ -28,12 +28,25 @@ export type DisputeRound = {
   expect?: string;
 };
 
+/** How much of the report the service could read. */
+export type Coverage = {
+  accountsSeen: number;
+  accountsRead: number;
+  inquiriesRead: number;
+  reportDateFound: boolean;
+  /** A summary with counts and no itemised accounts. */
+  summaryOnly: boolean;
+};
+
 export type AnalysisResult = {
   items: Finding[];
   bureau?: string;
   fileName?: string;
   pulledOn?: string;
   rounds?: DisputeRound[];
+  coverage?: Coverage;
+  /** For a summary-only document: the negative counts it shows, in a sentence. */
+  summary?: string;
 };
 
 /** What the analysis needs of a picked file. */

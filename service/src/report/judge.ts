@@ -102,7 +102,7 @@ function summarySentence(s: SummaryCounts): string {
     parts.length > 0
       ? `This is a summary${of}: it counts ${list}, but does not list the accounts themselves, so none of them can be checked or disputed from it.`
       : `This is a summary${of} that shows no delinquent accounts, collections or public records, but it does not list the accounts themselves, so none of them can be checked from it.`;
-  return `${shows} Get your full credit report from each bureau (free at AnnualCreditReport.com) and upload it here to see which items can be disputed.`;
+  return `${shows} Get your full credit report from each bureau (free on the official annual-report site) and upload it here to see which items can be disputed.`;
 }
 
 export function judge(file: CreditFile, fileName: string): AnalysisResult {
