@@ -16,7 +16,15 @@ export const ym = (text: string): YearMonth => {
   return { y: y!, m: m! };
 };
 
-type Dates = 'opened' | 'closed' | 'reported' | 'lastPayment' | 'dofd' | 'placedForCollection' | 'paidOn' | 'removal';
+type Dates =
+  | 'opened'
+  | 'closed'
+  | 'reported'
+  | 'lastPayment'
+  | 'dofd'
+  | 'placedForCollection'
+  | 'paidOn'
+  | 'removal';
 export type ViewInput = Partial<Omit<AccountView, Dates>> & Partial<Record<Dates, string>>;
 
 function view(input: ViewInput): AccountView {
@@ -78,7 +86,9 @@ export function inquiry(creditor: string, date: string, more: Partial<Inquiry> =
   return { creditor, date: ym(date.slice(0, 7)), dateText: date, hard: true, bureaus: [], ...more };
 }
 
-export function record(more: Partial<Omit<PublicRecord, 'filed'>> & { filed?: string }): PublicRecord {
+export function record(
+  more: Partial<Omit<PublicRecord, 'filed'>> & { filed?: string },
+): PublicRecord {
   const { filed, ...rest } = more;
   return {
     court: 'COUNTY COURT',
@@ -94,7 +104,9 @@ export function record(more: Partial<Omit<PublicRecord, 'filed'>> & { filed?: st
   };
 }
 
-export function creditFile(more: Partial<Omit<CreditFile, 'reportDate'>> & { reportDate?: string | null } = {}): CreditFile {
+export function creditFile(
+  more: Partial<Omit<CreditFile, 'reportDate'>> & { reportDate?: string | null } = {},
+): CreditFile {
   const { reportDate = '2026-06', ...rest } = more;
   const accounts = rest.accounts ?? [];
   return {

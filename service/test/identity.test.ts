@@ -19,7 +19,10 @@ describe('identity in the answer', () => {
   it('keeps every identity value and all but four account digits out of every field', () => {
     const r = judge(
       creditFile({
-        personal: { names: ['JORDAN Q SAMPLE', 'JORDY SAMPLE', 'LEON P WHITACRE'], identity: IDENTITY },
+        personal: {
+          names: ['JORDAN Q SAMPLE', 'JORDY SAMPLE', 'LEON P WHITACRE'],
+          identity: IDENTITY,
+        },
         accounts: [
           account({
             creditor: 'CAPITAL ONE 5178058812347755',
@@ -30,14 +33,37 @@ describe('identity in the answer', () => {
             remarks: ['Consumer at 4410 Lantern Way Springfield IL 62704'],
             status: 'Collection; SSN 123-45-6789 on file; call 217.555.0147',
           }),
-          account({ creditor: 'MIDLAND 40771XXXX', section: 'collections', balance: 300, number: '40771XXXX' }),
+          account({
+            creditor: 'MIDLAND 40771XXXX',
+            section: 'collections',
+            balance: 300,
+            number: '40771XXXX',
+          }),
         ],
         inquiries: [inquiry('JORDY SAMPLE AUTO', '2026-04-01')],
       }),
       'Jordan_Sample 123-45-6789 card 5178 0588 1234 7755.pdf',
     );
     const body = JSON.stringify(r);
-    for (const secret of ['JORDAN', 'Jordan', 'JORDY', 'LEON', 'WHITACRE', 'LANTERN', 'Lantern', 'SPRINGFIELD', '6789', '555-0147', '555.0147', '1987', 'example.com', '6349017721', '51780588', '5178-0588', '40771'])
+    for (const secret of [
+      'JORDAN',
+      'Jordan',
+      'JORDY',
+      'LEON',
+      'WHITACRE',
+      'LANTERN',
+      'Lantern',
+      'SPRINGFIELD',
+      '6789',
+      '555-0147',
+      '555.0147',
+      '1987',
+      'example.com',
+      '6349017721',
+      '51780588',
+      '5178-0588',
+      '40771',
+    ])
       expect(body).not.toContain(secret);
     expect(r.fileName).toBe('card.pdf');
     expect(r.items.map((f) => f.accountNumber).sort()).toEqual(['****', '****7755', '—', '—']);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { readFailure } from '../src/errors.ts';
 import { judge } from '../src/report/judge.ts';
 import { RULES } from '../src/report/rules/index.ts';
 import type { AnalysisResult, RuleId } from '../src/report/types.ts';
@@ -9,7 +10,9 @@ type FileInput = Parameters<typeof creditFile>[0];
 const run = (more: FileInput) => judge(creditFile(more), 'report.pdf');
 /** Each finding's creditor and rules, by creditor (ranking is the plan's business). */
 const onlyRules = (r: AnalysisResult) =>
-  r.items.map((f) => [f.creditor, f.rules]).sort((a, b) => String(a[0]).localeCompare(String(b[0])));
+  r.items
+    .map((f) => [f.creditor, f.rules])
+    .sort((a, b) => String(a[0]).localeCompare(String(b[0])));
 
 describe('the rule table on small credit files (report dated Jun 2026)', () => {
   const cases: [string, FileInput, [string, RuleId[]][]][] = [
@@ -22,7 +25,12 @@ describe('the rule table on small credit files (report dated Jun 2026)', () => {
       'a paid collection at $0 whose original amount is printed',
       {
         accounts: [
-          account({ creditor: 'LVNV FUNDING', status: 'Paid collection', balance: 0, original: 412 }),
+          account({
+            creditor: 'LVNV FUNDING',
+            status: 'Paid collection',
+            balance: 0,
+            original: 412,
+          }),
         ],
       },
       [['LVNV FUNDING', ['collection']]],
@@ -31,7 +39,13 @@ describe('the rule table on small credit files (report dated Jun 2026)', () => {
       'an unpaid medical collection over $500 and over a year past delinquency',
       {
         accounts: [
-          account({ creditor: 'MED COLLECT', section: 'collections', originalCreditor: 'CITY HOSPITAL', balance: 900, dofd: '2024-01' }),
+          account({
+            creditor: 'MED COLLECT',
+            section: 'collections',
+            originalCreditor: 'CITY HOSPITAL',
+            balance: 900,
+            dofd: '2024-01',
+          }),
         ],
       },
       [['MED COLLECT', ['collection']]],
@@ -40,9 +54,27 @@ describe('the rule table on small credit files (report dated Jun 2026)', () => {
       'medical collections that are paid, under $500 at first, or less than a year old',
       {
         accounts: [
-          account({ creditor: 'PAID MED', section: 'collections', originalCreditor: 'CITY HOSPITAL', balance: 0, dofd: '2023-01' }),
-          account({ creditor: 'SMALL MED', section: 'collections', originalCreditor: 'CITY HOSPITAL', balance: 285, dofd: '2023-01' }),
-          account({ creditor: 'YOUNG MED', section: 'collections', type: 'Medical/Health Care', balance: 1900, dofd: '2026-01' }),
+          account({
+            creditor: 'PAID MED',
+            section: 'collections',
+            originalCreditor: 'CITY HOSPITAL',
+            balance: 0,
+            dofd: '2023-01',
+          }),
+          account({
+            creditor: 'SMALL MED',
+            section: 'collections',
+            originalCreditor: 'CITY HOSPITAL',
+            balance: 285,
+            dofd: '2023-01',
+          }),
+          account({
+            creditor: 'YOUNG MED',
+            section: 'collections',
+            type: 'Medical/Health Care',
+            balance: 1900,
+            dofd: '2026-01',
+          }),
         ],
       },
       [
@@ -60,7 +92,12 @@ describe('the rule table on small credit files (report dated Jun 2026)', () => {
       'a charge-off kept later than its own payment history allows',
       {
         accounts: [
-          account({ status: 'Charged off', balance: 900, removal: '2032-08', history: history('2024-01', [30, 60, 90, 120, 150, 'CO']) }),
+          account({
+            status: 'Charged off',
+            balance: 900,
+            removal: '2032-08',
+            history: history('2024-01', [30, 60, 90, 120, 150, 'CO']),
+          }),
         ],
       },
       [['ACME BANK', ['re-aging', 'charge-off']]],
@@ -73,14 +110,28 @@ describe('the rule table on small credit files (report dated Jun 2026)', () => {
     [
       'a collection past seven years and 180 days from its first delinquency',
       {
-        accounts: [account({ creditor: 'CAVALRY SPV', section: 'collections', balance: 700, dofd: '2018-06' })],
+        accounts: [
+          account({
+            creditor: 'CAVALRY SPV',
+            section: 'collections',
+            balance: 700,
+            dofd: '2018-06',
+          }),
+        ],
       },
       [['CAVALRY SPV', ['obsolete', 'collection']]],
     ],
     [
       'a collection whose printed removal date has passed',
       {
-        accounts: [account({ creditor: 'ENHANCED RECOVERY', section: 'collections', balance: 735, removal: '2023-02' })],
+        accounts: [
+          account({
+            creditor: 'ENHANCED RECOVERY',
+            section: 'collections',
+            balance: 735,
+            removal: '2023-02',
+          }),
+        ],
       },
       [['ENHANCED RECOVERY', ['obsolete', 'collection']]],
     ],
@@ -93,8 +144,19 @@ describe('the rule table on small credit files (report dated Jun 2026)', () => {
       'a collector whose removal date runs later than the original creditor’s',
       {
         accounts: [
-          account({ creditor: 'CITIBANK N A', status: 'Charged off; transferred', balance: 0, removal: '2027-06' }),
-          account({ creditor: 'MIDLAND CREDIT MANAGEMENT', section: 'collections', originalCreditor: 'CITIBANK', balance: 2310, removal: '2029-09' }),
+          account({
+            creditor: 'CITIBANK N A',
+            status: 'Charged off; transferred',
+            balance: 0,
+            removal: '2027-06',
+          }),
+          account({
+            creditor: 'MIDLAND CREDIT MANAGEMENT',
+            section: 'collections',
+            originalCreditor: 'CITIBANK',
+            balance: 2310,
+            removal: '2029-09',
+          }),
         ],
       },
       [
@@ -106,8 +168,19 @@ describe('the rule table on small credit files (report dated Jun 2026)', () => {
       'a charge-off and its collection both carrying the balance',
       {
         accounts: [
-          account({ creditor: 'FIFTH THIRD BANK', status: 'Charged off', balance: 4210, dofd: '2022-03' }),
-          account({ creditor: 'CONVERGENT OUTSOURCING', section: 'collections', originalCreditor: 'FIFTH THIRD', balance: 4210, dofd: '2022-03' }),
+          account({
+            creditor: 'FIFTH THIRD BANK',
+            status: 'Charged off',
+            balance: 4210,
+            dofd: '2022-03',
+          }),
+          account({
+            creditor: 'CONVERGENT OUTSOURCING',
+            section: 'collections',
+            originalCreditor: 'FIFTH THIRD',
+            balance: 4210,
+            dofd: '2022-03',
+          }),
         ],
       },
       [
@@ -118,7 +191,15 @@ describe('the rule table on small credit files (report dated Jun 2026)', () => {
     [
       'an authorized-user card charged off',
       {
-        accounts: [account({ creditor: 'MERRICK BANK', status: 'Charged off', balance: 1380, responsibility: 'authorized_user', dofd: '2024-02' })],
+        accounts: [
+          account({
+            creditor: 'MERRICK BANK',
+            status: 'Charged off',
+            balance: 1380,
+            responsibility: 'authorized_user',
+            dofd: '2024-02',
+          }),
+        ],
       },
       [['MERRICK BANK', ['authorized-user', 'charge-off']]],
     ],
@@ -162,8 +243,20 @@ describe('the rule table on small credit files (report dated Jun 2026)', () => {
       'a card at 93% of its limit and overall use above 30%',
       {
         accounts: [
-          account({ creditor: 'DISCOVER', type: 'Credit card', status: 'Open', balance: 4650, limit: 5000 }),
-          account({ creditor: 'CHASE', type: 'Revolving', status: 'Open', balance: 220, limit: 6000 }),
+          account({
+            creditor: 'DISCOVER',
+            type: 'Credit card',
+            status: 'Open',
+            balance: 4650,
+            limit: 5000,
+          }),
+          account({
+            creditor: 'CHASE',
+            type: 'Revolving',
+            status: 'Open',
+            balance: 220,
+            limit: 6000,
+          }),
         ],
       },
       [
@@ -195,13 +288,13 @@ describe('the rule table on small credit files (report dated Jun 2026)', () => {
   ];
 
   it.each(cases)('%s', (_label, more, expected) => {
-    expect(onlyRules(run(more))).toEqual(
-      [...expected].sort((a, b) => a[0].localeCompare(b[0])),
-    );
+    expect(onlyRules(run(more))).toEqual([...expected].sort((a, b) => a[0].localeCompare(b[0])));
   });
 
   it('covers every registered rule with a case', () => {
-    const flagged = new Set(cases.flatMap(([, more]) => run(more).items.flatMap((f) => f.rules ?? [])));
+    const flagged = new Set(
+      cases.flatMap(([, more]) => run(more).items.flatMap((f) => f.rules ?? [])),
+    );
     expect(RULES.map((r) => r.id).filter((id) => !flagged.has(id))).toEqual([]);
   });
 });
@@ -210,10 +303,36 @@ describe('nothing to say about good standing', () => {
   it('gives no finding for good accounts, soft inquiries and inquiries answered by a new account', () => {
     const r = run({
       accounts: [
-        account({ creditor: 'CHASE CARD SERVICES', type: 'Revolving; Credit card', status: 'Pays as agreed', balance: 240, limit: 6000, history: history('2024-07', Array(24).fill(0)) }),
-        account({ creditor: 'ALLY FINANCIAL', type: 'Installment; Auto loan', status: 'Current', balance: 18400, original: 24000, opened: '2026-04' }),
-        account({ creditor: 'SANTANDER CONSUMER USA', type: 'Auto loan', status: 'Open; never late', balance: 9100, opened: '2025-12' }),
-        account({ creditor: 'NAVIENT', type: 'Student loan', status: 'Paid, closed', balance: 0, closed: '2022-05' }),
+        account({
+          creditor: 'CHASE CARD SERVICES',
+          type: 'Revolving; Credit card',
+          status: 'Pays as agreed',
+          balance: 240,
+          limit: 6000,
+          history: history('2024-07', Array(24).fill(0)),
+        }),
+        account({
+          creditor: 'ALLY FINANCIAL',
+          type: 'Installment; Auto loan',
+          status: 'Current',
+          balance: 18400,
+          original: 24000,
+          opened: '2026-04',
+        }),
+        account({
+          creditor: 'SANTANDER CONSUMER USA',
+          type: 'Auto loan',
+          status: 'Open; never late',
+          balance: 9100,
+          opened: '2025-12',
+        }),
+        account({
+          creditor: 'NAVIENT',
+          type: 'Student loan',
+          status: 'Paid, closed',
+          balance: 0,
+          closed: '2022-05',
+        }),
       ],
       inquiries: [
         inquiry('ALLY FINANCIAL', '2026-03-29'),
@@ -224,11 +343,19 @@ describe('nothing to say about good standing', () => {
     });
     expect(r.items).toEqual([]);
     expect(r.rounds).toEqual([]);
-    expect(r.coverage).toEqual({ accountsSeen: 4, accountsRead: 4, inquiriesRead: 4, reportDateFound: true, summaryOnly: false });
+    expect(r.coverage).toEqual({
+      accountsSeen: 4,
+      accountsRead: 4,
+      inquiriesRead: 4,
+      reportDateFound: true,
+      summaryOnly: false,
+    });
   });
 
   it('answers an inquiry only with an account the same lender opened within about 45 days', () => {
-    const opened = (date: string) => [account({ creditor: 'ACME BANK', status: 'Open', balance: 100, opened: date })];
+    const opened = (date: string) => [
+      account({ creditor: 'ACME BANK', status: 'Open', balance: 100, opened: date }),
+    ];
     const findings = (q: string, date: string) =>
       run({ accounts: opened(date), inquiries: [inquiry('ACME BANK NA', q)] }).items.length;
     expect(findings('2026-01-05', '2026-02')).toBe(0);
@@ -242,14 +369,33 @@ describe('an unknown value is never a fact', () => {
   it('keeps an unread balance out of paid, $0 and validation letters', () => {
     const r = run({
       accounts: [
-        account({ creditor: 'UNREAD COLLECTOR', section: 'collections', originalCreditor: 'SPRINT' }),
-        account({ creditor: 'LVNV FUNDING', section: 'collections', status: 'Paid collection', original: 412 }),
+        account({
+          creditor: 'UNREAD COLLECTOR',
+          section: 'collections',
+          originalCreditor: 'SPRINT',
+        }),
+        account({
+          creditor: 'LVNV FUNDING',
+          section: 'collections',
+          status: 'Paid collection',
+          original: 412,
+        }),
         account({ creditor: 'CARD CO', type: 'Credit card', status: 'Open', limit: 5000 }),
-        account({ creditor: 'KNOWN COLLECTOR', section: 'collections', balance: 735, dofd: '2024-05' }),
+        account({
+          creditor: 'KNOWN COLLECTOR',
+          section: 'collections',
+          balance: 735,
+          dofd: '2024-05',
+        }),
       ],
     });
     const unread = r.items.find((f) => f.creditor === 'UNREAD COLLECTOR')!;
-    expect(unread).toMatchObject({ rules: ['collection'], title: 'Collection account', action: 'dispute', amount: 0 });
+    expect(unread).toMatchObject({
+      rules: ['collection'],
+      title: 'Collection account',
+      action: 'dispute',
+      amount: 0,
+    });
     expect(unread.finding).not.toMatch(/\$0|paid/i);
     // "Paid" with only its original amount printed: no balance to call still owed.
     expect(r.items.find((f) => f.creditor === 'LVNV FUNDING')!.rules).toEqual(['collection']);
@@ -260,20 +406,33 @@ describe('an unknown value is never a fact', () => {
   });
 
   it('takes a late status without dates as late now, never as obsolete, with no months to list', () => {
-    const r = run({ accounts: [account({ status: '30 Days Past Due', opened: '2010-01', balance: 800 })] });
+    const r = run({
+      accounts: [account({ status: '30 Days Past Due', opened: '2010-01', balance: 800 })],
+    });
     expect(r.items).toHaveLength(1);
     expect(r.items[0]).toMatchObject({ rules: ['late'], title: 'One 30-day late payment' });
     expect(r.items[0]!.lateMonths).toBeUndefined();
   });
 
   it('dates recent lates on an account with an old first delinquency by the lates', () => {
-    const r = run({ accounts: [account({ status: 'Open', dofd: '2018-01', history: lates(['2025-10', 30], ['2025-11', 0]) })] });
+    const r = run({
+      accounts: [
+        account({
+          status: 'Open',
+          dofd: '2018-01',
+          history: lates(['2025-10', 30], ['2025-11', 0]),
+        }),
+      ],
+    });
     expect(r.items.map((f) => [f.rules, f.lateMonths])).toEqual([[['late'], ['2025-10']]]);
   });
 
   it('counts an account it cannot judge as seen, not read, and guesses nothing about it', () => {
     const r = run({
-      accounts: [account({ creditor: 'NAME ONLY BANK' }), account({ creditor: 'DISCOVER', status: 'Charged off', balance: 600, dofd: '2025-01' })],
+      accounts: [
+        account({ creditor: 'NAME ONLY BANK' }),
+        account({ creditor: 'DISCOVER', status: 'Charged off', balance: 600, dofd: '2025-01' }),
+      ],
       accountsSeen: 3,
     });
     expect(r.coverage).toMatchObject({ accountsSeen: 3, accountsRead: 1 });
@@ -284,24 +443,46 @@ describe('an unknown value is never a fact', () => {
     expect(() => run({ accounts: [account({ creditor: 'NAME ONLY' })], accountsSeen: 4 })).toThrow(
       expect.objectContaining({ name: 'ReadError', code: 'accounts_unread' }),
     );
+    expect(readFailure('accounts_unread', 60)).toMatchObject({
+      statusCode: 422,
+      detail: expect.stringMatching(/^We found accounts in this report but could not read/),
+    });
     expect(() => run({})).toThrow(expect.objectContaining({ code: 'not_report' }));
     // Inquiries alone are something to judge.
-    expect(run({ accountsSeen: 2, inquiries: [inquiry('COMENITY', '2026-03-02')] }).items).toHaveLength(1);
+    expect(
+      run({ accountsSeen: 2, inquiries: [inquiry('COMENITY', '2026-03-02')] }).items,
+    ).toHaveLength(1);
   });
 
   it('ages items from the latest reporting date when the report date is not printed', () => {
     const r = run({
       reportDate: null,
       accounts: [
-        account({ creditor: 'OLD COLLECTOR', section: 'collections', balance: 500, dofd: '2018-10', reported: '2026-05' }),
-        account({ creditor: 'CARD', type: 'Credit card', status: 'Open', balance: 10, limit: 1000, reported: '2026-09' }),
+        account({
+          creditor: 'OLD COLLECTOR',
+          section: 'collections',
+          balance: 500,
+          dofd: '2018-10',
+          reported: '2026-05',
+        }),
+        account({
+          creditor: 'CARD',
+          type: 'Credit card',
+          status: 'Open',
+          balance: 10,
+          limit: 1000,
+          reported: '2026-09',
+        }),
       ],
     });
     expect(r.coverage.reportDateFound).toBe(false);
     expect(r.pulledOn).toBe('report date not found');
     // Sep 2026 is past Oct 2018 + 7 years + 180 days (Apr 2026); a clock from today would say so too
     // late or too early, the file's own dates do not.
-    expect(r.items.find((f) => f.creditor === 'OLD COLLECTOR')).toMatchObject({ rules: ['obsolete', 'collection'], severity: 'high' });
+    expect(r.items.find((f) => f.creditor === 'OLD COLLECTOR')).toMatchObject({
+      rules: ['obsolete', 'collection'],
+      severity: 'high',
+    });
   });
 });
 
@@ -319,8 +500,16 @@ describe('the answer’s fields for letters', () => {
           creditorAddress: 'PO BOX 29704, PHOENIX AZ 85038',
           history: lates(['2025-07', 30], ['2025-08', 60]),
           views: [
-            { bureau: 'TransUnion', status: 'Current', history: lates(['2025-07', 30], ['2025-08', 60]) },
-            { bureau: 'Experian', status: 'Current', history: lates(['2025-07', 30], ['2025-08', 60]) },
+            {
+              bureau: 'TransUnion',
+              status: 'Current',
+              history: lates(['2025-07', 30], ['2025-08', 60]),
+            },
+            {
+              bureau: 'Experian',
+              status: 'Current',
+              history: lates(['2025-07', 30], ['2025-08', 60]),
+            },
           ],
         }),
       ],
@@ -337,18 +526,34 @@ describe('the answer’s fields for letters', () => {
       creditorAddress: 'PO BOX 29704, PHOENIX AZ 85038',
       accountNumber: '****6604',
     });
-    expect(sofi).toMatchObject({ rules: ['inquiry'], bureaus: ['Experian', 'Equifax', 'TransUnion'] });
+    expect(sofi).toMatchObject({
+      rules: ['inquiry'],
+      bureaus: ['Experian', 'Equifax', 'TransUnion'],
+    });
     expect(r.items).toHaveLength(2);
   });
 
   it('sends an obsolete collection to the bureau, not to the collector for validation', () => {
     const r = run({
       accounts: [
-        account({ creditor: 'OLD COLLECTOR', section: 'collections', balance: 900, dofd: '2017-02' }),
-        account({ creditor: 'NEW COLLECTOR', section: 'collections', balance: 300, dofd: '2025-02' }),
+        account({
+          creditor: 'OLD COLLECTOR',
+          section: 'collections',
+          balance: 900,
+          dofd: '2017-02',
+        }),
+        account({
+          creditor: 'NEW COLLECTOR',
+          section: 'collections',
+          balance: 300,
+          dofd: '2025-02',
+        }),
       ],
     });
-    expect(r.items.find((f) => f.creditor === 'OLD COLLECTOR')).toMatchObject({ rules: ['obsolete', 'collection'], action: 'dispute' });
+    expect(r.items.find((f) => f.creditor === 'OLD COLLECTOR')).toMatchObject({
+      rules: ['obsolete', 'collection'],
+      action: 'dispute',
+    });
     expect(r.rounds[0]!.focus).toMatch(/ask NEW COLLECTOR to prove the debt\.$/);
   });
 });
@@ -356,11 +561,20 @@ describe('the answer’s fields for letters', () => {
 describe('a lender summary with counts and no accounts', () => {
   it('answers with the counts it shows and sends the member for the full report', () => {
     const r = run({
-      summary: { accounts: 14, delinquent: 2, derogatory: 1, collections: 3, publicRecords: 0, inquiries: null },
+      summary: {
+        accounts: 14,
+        delinquent: 2,
+        derogatory: 1,
+        collections: 3,
+        publicRecords: 0,
+        inquiries: null,
+      },
     });
     expect(r.coverage).toMatchObject({ summaryOnly: true, accountsSeen: 0, accountsRead: 0 });
     expect(r.items).toEqual([]);
-    expect(r.summary).toMatch(/counts 2 delinquent accounts, 1 derogatory account and 3 collections/);
+    expect(r.summary).toMatch(
+      /counts 2 delinquent accounts, 1 derogatory account and 3 collections/,
+    );
     expect(r.summary).toMatch(/full credit report/);
   });
 });

@@ -97,8 +97,7 @@ export function lates(history: PaymentMark[], counts: AccountView['lateCounts'])
   };
 }
 
-const depth = (m: PaymentMark) =>
-  typeof m.code === 'number' ? m.code : (CODE_DAYS[m.code] ?? 0);
+const depth = (m: PaymentMark) => (typeof m.code === 'number' ? m.code : (CODE_DAYS[m.code] ?? 0));
 
 /** The history of an account and of each bureau's view, one mark per month (the deepest). */
 export function allHistory(a: CreditAccount): PaymentMark[] {
@@ -121,7 +120,10 @@ export function viewFacts(
   const l = lates(history, v.lateCounts);
   const chargeOff =
     !collection && (/charge[ds]?[\s-]*off|written off|\bc\/o\b/.test(w.all) || l.chargedOff);
-  const st = w.status.replace(/(was )?paid or paying as agreed|(was )?pays? as agreed|paying as agreed/g, '');
+  const st = w.status.replace(
+    /(was )?paid or paying as agreed|(was )?pays? as agreed|paying as agreed/g,
+    '',
+  );
   const paid =
     (/(^|[^n])paid\b|settled|satisfied/.test(st) && !/unpaid|not paid/.test(st)) ||
     v.paidOn !== null;
@@ -139,8 +141,11 @@ export function viewFacts(
   const otherAdverse =
     /bankrupt|repossess|foreclos/.test(w.status) ||
     statusDays >= 30 ||
-    (/past due|delinquen/.test(w.status) && !/\b(not|never|no|0 days)\b[^;]*(past due|delinquen)/.test(w.status));
-  const revolving = /revolving|credit card|charge card|line of credit|flexible spending/.test(w.all);
+    (/past due|delinquen/.test(w.status) &&
+      !/\b(not|never|no|0 days)\b[^;]*(past due|delinquen)/.test(w.status));
+  const revolving = /revolving|credit card|charge card|line of credit|flexible spending/.test(
+    w.all,
+  );
   let open: boolean | null = null;
   if (v.closed || /closed|paid|transferred|\bsold\b|charge|collection/.test(st)) open = false;
   else if (/collection|closed/.test(w.type)) open = false;
@@ -154,7 +159,12 @@ export function viewFacts(
     transferred,
     open,
     revolving,
-    medical: collection && (MEDICAL.test(v.type ?? '') || MEDICAL.test(v.creditor) || MEDICAL.test(v.originalCreditor ?? '') || v.remarks.some((r) => /medical/i.test(r))),
+    medical:
+      collection &&
+      (MEDICAL.test(v.type ?? '') ||
+        MEDICAL.test(v.creditor) ||
+        MEDICAL.test(v.originalCreditor ?? '') ||
+        v.remarks.some((r) => /medical/i.test(r))),
     authorizedUser: v.responsibility === 'authorized_user',
     otherAdverse,
     lates: l,
@@ -194,7 +204,13 @@ export function accountFacts(a: CreditAccount): AccountFacts {
     authorizedUser: any((f) => f.authorizedUser),
     otherAdverse: any((f) => f.otherAdverse),
     derogatory: any((f) => f.derogatory),
-    open: own.open ?? (views.some((f) => f.open === true) ? true : views.some((f) => f.open === false) ? false : null),
+    open:
+      own.open ??
+      (views.some((f) => f.open === true)
+        ? true
+        : views.some((f) => f.open === false)
+          ? false
+          : null),
   };
 }
 
@@ -218,7 +234,9 @@ export function readable(v: AccountView): boolean {
 
 /** A collection listed as such is judged even when its amounts were not read. */
 export const isReadable = (a: CreditAccount) =>
-  readable(a) || a.views.some(readable) || (a.section === 'collections' && a.creditor.trim() !== '');
+  readable(a) ||
+  a.views.some(readable) ||
+  (a.section === 'collections' && a.creditor.trim() !== '');
 
 /** Months from a to b, or null when either is unknown. */
 export const monthsFrom = (a: YearMonth | null, b: YearMonth | null) =>

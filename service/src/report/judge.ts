@@ -4,7 +4,15 @@ import type { CreditAccount, CreditFile, Inquiry, SummaryCounts } from './credit
 import { accountFacts, isReadable, viewFacts } from './facts.ts';
 import { formatMonth, maskAccount, monthIndex, monthsBetween, type YearMonth } from './fields.ts';
 import { buildRounds, type Planned } from './plan.ts';
-import { RULE_ORDER, RULES, type Context, type Hit, type Issue, type Judged, type Subject } from './rules/index.ts';
+import {
+  RULE_ORDER,
+  RULES,
+  type Context,
+  type Hit,
+  type Issue,
+  type Judged,
+  type Subject,
+} from './rules/index.ts';
 import { purgeDate } from './rules/obsolete.ts';
 import { scrubber, scrubFileName } from './scrub.ts';
 import type { AnalysisResult, Finding, FindingKind, Severity } from './types.ts';
@@ -53,7 +61,12 @@ function asOf(file: CreditFile): YearMonth {
   const found =
     latest(views.map((v) => v.reported)) ??
     latest([
-      ...views.flatMap((v) => [v.lastPayment, v.opened, v.closed, ...v.history.map((h) => h.month)]),
+      ...views.flatMap((v) => [
+        v.lastPayment,
+        v.opened,
+        v.closed,
+        ...v.history.map((h) => h.month),
+      ]),
       ...file.inquiries.map((q) => q.date),
       ...file.publicRecords.map((r) => r.filed),
     ]);
@@ -69,7 +82,10 @@ const bureausIn = (text: string) => BUREAUS.filter((b) => text.includes(b));
 function mergeInquiries(list: Inquiry[]): Inquiry[] {
   const byKey = new Map<string, Inquiry>();
   for (const q of list) {
-    const key = `${q.creditor.toUpperCase().replace(/[^A-Z0-9]+/g, ' ').trim()}|${q.date.y}-${q.date.m}|${q.hard}`;
+    const key = `${q.creditor
+      .toUpperCase()
+      .replace(/[^A-Z0-9]+/g, ' ')
+      .trim()}|${q.date.y}-${q.date.m}|${q.hard}`;
     const prior = byKey.get(key);
     if (prior) prior.bureaus = [...new Set([...prior.bureaus, ...q.bureaus])];
     else byKey.set(key, { ...q, bureaus: [...q.bureaus] });
@@ -81,7 +97,10 @@ function judged(account: CreditAccount): Judged {
   return {
     account,
     facts: accountFacts(account),
-    views: account.views.map((view) => ({ view, facts: viewFacts(view, view.history, account.section === 'collections') })),
+    views: account.views.map((view) => ({
+      view,
+      facts: viewFacts(view, view.history, account.section === 'collections'),
+    })),
   };
 }
 

@@ -5,8 +5,7 @@
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** An SSN, full or masked in any way, that ends in visible digits: 123-45-6789, XXX-XX-6789. */
-const SSN =
-  /(?<![\w$,.])(?:[\dXx*#•]{3}[- ][\dXx*#•]{2}[- ][\dXx*#•]{2,4}|\d{9})(?![\w,.])/g;
+const SSN = /(?<![\w$,.])(?:[\dXx*#•]{3}[- ][\dXx*#•]{2}[- ][\dXx*#•]{2,4}|\d{9})(?![\w,.])/g;
 
 /**
  * Runs of digits and mask characters that look like an account or card number: at least four
@@ -37,7 +36,10 @@ function valuePattern(value: string): RegExp | null {
     return new RegExp(`(?<!\\d)${body}(?!\\d)`, 'g');
   }
   if (letters + digits < 4) return null;
-  const parts = v.split(/[\s,.;:/#-]+/).filter(Boolean).map(escape);
+  const parts = v
+    .split(/[\s,.;:/#-]+/)
+    .filter(Boolean)
+    .map(escape);
   if (parts.length === 0) return null;
   return new RegExp(`(?<![A-Za-z0-9])${parts.join('[\\s,.;:/#-]*')}(?![A-Za-z0-9])`, 'gi');
 }

@@ -5,7 +5,8 @@ import type { Hit, Rule } from './types.ts';
 export const authorizedUser: Rule = {
   id: 'authorized-user',
   flags: 'a derogatory account on which the member is only an authorized user',
-  basis: 'Metro 2 ECOA code 3: an authorized user is not liable; FCRA § 607(b) (15 U.S.C. § 1681e(b))',
+  basis:
+    'Metro 2 ECOA code 3: an authorized user is not liable; FCRA § 607(b) (15 U.S.C. § 1681e(b))',
   check(ctx) {
     const hits: Hit[] = [];
     for (const j of ctx.accounts) {

@@ -25,8 +25,14 @@ type View = { view: AccountView; facts: AccountFacts };
 const FIGURES: { label: string; read: (x: View) => string | null; show?: (x: View) => string }[] = [
   { label: 'status', read: (x) => statusClass(x.view, x.facts), show: (x) => `"${x.view.status}"` },
   { label: 'balance', read: (x) => (x.view.balance === null ? null : money(x.view.balance)) },
-  { label: 'amount past due', read: (x) => (x.view.pastDue === null ? null : money(x.view.pastDue)) },
-  { label: 'date of first delinquency', read: (x) => (x.view.dofd ? formatMonth(x.view.dofd) : null) },
+  {
+    label: 'amount past due',
+    read: (x) => (x.view.pastDue === null ? null : money(x.view.pastDue)),
+  },
+  {
+    label: 'date of first delinquency',
+    read: (x) => (x.view.dofd ? formatMonth(x.view.dofd) : null),
+  },
   { label: 'date opened', read: (x) => (x.view.opened ? formatMonth(x.view.opened) : null) },
 ];
 

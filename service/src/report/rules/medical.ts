@@ -22,7 +22,8 @@ function reason(j: Judged, now: YearMonth): string | null {
 
 export const medical: Rule = {
   id: 'medical',
-  flags: 'a medical collection that is paid, had an initial balance under $500, or is less than a year old',
+  flags:
+    'a medical collection that is paid, had an initial balance under $500, or is less than a year old',
   basis: 'Nationwide bureau policy on medical collections (July 2022, April 2023)',
   check(ctx) {
     const hits: Hit[] = [];

@@ -24,7 +24,9 @@ export const collection: Rule = {
       const f = j.facts;
       if (!f.collection) continue;
       const name = j.account.creditor;
-      const from = j.account.originalCreditor ? ` for a debt from ${j.account.originalCreditor}` : '';
+      const from = j.account.originalCreditor
+        ? ` for a debt from ${j.account.originalCreditor}`
+        : '';
       const settledUp = f.paid || f.balance === 0;
       const unknown = !settledUp && f.balance === null;
       hits.push({
@@ -83,7 +85,11 @@ export const chargeOff: Rule = {
       if (!j.facts.chargeOff) continue;
       const balance = j.facts.balance;
       const owed =
-        balance === null ? '' : balance > 0 ? ` with ${money(balance)} still owed` : ' with a $0 balance';
+        balance === null
+          ? ''
+          : balance > 0
+            ? ` with ${money(balance)} still owed`
+            : ' with a $0 balance';
       hits.push({
         subject: on(j),
         issue: {
@@ -132,7 +138,9 @@ function lateHit(j: Judged, ctx: Context): Hit | null {
       rule: 'late',
       kind: 'late',
       severity: isolated && severity === 'high' ? 'medium' : severity,
-      title: isolated ? `One ${worst}-day late payment` : `${total} late payments, up to ${worst} days`,
+      title: isolated
+        ? `One ${worst}-day late payment`
+        : `${total} late payments, up to ${worst} days`,
       text: isolated
         ? `${name} reports a single ${worst}-day late payment${when || ' as of this report'}, on an otherwise clean account.`
         : `${name} reports ${total} late payments, the worst ${worst} days past due${l.last ? `, the latest in ${month(l.last)}, ${ago(since!)}` : ''}.${lateList(j)} Recent, deep lates weigh most.`,

@@ -35,7 +35,11 @@ export function purgeDate(j: Judged, ctx: Context): YearMonth | null {
 export const bankruptcyYears = (r: PublicRecord) => (r.chapter === 13 && r.discharged ? 7 : 10);
 
 export function bankruptcyObsolete(r: PublicRecord, now: YearMonth): boolean {
-  return r.kind === 'bankruptcy' && r.filed !== null && monthsBetween(addMonths(r.filed, bankruptcyYears(r) * 12), now) > 0;
+  return (
+    r.kind === 'bankruptcy' &&
+    r.filed !== null &&
+    monthsBetween(addMonths(r.filed, bankruptcyYears(r) * 12), now) > 0
+  );
 }
 
 function accountIssue(j: Judged, ctx: Context): Issue | null {
@@ -51,7 +55,15 @@ function accountIssue(j: Judged, ctx: Context): Issue | null {
     : 'Negative item past its reporting period';
   const strategy =
     'Dispute it with the bureau as obsolete: an item past its reporting period must be deleted, whatever its balance.';
-  const base = { rule: 'obsolete', kind, title, strategy, action: 'dispute', play: 'bureau_dispute', accuracy: true } as const;
+  const base = {
+    rule: 'obsolete',
+    kind,
+    title,
+    strategy,
+    action: 'dispute',
+    play: 'bureau_dispute',
+    accuracy: true,
+  } as const;
 
   // The bureau's own removal date has passed: the clearest case.
   if (removal && monthsBetween(removal, now) > 0) {

@@ -16,7 +16,8 @@ function issue(r: PublicRecord, now: YearMonth): Issue | null {
       severity: 'high',
       title: `A ${what} on your report`,
       text: `The report lists a ${what} (${r.court}${filed}). The nationwide bureaus stopped reporting civil judgments in 2017 and tax liens in 2018, so this entry should not be on the file.`,
-      strategy: 'Dispute it with the bureau and ask for its deletion under the bureaus’ own policy.',
+      strategy:
+        'Dispute it with the bureau and ask for its deletion under the bureaus’ own policy.',
       action: 'dispute',
       play: 'bureau_dispute',
       accuracy: true,

@@ -40,7 +40,8 @@ export function sameLender(a: string | null, b: string | null): boolean {
 export function originalsOf(c: Judged, ctx: Context): Judged[] {
   if (!c.facts.collection || !c.account.originalCreditor) return [];
   return ctx.accounts.filter(
-    (a) => a !== c && !a.facts.collection && sameLender(a.account.creditor, c.account.originalCreditor),
+    (a) =>
+      a !== c && !a.facts.collection && sameLender(a.account.creditor, c.account.originalCreditor),
   );
 }
 
@@ -61,6 +62,4 @@ export function dofdOf(j: Judged): YearMonth | null {
 }
 
 export const earliest = (...dates: (YearMonth | null)[]) =>
-  dates
-    .filter((d): d is YearMonth => d !== null)
-    .sort((a, b) => monthsBetween(b, a))[0] ?? null;
+  dates.filter((d): d is YearMonth => d !== null).sort((a, b) => monthsBetween(b, a))[0] ?? null;

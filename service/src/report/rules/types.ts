@@ -1,5 +1,11 @@
 // What a rule sees and what it answers.
-import type { AccountView, CreditAccount, CreditFile, Inquiry, PublicRecord } from '../creditFile.ts';
+import type {
+  AccountView,
+  CreditAccount,
+  CreditFile,
+  Inquiry,
+  PublicRecord,
+} from '../creditFile.ts';
 import type { AccountFacts } from '../facts.ts';
 import type { YearMonth } from '../fields.ts';
 import type { FindingAction, FindingKind, Play, RuleId, Severity } from '../types.ts';
