@@ -4,6 +4,7 @@ import type { PageText, TextRun } from '../src/pdf/extract.ts';
 import { buildLines } from '../src/pdf/layout.ts';
 import { findDates, maskAccount, parseMoney } from '../src/report/fields.ts';
 import { looksLikeHeading, parseReport } from '../src/report/parse.ts';
+import { readCreditFile } from '../src/report/read.ts';
 
 const run = (str: string, x: number, y: number, size = 10): TextRun => ({
   str,
@@ -170,26 +171,31 @@ describe('a three-bureau table', () => {
       ...row(196, 'Balance:', '-', '$300', '$310'),
       ...row(210, 'Pay Status:', 'Current', 'N/A', '30 Days Late'),
     ]);
-    const { lines } = buildLines([p], looksLikeHeading);
-    const blocks = parseReport(lines, { y: 2026, m: 6 }).blocks;
-    expect(blocks.map((b) => [b.heading, b.fields.balance, b.byBureau])).toEqual([
+    const file = readCreditFile([p]);
+    const read = file.accounts.map((a) => [
+      a.creditor,
+      a.balance,
+      a.views.map((v) => [v.bureau, v.balance, v.status]),
+    ]);
+    expect(read).toEqual([
       [
         'ACME RECOVERY',
-        '$860',
-        {
-          TransUnion: { balance: '$860', payStatus: 'Collection' },
-          Experian: { balance: '$860', payStatus: 'Collection' },
-          Equifax: { balance: '$1,120', payStatus: 'Collection' },
-        },
+        860,
+        [
+          ['TransUnion', 860, 'Collection'],
+          ['Experian', 860, 'Collection'],
+          ['Equifax', 1120, 'Collection'],
+        ],
       ],
       [
         'ZENITH CARD',
-        '$300',
-        {
-          TransUnion: { payStatus: 'Current' },
-          Experian: { balance: '$300' },
-          Equifax: { balance: '$310', payStatus: '30 Days Late' },
-        },
+        300,
+        [
+          // "-" and "N/A" are unknown, not empty text or $0.
+          ['TransUnion', null, 'Current'],
+          ['Experian', 300, null],
+          ['Equifax', 310, '30 Days Late'],
+        ],
       ],
     ]);
   });

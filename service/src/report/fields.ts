@@ -141,7 +141,8 @@ export const FIELD_LABELS: Record<string, string[]> = {
     'current rating',
     'rating',
   ],
-  payStatus: ['pay status', 'payment status', 'status details', 'account history', 'current payment status'],
+  payStatus: ['pay status', 'payment status', 'status details', 'current payment status'],
+  historyText: ['account history', 'payment history details'],
   balance: [
     'balance',
     'recent balance',
@@ -360,10 +361,11 @@ export function splitLabelled(text: string): { key: string; value: string } | nu
   const words = text.split(/\s+/);
   for (let n = Math.min(LONGEST_WORDS, words.length - 1); n >= 1; n--) {
     const head = words.slice(0, n).join(' ');
+    if (/[;,:]/.test(head)) continue;
     const key = fieldKey(head);
     if (!key) continue;
     const value = words.slice(n).join(' ').trim();
-    if (!/[a-z0-9]/i.test(value)) continue;
+    if (!/[a-z0-9]/i.test(value) || value.includes(':')) continue;
     if (VALUE_START.test(value) || (n >= 2 && /^[A-Z]/.test(value) && key !== 'ignored'))
       return { key, value };
   }

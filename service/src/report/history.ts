@@ -79,7 +79,6 @@ const MEANINGS: [RegExp, GridCode | null][] = [
   [/^(current|paid on time|pays as agreed|paid as agreed|on time|never late|terms met|ok)/i, 0],
   [/^(collection|in collection|placed for collection)/i, 'COL'],
   [/^(charge[\s-]?off|charged off)/i, 'CO'],
-  [/^(30|1)\s*days?/i, 30],
   [/^(no data|unknown|not reported|no information)/i, null],
 ];
 
@@ -93,12 +92,22 @@ export function readLegend(lines: Line[]): CodeTable {
     if (!/\b(key|legend|how to read|explains|status codes?)\b/i.test(line.text) && line.cells.length < 2)
       continue;
     const text = line.cells.map((c) => c.text).join('  ');
-    const re = /(?:^|[\s|,;(])([A-Za-z]{1,2}|✓)\s*(?:=|:|-|–)?\s+([A-Za-z][A-Za-z /-]{2,30})/g;
+    const re =
+      /(?:^|[\s|,;(])([A-Za-z]{1,2}|\d|✓)\s*(?:=|:|-|–)?\s+(\d{2,3}\s*days?\s*(?:late|past due)|[A-Za-z][A-Za-z /-]{2,30})/g;
     for (let m = re.exec(text); m; m = re.exec(text)) {
       const code = m[1]!.toLowerCase();
-      if (!(code in DEFAULT_CODES) || !/^[a-z]$/.test(code)) continue;
-      const meaning = MEANINGS.find(([r]) => r.test(m![2]!.trim()));
-      if (meaning) table[code] = meaning[1];
+      if (!(code in DEFAULT_CODES) || !/^([a-z]|\d)$/.test(code)) continue;
+      const said = m[2]!.trim();
+      const days = /^(\d{2,3})\s*days/.exec(said);
+      if (days) {
+        const n = Number(days[1]);
+        if (/^\d$/.test(code) && [30, 60, 90, 120, 150, 180].includes(n)) table[code] = n as GridCode;
+        continue;
+      }
+      const meaning = MEANINGS.find(([r]) => r.test(said));
+      if (meaning && /^[a-z]$/.test(code)) table[code] = meaning[1];
+      // The regex consumed the next code's leading space: step back so it is read too.
+      re.lastIndex -= 1;
     }
   }
   return table;

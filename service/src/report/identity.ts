@@ -19,7 +19,7 @@ const LABELS: [RegExp, Kind][] = [
   [/^(date of birth|year of birth|birth date|birth year|dob)$/i, 'dob'],
   [/^((home |mobile |work )?(telephone|phone)( numbers?| #)?)$/i, 'phone'],
   [/^(e-?mail( address(es)?)?)$/i, 'email'],
-  [/^(name id|address id|employers?|employer name|occupation|position|date reported|reported|credit report date|bureau|date updated|since)$/i, 'skip'],
+  [/^(name id|address id|employers?|employment|employment history|identification|status|type|employer name|occupation|position|date reported|reported|credit report date|bureau|date updated|since)$/i, 'skip'],
 ];
 
 function labelKind(text: string): Kind | null {
@@ -53,7 +53,7 @@ export class IdentityReader {
 
   private add(kind: Kind, value: string): void {
     const v = value.replace(/^>\s*|\s*<$/g, '').replace(/\s+/g, ' ').trim();
-    if (!v || /^(-+|—|–|n\/?a|none( reported)?|not reported)$/i.test(v) || kind === 'skip') return;
+    if (!v || !/[A-Za-z0-9]/.test(v) || /^(-+|—|–|n\/?a|none( reported)?|not reported)$/i.test(v) || kind === 'skip') return;
     if (kind === 'name' || kind === 'aka') {
       // Several names in one cell are parted by the runs that printed them.
       if (!isName(v) && !/^[A-Za-z][A-Za-z'. -]+$/.test(v)) return;
@@ -126,9 +126,13 @@ export class IdentityReader {
       }
       return;
     }
-    // A row of labels over their values.
+    // A row of labels over their values ("Address | Status | Date Reported").
     const kinds = cells.map((c) => labelKind(c.text));
-    if (cells.length >= 2 && kinds.every(Boolean)) {
+    const header =
+      kinds[0] &&
+      cells.slice(1).every((c, n) => kinds[n + 1] || (/^[A-Z][a-z]+( [A-Za-z][a-z]+){0,3}$/.test(c.text) && !/\d/.test(c.text)));
+    if (cells.length >= 2 && header) {
+      kinds.forEach((k, n) => (kinds[n] = k ?? 'skip'));
       this.column = cells.map((c, i) => ({ kind: kinds[i]!, x: c.x, x2: c.x2 }));
       this.current = null;
       return;
@@ -143,6 +147,7 @@ export class IdentityReader {
       const kind = labelKind(split ? split[1]! : t);
       if (kind) {
         used = true;
+        if (kind !== 'skip') this.column = null;
         const value = split ? split[2]!.trim() : '';
         if (value) {
           // "Social Security number variations: none reported"

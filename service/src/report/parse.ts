@@ -194,6 +194,8 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
   let blocksSeen = 0;
 
   let section: SectionKind | null = null;
+  /** A negative or good-standing section that generic account headings inherit. */
+  let parent: SectionKind | null = null;
   let block: Block | null = null;
   let grid: GridReader | null = null;
   let pending: string | null = null;
@@ -204,6 +206,10 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
   let lastRow: { key: string; x: number; bureau?: string }[] = [];
   let lastKey: string | null = null;
   let lastLine: Line | null = null;
+  /** Where this block's labels and values start, to tell a wrapped value from a heading. */
+  let labelXs: number[] = [];
+  let lastSetLine: Line | null = null;
+  let valueAt: { x: number; key: string }[] = [];
   /** The bureau columns of a three-bureau table. */
   let bureauCols: { name: string; x: number; x2: number }[] | null = null;
   /** Value columns seen under the bureau header, for rows that leave a bureau empty. */
@@ -235,6 +241,8 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     rowTable = null;
     rowBureau = null;
     orphans = null;
+    labelXs = [];
+    valueAt = [];
   };
 
   const open = (heading: string) => {
@@ -265,6 +273,10 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
       const f = (b.byBureau[bureau] ??= {});
       if (!f[key]) f[key] = v;
       else if (key === 'remarks' || key === 'status' || key === 'payStatus') f[key] += `; ${v}`;
+      if (key === 'status' || key === 'payStatus' || key === 'remarks')
+        sentenceFields(v, (k, value) => {
+          if (!f[k]) f[k] = clean(value);
+        });
       return;
     }
     if (key === 'creditor' && b.fields.creditor && Object.keys(b.fields).length > 1) {
@@ -272,6 +284,10 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
       open(v);
     }
     const current: Block = block!;
+    if (key === 'status' || key === 'payStatus' || key === 'remarks')
+      sentenceFields(v, (k, value) => {
+        if (!current.fields[k]) current.fields[k] = clean(value);
+      });
     if (!current.fields[key]) current.fields[key] = v;
     else if (key === 'status' || key === 'payStatus' || key === 'remarks')
       current.fields[key] += `; ${v}`;
@@ -344,10 +360,15 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     }
 
     identity.header(line, parts);
+    const dy = lastLine && lastLine.page === line.page ? line.y - lastLine.y : Infinity;
 
-    const kind = parts.length === 1 ? sectionOf(parts[0]!) : null;
+    let kind = parts.length === 1 ? sectionOf(parts[0]!) : null;
     if (kind) {
       close();
+      // "Credit Items" under "Potentially Negative Items" stays negative.
+      if (kind === 'negative' || kind === 'good') parent = kind;
+      else if (kind === 'accounts' && parent) kind = parent;
+      else if (kind !== 'public') parent = null;
       section = kind;
       sections.add(kind);
       inquiryName = null;
@@ -452,7 +473,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
         lastLine = line;
         continue;
       }
-      if (rowBureau && line.cells.every((c) => c.x > first.x - 1 && c.x > 60) && line.gap < line.size * 2) {
+      if (rowBureau && line.cells.every((c) => c.x > first.x - 1 && c.x > 60) && dy < line.size * 2.2) {
         for (const cell of line.cells) {
           const col = columnOf(rowTable, cell);
           if (col) appendTo(col.key, cell.text, rowBureau);
@@ -468,6 +489,18 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     // between), or ride on the heading's own line ("GOLDMAN SACHS | Account # …5513 | Type: …").
     const bare = dropEnumerator(parts);
     const headPairs = bare.slice(1).map((p) => splitLabelled(p));
+    const x0 = line.cells[0]!.x;
+    const underValue =
+      bare.length === 1 &&
+      valueAt.some((v) => Math.abs(v.x - x0) < 3) &&
+      !labelXs.some((x) => Math.abs(x - x0) < 3) &&
+      dy <= line.size * 2.6;
+    if (underValue && block) {
+      const v = [...valueAt].reverse().find((v) => Math.abs(v.x - x0) < 3)!;
+      appendTo(v.key, bare[0]!);
+      lastLine = line;
+      continue;
+    }
     const headingLine =
       nameLike(bare[0]!) &&
       headPairs.every(Boolean) &&
@@ -514,7 +547,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
       const labelled = splitLabelled(head.text);
       const key = labelled && labelled.value === '' ? labelled.key : fieldKey(head.text);
       const values = key ? line.cells.slice(1) : [];
-      if (key && !values.some((c) => splitLabelled(c.text) || fieldKey(c.text))) {
+      if (key && !values.some((c) => /:$/.test(c.text) || (splitLabelled(c.text) && c.text.includes(':')))) {
         if (values.length === bureauCols.length) anchors = values.map((c) => c.x);
         const all = [...(orphans ?? []), ...values];
         orphans = null;
@@ -591,16 +624,19 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
             setField(labelled.key, labelled.value);
             row.push({ key: labelled.key, x: cell.x });
           } else pending = labelled.key;
+          labelXs.push(cell.x);
           continue;
         }
         const key = fieldKey(part);
         if (key) {
           pending = key;
+          labelXs.push(cell.x);
           continue;
         }
         if (pending) {
           setField(pending, part);
           row.push({ key: pending, x: cell.x });
+          valueAt.push({ x: cell.x, key: pending });
           pending = null;
           continue;
         }
@@ -617,9 +653,10 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
         sentenceFields(part, setField);
       }
     });
-    if (free === parts.length && parts.length === 1 && lastKey && line.gap <= line.size * 1.6 && lastRow.length === 0) {
+    if (free === parts.length && parts.length === 1 && lastKey && lastSetLine === lastLine && dy <= line.size * 1.6) {
       appendTo(lastKey, parts[0]!);
     }
+    if (row.length) lastSetLine = line;
     current.grid.push(...sentenceMarks(parts.join(' ')));
     lastRow = row;
     lastLine = line;
@@ -648,7 +685,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
         if (col) (row[col.key] ??= []).push(cell.text);
       }
       const dates = findDates((row.date ?? []).join(', '));
-      const creditor = (row.creditor ?? []).join(' ');
+      const creditor = (row.creditor ?? []).join(' ') || (row.creditor ? '' : (inquiryName ?? ''));
       if (dates.length && creditor) {
         const bureaus = [
           ...(row.bureau ?? []).flatMap((t) => t.split(/\s*,\s*|\s+and\s+/).filter(isBureauCell).map(bureauName)),
@@ -659,7 +696,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
         for (const d of dates) addInquiry(creditor, d.date, d.text, hard, bureaus);
         return;
       }
-      if (!dates.length && creditor && line.cells.length === 1) return;
+      if (!dates.length && !(line.cells.length === 1 && nameLike(line.cells[0]!.text))) return;
     }
 
     // Labelled lines: "Requested On | 06/02/2026, 05/30/2026 | Inquiry Type | Individual".
@@ -696,13 +733,14 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
         dateText += ` ${part}`;
         continue;
       }
-      const lead = /^(.*?[A-Za-z].*?)\s+((?:\d{1,2}\/\d{2,4}|[A-Za-z]{3}\.? \d{4})(?:\s*,\s*(?:\d{1,2}\/\d{2,4}|[A-Za-z]{3}\.? \d{4}))*)$/.exec(part);
+      const D = '(?:\\d{1,2}\\/\\d{1,2}\\/\\d{2,4}|\\d{1,2}\\/\\d{2,4}|\\d{4}-\\d{2}-\\d{2}|[A-Za-z]{3,9}\\.? (?:\\d{1,2}, )?\\d{4})';
+      const lead = new RegExp(`^(.*?[A-Za-z].*?)\\s+(${D}(?:\\s*,\\s*${D})*)$`).exec(part);
       if (lead && findDates(lead[2]!).length) {
         names.push(lead[1]!.replace(/[.\s]+$/, ''));
         dateText += ` ${lead[2]}`;
         continue;
       }
-      if (/^\(.*\)$/.test(part)) {
+      if (/^\(.*\)$/.test(part) || /^(hard|soft|promotional|account review|individual|joint)$/i.test(part)) {
         type += ` ${part}`;
         continue;
       }
@@ -731,7 +769,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
   }
 
   function addInquiry(creditor: string, date: YearMonth, dateText: string, hard: boolean, bureaus: string[]) {
-    const name = clean(creditor).replace(/[.\s]+$/, '');
+    const name = clean(creditor).replace(/[.:\s]+$/, '');
     const same = inquiries.find(
       (q) =>
         q.creditor.toLowerCase() === name.toLowerCase() &&
@@ -762,13 +800,17 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
 }
 
 function inquiryHeader(text: string): string | null {
-  const t = text.toLowerCase().replace(/[:*]+$/, '').trim();
+  const t = text
+    .toLowerCase()
+    .replace(/\(s\)/g, 's')
+    .replace(/[:*]+$/, '')
+    .trim();
   if (isBureauCell(t)) return `bureau:${bureauName(t)}`;
-  if (/^(creditor|creditor name|company|company name|subscriber|subscriber name|name|inquirer|lender|requestor)$/.test(t)) return 'creditor';
-  if (/^(date|date of inquiry|inquiry date|date of request|requested on|inquiry dates?|dates?)$/.test(t)) return 'date';
-  if (/^(credit bureau|bureau|bureaus|reported by|source)$/.test(t)) return 'bureau';
-  if (/^(inquiry type|type|purpose|reason|permissible purpose|kind)$/.test(t)) return 'type';
-  if (/^(type of business|business type|industry|kind of business|address|phone|comments?)$/.test(t)) return 'business';
+  if (/^(type of business|business type|industry|kind of business|address|phone|comments?|contact)/.test(t)) return 'business';
+  if (/\bdates?\b|requested on/.test(t)) return 'date';
+  if (/^(credit )?bureaus?$|^reported by|^source|^reporting bureaus?/.test(t)) return 'bureau';
+  if (/^(creditor|company|subscriber|inquirer|lender|requestor|requester|name|inquiring)/.test(t)) return 'creditor';
+  if (/^(inquiry type|type|purpose|reason|permissible purpose|kind|type of inquiry)$/.test(t)) return 'type';
   return null;
 }
 
@@ -793,11 +835,6 @@ function sentenceFields(text: string, set: (key: string, value: string) => void)
 export { sentenceFields };
 
 function readSummary(line: Line, parts: string[], summary: SummaryFacts | null): SummaryFacts | null {
-  if (parts.length < 2) return summary;
-  const key = summaryKey(parts[0]!);
-  if (!key) return summary;
-  const value = parts.slice(1).find((p) => /^\d{1,4}$/.test(p.trim()));
-  if (value === undefined) return summary;
   const out: SummaryFacts = summary ?? {
     accounts: null,
     delinquent: null,
@@ -806,7 +843,18 @@ function readSummary(line: Line, parts: string[], summary: SummaryFacts | null):
     publicRecords: null,
     inquiries: null,
   };
-  if (out[key] === null) out[key] = Number(value);
+  let found = false;
+  const put = (key: keyof SummaryFacts | null, value: string | undefined) => {
+    if (!key || value === undefined) return;
+    if (out[key] === null) out[key] = Number(value);
+    found = true;
+  };
+  // "Label | 3 | 3 | 3" (one per bureau) or "Label: 3" pairs on one line.
+  if (parts.length >= 2) put(summaryKey(parts[0]!), parts.slice(1).find((p) => /^\d{1,4}$/.test(p.trim())));
+  for (const p of parts) {
+    const m = /^(.+?):\s*(\d{1,4})$/.exec(p);
+    if (m) put(summaryKey(m[1]!), m[2]);
+  }
   void line;
-  return out;
+  return found || summary ? out : null;
 }

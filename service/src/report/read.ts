@@ -158,8 +158,13 @@ function toCreditAccount(block: Block): CreditAccount {
   for (const b of named)
     for (const [k, v] of Object.entries(block.byBureau?.[b] ?? {})) merged[k] ??= v;
   const counts = block.counts?.[''] ?? (named.length ? (block.counts?.[named[0]!] ?? null) : null);
-  const top = toView(block, merged, null, block.grid, counts);
-  return { ...top, section: sectionOf(block.section), views };
+  const top = toView(block, merged, null, block.grid, counts) as unknown as Record<string, unknown>;
+  // What the first-listed bureau leaves unknown, another may print.
+  for (const v of views as unknown as Record<string, unknown>[])
+    for (const [k, value] of Object.entries(v))
+      if ((top[k] === null || (Array.isArray(top[k]) && (top[k] as unknown[]).length === 0)) && value !== null && k !== 'bureau')
+        top[k] = value;
+  return { ...(top as unknown as AccountView), section: sectionOf(block.section), views };
 }
 
 function recordKind(text: string): RecordKind {
