@@ -135,7 +135,7 @@ export function coverageNotice(result: AnalysisResult): { title: string; lines: 
   const read = count(c.accountsRead);
   if (seen !== null && read !== null && read < seen) {
     lines.push(
-      `We could read ${read} of ${seen} accounts. The findings below cover only those; check the other ${seen - read} on the report itself, or upload the PDF saved from the bureau's site.`,
+      `We could read ${read} of ${seen} accounts. The findings below cover only those; check the other ${seen - read === 1 ? 'one' : seen - read} on the report itself, or upload the PDF saved from the bureau's site.`,
     );
   }
   if (c.reportDateFound === false) {
