@@ -136,6 +136,30 @@ describe('the rule table on small credit files (report dated Jun 2026)', () => {
       [['ENHANCED RECOVERY', ['obsolete', 'collection']]],
     ],
     [
+      'a creditor’s own card reported "Collection/Chargeoff", and a collector’s',
+      {
+        accounts: [
+          account({
+            creditor: 'SYNCB/LOWES',
+            type: 'Revolving',
+            status: 'Collection/Chargeoff; Closed',
+            balance: 0,
+            closed: '2022-08',
+          }),
+          account({
+            creditor: 'PORTFOLIO RECOVERY',
+            originalCreditor: 'SYNCHRONY BANK',
+            status: 'Collection/Chargeoff',
+            balance: 1940,
+          }),
+        ],
+      },
+      [
+        ['SYNCB/LOWES', ['charge-off']],
+        ['PORTFOLIO RECOVERY', ['collection']],
+      ],
+    ],
+    [
       'a charge-off with no delinquency date, closed more than seven years ago',
       { accounts: [account({ status: 'Charged off', balance: 1200, closed: '2017-11' })] },
       [['ACME BANK', ['obsolete', 'charge-off']]],

@@ -110,16 +110,16 @@ export function viewFacts(
   inCollections = false,
 ): AccountFacts {
   const w = words(v);
-  const collection =
-    inCollections ||
-    /collection/.test(w.type) ||
-    (/collection account|placed for collection|in collection|collection agency|^collection|\bcollection\b/.test(
-      w.status,
-    ) &&
-      !/transferred|sold/.test(w.status));
+  const chargedOffWords = /charge[ds]?[\s-]*off|written off|\bc\/o\b/.test(w.all);
+  // "Collection/Chargeoff" on a creditor's own card is its charge-off; on a collector's account
+  // (an original creditor named, or a collection type) it is the collection.
+  const statusCollection =
+    /collection/.test(w.status) &&
+    !/transferred|sold/.test(w.status) &&
+    !(chargedOffWords && !v.originalCreditor);
+  const collection = inCollections || /collection/.test(w.type) || statusCollection;
   const l = lates(history, v.lateCounts);
-  const chargeOff =
-    !collection && (/charge[ds]?[\s-]*off|written off|\bc\/o\b/.test(w.all) || l.chargedOff);
+  const chargeOff = !collection && (chargedOffWords || l.chargedOff);
   const st = w.status.replace(
     /(was )?paid or paying as agreed|(was )?pays? as agreed|paying as agreed/g,
     '',
