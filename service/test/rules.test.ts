@@ -357,6 +357,14 @@ describe('nothing to say about good standing', () => {
           balance: 0,
           closed: '2022-05',
         }),
+        account({
+          creditor: 'FAMILY CARD',
+          type: 'Credit card',
+          status: 'Current; $0 past due',
+          responsibility: 'authorized_user',
+          balance: 90,
+          limit: 5000,
+        }),
       ],
       inquiries: [
         inquiry('ALLY FINANCIAL', '2026-03-29'),
@@ -368,8 +376,8 @@ describe('nothing to say about good standing', () => {
     expect(r.items).toEqual([]);
     expect(r.rounds).toEqual([]);
     expect(r.coverage).toEqual({
-      accountsSeen: 4,
-      accountsRead: 4,
+      accountsSeen: 5,
+      accountsRead: 5,
       inquiriesRead: 4,
       reportDateFound: true,
       summaryOnly: false,

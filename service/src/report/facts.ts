@@ -138,11 +138,16 @@ export function viewFacts(
     l.worst = Math.max(l.worst, statusDays);
     if (l.total === 0) l.total = 1;
   }
+  // Past-due words count unless they say nothing is past due ("$0 past due", "never delinquent").
+  const cleared = w.status.replace(
+    /(\$0(\.00)?|\b0 days|\bnot|\bnever|\bno)\s+(\w+\s+)?(past due|delinquen\w*)/g,
+    '',
+  );
   const otherAdverse =
     /bankrupt|repossess|foreclos/.test(w.status) ||
     statusDays >= 30 ||
-    (/past due|delinquen/.test(w.status) &&
-      !/\b(not|never|no|0 days)\b[^;]*(past due|delinquen)/.test(w.status));
+    (v.pastDue !== null && v.pastDue > 0) ||
+    /past due|delinquen/.test(cleared);
   const revolving = /revolving|credit card|charge card|line of credit|flexible spending/.test(
     w.all,
   );
