@@ -117,7 +117,6 @@ export const FIELD_LABELS: Record<string, string[]> = {
     'subscriber name',
     'furnisher',
     'furnisher name',
-    'lender',
     'lender name',
   ],
   accountNumber: ['account number', 'account', 'account numbers', 'loan number', 'card number'],

@@ -163,7 +163,8 @@ interface Column {
 /** A month header: month names or initials in order, or month-year pairs ("May 26"). */
 function monthHeader(toks: Token[]): Column[] | null {
   let list = toks;
-  while (list.length && !monthOf(list[0]!.text) && !/^[A-Z]$/.test(list[0]!.text) && list.length > 4)
+  // Row labels ("Month", "Mo.") before the months.
+  while (list.length > 4 && /^[A-Za-z][A-Za-z.-]+$/.test(list[0]!.text) && !monthOf(list[0]!.text))
     list = list.slice(1);
   // Month-year pairs: "May 26" / "May '26" / "May 2026".
   const pairs: Column[] = [];

@@ -275,7 +275,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
       else if (key === 'remarks' || key === 'status' || key === 'payStatus') f[key] += `; ${v}`;
       if (key === 'status' || key === 'payStatus' || key === 'remarks')
         sentenceFields(v, (k, value) => {
-          if (!f[k]) f[k] = clean(value);
+          if (!f[k] && k === 'removal') f[k] = clean(value);
         });
       return;
     }
@@ -286,7 +286,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     const current: Block = block!;
     if (key === 'status' || key === 'payStatus' || key === 'remarks')
       sentenceFields(v, (k, value) => {
-        if (!current.fields[k]) current.fields[k] = clean(value);
+        if (!current.fields[k] && k === 'removal') current.fields[k] = clean(value);
       });
     if (!current.fields[key]) current.fields[key] = v;
     else if (key === 'status' || key === 'payStatus' || key === 'remarks')
@@ -473,7 +473,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
         lastLine = line;
         continue;
       }
-      if (rowBureau && line.cells.every((c) => c.x > first.x - 1 && c.x > 60) && dy < line.size * 2.2) {
+      if (rowBureau && line.cells.every((c) => c.x > rowTable![0]!.x - 5) && dy < line.size * 3.2) {
         for (const cell of line.cells) {
           const col = columnOf(rowTable, cell);
           if (col) appendTo(col.key, cell.text, rowBureau);
@@ -545,7 +545,8 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     if (bureauCols) {
       const head = line.cells[0]!;
       const labelled = splitLabelled(head.text);
-      const key = labelled && labelled.value === '' ? labelled.key : fieldKey(head.text);
+      const inLabelColumn = head.x < bureauCols[0]!.x - 10;
+      const key = !inLabelColumn ? undefined : labelled && labelled.value === '' ? labelled.key : fieldKey(head.text);
       const values = key ? line.cells.slice(1) : [];
       if (key && !values.some((c) => /:$/.test(c.text) || (splitLabelled(c.text) && c.text.includes(':')))) {
         if (values.length === bureauCols.length) anchors = values.map((c) => c.x);
