@@ -264,6 +264,24 @@ describe('the rule table on small credit files (report dated Jun 2026)', () => {
       [['PORTFOLIO RECOVERY', ['bureau-mismatch', 'collection']]],
     ],
     [
+      'an old late the bureaus word differently, without disagreeing',
+      {
+        bureau: 'combined Equifax, Experian and TransUnion',
+        accounts: [
+          account({
+            status: 'Closed',
+            history: lates(['2023-02', 30]),
+            views: [
+              { bureau: 'TransUnion', status: 'Closed', history: lates(['2023-02', 30]) },
+              { bureau: 'Experian', status: 'Paid, closed; was 30 days late' },
+              { bureau: 'Equifax', status: 'Pays as agreed' },
+            ],
+          }),
+        ],
+      },
+      [['ACME BANK', ['late']]],
+    ],
+    [
       'a card at 93% of its limit and overall use above 30%',
       {
         accounts: [

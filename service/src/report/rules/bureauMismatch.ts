@@ -7,17 +7,21 @@ import { formatMonth, monthIndex } from '../fields.ts';
 import { money, on } from './shared.ts';
 import type { Hit, Judged, Rule } from './types.ts';
 
-/** What a status says, so "Current" and "Pays as agreed" agree and "30 days late" does not. */
+/**
+ * Where a status puts the account: collection, charge-off, N days late now, or in good standing
+ * (open, closed, paid and current words alike), so that only a real disagreement counts.
+ */
 function statusClass(v: AccountView, f: AccountFacts): string | null {
   if (!v.status) return null;
   const s = v.status.toLowerCase();
   if (f.collection) return 'collection';
   if (f.chargeOff) return 'charge-off';
-  const days = /(\d{2,3})\s*days?/.exec(s);
-  if (days && /past due|late|delinquent/.test(s)) return `late ${days[1]}`;
-  if (/current|as agreed|never late|\bok\b|\bopen\b|paid or paying/.test(s)) return 'current';
-  if (/paid|closed/.test(s)) return 'paid or closed';
-  return s.replace(/[^a-z0-9]+/g, ' ').trim();
+  const late =
+    /(?<!\b(?:was|previously|formerly)\s+)(\d{2,3})\s*days?\s*(?:past due|late|delinquent)|\blate\s*(\d{2,3})\s*days/.exec(
+      s,
+    );
+  if (late) return `late ${late[1] ?? late[2]}`;
+  return 'in good standing';
 }
 
 type View = { view: AccountView; facts: AccountFacts };
