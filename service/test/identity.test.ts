@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { judge } from '../src/report/judge.ts';
-import { scrubFileName } from '../src/report/scrub.ts';
+import { scrubber, scrubFileName } from '../src/report/scrub.ts';
 import { account, creditFile, inquiry } from './creditFiles.ts';
 
 const IDENTITY = [
@@ -76,5 +76,20 @@ describe('identity in the answer', () => {
     ['my credit report.pdf', 'my credit report.pdf'],
   ])('names the upload %j as %j', (name, clean) => {
     expect(scrubFileName(name, IDENTITY, ['JORDAN Q SAMPLE'])).toBe(clean);
+  });
+});
+
+describe('numbers that are no account number', () => {
+  it('keeps amounts, dates, ZIP codes and a company phone, and masks card numbers', () => {
+    const scrub = scrubber(IDENTITY);
+    expect(scrub('PO BOX 1269, GREENVILLE, SC 29602-1269 | (866) 555-0180')).toBe(
+      'PO BOX 1269, GREENVILLE, SC 29602-1269 | (866) 555-0180',
+    );
+    expect(scrub('$4,650 of $5,000 since 2019-06-01, 2019 - 2020')).toBe(
+      '$4,650 of $5,000 since 2019-06-01, 2019 - 2020',
+    );
+    expect(scrub('CAPITAL ONE #517805XXXX and 4147 2025 1234 7834')).toBe(
+      'CAPITAL ONE **** and ****7834',
+    );
   });
 });

@@ -12,7 +12,9 @@ const SSN = /(?<![\w$,.])(?:[\dXx*#•]{3}[- ][\dXx*#•]{2}[- ][\dXx*#•]{2,4}
  * digits, and either seven or more of them or a mask character among them.
  */
 const NUMBER_RUN = /(?<![A-Za-z0-9$.,/])[#]?[\dXx*][\dXx* -]{4,}[\dXx*](?![A-Za-z0-9])/g;
-const DATE_LIKE = /^\d{4}-\d{2}(-\d{2})?$|^\d{4} ?- ?\d{4}$/;
+/** Runs that are no account number: dates, year ranges, ZIP+4 codes, a company's phone. */
+const DATE_LIKE =
+  /^\d{4}-\d{2}(-\d{2})?$|^\d{4} ?- ?\d{4}$|^\d{5}-\d{4}$|^(\d{3}[-. ])?\d{3}[-. ]\d{4}$/;
 
 function maskRun(run: string): string {
   const digits = run.replace(/\D/g, '');
