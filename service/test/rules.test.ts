@@ -89,6 +89,15 @@ describe('the rule table on small credit files (report dated Jun 2026)', () => {
       [['ACME BANK', ['inconsistent']]],
     ],
     [
+      'a balance on an account included in bankruptcy',
+      {
+        accounts: [
+          account({ status: 'Closed', remarks: ['Account included in bankruptcy'], balance: 800 }),
+        ],
+      },
+      [['ACME BANK', ['inconsistent']]],
+    ],
+    [
       'a charge-off kept later than its own payment history allows',
       {
         accounts: [

@@ -20,6 +20,15 @@ function contradictions(j: Judged): string[] {
     out.push(
       `It shows more past due (${money(pastDue)}) than the whole balance (${money(a.balance)}).`,
     );
+  const words = [a.status ?? '', ...a.remarks].join('; ').toLowerCase();
+  if (
+    /(included|discharged) in (a |chapter \d+ )?bankruptcy|bankruptcy discharged/.test(words) &&
+    a.balance !== null &&
+    a.balance > 0
+  )
+    out.push(
+      `It is reported as included in a bankruptcy yet still shows a ${money(a.balance)} balance; a discharged debt is owed no more.`,
+    );
   if (a.opened && a.closed && monthsBetween(a.opened, a.closed) < 0)
     out.push(`It was closed in ${month(a.closed)}, before it was opened in ${month(a.opened)}.`);
   if (!j.facts.collection && a.opened && a.dofd && monthsBetween(a.opened, a.dofd) < 0)
@@ -32,7 +41,7 @@ function contradictions(j: Judged): string[] {
 export const inconsistent: Rule = {
   id: 'inconsistent',
   flags:
-    'figures on one account that contradict each other: past due while current, past due over the balance, closed before opened',
+    'figures on one account that contradict each other: past due while current, past due over the balance, a balance after bankruptcy, closed before opened',
   basis: 'FCRA § 623(a)(1)-(2) (15 U.S.C. § 1681s-2(a)): furnishers must report accurately',
   check(ctx) {
     const hits: Hit[] = [];
