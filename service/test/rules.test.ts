@@ -466,11 +466,20 @@ describe('an unknown value is never a fact', () => {
 
   it('takes a late status without dates as late now, never as obsolete, with no months to list', () => {
     const r = run({
-      accounts: [account({ status: '30 Days Past Due', opened: '2010-01', balance: 800 })],
+      accounts: [account({ status: 'Past due 30 days', opened: '2010-01', balance: 800 })],
     });
     expect(r.items).toHaveLength(1);
     expect(r.items[0]).toMatchObject({ rules: ['late'], title: 'One 30-day late payment' });
     expect(r.items[0]!.lateMonths).toBeUndefined();
+  });
+
+  it('gives a late the status puts in the past no date and no recency', () => {
+    const r = run({
+      accounts: [account({ status: 'Paid, closed; was 60 days past due', balance: 0 })],
+    });
+    expect(r.items).toHaveLength(1);
+    expect(r.items[0]).toMatchObject({ rules: ['late'], severity: 'medium' });
+    expect(r.items[0]!.finding).not.toMatch(/as of this report|before this report/);
   });
 
   it('dates recent lates on an account with an old first delinquency by the lates', () => {

@@ -33,6 +33,8 @@ export interface AccountFacts {
   authorizedUser: boolean;
   /** Bankruptcy, repossession, foreclosure or past-due words in the status. */
   otherAdverse: boolean;
+  /** Days late the status says the account is now ("60 days past due"); 0 when it says none. */
+  lateNow: number;
   lates: Lates;
   /** Any negative at all: a collection, charge-off, late or other adverse status. */
   derogatory: boolean;
@@ -44,6 +46,9 @@ export interface AccountFacts {
 
 const MEDICAL =
   /medical|health|hospital|clinic|radiolog|anesthe|physician|ambulance|emergency|surg|pediatr|dental|laborator|imaging|urgent care|orthoped|cardiol|patholog/i;
+
+const LATE_WORDS =
+  /(\b(?:was|previously|formerly|paid,? was)\s+)?(?:(\d{2,3})\+?\s*days?\s*(?:past due|late|delinquent)|(?:late|past due|delinquent)\s*(\d{2,3})\+?\s*days)/;
 
 const CODE_DAYS: Record<string, number> = { CO: 180, COL: 180, BK: 180, RPO: 180, FC: 180 };
 
@@ -110,7 +115,9 @@ export function viewFacts(
   inCollections = false,
 ): AccountFacts {
   const w = words(v);
-  const chargedOffWords = /charge[ds]?[\s-]*off|written off|\bc\/o\b/.test(w.all);
+  const chargedOffWords = /charge[ds]?[\s-]*off|written off|profit and loss|bad debt|\bc\/o\b/.test(
+    w.all,
+  );
   // "Collection/Chargeoff" on a creditor's own card is its charge-off; on a collector's account
   // (an original creditor named, or a collection type) it is the collection.
   const statusCollection =
@@ -129,11 +136,11 @@ export function viewFacts(
     v.paidOn !== null;
   const settled = /settled|less than full/.test(w.all);
   const transferred = /transferred|\bsold\b|purchased by/.test(w.status);
-  // A status such as "90 Days Past Due" is a late of that depth even without a dated mark.
-  const statusLate = /(\d{2,3})\s*days?\s*(past due|late|delinquent)|late\s*(\d{2,3})\s*days/.exec(
-    w.status,
-  );
-  const statusDays = statusLate ? Number(statusLate[1] ?? statusLate[3]) : 0;
+  // A status such as "90 Days Past Due" is a late of that depth even without a dated mark; "was
+  // 30 days late" is one in the past, of unknown date.
+  const statusLate = LATE_WORDS.exec(w.status);
+  const statusDays = statusLate ? Number(statusLate[2] ?? statusLate[3]) : 0;
+  const lateNow = statusLate && !statusLate[1] ? statusDays : 0;
   if (statusDays >= 30) {
     l.worst = Math.max(l.worst, statusDays);
     if (l.total === 0) l.total = 1;
@@ -172,6 +179,7 @@ export function viewFacts(
         v.remarks.some((r) => /medical/i.test(r))),
     authorizedUser: v.responsibility === 'authorized_user',
     otherAdverse,
+    lateNow,
     lates: l,
     derogatory,
     delinquentSince: delinquentSince(v, collection || chargeOff, l),
@@ -208,6 +216,7 @@ export function accountFacts(a: CreditAccount): AccountFacts {
     medical: any((f) => f.medical),
     authorizedUser: any((f) => f.authorizedUser),
     otherAdverse: any((f) => f.otherAdverse),
+    lateNow: Math.max(own.lateNow, ...views.map((f) => f.lateNow)),
     derogatory: any((f) => f.derogatory),
     open:
       own.open ??

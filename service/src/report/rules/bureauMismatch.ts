@@ -13,14 +13,9 @@ import type { Hit, Judged, Rule } from './types.ts';
  */
 function statusClass(v: AccountView, f: AccountFacts): string | null {
   if (!v.status) return null;
-  const s = v.status.toLowerCase();
   if (f.collection) return 'collection';
   if (f.chargeOff) return 'charge-off';
-  const late =
-    /(?<!\b(?:was|previously|formerly)\s+)(\d{2,3})\s*days?\s*(?:past due|late|delinquent)|\blate\s*(\d{2,3})\s*days/.exec(
-      s,
-    );
-  if (late) return `late ${late[1] ?? late[2]}`;
+  if (f.lateNow > 0) return `late ${f.lateNow}`;
   return 'in good standing';
 }
 

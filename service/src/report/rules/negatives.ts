@@ -116,8 +116,8 @@ function lateHit(j: Judged, ctx: Context): Hit | null {
   if (f.collection || f.chargeOff || (l.total === 0 && l.worst === 0)) return null;
   const name = j.account.creditor;
   const worst = l.worst;
-  // Late by its status alone: late as of the report, so it is recent.
-  const last = l.last ?? (l.marks.length === 0 && !j.account.lateCounts ? ctx.reportDate : null);
+  // Late now by its status alone: as of the report, so it is recent; "was late" has no date.
+  const last = l.last ?? (f.lateNow > 0 ? (j.account.reported ?? ctx.reportDate) : null);
   const since = last ? monthsBetween(last, ctx.reportDate) : null;
   const total = Math.max(l.total, 1);
   const severity: Severity =
@@ -131,7 +131,7 @@ function lateHit(j: Judged, ctx: Context): Hit | null {
           ? 'medium'
           : 'low';
   const isolated = total === 1 && worst <= 60 && !f.authorizedUser;
-  const when = last && l.last ? ` in ${month(last)}, ${ago(since!)}` : '';
+  const when = l.last ? ` in ${month(l.last)}, ${ago(since!)}` : '';
   return {
     subject: on(j),
     issue: {
@@ -142,7 +142,7 @@ function lateHit(j: Judged, ctx: Context): Hit | null {
         ? `One ${worst}-day late payment`
         : `${total} late payments, up to ${worst} days`,
       text: isolated
-        ? `${name} reports a single ${worst}-day late payment${when || ' as of this report'}, on an otherwise clean account.`
+        ? `${name} reports a single ${worst}-day late payment${when || (f.lateNow > 0 ? ' as of this report' : '')}, on an otherwise clean account.`
         : `${name} reports ${total} late payments, the worst ${worst} days past due${l.last ? `, the latest in ${month(l.last)}, ${ago(since!)}` : ''}.${lateList(j)} Recent, deep lates weigh most.`,
       strategy: isolated
         ? 'Write the lender a goodwill letter asking it to remove this one late payment as a courtesy, pointing to your otherwise on-time record.'
