@@ -62,6 +62,8 @@ export interface Expected {
   names?: string[];
   /** Identity values (or parts of them) that must be among the values to scrub. */
   identity?: string[];
+  /** A summary-only document's counts. */
+  summary?: Partial<Record<keyof NonNullable<CreditFile['summary']>, number>>;
 }
 
 export interface Score {
@@ -114,7 +116,11 @@ export function compare(file: CreditFile, exp: Expected): Score {
   point(ym(file.reportDate) === exp.reportDate, `report date: read ${ym(file.reportDate)}, printed ${exp.reportDate}`);
   const used = new Set<number>();
   for (const e of exp.accounts) {
-    const i = file.accounts.findIndex((a, n) => !used.has(n) && a.creditor === e.creditor);
+    // Accounts of one creditor are told apart by the last digits of their numbers.
+    const tail = (t: string | null | undefined) => (t ?? '').replace(/\D/g, '').slice(-4);
+    const same = (a: CreditFile['accounts'][number], n: number) => !used.has(n) && a.creditor === e.creditor;
+    let i = file.accounts.findIndex((a, n) => same(a, n) && !!e.number && tail(a.number) === tail(e.number));
+    if (i < 0) i = file.accounts.findIndex(same);
     const fields = Object.keys(e).filter((k) => k !== 'creditor' && k !== 'views' && k !== 'bureaus');
     if (i < 0) {
       // A missed account misses every fact printed about it.
@@ -189,6 +195,11 @@ export function compare(file: CreditFile, exp: Expected): Score {
     point(
       file.personal.identity.some((v) => v.includes(id)),
       `identity ${id}: not found among ${file.personal.identity.length} values`,
+    );
+  for (const [k, want] of Object.entries(exp.summary ?? {}))
+    point(
+      (file.summary as Record<string, unknown> | null)?.[k] === want,
+      `summary ${k}: read ${JSON.stringify((file.summary as Record<string, unknown> | null)?.[k])}, printed ${want}`,
     );
   return score;
 }

@@ -69,10 +69,16 @@ function cells(row: Row): Cell[] {
     const last = out[out.length - 1];
     const gap = last ? run.x - last.x2 : Infinity;
     const piece = { text: clean(run.str), x: run.x, x2: run.x + run.width };
-    // A word space is about a quarter of the font size; a gap wider than half of it parts cells.
-    if (last && gap <= Math.max(2, run.size * 0.6)) {
-      const prev = last.parts[last.parts.length - 1] ?? '';
-      if (gap > run.size * 0.15 && !/\s$/.test(prev) && !/^\s/.test(run.str)) last.parts.push(' ');
+    // A gap wider than a word space parts cells. A space is about one character wide in a
+    // monospaced font and a third of one in a proportional font, so measure by the characters.
+    const prev = last?.pieces[last.pieces.length - 1];
+    const charWidth = Math.min(
+      run.width / Math.max(1, run.str.length),
+      prev ? (prev.x2 - prev.x) / Math.max(1, prev.text.length) : Infinity,
+    );
+    if (last && gap <= Math.max(2, Math.min(run.size * 0.9, charWidth * 1.3))) {
+      const tail = last.parts[last.parts.length - 1] ?? '';
+      if (gap > run.size * 0.15 && !/\s$/.test(tail) && !/^\s/.test(run.str)) last.parts.push(' ');
       last.parts.push(run.str);
       last.x2 = Math.max(last.x2, run.x + run.width);
       last.pieces.push(piece);

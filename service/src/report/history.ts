@@ -109,6 +109,10 @@ export function readLegend(lines: Line[]): CodeTable {
       // The regex consumed the next code's leading space: step back so it is read too.
       re.lastIndex -= 1;
     }
+    // Digits counted in thirty days ("1" 30 days … "4" 120 days) go on the same way.
+    if (table['1'] === 30 && table['2'] === 60)
+      for (const [d, n] of [['3', 90], ['4', 120], ['5', 150], ['6', 180], ['7', 180]] as const)
+        if (table[d] === DEFAULT_CODES[d]) table[d] = n;
   }
   return table;
 }

@@ -275,7 +275,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
       else if (key === 'remarks' || key === 'status' || key === 'payStatus') f[key] += `; ${v}`;
       if (key === 'status' || key === 'payStatus' || key === 'remarks')
         sentenceFields(v, (k, value) => {
-          if (!f[k] && k === 'removal') f[k] = clean(value);
+          if (!f[k] && (k === 'removal' || k === 'pastDue')) f[k] = clean(value);
         });
       return;
     }
@@ -286,7 +286,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     const current: Block = block!;
     if (key === 'status' || key === 'payStatus' || key === 'remarks')
       sentenceFields(v, (k, value) => {
-        if (!current.fields[k] && k === 'removal') current.fields[k] = clean(value);
+        if (!current.fields[k] && (k === 'removal' || k === 'pastDue')) current.fields[k] = clean(value);
       });
     if (!current.fields[key]) current.fields[key] = v;
     else if (key === 'status' || key === 'payStatus' || key === 'remarks')
@@ -610,8 +610,27 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
 
     let free = 0;
     const row: { key: string; x: number }[] = [];
-    line.cells.forEach((cell) => {
-      for (const part of cell.text.split(/\s+\|\s+/).map((p) => p.trim()).filter(Boolean)) {
+    const all = line.cells.flatMap((cell) =>
+      cell.text
+        .split(/\s+\|\s+/)
+        .map((p) => p.trim())
+        .filter(Boolean)
+        .map((text) => ({ cell, text })),
+    );
+    for (let n = 0; n < all.length; n++) {
+      const { cell, text: part } = all[n]!;
+      {
+        // "Comments | Placed for collection": after a label, a label-like text with no value of
+        // its own following it is that label's value.
+        const after = all[n + 1]?.text;
+        const valueLike = pending && fieldKey(part) && (!after || fieldKey(after) || splitLabelled(after));
+        if (valueLike) {
+          setField(pending!, part);
+          row.push({ key: pending!, x: cell.x });
+          valueAt.push({ x: cell.x, key: pending! });
+          pending = null;
+          continue;
+        }
         const count = COUNT_PAIR.exec(part);
         if (count) {
           const c = ((current.counts ??= {})[''] ??= { 30: 0, 60: 0, 90: 0 });
@@ -653,7 +672,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
         // Sentences that carry fields: "… scheduled to continue on record until Feb 2029."
         sentenceFields(part, setField);
       }
-    });
+    }
     if (free === parts.length && parts.length === 1 && lastKey && lastSetLine === lastLine && dy <= line.size * 1.6) {
       appendTo(lastKey, parts[0]!);
     }
@@ -827,6 +846,8 @@ function inquiryLabel(text: string): string | null {
 
 /** Fields a report states in sentences rather than under labels. */
 function sentenceFields(text: string, set: (key: string, value: string) => void): void {
+  const due = /(\$[\d,]+(?:\.\d{2})?)\s+past due\b/i.exec(text);
+  if (due) set('pastDue', due[1]!);
   const until = /(?:continue on record|remain on (?:your )?(?:record|report)|on record|be removed|removed from your report)\s*(?:until|by|in|on)?\s+([A-Za-z]{3,9}\.?\s+\d{4}|\d{1,2}\/\d{2,4})/i.exec(text);
   if (until) set('removal', until[1]!);
   const original = /original creditor(?: name)?\s*[:-]\s*([^;.]+)/i.exec(text);

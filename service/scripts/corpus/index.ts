@@ -1,0 +1,25 @@
+// The layout corpus: every layout of the hand-written file and of the seeded generated files.
+import { expectedFor } from './expected.ts';
+import { LAYOUTS, type Layout } from './layouts.ts';
+import { baseFile, generateFile, type TruthFile } from './model.ts';
+import type { Expected } from './compare.ts';
+
+/** Fixed in CI: the generated files, and so the committed PDFs, never change between runs. */
+export const SEEDS = [20261224];
+
+export interface CorpusItem {
+  pdf: string;
+  layout: Layout;
+  file: TruthFile;
+  expected: Expected;
+}
+
+export function corpus(): CorpusItem[] {
+  const files: [string, TruthFile][] = [
+    ['base', baseFile()],
+    ...SEEDS.map((s): [string, TruthFile] => [`seed-${s}`, generateFile(s)]),
+  ];
+  return files.flatMap(([name, file]) =>
+    LAYOUTS.map((layout) => ({ pdf: `${name}-${layout.name}.pdf`, layout, file, expected: expectedFor(file, layout) })),
+  );
+}
