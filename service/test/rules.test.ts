@@ -174,6 +174,29 @@ describe('the rule table on small credit files (report dated Jun 2026)', () => {
       [['ACME BANK', ['obsolete', 'charge-off']]],
     ],
     [
+      'a collection with no delinquency date, placed for collection more than 7½ years ago',
+      {
+        accounts: [
+          account({
+            creditor: 'OLD COLLECTOR',
+            section: 'collections',
+            balance: 400,
+            placedForCollection: '2018-05',
+          }),
+          account({
+            creditor: 'NEWER COLLECTOR',
+            section: 'collections',
+            balance: 400,
+            opened: '2019-06',
+          }),
+        ],
+      },
+      [
+        ['OLD COLLECTOR', ['obsolete', 'collection']],
+        ['NEWER COLLECTOR', ['collection']],
+      ],
+    ],
+    [
       'a collector whose removal date runs later than the original creditor’s',
       {
         accounts: [

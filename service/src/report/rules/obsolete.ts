@@ -8,17 +8,32 @@ import type { Context, Hit, Issue, Judged, Rule } from './types.ts';
 
 /**
  * When the seven years start for an account, as far as the report shows it. A collection's clock
- * is the original debt's: the original creditor's date counts when it is earlier. A charge-off
- * with no date of delinquency at all is bounded by its closing date (the delinquency came before).
+ * is the original debt's: the original creditor's date counts when it is earlier.
  */
 export function clockStart(j: Judged, ctx: Context): YearMonth | null {
   const f = j.facts;
   if (f.collection || f.chargeOff) {
     const own = earliest(dofdOf(j), f.delinquentSince);
     const original = originalsOf(j, ctx).map((o) => clockStart(o, ctx));
-    return earliest(own, ...original) ?? (f.chargeOff ? j.account.closed : null);
+    return earliest(own, ...original);
   }
   return f.lates.last;
+}
+
+/**
+ * With no date of delinquency at all, a date the delinquency must have come before: a
+ * collection's placement (or its opening, which is the date the collector got it), a
+ * charge-off's closing.
+ */
+function clockBound(j: Judged): { date: YearMonth; what: string } | null {
+  const a = j.account;
+  if (j.facts.collection) {
+    if (a.placedForCollection)
+      return { date: a.placedForCollection, what: 'placed for collection' };
+    if (a.opened) return { date: a.opened, what: 'opened by the collector' };
+  }
+  if (j.facts.chargeOff && a.closed) return { date: a.closed, what: 'closed' };
+  return null;
 }
 
 /**
@@ -73,7 +88,15 @@ function accountIssue(j: Judged, ctx: Context): Issue | null {
       text: `The report itself gives ${month(removal)} as the month this item was to be removed, and this report is dated after that, yet it is still listed.`,
     };
   }
-  if (!start) return null;
+  if (!start) {
+    const bound = placed ? clockBound(j) : null;
+    if (!bound || monthsBetween(addMonths(bound.date, 90), now) <= 0) return null;
+    return {
+      ...base,
+      severity: 'high',
+      text: `The report gives no date of first delinquency, but the account was ${bound.what} in ${month(bound.date)}, and the delinquency came before that. Seven years from 180 days after even that date ended in ${month(addMonths(bound.date, 90))}, yet it is still on the report.`,
+    };
+  }
   const purge = addMonths(start, 84);
   const outer = addMonths(start, placed ? 90 : 84);
   const pastOuter = monthsBetween(outer, now) > 0;
