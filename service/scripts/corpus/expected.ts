@@ -34,6 +34,14 @@ function account(a: TruthAccount, layout: Layout): ExpectedAccount {
     originalCreditor: a.originalCreditor,
     ...lates(a, layout),
   };
+  if (layout.name === 'equifax-current' && a.kind === 'collection') {
+    // Equifax's collection table: the date assigned, no past due, owner or date closed.
+    delete e.pastDue;
+    delete e.opened;
+    delete e.closed;
+    delete e.responsibility;
+    e.placedForCollection = ym(a.opened);
+  }
   if (a.kind === 'revolving') e.limit = a.limit;
   else if (layout.name !== 'transunion-current' && layout.name !== 'three-bureau-rows') e.original = a.original;
   if (layout.prints.dofd) e.dofd = ym(a.dofd);

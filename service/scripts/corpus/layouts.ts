@@ -483,7 +483,7 @@ const threeBureauRows: Layout = {
     };
     return pageHtml(
       '3-Bureau Credit Report',
-      '@page { size: landscape; } .r td { width: 58pt; font-size: 7pt; padding-right: 3pt; } .r td.k { color: #555; } .s td { font-size: 5.5pt; padding: 0 1.5pt; } .h { margin-top: 10pt; }',
+      '@page { size: landscape; } .r { table-layout: fixed; width: 100%; } .r td { width: 58pt; font-size: 7pt; padding-right: 3pt; } .r td.k { color: #555; } .s td { font-size: 5.5pt; padding: 0 1.5pt; } .h { margin-top: 10pt; }',
       `<h1>3-Bureau Credit Report</h1><div>Report date: ${mdy(f.reportDate, 9)} &nbsp; Report ID: ${f.reportNumber}</div>
       <div>Payment history key: C Current 1 30 days late 2 60 days late 3 90 days late 4 120 days late CO Charge-off CA Collection</div>
       <h2>Personal Information</h2><table class="r"><tr><td class="k">Bureau</td><td class="k">Name</td><td class="k">Also Known As</td><td class="k">Current Address</td></tr>${BUREAUS.map((b, i) => `<tr><td>${b}</td><td>${f.name}</td><td>${f.aka[i] ?? '—'}</td><td>${f.addresses[0]}</td></tr>`).join('')}</table>

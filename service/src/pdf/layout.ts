@@ -139,7 +139,13 @@ export const isBureauHeader = (line: Line) =>
  * two-column page: each band between full-width lines is read left column first. A right half
  * without headings holds the values of a table, so its cells stay on their rows.
  */
-function readingOrder(page: number, lines: Line[], width: number, isHeading: HeadingTest): Line[] {
+function readingOrder(
+  page: number,
+  lines: Line[],
+  width: number,
+  isHeading: HeadingTest,
+  isSection: HeadingTest,
+): Line[] {
   const x = gutter(lines, width);
   if (x === null) return lines;
   const out: Line[] = [];
@@ -161,12 +167,12 @@ function readingOrder(page: number, lines: Line[], width: number, isHeading: Hea
     }
     // A heading of its own column: space above it, and the lines under it start where it starts.
     const twoColumns = right.some((line, i) => {
-      const below = right[i + 1];
       const above = right[i - 1];
+      // Lines under it that start where it starts: a column of its own, not a table's last cells.
+      const under = right.slice(i + 1, i + 3).filter((b) => Math.abs(b.cells[0]!.x - line.cells[0]!.x) < 3);
       return (
         isHeading(line.text) &&
-        below !== undefined &&
-        Math.abs(below.cells[0]!.x - line.cells[0]!.x) < 3 &&
+        under.length === 2 &&
         (!above || line.y - above.y > line.size * 1.5)
       );
     });
@@ -186,8 +192,17 @@ function readingOrder(page: number, lines: Line[], width: number, isHeading: Hea
     }
     band = [];
   };
+  // A section heading on the left with nothing beside it ends the columns above it, as a line
+  // across the page would.
+  const beside = (line: Line) =>
+    lines.some(
+      (l) => l !== line && l.cells.some((c) => c.x >= x!) && l.y > line.y - line.size * 2 && l.y < line.y + line.size,
+    );
   for (const line of lines) {
-    if (line.cells.some((c) => c.x < x && c.x2 > x)) {
+    const across = line.cells.some((c) => c.x < x && c.x2 > x);
+    const separator =
+      !across && line.cells.every((c) => c.x2 <= x) && isSection(line.text) && !beside(line);
+    if (across || separator) {
       flush();
       out.push(line);
     } else {
@@ -261,7 +276,11 @@ export interface PageLines {
   firstPage: Line[];
 }
 
-export function buildLines(pages: PageText[], isHeading: HeadingTest): PageLines {
+export function buildLines(
+  pages: PageText[],
+  isHeading: HeadingTest,
+  isSection: HeadingTest = () => false,
+): PageLines {
   const perPage = pages.map((p, i) => {
     const lines = rows(p.runs)
       .map((r) => toLine(i + 1, r.y, r.size, cells(r)))
@@ -291,7 +310,7 @@ export function buildLines(pages: PageText[], isHeading: HeadingTest): PageLines
         return false;
       return true;
     });
-    out.push(...withGaps(mergeWrapped(readingOrder(i + 1, kept, page.width, isHeading))));
+    out.push(...withGaps(mergeWrapped(readingOrder(i + 1, kept, page.width, isHeading, isSection))));
   });
   return { lines: out, firstPage: perPage[0]?.lines ?? [] };
 }

@@ -184,6 +184,28 @@ function columnOf<T extends { x: number; x2?: number }>(cols: T[], cell: Cell): 
   return best && score > -60 ? best : null;
 }
 
+/** Cells that ran into the next column (text touching text) part again at the column edges. */
+function splitByColumns<T extends { x: number; x2?: number }>(cells: Cell[], cols: T[]): Cell[] {
+  return cells.flatMap((cell) => {
+    const pieces = cell.pieces ?? [];
+    if (pieces.length < 2) return [cell];
+    const groups: { col: T | null; pieces: typeof pieces }[] = [];
+    for (const piece of pieces) {
+      const col = columnOf(cols, { text: piece.text, x: piece.x, x2: piece.x2 });
+      const last = groups[groups.length - 1];
+      if (last && last.col === col) last.pieces.push(piece);
+      else groups.push({ col, pieces: [piece] });
+    }
+    if (groups.length < 2) return [cell];
+    return groups.map((g) => ({
+      text: g.pieces.map((p) => p.text).join(' '),
+      x: g.pieces[0]!.x,
+      x2: g.pieces[g.pieces.length - 1]!.x2,
+      pieces: g.pieces,
+    }));
+  });
+}
+
 export function parseReport(lines: Line[], reportDate: YearMonth | null): ParsedReport {
   const blocks: Block[] = [];
   const inquiries: Inquiry[] = [];
@@ -360,7 +382,8 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     }
 
     identity.header(line, parts);
-    const dy = lastLine && lastLine.page === line.page ? line.y - lastLine.y : Infinity;
+    // The first line of a page follows the last of the page before it.
+    const dy = !lastLine ? Infinity : lastLine.page === line.page ? line.y - lastLine.y : lastLine.page === line.page - 1 ? 0 : Infinity;
 
     let kind = parts.length === 1 ? sectionOf(parts[0]!) : null;
     if (kind) {
@@ -456,7 +479,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
         if (rest.length === 1 && /^not reported$/i.test(rest[0]!.text)) {
           ((block as Block).absent ??= []).push(rowBureau);
         } else {
-          for (const cell of rest) {
+          for (const cell of splitByColumns(rest, rowTable)) {
             const col = columnOf(rowTable, cell);
             if (col) setField(col.key, cell.text, rowBureau);
           }
@@ -596,7 +619,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     }
     if (labelRow && labelRowAge < 4 && !line.cells.some((c) => splitLabelled(c.text) || fieldKey(c.text))) {
       const row = labelRow;
-      for (const cell of line.cells) {
+      for (const cell of splitByColumns(line.cells, row)) {
         const col = columnOf(row, cell);
         if (!col) continue;
         if (labelRowAge === 0) setField(col.key, cell.text);
@@ -693,7 +716,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
       return;
     }
     // A sentence that names the kind of the requests below it.
-    if (parts.length === 1 && parts[0]!.length > 40 && /[a-z]/.test(parts[0]!)) {
+    if (parts.length === 1 && parts[0]!.length > 40 && /[a-z]/.test(parts[0]!) && findDates(parts[0]!).length === 0 && parts[0]!.split(' ').length >= 5) {
       if (/^soft inquiries|do not affect|not seen by lenders|only to you/i.test(parts[0]!)) section = 'softInquiries';
       inquiryCols = null;
       return;
@@ -725,7 +748,11 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     const names: string[] = [];
     let bureaus: string[] = [];
     let expect: string | null = null;
-    for (const raw of parts) {
+    for (const whole of parts) {
+      // A trailing note in brackets says what kind of request it was: "(account review)".
+      const note = /^(.*\S)\s+(\([^)]*\))$/.exec(whole);
+      if (note) type += ` ${note[2]}`;
+      const raw = note ? note[1]! : whole;
       const dots = /^(.+?)\s*\.{3,}\s*(.*)$/.exec(raw);
       const part = dots ? `${dots[1]}: ${dots[2]}` : raw;
       const m = /^([A-Za-z][A-Za-z /#()-]{2,40}?)\s*:\s*(.*)$/.exec(part);

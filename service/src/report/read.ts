@@ -17,6 +17,7 @@ import { detectBureau, reportDate } from './document.ts';
 import { monthIndex, parseDate, parseMoney, type YearMonth } from './fields.ts';
 import type { GridMark } from './history.ts';
 import { looksLikeHeading, parseReport, type Block } from './parse.ts';
+import { sectionOf } from './sections.ts';
 
 const BUREAUS = ['TransUnion', 'Experian', 'Equifax'];
 
@@ -130,7 +131,7 @@ function toView(
   };
 }
 
-function sectionOf(kind: Block['section']): AccountSection | null {
+function accountSection(kind: Block['section']): AccountSection | null {
   return kind === 'negative' || kind === 'good' || kind === 'accounts' || kind === 'collections'
     ? kind
     : null;
@@ -164,7 +165,7 @@ function toCreditAccount(block: Block): CreditAccount {
     for (const [k, value] of Object.entries(v))
       if ((top[k] === null || (Array.isArray(top[k]) && (top[k] as unknown[]).length === 0)) && value !== null && k !== 'bureau')
         top[k] = value;
-  return { ...(top as unknown as AccountView), section: sectionOf(block.section), views };
+  return { ...(top as unknown as AccountView), section: accountSection(block.section), views };
 }
 
 function recordKind(text: string): RecordKind {
@@ -208,7 +209,7 @@ export function readCreditFile(pages: PageText[]): CreditFile {
   const chars = pages.reduce((n, p) => n + p.runs.reduce((m, r) => m + r.str.trim().length, 0), 0);
   if (chars < 20) throw new ReadError('no_text');
 
-  const { lines, firstPage } = buildLines(pages, looksLikeHeading);
+  const { lines, firstPage } = buildLines(pages, looksLikeHeading, (t) => sectionOf(t) !== null);
   const bureau = detectBureau(lines, firstPage);
   const dated = reportDate(firstPage, lines);
   const parsed = parseReport(lines, dated?.date ?? null);
