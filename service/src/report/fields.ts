@@ -328,9 +328,23 @@ export function normLabel(text: string): string {
     .trim();
 }
 
+/** Labels repeat on every account: remember what each text was read as. */
+function memo<T>(fn: (text: string) => T): (text: string) => T {
+  const seen = new Map<string, T>();
+  return (text) => {
+    const hit = seen.get(text);
+    if (hit !== undefined || seen.has(text)) return hit as T;
+    if (seen.size > 20_000) seen.clear();
+    const value = fn(text);
+    seen.set(text, value);
+    return value;
+  };
+}
+
 /** The field key of a label, or undefined when the text is no known label. */
-export const fieldKey = (label: string): string | undefined =>
-  /\d/.test(label.replace(/\b(1st|30|60|90|24|81)\b/g, '')) ? undefined : LABEL_KEYS.get(normLabel(label));
+export const fieldKey = memo((label: string): string | undefined =>
+  /\d/.test(label.replace(/\b(1st|30|60|90|24|81)\b/g, '')) ? undefined : LABEL_KEYS.get(normLabel(label)),
+);
 
 const LONGEST_WORDS = Math.max(...[...LABEL_KEYS.keys()].map((l) => l.split(' ').length));
 
@@ -341,7 +355,9 @@ const VALUE_START = /^([$>#*\-–—(]|\d|x{2,}|n\/?a\b|none\b)/i;
  * Splits "Label: value", "Label ..... value", and "Label value" (when the value starts like a
  * number, date, amount or marker) when the label is known.
  */
-export function splitLabelled(text: string): { key: string; value: string } | null {
+export const splitLabelled = memo(readLabelled);
+
+function readLabelled(text: string): { key: string; value: string } | null {
   const dots = /^(.+?)\s*\.{3,}\s*(.*)$/.exec(text);
   if (dots) {
     const key = fieldKey(dots[1]!);
