@@ -5,7 +5,7 @@ import { baseFile, generateFile, type TruthFile } from './model.ts';
 import type { Expected } from './compare.ts';
 
 /** Fixed in CI: the generated files, and so the committed PDFs, never change between runs. */
-export const SEEDS = [20261224];
+export const SEEDS = [20261224, 7, 4242];
 
 export interface CorpusItem {
   pdf: string;

@@ -145,6 +145,7 @@ function readingOrder(
   width: number,
   isHeading: HeadingTest,
   isSection: HeadingTest,
+  isLabel: HeadingTest,
 ): Line[] {
   const x = gutter(lines, width);
   if (x === null) return lines;
@@ -176,7 +177,14 @@ function readingOrder(
         (!above || line.y - above.y > line.size * 1.5)
       );
     });
-    if (!twoColumns) {
+    // Rows whose left part ends in a label that waits for its value are one table.
+    const labelRows = band.filter((line) => {
+      const l = line.cells.filter((c) => c.x2 <= x);
+      const r = line.cells.find((c) => c.x >= x);
+      return l.length > 0 && r !== undefined && isLabel(l[l.length - 1]!.text) && !r.text.includes(':') && !isLabel(r.text);
+    }).length;
+    const bothSides = band.filter((line) => line.cells.some((c) => c.x2 <= x) && line.cells.some((c) => c.x >= x)).length;
+    if (!twoColumns || (labelRows >= 2 && labelRows >= bothSides * 0.3)) {
       out.push(...band);
     } else {
       // Left-column lines well below the end of the right column come after both columns.
@@ -280,6 +288,7 @@ export function buildLines(
   pages: PageText[],
   isHeading: HeadingTest,
   isSection: HeadingTest = () => false,
+  isLabel: HeadingTest = () => false,
 ): PageLines {
   const perPage = pages.map((p, i) => {
     const lines = rows(p.runs)
@@ -310,7 +319,7 @@ export function buildLines(
         return false;
       return true;
     });
-    out.push(...withGaps(mergeWrapped(readingOrder(i + 1, kept, page.width, isHeading, isSection))));
+    out.push(...withGaps(mergeWrapped(readingOrder(i + 1, kept, page.width, isHeading, isSection, isLabel))));
   });
   return { lines: out, firstPage: perPage[0]?.lines ?? [] };
 }

@@ -77,9 +77,10 @@ const capsShare = (t: string) => {
 
 /** A creditor or court name: short, mostly capitals, no label, never a status marker. */
 function nameLike(text: string): boolean {
-  if (text.length < 2 || text.length > 70 || text.includes(':')) return false;
+  if (text.length < 2 || text.length > 110 || text.includes(':')) return false;
   if (MARKER.test(text.trim())) return false;
   const bare = stripNumber(text).name;
+  if (bare.length > 80) return false;
   if (fieldKey(bare) || UNLABELLED_VALUE.test(bare) || sectionOf(bare)) return false;
   if (letters(bare).length < 2) return false;
   return capsShare(bare) >= 0.6;
@@ -184,29 +185,41 @@ function columnOf<T extends { x: number; x2?: number }>(cols: T[], cell: Cell): 
   return best && score > -60 ? best : null;
 }
 
-/** Cells that ran into the next column (text touching text) part again at the column edges. */
+/** Cells that ran into the next column (text touching text) part again where a column starts. */
 function splitByColumns<T extends { x: number; x2?: number }>(cells: Cell[], cols: T[]): Cell[] {
   return cells.flatMap((cell) => {
-    const pieces = cell.pieces ?? [];
-    if (pieces.length < 2) return [cell];
-    const groups: { col: T | null; pieces: typeof pieces }[] = [];
+    const starts = cols.map((c) => c.x).filter((x) => x > cell.x + 3 && x < cell.x2 - 3);
+    if (starts.length === 0) return [cell];
+    let pieces = cell.pieces ?? [];
+    if (pieces.length < 2) {
+      // One run across two columns: its words, placed by their share of the run's width.
+      const per = (cell.x2 - cell.x) / Math.max(1, cell.text.length);
+      pieces = [];
+      const re = /\S+/g;
+      for (let m = re.exec(cell.text); m; m = re.exec(cell.text))
+        pieces.push({ text: m[0], x: cell.x + per * m.index, x2: cell.x + per * (m.index + m[0].length) });
+    }
+    const groups: (typeof pieces)[] = [[]];
+    let at = 0;
     for (const piece of pieces) {
-      const col = columnOf(cols, { text: piece.text, x: piece.x, x2: piece.x2 });
-      const last = groups[groups.length - 1];
-      if (last && last.col === col) last.pieces.push(piece);
-      else groups.push({ col, pieces: [piece] });
+      while (at < starts.length && piece.x >= starts[at]! - 3) {
+        at += 1;
+        if (groups[groups.length - 1]!.length) groups.push([]);
+      }
+      groups[groups.length - 1]!.push(piece);
     }
     if (groups.length < 2) return [cell];
     return groups.map((g) => ({
-      text: g.pieces.map((p) => p.text).join(' '),
-      x: g.pieces[0]!.x,
-      x2: g.pieces[g.pieces.length - 1]!.x2,
-      pieces: g.pieces,
+      text: g.map((p) => p.text).join(' '),
+      x: g[0]!.x,
+      x2: g[g.length - 1]!.x2,
+      pieces: g,
     }));
   });
 }
 
-export function parseReport(lines: Line[], reportDate: YearMonth | null): ParsedReport {
+export function parseReport(input: Line[], reportDate: YearMonth | null): ParsedReport {
+  let lines = input;
   const blocks: Block[] = [];
   const inquiries: Inquiry[] = [];
   const sections = new Set<SectionKind>();
@@ -231,6 +244,8 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
   /** Where this block's labels and values start, to tell a wrapped value from a heading. */
   let labelXs: number[] = [];
   let lastSetLine: Line | null = null;
+  /** The line that named the current block, for a name that wraps onto the next line. */
+  let headingAt: Line | null = null;
   let valueAt: { x: number; key: string }[] = [];
   /** The bureau columns of a three-bureau table. */
   let bureauCols: { name: string; x: number; x2: number }[] | null = null;
@@ -245,6 +260,8 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
   let inquiryCols: Column[] | null = null;
   let inquiryName: string | null = null;
   let inquiryBureaus: string[] = [];
+  /** The inquiries read from the last row that named its creditor, for a name that wraps. */
+  let lastInquiry: { items: Inquiry[]; line: Line; x: number } | null = null;
 
   const close = () => {
     if (block) {
@@ -338,8 +355,10 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     return near?.name ?? null;
   };
 
+  lines = [...input];
   for (let i = 0; i < lines.length; i++) {
     let line = lines[i]!;
+    if (line.cells.length === 0) continue;
     let parts = splitParts(line);
     const next = lines[i + 1];
 
@@ -381,6 +400,18 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
       }
     }
 
+    // "… | Date of First" + "Delinquency: 12/01/2023 | …": a label broken at the end of a line.
+    if (parts.length > 1 && next && next.page === line.page && line.cells.length === 1 && next.cells.length === 1) {
+      const tail = parts[parts.length - 1]!;
+      const nextParts = splitParts(next);
+      const joined = `${tail} ${nextParts[0]}`;
+      if (!tail.includes(':') && !fieldKey(tail) && /:/.test(nextParts[0]!) && splitLabelled(joined)) {
+        parts = [...parts.slice(0, -1), joined];
+        const rest = nextParts.slice(1).join(' | ');
+        lines[i + 1] = { ...next, cells: rest ? [{ ...next.cells[0]!, text: rest, pieces: undefined }] : [], text: rest };
+        line = { ...line, cells: [{ ...line.cells[0]!, text: parts.join(' | '), pieces: undefined }] };
+      }
+    }
     identity.header(line, parts);
     // The first line of a page follows the last of the page before it.
     const dy = !lastLine ? Infinity : lastLine.page === line.page ? line.y - lastLine.y : lastLine.page === line.page - 1 ? 0 : Infinity;
@@ -513,6 +544,25 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     const bare = dropEnumerator(parts);
     const headPairs = bare.slice(1).map((p) => splitLabelled(p));
     const x0 = line.cells[0]!.x;
+    // A creditor's name wrapped under its heading: "DRIFTWOOD SAVINGS AND LOAN" + "ASSOCIATION …".
+    if (
+      block &&
+      headingAt &&
+      lastLine === headingAt &&
+      parts.length === 1 &&
+      Math.abs(x0 - headingAt.cells[0]!.x) < 3 &&
+      dy <= line.size * 1.6 &&
+      nameLike(parts[0]!) &&
+      !/\d{3,}/.test(parts[0]!)
+    ) {
+      const b = block as Block;
+      const { name, number } = stripNumber(parts[0]!);
+      b.heading = `${b.heading} ${name}`.trim();
+      if (number && !b.fields.accountNumber) b.fields.accountNumber = number;
+      headingAt = line;
+      lastLine = line;
+      continue;
+    }
     const underValue =
       bare.length === 1 &&
       valueAt.some((v) => Math.abs(v.x - x0) < 3) &&
@@ -543,6 +593,7 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
         } else {
           open(bare[0]!);
         }
+        headingAt = line;
         for (const pair of headPairs) if (pair) setField(pair.key, pair.value);
         lastLine = line;
         continue;
@@ -798,6 +849,21 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
       names.push(part);
     }
     const dates = findDates(dateText);
+    // The rest of a creditor's name, wrapped under it: "EMBERTON CARD" + "SERVICES".
+    const prev = lastInquiry;
+    if (
+      dates.length === 0 &&
+      prev &&
+      parts.length === 1 &&
+      line.page === prev.line.page &&
+      line.y - prev.line.y <= line.size * 1.6 &&
+      Math.abs(line.cells[0]!.x - prev.x) < 3 &&
+      nameLike(parts[0]!)
+    ) {
+      for (const q of prev.items) q.creditor = `${q.creditor} ${clean(parts[0]!)}`;
+      prev.line = line;
+      return;
+    }
     if (dates.length === 0) {
       // A name on its own line, its dates and labels on the lines below (an address between).
       const address = /\b\d{5}(-\d{4})?\b|^(p\.?\s?o\.?\s?box|\d+\s+\w)/i.test(parts[0] ?? '');
@@ -811,8 +877,12 @@ export function parseReport(lines: Line[], reportDate: YearMonth | null): Parsed
     if (!creditor || /^(company|creditor|inquiry|date|name)\b/i.test(creditor)) return;
     const hard = softSection ? false : hardSection ? true : !SOFT_WORDS.test(type) || HARD_WORDS.test(type);
     const list = bureaus.length ? bureaus : inquiryBureaus;
+    const before = inquiries.length;
     for (const d of dates) addInquiry(creditor, d.date, d.text, hard, list);
-    if (names.length) inquiryName = null;
+    if (names.length) {
+      inquiryName = null;
+      lastInquiry = { items: inquiries.slice(before), line, x: line.cells[0]!.x };
+    } else lastInquiry = null;
   }
 
   function addInquiry(creditor: string, date: YearMonth, dateText: string, hard: boolean, bureaus: string[]) {

@@ -14,7 +14,7 @@ import type {
   Responsibility,
 } from './creditFile.ts';
 import { detectBureau, reportDate } from './document.ts';
-import { monthIndex, parseDate, parseMoney, type YearMonth } from './fields.ts';
+import { fieldKey, monthIndex, parseDate, parseMoney, type YearMonth } from './fields.ts';
 import type { GridMark } from './history.ts';
 import { looksLikeHeading, parseReport, type Block } from './parse.ts';
 import { sectionOf } from './sections.ts';
@@ -209,7 +209,12 @@ export function readCreditFile(pages: PageText[]): CreditFile {
   const chars = pages.reduce((n, p) => n + p.runs.reduce((m, r) => m + r.str.trim().length, 0), 0);
   if (chars < 20) throw new ReadError('no_text');
 
-  const { lines, firstPage } = buildLines(pages, looksLikeHeading, (t) => sectionOf(t) !== null);
+  const { lines, firstPage } = buildLines(
+    pages,
+    looksLikeHeading,
+    (t) => sectionOf(t) !== null,
+    (t) => fieldKey(t) !== undefined,
+  );
   const bureau = detectBureau(lines, firstPage);
   const dated = reportDate(firstPage, lines);
   const parsed = parseReport(lines, dated?.date ?? null);
