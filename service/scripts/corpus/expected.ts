@@ -42,12 +42,19 @@ function account(a: TruthAccount, layout: Layout): ExpectedAccount {
     delete e.responsibility;
     e.placedForCollection = ym(a.opened);
   }
-  if (a.kind === 'revolving') e.limit = a.limit;
+  if (a.kind === 'revolving' || layout.name === 'lender-tradelines') e.limit = a.kind === 'revolving' ? a.limit : null;
   else if (layout.name !== 'transunion-current' && layout.name !== 'three-bureau-rows') e.original = a.original;
   if (layout.prints.dofd) e.dofd = ym(a.dofd);
   if (layout.prints.removal) e.removal = ym(a.removal);
   if (layout.name !== 'equifax-current' || a.kind !== 'collection') e.status = a.status;
   if (a.remark) e.remark = a.remark;
+  if (layout.name === 'lender-tradelines') {
+    // One row per account: no closed date, original amount, original creditor or remarks.
+    delete e.closed;
+    delete e.originalCreditor;
+    delete e.remark;
+    delete e.original;
+  }
   if (!b) {
     e.bureaus = [...a.bureaus];
     e.views = Object.fromEntries(a.bureaus.map((x) => [x, { balance: a.balanceAt?.[x] ?? a.balance }]));
@@ -77,6 +84,8 @@ export function expectedFor(file: TruthFile, layout: Layout): Expected {
     .filter((q) => !b || q.bureaus.includes(b))
     .filter((q) => layout.name !== 'three-bureau-columns' || q.hard)
     .flatMap((q) => q.dates.map((d) => ({ creditor: q.creditor, date: ym(d)!, hard: q.hard, bureaus: b ? [b] : [...q.bureaus] })));
+  if (layout.name === 'lender-tradelines')
+    return { reportDate: ym(file.reportDate), accounts: accounts.map((a) => account(a, layout)), inquiries: [], names: [file.name] };
   const names = [file.name, ...file.aka.slice(0, layout.name === 'three-bureau-columns' || layout.name === 'three-bureau-rows' ? 3 : 9)];
   return {
     reportDate: ym(file.reportDate),

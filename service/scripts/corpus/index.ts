@@ -1,5 +1,6 @@
 // The layout corpus: every layout of the hand-written file and of the seeded generated files.
 import { expectedFor } from './expected.ts';
+import { stacked, tradelines } from './holdout.ts';
 import { LAYOUTS, type Layout } from './layouts.ts';
 import { baseFile, generateFile, type TruthFile } from './model.ts';
 import type { Expected } from './compare.ts';
@@ -20,6 +21,6 @@ export function corpus(): CorpusItem[] {
     ...SEEDS.map((s): [string, TruthFile] => [`seed-${s}`, generateFile(s)]),
   ];
   return files.flatMap(([name, file]) =>
-    LAYOUTS.map((layout) => ({ pdf: `${name}-${layout.name}.pdf`, layout, file, expected: expectedFor(file, layout) })),
+    [...LAYOUTS, stacked, tradelines].map((layout) => ({ pdf: `${name}-${layout.name}.pdf`, layout, file, expected: expectedFor(file, layout) })),
   );
 }

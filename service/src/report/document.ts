@@ -36,8 +36,12 @@ export function reportDate(
 ): { date: YearMonth; text: string } | null {
   let best: { date: YearMonth; text: string; score: number } | null = null;
   const scan = (list: Line[], bonus: number) => {
-    for (const line of list) {
-      const text = line.cells.map((c) => c.text).join(' | ');
+    for (let i = 0; i < list.length; i++) {
+      const line = list[i]!;
+      // A label alone on its line takes its value from the line below it.
+      const below = list[i + 1];
+      const alone = line.cells.length === 1 && !findDates(line.text).length && below;
+      const text = line.cells.map((c) => c.text).join(' | ') + (alone ? ` | ${below.text}` : '');
       for (const [re, score] of [
         [STRONG, 3],
         [WEAK, 1],

@@ -36,7 +36,7 @@ const PHONE = /\(\d{3}\)\s?\d{3}[ .-]\d{4}\b|\b\d{3}[ .-]\d{3}[ .-]\d{4}\b/g;
 const EMAIL = /\b[\w.+-]+@[\w-]+\.[\w.]+\b/g;
 const REPORT_NUMBER =
   /\b(?:report|file|confirmation|reference|member|customer|consumer)\s*(?:number|no\.?|#|id)\s*(?:is)?\s*[:.#]*\s*(?:\|\s*)?([A-Z0-9][A-Z0-9-]{4,})/gi;
-const PREPARED_FOR = /\b(?:prepared for|report for|report on|prepared on behalf of)\s*:?\s*(?:\|\s*)?(.*)$/i;
+const PREPARED_FOR = /\b(?:prepared for|report for|report on|prepared on behalf of|applicant|consumer name)\s*:?\s*(?:\|\s*)?(.*)$/i;
 
 const isName = (t: string) =>
   /^[A-Z][A-Z'.-]*(\s+[A-Z][A-Z'.-]*){1,4}$/.test(t.trim()) && !/\d/.test(t) && t.length <= 40;

@@ -244,6 +244,8 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
   /** Where this block's labels and values start, to tell a wrapped value from a heading. */
   let labelXs: number[] = [];
   let lastSetLine: Line | null = null;
+  /** A table of accounts with a row each: its columns. */
+  let accountTable: Column[] | null = null;
   /** The line that named the current block, for a name that wraps onto the next line. */
   let headingAt: Line | null = null;
   let valueAt: { x: number; key: string }[] = [];
@@ -429,6 +431,7 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
       inquiryCols = null;
       bureauCols = null;
       anchors = null;
+      accountTable = null;
       lastLine = line;
       continue;
     }
@@ -537,6 +540,38 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
       }
       rowTable = null;
       rowBureau = null;
+    }
+
+    // A table of accounts, one row each, under one row of labels: "Creditor | Account Number | …".
+    if (!accountTable && line.cells.length >= 4) {
+      const keys = line.cells.map((c) => fieldKey(c.text));
+      if (keys[0] === 'creditor' && keys.every(Boolean) && new Set(keys).size >= 4) {
+        close();
+        accountTable = line.cells.map((c, n) => ({ key: keys[n]!, x: c.x, x2: c.x2 }));
+        lastLine = line;
+        continue;
+      }
+    }
+    if (accountTable) {
+      const cols = accountTable;
+      const cells = splitByColumns(line.cells, cols);
+      const placed = cells.map((c) => ({ cell: c, col: columnOf(cols, c) }));
+      const first = placed.find((p) => p.col === cols[0]);
+      if (placed.every((p) => p.col) && first && placed.length >= Math.max(3, cols.length / 2)) {
+        open(first.cell.text);
+        for (const p of placed) if (p !== first) setField(p.col!.key, p.cell.text);
+        lastLine = line;
+        continue;
+      }
+      if (block && placed.every((p) => p.col) && dy <= line.size * 2.2) {
+        for (const p of placed) {
+          if (p.col === cols[0]) (block as Block).heading += ` ${p.cell.text}`;
+          else appendTo(p.col!.key, p.cell.text);
+        }
+        lastLine = line;
+        continue;
+      }
+      accountTable = null;
     }
 
     // A heading names a creditor or court; fields follow closely (an address line may come
