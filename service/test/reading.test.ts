@@ -5,6 +5,8 @@ import { buildLines } from '../src/pdf/layout.ts';
 import { findDates, maskAccount, parseMoney } from '../src/report/fields.ts';
 import { looksLikeHeading, parseReport } from '../src/report/parse.ts';
 import { readCreditFile } from '../src/report/read.ts';
+import { lateCounts, sentenceMarks, stringHistory } from '../src/report/history.ts';
+import { splitLabelled } from '../src/report/fields.ts';
 
 const run = (str: string, x: number, y: number, size = 10): TextRun => ({
   str,
@@ -111,6 +113,7 @@ describe('values as the bureaus print them', () => {
     ['Jun 2030', [2030, 6]],
     ['02/26', [2026, 2]],
     ['2025-08-01', [2025, 8]],
+    ['9-11-2000', [2000, 9]],
   ])('reads the date %j', (text, [y, m]) => {
     expect(findDates(text)[0]?.date).toEqual({ y, m });
   });
@@ -198,5 +201,122 @@ describe('a three-bureau table', () => {
         ],
       ],
     ]);
+  });
+});
+
+/** A report of one page from lines of text, each line's cells at their x. */
+const lines = (rows: [number, ...string[]][] | string[]) => {
+  const runs: TextRun[] = [];
+  rows.forEach((row, i) => {
+    const cells = typeof row === 'string' ? [40, row] : row;
+    const x0 = cells[0] as number;
+    (cells.slice(1) as string[]).forEach((text, k) => runs.push(run(text, x0 + k * 150, 60 + i * 14)));
+  });
+  return page(runs);
+};
+
+describe('labels in the wordings reports print', () => {
+  it.each([
+    ['Estimated month and year this item will be removed: 09/2031', 'removal', '09/2031'],
+    ['Account #: XXXX4821', 'accountNumber', 'XXXX4821'],
+    ['Acct No. 5512', 'accountNumber', '5512'],
+    ['Recent Balance: $1,105 as of 09/2026', 'balance', '$1,105 as of 09/2026'],
+    ['Last Payment Made 05/20/2019', 'lastPayment', '05/20/2019'],
+    ['Account number ........ 40771XXXX', 'accountNumber', '40771XXXX'],
+    ['Dates ......... Opened 08/18', 'dateOpened', '08/18'],
+    ['Credit Limit/Original Amount: $3,500', 'limitOrOriginal', '$3,500'],
+    ['Date of 1st Delinquency: 04/2019', 'dofd', '04/2019'],
+  ])('reads %j', (text, key, value) => {
+    expect(splitLabelled(text)).toEqual({ key, value });
+  });
+
+  it.each(['Placed for collection; Original creditor:', 'Account closed by consumer', 'Payment History'])(
+    'does not take %j for a label with a value',
+    (text) => {
+      expect(splitLabelled(text)).toBeNull();
+    },
+  );
+});
+
+describe('payment history in the forms reports print it', () => {
+  it('reads a string of codes over its stated range, newest month first', () => {
+    const marks = stringHistory('Pay status history (11/26 back to 12/24, newest month first):', 'CCCCCCC21CCC', {});
+    expect(marks?.filter((m) => m.code !== 0)).toEqual([
+      { month: { y: 2026, m: 4 }, code: 60 },
+      { month: { y: 2026, m: 3 }, code: 30 },
+    ]);
+  });
+
+  it('reads sentences and counts', () => {
+    expect(sentenceMarks('60 days past due as of Dec 2025 30 days past due as of Nov 2025 Charge Off as of Feb 2020')).toEqual([
+      { month: { y: 2025, m: 12 }, code: 60 },
+      { month: { y: 2025, m: 11 }, code: 30 },
+      { month: { y: 2020, m: 2 }, code: 'CO' },
+    ]);
+    expect(sentenceMarks('Collection account. $1,105 past due as of Sep 2026.')).toEqual([]);
+    expect(lateCounts('1/1/0')).toEqual({ 30: 1, 60: 1, 90: 0 });
+  });
+
+  it('takes the years a grid prints, not years counted back from the report date', () => {
+    const p = page([
+      run('Report date: 11/02/2026', 40, 40),
+      run('Adverse Accounts', 40, 60, 12),
+      run('ACME BANK', 40, 90),
+      run('Balance: $0', 40, 104),
+      run('Pay Status: >Charged Off<', 40, 118),
+      run('2019', 40, 132),
+      run('2020', 140, 132),
+      ...['Sep', 'Oct', 'Nov', 'Dec', 'Jan', 'Feb'].map((m, i) => run(m, 40 + i * 25, 144)),
+      ...['OK', '30', '60', '90', 'C/O', 'C/O'].map((c, i) => run(c, 40 + i * 25, 156)),
+    ]);
+    const [acme] = readCreditFile([p]).accounts;
+    expect(acme!.history.filter((m) => m.code !== 0)).toEqual([
+      { month: { y: 2019, m: 10 }, code: 30 },
+      { month: { y: 2019, m: 11 }, code: 60 },
+      { month: { y: 2019, m: 12 }, code: 90 },
+      { month: { y: 2020, m: 1 }, code: 'CO' },
+      { month: { y: 2020, m: 2 }, code: 'CO' },
+    ]);
+  });
+});
+
+describe('the credit file of a report', () => {
+  it('keeps a status marker out of the creditor and the number out of its name', () => {
+    const file = readCreditFile([
+      lines([
+        'Adverse Accounts',
+        'CITIBANK N A #542418******',
+        [40, 'Balance', '$0', 'Pay Status', '>Charged Off<'],
+        [40, 'Date Opened', '04/12/2014', 'Past Due', '-'],
+      ]),
+    ]);
+    expect(file.accounts.map((a) => [a.creditor, a.number, a.status, a.pastDue])).toEqual([
+      ['CITIBANK N A', '542418******', 'Charged Off', null],
+    ]);
+  });
+
+  it.each([
+    ['Report date: Nov 14, 2026', { y: 2026, m: 11 }],
+    ['Date Issued: 11/02/2026', { y: 2026, m: 11 }],
+    ['File Pulled: 9-11-2000', { y: 2000, m: 9 }],
+    ['This report shows your file as of Dec 14, 2026', { y: 2026, m: 12 }],
+    ['Welcome back', null],
+  ])('finds the report date in %j', (text, date) => {
+    const file = readCreditFile([lines([text, 'Accounts', 'ACME BANK', 'Balance: $10', 'Date Opened: 01/2020'])]);
+    expect(file.reportDate).toEqual(date);
+  });
+
+  it('reads a summary without accounts as counts, and counts account blocks it could not read', () => {
+    const summary = readCreditFile([
+      lines(['Credit Summary', [40, 'Total Accounts', '12'], [40, 'Collections', '2'], [40, 'Inquiries', '4']]),
+    ]);
+    expect(summary.accounts).toEqual([]);
+    expect(summary.summary).toMatchObject({ accounts: 12, collections: 2, inquiries: 4, delinquent: null });
+
+    const partly = readCreditFile([
+      lines(['Accounts', 'ACME BANK', 'Balance: $10', 'ZENITH CARD', 'Payment History', 'OMEGA LOANS', 'Balance: $20']),
+    ]);
+    expect(partly.accounts.map((a) => a.creditor)).toEqual(['ACME BANK', 'OMEGA LOANS']);
+    expect(partly.accountsSeen).toBe(3);
   });
 });

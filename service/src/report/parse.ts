@@ -621,7 +621,7 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
           .some((l) => splitParts(l).some((p) => splitLabelled(p) || fieldKey(p)) || isBureauHeader(l));
       if (fieldsFollow) {
         const current = block as Block | null;
-        if (current && Object.keys(current.fields).length === 0 && current.grid.length === 0 && !current.byBureau) {
+        if (current && !current.heading && Object.keys(current.fields).length === 0 && current.grid.length === 0 && !current.byBureau) {
           const { name, number } = stripNumber(bare[0]!);
           current.heading = name;
           if (number) current.fields.accountNumber = number;
