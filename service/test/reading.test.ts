@@ -205,7 +205,7 @@ describe('a three-bureau table', () => {
 });
 
 /** A report of one page from lines of text, each line's cells at their x. */
-const lines = (rows: [number, ...string[]][] | string[]) => {
+const lines = (rows: (string | [number, ...string[]])[]) => {
   const runs: TextRun[] = [];
   rows.forEach((row, i) => {
     const cells = typeof row === 'string' ? [40, row] : row;
