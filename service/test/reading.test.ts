@@ -319,4 +319,19 @@ describe('the credit file of a report', () => {
     expect(partly.accounts.map((a) => a.creditor)).toEqual(['ACME BANK', 'OMEGA LOANS']);
     expect(partly.accountsSeen).toBe(3);
   });
+
+  it('finds accounts by their labels where no heading names the section', () => {
+    const file = readCreditFile([
+      lines([
+        '*** REPORT SUMMARY ***',
+        [40, 'Total Accounts', '1'],
+        'ACME BANK',
+        'Account Number: XXXX1234',
+        'Balance: $310',
+        'Date Opened: 03/2019',
+      ]),
+    ]);
+    expect(file.accounts.map((a) => [a.creditor, a.balance, a.number])).toEqual([['ACME BANK', 310, 'XXXX1234']]);
+    expect(file.summary).toBeNull();
+  });
 });

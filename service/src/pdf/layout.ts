@@ -128,7 +128,7 @@ function gutter(lines: Line[], width: number): number | null {
   return from + (best[0] + best[1]) / 2;
 }
 
-const BUREAU_NAME = /^(transunion|experian|equifax)$/i;
+const BUREAU_NAME = /^(trans\s?union|experian|equifax|tu|tuc|exp|xpn|eqf|efx)\s*[®™*]?$/i;
 
 /** The header row of a three-bureau table: "TransUnion | Experian | Equifax". */
 export const isBureauHeader = (line: Line) =>

@@ -36,6 +36,7 @@ const DATE_PATTERNS: { re: RegExp; read: (m: RegExpExecArray) => YearMonth | nul
   { re: /\b(\d{4})-(\d{2})-(\d{2})\b/g, read: (m) => ym(+m[1]!, +m[2]!) },
   { re: /\b(\d{1,2})\/\d{1,2}\/(\d{4}|\d{2})\b/g, read: (m) => ym(year(m[2]!), +m[1]!) },
   { re: /\b(\d{1,2})-\d{1,2}-(\d{4})\b/g, read: (m) => ym(+m[2]!, +m[1]!) },
+  { re: /\b((?:19|20)\d{2})-(\d{2})\b(?!-)/g, read: (m) => ym(+m[1]!, +m[2]!) },
   { re: /\b(\d{1,2})\/(\d{4})\b/g, read: (m) => ym(+m[2]!, +m[1]!) },
   {
     re: new RegExp(`\\b(${MONTH_NAMES})\\.?\\s+(?:\\d{1,2},?\\s+)?(\\d{4})\\b`, 'gi'),

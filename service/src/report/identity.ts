@@ -78,6 +78,8 @@ export class IdentityReader {
   /** Anywhere in the document: the name it was prepared for, report numbers, SSNs. */
   header(line: Line, parts: string[]): void {
     const text = parts.join(' | ');
+    const named = /^(?:name|consumer|consumer name|member name|customer name)\s*:\s*(?:\|\s*)?([^|]+)$/i.exec(text);
+    if (named && !this.main && isName(named[1]!.trim())) this.setMain(named[1]!.trim());
     const prepared = PREPARED_FOR.exec(text);
     if (prepared) {
       const value = prepared[1]!.split(' | ')[0]!.trim();

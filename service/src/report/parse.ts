@@ -118,10 +118,10 @@ const isAccountSection = (s: SectionKind | null) =>
 const isInquirySection = (s: SectionKind | null) =>
   s === 'hardInquiries' || s === 'softInquiries' || s === 'inquiries';
 
-const BUREAU_WORD = /^(transunion|experian|equifax)\s*[®™]?$/i;
+const BUREAU_WORD = /^(trans\s?union|experian|equifax|tu|tuc|exp|xpn|eqf|efx)\s*[®™*]?$/i;
 const bureauName = (text: string) => {
   const t = text.toLowerCase();
-  return t.startsWith('trans') ? 'TransUnion' : t.startsWith('exp') ? 'Experian' : 'Equifax';
+  return t.startsWith('t') ? 'TransUnion' : /^(ex|xp)/.test(t) ? 'Experian' : 'Equifax';
 };
 const isBureauCell = (t: string) => BUREAU_WORD.test(t.trim());
 
@@ -436,11 +436,17 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
       continue;
     }
 
-    // Accounts found by their labels where no heading says so.
-    if ((section === null || section === 'summary') && !block) {
-      const keys = parts.map((p) => splitLabelled(p)?.key ?? fieldKey(p)).filter(Boolean);
-      const accountish = keys.filter((k) => ACCOUNT_KEYS.has(k!)).length;
-      if (accountish >= 2 && section === null) {
+    // Accounts found by their labels where no heading says so: a line of account fields, or a
+    // name with account fields under it.
+    if ((section === null || section === 'summary' || section === 'ignore') && !block) {
+      const keysOf = (ps: string[]) =>
+        ps.map((p) => splitLabelled(p)?.key ?? fieldKey(p)).filter((k) => k && ACCOUNT_KEYS.has(k)).length;
+      const here = keysOf(parts);
+      const below =
+        parts.length === 1 && nameLike(parts[0]!)
+          ? lines.slice(i + 1, i + 5).reduce((n, l) => n + keysOf(splitParts(l)), 0)
+          : 0;
+      if ((here >= 2 && section === null) || below >= 3) {
         section = 'accounts';
         sections.add('accounts');
       }
