@@ -8,7 +8,7 @@ const ym = (d: { y: number; m: number } | null) => (d ? `${d.y}-${String(d.m).pa
 function lates(a: TruthAccount, layout: Layout): Pick<ExpectedView, 'lates' | 'firstDerogatory'> {
   if (layout.prints.history === 'none') return {};
   // The older two-column print shows the last twelve months only.
-  const shown = layout.name === 'transunion-two-column' ? a.history.slice(-12) : a.history;
+  const shown = layout.name.startsWith('transunion-two-column') ? a.history.slice(-12) : a.history;
   return {
     lates: shown.filter((h) => typeof h.code === 'number' && h.code > 0).map((h) => `${ym(h.month)}:${h.code}`),
     firstDerogatory: ym(shown.find((h) => h.code === 'CO' || h.code === 'COL')?.month ?? null),
@@ -82,11 +82,11 @@ export function expectedFor(file: TruthFile, layout: Layout): Expected {
   const accounts = file.accounts.filter((a) => !b || a.bureaus.includes(b));
   const inquiries = file.inquiries
     .filter((q) => !b || q.bureaus.includes(b))
-    .filter((q) => layout.name !== 'three-bureau-columns' || q.hard)
+    .filter((q) => !layout.name.startsWith('three-bureau-columns') || q.hard)
     .flatMap((q) => q.dates.map((d) => ({ creditor: q.creditor, date: ym(d)!, hard: q.hard, bureaus: b ? [b] : [...q.bureaus] })));
   if (layout.name === 'lender-tradelines')
     return { reportDate: ym(file.reportDate), accounts: accounts.map((a) => account(a, layout)), inquiries: [], names: [file.name] };
-  const names = [file.name, ...file.aka.slice(0, layout.name === 'three-bureau-columns' || layout.name === 'three-bureau-rows' ? 3 : 9)];
+  const names = [file.name, ...file.aka.slice(0, layout.name.startsWith('three-bureau') ? 3 : 9)];
   return {
     reportDate: ym(file.reportDate),
     accounts: accounts.map((a) => account(a, layout)),

@@ -2,11 +2,15 @@
 import { expectedFor } from './expected.ts';
 import { stacked, tradelines } from './holdout.ts';
 import { LAYOUTS, type Layout } from './layouts.ts';
+import { reworded } from './wordings.ts';
 import { baseFile, generateFile, type TruthFile } from './model.ts';
 import type { Expected } from './compare.ts';
 
 /** Fixed in CI: the generated files, and so the committed PDFs, never change between runs. */
 export const SEEDS = [20261224, 7, 4242];
+
+/** Layouts also printed in other label wordings. */
+const REWORDED = ['experian-current', 'experian-older', 'transunion-two-column', 'three-bureau-columns'];
 
 export interface CorpusItem {
   pdf: string;
@@ -21,6 +25,6 @@ export function corpus(): CorpusItem[] {
     ...SEEDS.map((s): [string, TruthFile] => [`seed-${s}`, generateFile(s)]),
   ];
   return files.flatMap(([name, file]) =>
-    [...LAYOUTS, stacked, tradelines].map((layout) => ({ pdf: `${name}-${layout.name}.pdf`, layout, file, expected: expectedFor(file, layout) })),
+    [...LAYOUTS, stacked, tradelines, ...LAYOUTS.filter((l) => REWORDED.includes(l.name)).map(reworded)].map((layout) => ({ pdf: `${name}-${layout.name}.pdf`, layout, file, expected: expectedFor(file, layout) })),
   );
 }

@@ -342,10 +342,28 @@ function memo<T>(fn: (text: string) => T): (text: string) => T {
   };
 }
 
+/** Words a report may put before a label without changing what it names ("Recent Balance"). */
+const LEADING = new Set(['recent', 'current', 'reported', 'latest', 'present', 'account', 'creditor', 'total', 'actual']);
+/** Labels of one word that may take such a leading word. */
+const ONE_WORD = new Set(['balance', 'status', 'remarks', 'remark', 'comments', 'comment', 'limit', 'responsibility', 'type']);
+
 /** The field key of a label, or undefined when the text is no known label. */
-export const fieldKey = memo((label: string): string | undefined =>
-  /\d/.test(label.replace(/\b(1st|30|60|90|24|81)\b/g, '')) ? undefined : LABEL_KEYS.get(normLabel(label)),
-);
+export const fieldKey = memo((label: string): string | undefined => {
+  if (/\d/.test(label.replace(/\b(1st|30|60|90|24|81)\b/g, ''))) return undefined;
+  const norm = normLabel(label);
+  const exact = LABEL_KEYS.get(norm);
+  if (exact) return exact;
+  // Optional leading words: "Recent Amount Owed", "Creditor Comment".
+  const words = norm.split(' ');
+  for (let drop = 1; drop <= 2 && words.length - drop >= 1; drop++) {
+    const tail = words.slice(drop);
+    const key = LABEL_KEYS.get(tail.join(' '));
+    if (!key || key === 'ignored') continue;
+    if (!words.slice(0, drop).every((w) => LEADING.has(w))) continue;
+    if (tail.length >= 2 || ONE_WORD.has(tail[0]!)) return key;
+  }
+  return undefined;
+});
 
 const LONGEST_WORDS = Math.max(...[...LABEL_KEYS.keys()].map((l) => l.split(' ').length));
 

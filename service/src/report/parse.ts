@@ -828,7 +828,10 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
         ];
         const type = [...(row.type ?? []), ...(row.business ?? [])].join(' ');
         const hard = softSection ? false : hardSection ? true : !SOFT_WORDS.test((row.type ?? []).join(' ')) && !(row.type === undefined && SOFT_WORDS.test(type) && /review|promotion/i.test(type));
+        const before = inquiries.length;
         for (const d of dates) addInquiry(creditor, d.date, d.text, hard, bureaus);
+        const named = line.cells.find((c) => columnOf(inquiryCols!, c)?.key === 'creditor');
+        lastInquiry = named ? { items: inquiries.slice(before), line, x: named.x } : null;
         return;
       }
       if (!dates.length && !(line.cells.length === 1 && nameLike(line.cells[0]!.text))) return;
@@ -901,7 +904,22 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
       Math.abs(line.cells[0]!.x - prev.x) < 3 &&
       nameLike(parts[0]!)
     ) {
-      for (const q of prev.items) q.creditor = `${q.creditor} ${clean(parts[0]!)}`;
+      for (const q of prev.items) {
+        q.creditor = `${q.creditor} ${clean(parts[0]!)}`;
+        // The same request listed again for another bureau, now that its name is whole.
+        const twin = inquiries.find(
+          (o) =>
+            o !== q &&
+            o.creditor === q.creditor &&
+            o.dateText === q.dateText &&
+            o.hard === q.hard &&
+            !o.bureaus.some((b) => q.bureaus.includes(b)),
+        );
+        if (twin) {
+          twin.bureaus.push(...q.bureaus);
+          inquiries.splice(inquiries.indexOf(q), 1);
+        }
+      }
       prev.line = line;
       return;
     }
