@@ -335,3 +335,21 @@ describe('the credit file of a report', () => {
     expect(file.summary).toBeNull();
   });
 });
+
+describe('late counts and identity in other shapes', () => {
+  it('reads counts in the cell after their label and an SSN in any masking', () => {
+    const file = readCreditFile([
+      lines([
+        'Personal Information',
+        [40, 'Name', 'JORDAN Q SAMPLE'],
+        [40, 'SSN', '###-##-4417'],
+        'Accounts',
+        'ACME BANK',
+        'Balance: $10',
+        [40, '30 Days Late', '2', '60 Days Late', '1'],
+      ]),
+    ]);
+    expect(file.accounts[0]!.lateCounts).toEqual({ 30: 2, 60: 1, 90: 0 });
+    expect(file.personal.identity).toEqual(expect.arrayContaining(['JORDAN Q SAMPLE', '###-##-4417']));
+  });
+});

@@ -31,7 +31,7 @@ function labelKind(text: string): Kind | null {
   return LABELS.find(([re]) => re.test(t))?.[1] ?? null;
 }
 
-const SSN = /\b(?:[\dXx*•]{3}[- ][\dXx*•]{2}[- ]\d{4}|\d{9})\b/g;
+const SSN = /(?:\b|(?<=[#*•]))(?:[\dXx*•#]{3}[- ][\dXx*•#]{2}[- ]\d{4}|\d{9})\b/g;
 const PHONE = /\(\d{3}\)\s?\d{3}[ .-]\d{4}\b|\b\d{3}[ .-]\d{3}[ .-]\d{4}\b/g;
 const EMAIL = /\b[\w.+-]+@[\w-]+\.[\w.]+\b/g;
 const REPORT_NUMBER =

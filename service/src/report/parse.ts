@@ -752,6 +752,15 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
           c[Number(count[1]) as 30 | 60 | 90] = Number(count[2]);
           continue;
         }
+        // "30 Days Late | 2": a count in the cell after its label.
+        const countLabel = /^(30|60|90)\s*days?\s*(?:late|past due)\s*:?$/i.exec(part);
+        const countValue = all[n + 1]?.text;
+        if (countLabel && countValue && /^\d{1,3}$/.test(countValue)) {
+          const c = ((current.counts ??= {})[''] ??= { 30: 0, 60: 0, 90: 0 });
+          c[Number(countLabel[1]) as 30 | 60 | 90] = Number(countValue);
+          n += 1;
+          continue;
+        }
         const labelled = splitLabelled(part);
         if (labelled) {
           pending = null;
