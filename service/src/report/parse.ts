@@ -453,7 +453,7 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
     }
 
     if (section === 'summary' || (section === null && !block)) {
-      summary = readSummary(line, parts, summary);
+      summary = readSummary(parts, summary);
       if (section === null) {
         lastLine = line;
         continue;
@@ -1019,9 +1019,8 @@ function sentenceFields(text: string, set: (key: string, value: string) => void)
   if (original) set('originalCreditor', original[1]!.trim());
 }
 
-export { sentenceFields };
 
-function readSummary(line: Line, parts: string[], summary: SummaryFacts | null): SummaryFacts | null {
+function readSummary(parts: string[], summary: SummaryFacts | null): SummaryFacts | null {
   const out: SummaryFacts = summary ?? {
     accounts: null,
     delinquent: null,
@@ -1042,6 +1041,5 @@ function readSummary(line: Line, parts: string[], summary: SummaryFacts | null):
     const m = /^(.+?):\s*(\d{1,4})$/.exec(p);
     if (m) put(summaryKey(m[1]!), m[2]);
   }
-  void line;
   return found || summary ? out : null;
 }
