@@ -300,6 +300,7 @@ describe('the credit file of a report', () => {
     ['Date Issued: 11/02/2026', { y: 2026, m: 11 }],
     ['File Pulled: 9-11-2000', { y: 2000, m: 9 }],
     ['This report shows your file as of Dec 14, 2026', { y: 2026, m: 12 }],
+    ['Date of this report: 2026-10', { y: 2026, m: 10 }],
     ['Welcome back', null],
   ])('finds the report date in %j', (text, date) => {
     const file = readCreditFile([lines([text, 'Accounts', 'ACME BANK', 'Balance: $10', 'Date Opened: 01/2020'])]);

@@ -1,5 +1,5 @@
 // Facts about the whole document: which bureau printed it and the date it was issued.
-import type { Line } from '../pdf/layout.ts';
+import { isBureauHeader, type Line } from '../pdf/layout.ts';
 import { findDates, type YearMonth } from './fields.ts';
 
 const BUREAUS = ['Experian', 'Equifax', 'TransUnion'] as const;
@@ -13,7 +13,11 @@ export function detectBureau(lines: Line[], firstPage: Line[]): string {
   const head = firstPage.map((l) => l.text.toLowerCase()).join('\n');
   const scores = BUREAUS.map((b) => count(firstPage, b) * 3 + count(lines, b));
   const onFirst = BUREAUS.filter((b) => count(firstPage, b) > 0).length;
-  if (onFirst === 3 && /(3|three)[- ]bureau|tri-?merge|combined|merged/.test(head))
+  // Three bureaus side by side: the report says so, or prints a column or a row per bureau.
+  const perBureau =
+    lines.some(isBureauHeader) ||
+    lines.filter((l) => /^(transunion|experian|equifax)\b/i.test(l.cells[0]?.text ?? '') && l.cells.length >= 3).length >= 3;
+  if (onFirst === 3 && (/(3|three)[- ]bureau|tri-?merge|combined|merged/.test(head) || perBureau))
     return 'combined Equifax, Experian and TransUnion';
   const best = Math.max(...scores);
   if (best === 0) return '';
@@ -21,7 +25,7 @@ export function detectBureau(lines: Line[], firstPage: Line[]): string {
 }
 
 const STRONG =
-  /\b(report date|date of report|credit report date|report dated|date issued|issued on|issue date|file pulled|pulled on|date pulled|date prepared|prepared on|date created|report created|created on|date generated|generated on|report generated|report as of)\b/i;
+  /\b(report date|date of report|date of this report|credit report date|report dated|date issued|issued on|issue date|file pulled|pulled on|date pulled|date prepared|prepared on|date created|report created|created on|date generated|generated on|report generated|report as of|this report was (?:generated|created|prepared|pulled) on)\b/i;
 const WEAK = /\b(as of|date)\b/i;
 const NOT_REPORT = /birth|opened|reported|updated|filed|last|closed|paid|since|status|request|inquiry/i;
 
