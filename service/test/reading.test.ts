@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import type { PageText, TextRun } from '../src/pdf/extract.ts';
 import { buildLines } from '../src/pdf/layout.ts';
-import { findDates, maskAccount, parseMoney } from '../src/report/fields.ts';
+import { findDates, maskAccount, parseMoney, splitLabelled } from '../src/report/fields.ts';
 import { looksLikeHeading, parseReport } from '../src/report/parse.ts';
 import { readCreditFile } from '../src/report/read.ts';
 import { lateCounts, sentenceMarks, stringHistory } from '../src/report/history.ts';
-import { splitLabelled } from '../src/report/fields.ts';
 
 const run = (str: string, x: number, y: number, size = 10): TextRun => ({
   str,

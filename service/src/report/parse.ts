@@ -12,7 +12,6 @@ import {
   sentenceMarks,
   stringHistory,
   type CodeTable,
-  type GridCode,
   type GridMark,
 } from './history.ts';
 import { IdentityReader, type Identity } from './identity.ts';
