@@ -353,3 +353,22 @@ describe('late counts and identity in other shapes', () => {
     expect(file.personal.identity).toEqual(expect.arrayContaining(['JORDAN Q SAMPLE', '###-##-4417']));
   });
 });
+
+describe('an account split by a page break', () => {
+  it('keeps the creditor named above the break and a month header at the top of the next page', () => {
+    const top = page([
+      run('Accounts', 40, 600, 12),
+      run('HARROW FIELD LENDING #****6906', 40, 740),
+      run('Payment History', 40, 754),
+    ]);
+    const next = page([
+      run('PO BOX 900 CHICAGO, IL 60690 (800) 555-0177', 40, 43),
+      run('Balance: $6,500', 40, 57),
+      ...['03/26', '02/26', '01/26', '12/25', '11/25'].map((m, i) => run(m, 40 + i * 30, 71)),
+      ...['OK', '30', 'OK', 'OK', 'OK'].map((c, i) => run(c, 40 + i * 30, 83)),
+    ]);
+    const [account] = readCreditFile([top, next]).accounts;
+    expect(account).toMatchObject({ creditor: 'HARROW FIELD LENDING', number: '****6906', balance: 6500 });
+    expect(account!.history.filter((m) => m.code !== 0)).toEqual([{ month: { y: 2026, m: 2 }, code: 30 }]);
+  });
+});

@@ -315,7 +315,9 @@ export function buildLines(
       if (edge && pages.length > 1 && (repeats.get(furnitureKey(line)) ?? 0) >= minRepeats)
         return false;
       const words = line.cells.map((c) => c.text).join(' ');
-      if (edge && (line.cells.every((c) => FURNITURE.some((re) => re.test(c.text))) || FURNITURE.some((re) => re.test(words))))
+      // Page numbers and addresses, not a row of MM/YY month columns at the top of a page.
+      const few = line.cells.length <= 3;
+      if (edge && ((few && line.cells.every((c) => FURNITURE.some((re) => re.test(c.text)))) || FURNITURE.some((re) => re.test(words))))
         return false;
       return true;
     });

@@ -78,6 +78,8 @@ const capsShare = (t: string) => {
 function nameLike(text: string): boolean {
   if (text.length < 2 || text.length > 110 || text.includes(':')) return false;
   if (MARKER.test(text.trim())) return false;
+  // A company's address or phone line under its name is no name.
+  if (/\b\d{5}(-\d{4})?\b|\(\d{3}\)\s?\d{3}-\d{4}|^p\.?\s?o\.?\s+box\b/i.test(text)) return false;
   const bare = stripNumber(text).name;
   if (bare.length > 80) return false;
   if (fieldKey(bare) || UNLABELLED_VALUE.test(bare) || sectionOf(bare)) return false;
