@@ -79,8 +79,8 @@ function nameLike(text: string): boolean {
   if (text.length < 2 || text.length > 110 || text.includes(':')) return false;
   if (MARKER.test(text.trim())) return false;
   // A company's address or phone line under its name is no name.
-  if (/\b\d{5}(-\d{4})?\b|\(\d{3}\)\s?\d{3}-\d{4}|^p\.?\s?o\.?\s+box\b/i.test(text)) return false;
   const bare = stripNumber(text).name;
+  if (/\b[A-Z]{2},?\s+\d{5}(-\d{4})?\b|\(\d{3}\)\s?\d{3}-\d{4}|^p\.?\s?o\.?\s+box\b/i.test(bare)) return false;
   if (bare.length > 80) return false;
   if (fieldKey(bare) || UNLABELLED_VALUE.test(bare) || sectionOf(bare)) return false;
   if (letters(bare).length < 2) return false;
