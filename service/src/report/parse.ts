@@ -616,7 +616,10 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
       lastLine = line;
       continue;
     }
+    // Under a bureau header, text in the bureaus' columns is a value, never a creditor's name.
+    const inValues = bureauCols !== null && x0 > bureauCols[0]!.x - 30;
     const headingLine =
+      !inValues &&
       nameLike(bare[0]!) &&
       headPairs.every(Boolean) &&
       (line.gap === Infinity || line.gap > line.size * 1.25 || bare.length > 1 || /^\d{1,3}[.)]/.test(parts[0]!));
