@@ -19,12 +19,20 @@ export interface CorpusItem {
   expected: Expected;
 }
 
+/** Every layout of the corpus. */
+export const allLayouts = (): Layout[] => [
+  ...LAYOUTS,
+  stacked,
+  tradelines,
+  ...LAYOUTS.filter((l) => REWORDED.includes(l.name)).map(reworded),
+];
+
 export function corpus(): CorpusItem[] {
   const files: [string, TruthFile][] = [
     ['base', baseFile()],
     ...SEEDS.map((s): [string, TruthFile] => [`seed-${s}`, generateFile(s)]),
   ];
   return files.flatMap(([name, file]) =>
-    [...LAYOUTS, stacked, tradelines, ...LAYOUTS.filter((l) => REWORDED.includes(l.name)).map(reworded)].map((layout) => ({ pdf: `${name}-${layout.name}.pdf`, layout, file, expected: expectedFor(file, layout) })),
+    allLayouts().map((layout) => ({ pdf: `${name}-${layout.name}.pdf`, layout, file, expected: expectedFor(file, layout) })),
   );
 }
