@@ -713,7 +713,9 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
       lastLine = line;
       continue;
     }
-    if (labelRow && labelRowAge < 4 && !line.cells.some((c) => splitLabelled(c.text) || fieldKey(c.text))) {
+    // Values under a row of labels ("Closed" is a value there, though it reads like a label).
+    const valueRow = !line.cells.some((c) => c.text.includes(':') && splitLabelled(c.text));
+    if (labelRow && labelRowAge < 4 && valueRow) {
       const row = labelRow;
       for (const cell of splitByColumns(line.cells, row)) {
         const col = columnOf(row, cell);
