@@ -6,6 +6,7 @@ import type { YearMonth } from '../../src/report/fields.ts';
 export interface ExpectedView {
   number?: string | null;
   originalCreditor?: string | null;
+  creditorAddress?: string | null;
   /** Words the status must contain (case-insensitive). */
   status?: string;
   balance?: number | null;

@@ -9,6 +9,7 @@ export const OUTSIDE: Record<string, Expected> = {
       {
         creditor: 'CITIBANK N A',
         section: 'negative',
+        creditorAddress: 'PO BOX 6241 SIOUX FALLS, SD 57117',
         number: '542418******',
         balance: 0,
         high: 2180,
@@ -147,6 +148,7 @@ export const OUTSIDE: Record<string, Expected> = {
       {
         creditor: 'BANK OF AMERICA',
         section: 'negative',
+        creditorAddress: 'PO BOX 982238 EL PASO TX 79998',
         balance: 3420,
         limit: 3500,
         removal: '2026-04',
@@ -174,7 +176,7 @@ export const OUTSIDE: Record<string, Expected> = {
   'equifax-disclosure.pdf': {
     reportDate: '2026-12',
     accounts: [
-      { creditor: 'BARCLAYS BANK DELAWARE', number: '*2290', balance: 5640, limit: 6000, lates: [] },
+      { creditor: 'BARCLAYS BANK DELAWARE', creditorAddress: 'PO BOX 8803, WILMINGTON, DE 19899-8803', number: '*2290', balance: 5640, limit: 6000, lates: [] },
       { creditor: 'CHASE CARD SERVICES', balance: 480, limit: 12000, lates: [] },
       { creditor: 'US BANK', balance: 2100, lates: ['2026-06:30', '2026-07:60'] },
       {
@@ -316,7 +318,7 @@ export const OUTSIDE: Record<string, Expected> = {
   'experian-mailed.pdf': {
     reportDate: '2026-12',
     accounts: [
-      { creditor: 'OPORTUN INC', balance: 2310, original: 3000, removal: '2026-07', number: '40771XXXX' },
+      { creditor: 'OPORTUN INC', creditorAddress: 'PO BOX 4085, MENLO PARK CA 94026', balance: 2310, original: 3000, removal: '2026-07', number: '40771XXXX' },
       {
         creditor: 'TBOM/FORTIVA',
         balance: 0,

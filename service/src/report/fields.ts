@@ -216,6 +216,7 @@ export const FIELD_LABELS: Record<string, string[]> = {
     'scheduled to continue on record until',
     'this item will be removed',
   ],
+  creditorAddress: ['address', 'creditor address', 'company address', 'mailing address'],
   originalCreditor: ['original creditor', 'original creditor name', 'company sold', 'sold to'],
   responsibility: [
     'responsibility',
@@ -275,7 +276,6 @@ export const FIELD_LABELS: Record<string, string[]> = {
     'payment received',
     'recent payment',
     'reported since',
-    'address',
     'phone',
     'phone number',
     'contact',

@@ -586,6 +586,16 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
     const bare = dropEnumerator(parts);
     const headPairs = bare.slice(1).map((p) => splitLabelled(p));
     const x0 = line.cells[0]!.x;
+    // The company's address under its name: "PO BOX 6241 SIOUX FALLS, SD 57117 (800) 950-5114".
+    if (block && headingAt && lastLine === headingAt && dy <= line.size * 1.8 && parts.length <= 3) {
+      const text = parts.join(', ');
+      if (/\b[A-Z]{2},?\s+\d{5}(-\d{4})?\b|^p\.?\s?o\.?\s+box\b/i.test(text) && !splitLabelled(parts[0]!)) {
+        const b = block as Block;
+        b.fields.creditorAddress ??= text;
+        lastLine = line;
+        continue;
+      }
+    }
     // A creditor's name wrapped under its heading: "DRIFTWOOD SAVINGS AND LOAN" + "ASSOCIATION …".
     if (
       block &&

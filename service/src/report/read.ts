@@ -38,6 +38,16 @@ export function responsibilityOf(v: string | null | undefined): Responsibility |
   return null;
 }
 
+/** A company's address as printed, without its phone number. */
+function address(v: string | undefined): string | null {
+  const t = text(v)
+    ?.replace(/\(?\b\d{3}\)?[ .-]?\d{3}[ .-]\d{4}\b/g, '')
+    .replace(/\s*[|,]\s*$/, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return t && /\d/.test(t) && /[A-Za-z]{2}/.test(t) ? t : null;
+}
+
 function cleanCreditor(name: string): string {
   return name
     .replace(/\s+-\s+(closed|open)$/i, '')
@@ -107,7 +117,7 @@ function toView(
     bureau,
     creditor: cleanCreditor(f.creditor ?? block.heading),
     originalCreditor: originalCreditor ? cleanCreditor(originalCreditor) : null,
-    creditorAddress: null,
+    creditorAddress: address(f.creditorAddress),
     number: text(f.accountNumber),
     type,
     status,
