@@ -3,7 +3,7 @@
 // lender's table with one row per account.
 import type { YearMonth } from '../../src/report/fields.ts';
 import type { Layout } from './layouts.ts';
-import type { TruthAccount, TruthFile } from './model.ts';
+import type { Bureau, TruthAccount, TruthFile } from './model.ts';
 
 const MON = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const p2 = (n: number) => String(n).padStart(2, '0');
@@ -66,6 +66,37 @@ export const tradelines: Layout = {
       'table { border-collapse: collapse; width: 100%; table-layout: fixed; } td { font-size: 7.5pt; padding: 2pt 3pt; vertical-align: top; } tr.h td { color: #555; }',
       `<h1>Credit Report — Mortgage Pre-Qualification</h1><div>Applicant: ${f.name}</div><div>Date of report: ${mdy(f.reportDate, 4)}</div><div>Reference number: ${f.reportNumber}</div>
       <h2>Tradelines</h2><table><colgroup><col style="width:17%"><col style="width:13%"><col style="width:11%"><col style="width:8%"><col style="width:8%"><col style="width:8%"><col style="width:8%"><col style="width:8%"><col style="width:8%"><col style="width:11%"></colgroup><tr class="h"><td>Creditor</td><td>Account Number</td><td>Responsibility</td><td>Date Opened</td><td>Date Reported</td><td>High Credit</td><td>Credit Limit</td><td>Balance</td><td>Past Due</td><td>Status</td></tr>${acc.map(row).join('')}</table>`,
+    );
+  },
+};
+
+/** A monitoring site's print of each bureau's report one after the other. */
+export const parts: Layout = {
+  name: 'three-bureau-parts',
+  bureau: null,
+  prints: { dofd: false, removal: false, history: 'grid', high: true },
+  render(f: TruthFile) {
+    const part = (b: Bureau) => {
+      const acc = f.accounts.filter((a) => a.bureaus.includes(b));
+      const qs = f.inquiries.filter((q) => q.bureaus.includes(b));
+      const acct = (a: TruthAccount) => {
+        const h = a.history;
+        return `<div class="card"><div class="n">${esc(a.creditor)}</div>
+        <table class="f"><tr><td>Account #</td><td>${a.number}</td><td>Balance</td><td>${usd(a.balanceAt?.[b] ?? a.balance)}</td></tr>
+        <tr><td>Status</td><td>${esc(a.status)}</td><td>Past Due</td><td>${usd(a.pastDue)}</td></tr>
+        <tr><td>Opened</td><td>${mdy(a.opened, 3)}</td><td>Closed</td><td>${mdy(a.closed, 3) || '-'}</td></tr>
+        <tr><td>Responsibility</td><td>${resp(a)}</td><td>${a.kind === 'revolving' ? 'Credit Limit' : 'Original Amount'}</td><td>${usd(a.kind === 'revolving' ? a.limit : a.original) || '-'}</td></tr>
+        ${a.originalCreditor ? `<tr><td>Original Creditor</td><td colspan="3">${esc(a.originalCreditor)}</td></tr>` : ''}${a.remark ? `<tr><td>Remarks</td><td colspan="3">${esc(a.remark)}</td></tr>` : ''}</table>
+        ${h.length ? `<table class="g"><tr><td></td>${MON.map((m) => `<td>${m}</td>`).join('')}</tr>${[...new Set(h.map((x) => x.month.y))].map((y) => `<tr><td>${y}</td>${MON.map((_, m) => { const x = h.find((z) => z.month.y === y && z.month.m === m + 1); return `<td>${x ? (x.code === 0 ? 'OK' : String(x.code)) : ''}</td>`; }).join('')}</tr>`).join('')}</table>` : ''}</div>`;
+      };
+      return `<h1 style="page-break-before:always">${b} Report</h1><h2>Accounts</h2>${acc.map(acct).join('')}
+      <h2>Inquiries</h2>${qs.map((q) => `<div>${esc(q.creditor)} &nbsp; ${q.dates.map((d) => mdy(d, 12)).join(', ')} &nbsp; ${q.hard ? 'Hard' : 'Soft'}</div>`).join('')}`;
+    };
+    return page(
+      '.card { margin-top: 12pt; } .n { font-weight: bold; } .f td { width: 110pt; padding: 1pt 4pt 1pt 0; } .g td { width: 26pt; font-size: 7pt; }',
+      `<h1>3-in-1 Credit Report</h1><div>Prepared for: ${f.name}</div><div>Report date: ${mdy(f.reportDate, 18)}</div>
+      <h2>Personal Information</h2><div>Name: ${f.name}</div>${f.aka.map((n) => `<div>Also Known As: ${n}</div>`).join('')}<div>Address: ${f.addresses[0]}</div>
+      ${(['TransUnion', 'Experian', 'Equifax'] as const).map(part).join('')}`,
     );
   },
 };

@@ -1,6 +1,6 @@
 // The layout corpus: every layout of the hand-written file and of the seeded generated files.
 import { expectedFor } from './expected.ts';
-import { stacked, tradelines } from './holdout.ts';
+import { parts, stacked, tradelines } from './holdout.ts';
 import { LAYOUTS, type Layout } from './layouts.ts';
 import { reworded } from './wordings.ts';
 import { baseFile, generateFile, type TruthFile } from './model.ts';
@@ -24,6 +24,7 @@ export const allLayouts = (): Layout[] => [
   ...LAYOUTS,
   stacked,
   tradelines,
+  parts,
   ...LAYOUTS.filter((l) => REWORDED.includes(l.name)).map(reworded),
 ];
 

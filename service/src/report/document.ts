@@ -1,6 +1,7 @@
 // Facts about the whole document: which bureau printed it and the date it was issued.
 import { isBureauHeader, type Line } from '../pdf/layout.ts';
 import { findDates, type YearMonth } from './fields.ts';
+import { bureauSections } from './parse.ts';
 
 const BUREAUS = ['Experian', 'Equifax', 'TransUnion'] as const;
 
@@ -19,6 +20,8 @@ export function detectBureau(lines: Line[], firstPage: Line[]): string {
     lines.filter((l) => /^(transunion|experian|equifax)\b/i.test(l.cells[0]?.text ?? '') && l.cells.length >= 3).length >= 3;
   if (onFirst === 3 && (/(3|three)[- ]bureau|tri-?merge|combined|merged/.test(head) || perBureau))
     return 'combined Equifax, Experian and TransUnion';
+  // Or prints each bureau's part under its own heading.
+  if (bureauSections(lines).size >= 2) return 'combined Equifax, Experian and TransUnion';
   const best = Math.max(...scores);
   if (best === 0) return '';
   return BUREAUS[scores.indexOf(best)]!;

@@ -219,6 +219,18 @@ function splitByColumns<T extends { x: number; x2?: number }>(cells: Cell[], col
   });
 }
 
+/** "TransUnion Report", "EXPERIAN CREDIT FILE": a heading over one bureau's part of a report. */
+export const BUREAU_SECTION =
+  /^(trans\s?union|experian|equifax)\s*[®™]?(\s+(credit\s+)?(report|file|section|information|data|credit report))?\s*[®™]?$/i;
+
+/** The bureaus whose parts a report prints one after another, by their headings. */
+export function bureauSections(lines: Line[]): Set<string> {
+  const found = new Set<string>();
+  for (const line of lines)
+    if (line.cells.length === 1 && BUREAU_SECTION.test(line.cells[0]!.text)) found.add(bureauName(line.cells[0]!.text));
+  return found;
+}
+
 export function parseReport(input: Line[], reportDate: YearMonth | null): ParsedReport {
   let lines = input;
   const blocks: Block[] = [];
@@ -229,6 +241,9 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
   let summary: SummaryFacts | null = null;
   let blocksSeen = 0;
 
+  /** On a report printed bureau by bureau, the bureau whose part is being read. */
+  const perBureau = bureauSections(input).size >= 2;
+  let partBureau: string | null = null;
   let section: SectionKind | null = null;
   /** A negative or good-standing section that generic account headings inherit. */
   let parent: SectionKind | null = null;
@@ -270,6 +285,13 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
     if (block) {
       const b: Block = block;
       if (grid) b.grid.push(...grid.marks);
+      if (partBureau && !b.byBureau && Object.keys(b.fields).length > 0) {
+        // One bureau's report of the account: its fields are that bureau's.
+        b.byBureau = { [partBureau]: b.fields };
+        b.fields = {};
+        for (const m of b.grid) m.bureau ??= partBureau;
+        for (const c of Object.keys(b.counts ?? {})) if (c === '') b.counts![partBureau] = b.counts![c]!;
+      }
       if (Object.keys(b.fields).length > 0 || b.grid.length > 0 || b.byBureau) {
         blocks.push(b);
       }
@@ -419,6 +441,12 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
     // The first line of a page follows the last of the page before it.
     const dy = !lastLine ? Infinity : lastLine.page === line.page ? line.y - lastLine.y : lastLine.page === line.page - 1 ? 0 : Infinity;
 
+    if (perBureau && parts.length === 1 && BUREAU_SECTION.test(parts[0]!)) {
+      close();
+      partBureau = bureauName(parts[0]!);
+      lastLine = line;
+      continue;
+    }
     let kind = parts.length === 1 ? sectionOf(parts[0]!) : null;
     if (kind) {
       close();
@@ -716,7 +744,12 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
       if (l && l.value === '') return l.key;
       return fieldKey(c.text) ?? (/^[A-Z][A-Za-z /#&()'-]{1,40}:$/.test(c.text) ? 'ignored' : undefined);
     });
-    if (line.cells.length >= 2 && labelsOnly.every(Boolean) && labelsOnly.some((k) => k !== 'ignored')) {
+    // Not when its cells sit where this account's labels and values sit: "Remarks | Placed for
+    // collection" is a label and its value.
+    const pairsShape =
+      labelXs.some((x) => Math.abs(x - line.cells[0]!.x) < 3) &&
+      line.cells.slice(1).some((c) => valueAt.some((v) => Math.abs(v.x - c.x) < 3));
+    if (line.cells.length >= 2 && labelsOnly.every(Boolean) && labelsOnly.some((k) => k !== 'ignored') && !pairsShape) {
       labelRow = line.cells.map((c, n) => ({ key: labelsOnly[n]!, x: c.x, x2: c.x2 }));
       labelRowAge = 0;
       pending = null;
@@ -960,7 +993,7 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
     const creditor = names.find((n) => nameLike(n) || /[A-Za-z]{3}/.test(n)) ?? inquiryName;
     if (!creditor || /^(company|creditor|inquiry|date|name)\b/i.test(creditor)) return;
     const hard = softSection ? false : hardSection ? true : !SOFT_WORDS.test(type) || HARD_WORDS.test(type);
-    const list = bureaus.length ? bureaus : inquiryBureaus;
+    const list = bureaus.length ? bureaus : inquiryBureaus.length ? inquiryBureaus : partBureau ? [partBureau] : [];
     const before = inquiries.length;
     for (const d of dates) addInquiry(creditor, d.date, d.text, hard, list);
     if (names.length) {
@@ -988,6 +1021,7 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
     inquiries.push({ creditor: name, date, dateText, hard, bureaus: [...bureaus] });
   }
 
+  if (perBureau) mergeParts(blocks);
   const id: Identity = identity.result();
   return {
     blocks,
@@ -998,6 +1032,26 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
     summary,
     blocksSeen,
   };
+}
+
+/** One account as each bureau's part reports it: the same creditor and account number. */
+function mergeParts(blocks: Block[]): void {
+  const tail = (b: Block) => {
+    const f = Object.values(b.byBureau ?? {})[0] ?? b.fields;
+    return (f.accountNumber ?? '').replace(/\D/g, '').slice(-4);
+  };
+  for (let i = 0; i < blocks.length; i++) {
+    const a = blocks[i]!;
+    for (let j = blocks.length - 1; j > i; j--) {
+      const b = blocks[j]!;
+      if (a.heading !== b.heading || tail(a) !== tail(b) || !a.byBureau || !b.byBureau) continue;
+      if (Object.keys(b.byBureau).some((k) => a.byBureau![k])) continue;
+      Object.assign(a.byBureau, b.byBureau);
+      a.grid.push(...b.grid);
+      a.counts = { ...(a.counts ?? {}), ...(b.counts ?? {}) };
+      blocks.splice(j, 1);
+    }
+  }
 }
 
 function inquiryHeader(text: string): string | null {
