@@ -1,6 +1,8 @@
 // Reads every layout of freshly generated files (any seeds, printed in memory, nothing written)
 // and prints what it misses: a check beyond the committed corpus.
-// Run: npx tsx scripts/corpus/sweep.ts 101 102 103 (needs Chromium: CHROMIUM_PATH or /usr/bin/chromium).
+// Run: npx tsx scripts/corpus/sweep.ts 101 102 103 [--zoom 1.2] [--a4]
+// (needs Chromium: CHROMIUM_PATH or /usr/bin/chromium). --zoom scales the prints' type, --a4
+// prints on A4 paper: the same facts must read back at any size and page.
 import { chromium } from 'playwright-core';
 
 import { extractPages } from '../../src/pdf/extract.ts';
@@ -15,14 +17,20 @@ const browser = await chromium.launch({
   args: ['--no-sandbox'],
 });
 const tab = await browser.newPage();
+const args = process.argv.slice(2);
+const zoomAt = args.indexOf('--zoom');
+const zoom = zoomAt >= 0 ? Number(args[zoomAt + 1]) : 1;
+const a4 = args.includes('--a4');
+const seeds = args.filter((a, i) => /^\d+$/.test(a) && args[i - 1] !== '--zoom').map(Number);
 let right = 0;
 let total = 0;
-for (const seed of process.argv.slice(2).map(Number)) {
+for (const seed of seeds) {
   const file = generateFile(seed);
   for (const layout of allLayouts()) {
-    await tab.setContent(layout.render(file), { waitUntil: 'load' });
+    const html = layout.render(file).replace('</style>', `body { zoom: ${zoom}; }</style>`);
+    await tab.setContent(html, { waitUntil: 'load' });
     const pdf = await tab.pdf({
-      format: 'Letter',
+      format: a4 ? 'A4' : 'Letter',
       landscape: layout.name === 'three-bureau-rows',
       margin: { top: '0.5in', bottom: '0.5in', left: '0.5in', right: '0.5in' },
     });

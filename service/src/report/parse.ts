@@ -193,12 +193,27 @@ function splitByColumns<T extends { x: number; x2?: number }>(cells: Cell[], col
     if (starts.length === 0) return [cell];
     let pieces = cell.pieces ?? [];
     if (pieces.length < 2) {
-      // One run across two columns: its words, placed by their share of the run's width.
+      // One run across two columns: part it at the word break nearest each column's start
+      // (letters differ in width, so a word's place is only estimated).
       const per = (cell.x2 - cell.x) / Math.max(1, cell.text.length);
-      pieces = [];
-      const re = /\S+/g;
-      for (let m = re.exec(cell.text); m; m = re.exec(cell.text))
-        pieces.push({ text: m[0], x: cell.x + per * m.index, x2: cell.x + per * (m.index + m[0].length) });
+      const breaks: number[] = [];
+      for (let k = 0; k < cell.text.length; k++) if (cell.text[k] === ' ') breaks.push(k);
+      const cuts = [
+        ...new Set(
+          starts
+            .map((x) => breaks.reduce((best, k) => (Math.abs(cell.x + per * k - x) < Math.abs(cell.x + per * best - x) ? k : best), breaks[0] ?? -1))
+            .filter((k) => k >= 0 && starts.some((x) => Math.abs(cell.x + per * k - x) < 20)),
+        ),
+      ].sort((a, b) => a - b);
+      if (cuts.length === 0) return [cell];
+      const out: Cell[] = [];
+      let from = 0;
+      for (const k of [...cuts, cell.text.length]) {
+        const text = cell.text.slice(from, k).trim();
+        if (text) out.push({ text, x: cell.x + per * from, x2: cell.x + per * k });
+        from = k + 1;
+      }
+      return out;
     }
     const groups: (typeof pieces)[] = [[]];
     let at = 0;
@@ -578,12 +593,30 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
     }
 
     // A table of accounts, one row each, under one row of labels: "Creditor | Account Number | …".
-    if (!accountTable && line.cells.length >= 4) {
-      const keys = line.cells.map((c) => fieldKey(c.text));
-      if (keys[0] === 'creditor' && keys.every(Boolean) && new Set(keys).size >= 4) {
+    if (!accountTable && line.cells.length >= 4 && fieldKey(line.cells[0]!.text) === 'creditor') {
+      let cells = line.cells;
+      let keys = cells.map((c) => fieldKey(c.text));
+      // Column labels wrapped over two lines: "Account | Date | High" over "Number | Opened | Credit".
+      const under = lines[i + 1];
+      let wrapped = false;
+      if (!keys.every(Boolean) && under && under.page === line.page && under.y - line.y < line.size * 1.6) {
+        const split = splitByColumns(cells, under.cells);
+        const joined = split.map((c) => {
+          const below = under.cells.find((u) => Math.abs(u.x - c.x) < 6);
+          return below ? { ...c, text: `${c.text} ${below.text}`, x2: Math.max(c.x2, below.x2) } : c;
+        });
+        const joinedKeys = joined.map((c) => fieldKey(c.text));
+        if (joinedKeys.every(Boolean)) {
+          cells = joined;
+          keys = joinedKeys;
+          wrapped = true;
+        }
+      }
+      if (keys.every(Boolean) && new Set(keys).size >= 4) {
         close();
-        accountTable = line.cells.map((c, n) => ({ key: keys[n]!, x: c.x, x2: c.x2 }));
-        lastLine = line;
+        accountTable = cells.map((c, n) => ({ key: keys[n]!, x: c.x, x2: c.x2 }));
+        if (wrapped) i += 1;
+        lastLine = wrapped ? lines[i]! : line;
         continue;
       }
     }
