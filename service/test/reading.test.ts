@@ -246,6 +246,24 @@ describe('payment history in the forms reports print it', () => {
     ]);
   });
 
+  it.each([
+    ["Jan'26", "Feb'26", "Mar'26", "Apr'26"],
+    ['Jan-2026', 'Feb-2026', 'Mar-2026', 'Apr-2026'],
+    ['01/26', '02/26', '03/26', '04/26'],
+  ])('reads month columns that carry their years (%s …)', (...heads) => {
+    const p = page([
+      run('Accounts', 40, 60, 12),
+      run('ACME BANK', 40, 90),
+      run('Balance: $10', 40, 104),
+      ...heads.map((h, i) => run(h, 40 + i * 50, 118)),
+      ...['OK', '30', '60', 'OK'].map((c, i) => run(c, 40 + i * 50, 130)),
+    ]);
+    expect(readCreditFile([p]).accounts[0]!.history.filter((m) => m.code !== 0)).toEqual([
+      { month: { y: 2026, m: 2 }, code: 30 },
+      { month: { y: 2026, m: 3 }, code: 60 },
+    ]);
+  });
+
   it('reads sentences and counts', () => {
     expect(sentenceMarks('60 days past due as of Dec 2025 30 days past due as of Nov 2025 Charge Off as of Feb 2020')).toEqual([
       { month: { y: 2025, m: 12 }, code: 60 },

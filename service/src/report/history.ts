@@ -181,6 +181,13 @@ function monthHeader(toks: Token[]): Column[] | null {
     pairs.push({ x: list[i]!.x, m, y: y < 100 ? 2000 + y : y });
   }
   if (pairs.length >= 4 && pairs.length * 2 === list.length) return pairs;
+  // One token each: "Jan'25", "Jan-25", "Jan2025".
+  const joined = list.map((t) => {
+    const m = /^([A-Za-z]{3,9})\.?['’-]?((?:19|20)?\d{2})$/.exec(t.text);
+    const month = m ? monthOf(m[1]!) : 0;
+    return m && month ? { x: t.x, m: month, y: m[2]!.length === 2 ? 2000 + Number(m[2]) : Number(m[2]) } : null;
+  });
+  if (joined.length >= 4 && joined.every(Boolean)) return joined as Column[];
   const named = list.map((t) => ({ x: t.x, m: monthOf(t.text) }));
   if (named.length >= 4 && named.every((c) => c.m)) return named.map((c) => ({ ...c, y: null }));
   // Initials: J F M A M J J A S O N D, in order either way round.
