@@ -5,6 +5,7 @@ import { buildLines } from '../src/pdf/layout.ts';
 import { findDates, maskAccount, parseMoney, splitLabelled } from '../src/report/fields.ts';
 import { looksLikeHeading, parseReport } from '../src/report/parse.ts';
 import { readCreditFile } from '../src/report/read.ts';
+import { sectionOf } from '../src/report/sections.ts';
 import { lateCounts, sentenceMarks, stringHistory } from '../src/report/history.ts';
 
 const run = (str: string, x: number, y: number, size = 10): TextRun => ({
@@ -294,6 +295,23 @@ describe('payment history in the forms reports print it', () => {
       { month: { y: 2020, m: 1 }, code: 'CO' },
       { month: { y: 2020, m: 2 }, code: 'CO' },
     ]);
+  });
+});
+
+describe('section headings by meaning', () => {
+  it.each([
+    ['*** TRADES ***', 'accounts'],
+    ['---- Collections (2) ----', 'collections'],
+    ['3. Public Records. Credit grantors may review the items below.', 'public'],
+    ['PUBLIC RECORDS: none reported.', 'public'],
+    ['Potentially Negative Items or items for further review', 'negative'],
+    ['Inquiries that do not affect your score', 'softInquiries'],
+    ['Inquiries that may affect your credit rating', 'hardInquiries'],
+    ['Collections & Charge-offs', 'negative'],
+    ['MIDLAND CREDIT MANAGEMENT', null],
+    ['Account History:', null],
+  ])('reads %j as %s', (text, kind) => {
+    expect(sectionOf(text)).toBe(kind);
   });
 });
 

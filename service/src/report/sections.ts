@@ -83,7 +83,11 @@ const HEADINGS: [SectionKind, string[]][] = [
       'adverse information',
       'derogatory accounts',
       'derogatory items',
+      'derogatory marks',
+      'negative marks',
       'delinquent accounts',
+      'charge offs',
+      'collections and charge offs',
     ],
   ],
   [
@@ -199,6 +203,7 @@ const HEADINGS: [SectionKind, string[]][] = [
 export function normHeading(text: string): string {
   return text
     .toLowerCase()
+    .replace(/&/g, ' and ')
     .replace(/[*=_~•·►▶■□◆|]+/g, ' ')
     .replace(/-{2,}|—|–/g, ' ')
     .replace(/^\s*(\d{1,2}|[ivx]{1,4}|[a-h])[.)]\s+/, '')
@@ -237,6 +242,14 @@ export function sectionOf(text: string): SectionKind | null {
       const kind = EXACT.get(head);
       if (kind && head.split(' ').length >= 2) return kind;
     }
+  }
+  // Any short heading about inquiries or requests, told hard or soft by its words.
+  if (text.length <= 90 && whole.split(' ').length <= 12 && /\b(inquir\w*|requests?)\b/.test(whole)) {
+    if (!/^(inquir|request|hard|soft|promotional|account review|credit inquir|regular|other)/.test(whole)) return null;
+    if (/\b(do(es)? not|dont|doesnt|not|never|no) (affect|impact|shared|seen)|\bonly (to|by|with) you|\bsoft\b|promotional|account review/.test(whole))
+      return 'softInquiries';
+    if (/\b(may|can|do|does|will) (affect|impact)|\bhard\b|viewed by others|shared with others/.test(whole)) return 'hardInquiries';
+    return 'inquiries';
   }
   return null;
 }
