@@ -309,6 +309,7 @@ describe('section headings by meaning', () => {
     ['Inquiries that may affect your credit rating', 'hardInquiries'],
     ['Collections & Charge-offs', 'negative'],
     ['MIDLAND CREDIT MANAGEMENT', null],
+    ['Inquiry Date(s)', null],
     ['Account History:', null],
   ])('reads %j as %s', (text, kind) => {
     expect(sectionOf(text)).toBe(kind);

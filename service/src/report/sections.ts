@@ -244,8 +244,10 @@ export function sectionOf(text: string): SectionKind | null {
     }
   }
   // Any short heading about inquiries or requests, told hard or soft by its words.
-  if (text.length <= 90 && whole.split(' ').length <= 12 && /\b(inquir\w*|requests?)\b/.test(whole)) {
-    if (!/^(inquir|request|hard|soft|promotional|account review|credit inquir|regular|other)/.test(whole)) return null;
+  // (Plural, as headings are: "Inquiry Type" and "Inquiry Date(s)" label a table's columns.)
+  if (text.length <= 90 && whole.split(' ').length <= 12 && /\b(inquiries|requests)\b/.test(whole)) {
+    if (!/^(inquiries|requests|hard|soft|promotional|account review|credit inquiries|regular|other)\b/.test(whole)) return null;
+    if (/\b(dates?|type|name|bureau)\b$/.test(whole)) return null;
     if (/\b(do(es)? not|dont|doesnt|not|never|no) (affect|impact|shared|seen)|\bonly (to|by|with) you|\bsoft\b|promotional|account review/.test(whole))
       return 'softInquiries';
     if (/\b(may|can|do|does|will) (affect|impact)|\bhard\b|viewed by others|shared with others/.test(whole)) return 'hardInquiries';
