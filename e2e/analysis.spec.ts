@@ -192,6 +192,50 @@ test.describe('get-report guide and report analysis', () => {
     await expect(page.getByText('PRIORITY 1', { exact: true })).toBeVisible();
   });
 
+  test('a report with an account the service cannot read says how many it read', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await openGuide(page);
+    await pickFrom(
+      page,
+      () => page.getByText('Ya lo tengo descargado').click(),
+      fixture('unreadable-account.pdf'),
+    );
+    await expect(page.getByText('Report Analysis')).toBeVisible({ timeout: 75_000 });
+    const notice = page.getByTestId('coverage-notice');
+    await expect(notice.getByText('Part of your report could not be read')).toBeVisible();
+    await expect(notice.getByText(/^We could read 5 of 6 accounts\./)).toBeVisible();
+    await expect(page.getByText('PRIORITY 1', { exact: true })).toBeVisible();
+  });
+
+  test('a summary without accounts shows its counts and asks for the full report', async ({
+    page,
+  }) => {
+    const summary =
+      'This is a summary of 14 accounts: it counts 2 delinquent accounts and 3 collections, but does not list the accounts themselves. Get your full credit report and upload it here.';
+    await answerAnalysis(page, 200, {
+      bureau: 'Experian',
+      fileName: 'lender-summary.pdf',
+      pulledOn: 'Oct 2, 2026',
+      items: [],
+      rounds: [],
+      coverage: {
+        accountsSeen: 0,
+        accountsRead: 0,
+        inquiriesRead: 0,
+        reportDateFound: true,
+        summaryOnly: true,
+      },
+      summary,
+    });
+    await openGuide(page);
+    await pickFrom(page, () => page.getByText('Ya lo tengo descargado').click());
+    await expect(page.getByText('Report Analysis')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('This is only a summary of your report')).toBeVisible();
+    await expect(page.getByText(summary)).toBeVisible();
+  });
+
   test('on a 320-wide phone the results and upload titles show whole', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 640 });
     await answerAnalysis(page, 200, RESULT);

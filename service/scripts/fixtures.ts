@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { encryptedPdf, imageOnlyPdf, inflatingPdf } from './minipdf.ts';
 import { combinedReport } from './reports/combined.ts';
-import { page } from './reports/common.ts';
+import { kvTable, page } from './reports/common.ts';
 import { equifaxReport } from './reports/equifax.ts';
 import { experianReport } from './reports/experian.ts';
 import { transunionReport } from './reports/transunion.ts';
@@ -24,6 +24,18 @@ const notReport = page(
   <h2>Method</h2><p>Soften the onion, add the carrots and lentils, pour in the stock and simmer for 25 minutes.</p>`,
 );
 
+/** An Experian report with one account printed as its name and number only, details cut off. */
+const unreadableAccount = experianReport().replace(
+  /(<h3>DISCOVER BANK<\/h3>)[\s\S]*?(?=<h[23]>)/,
+  `$1${kvTable(
+    [
+      ['Account Name', 'DISCOVER BANK'],
+      ['Account #', '601100XXXXXX6610'],
+    ],
+    2,
+  )}`,
+);
+
 const REPORTS: Record<string, string> = {
   'experian.pdf': experianReport(),
   'equifax.pdf': equifaxReport(),
@@ -32,7 +44,12 @@ const REPORTS: Record<string, string> = {
   'masking.pdf': experianReport({ ssn: '123-45-6789', fullNumbers: true }),
   'long-report.pdf': experianReport({ extraAccounts: 60 }),
   'not-report.pdf': notReport,
+  'unreadable-account.pdf': unreadableAccount,
 };
+
+/** Only the named fixtures when names are given (`npm run fixtures -- a.pdf`), else all. */
+const only = new Set(process.argv.slice(2));
+const wanted = (name: string) => only.size === 0 || only.has(name);
 
 /** The same fixture bytes on every run: the print date is pinned (same length, so offsets hold). */
 function fixedDates(pdf: Buffer): Buffer {
@@ -51,6 +68,7 @@ async function main() {
   try {
     const tab = await browser.newPage();
     for (const [name, html] of Object.entries(REPORTS)) {
+      if (!wanted(name)) continue;
       await tab.setContent(html, { waitUntil: 'load' });
       const pdf = await tab.pdf({
         format: 'Letter',
@@ -77,6 +95,7 @@ async function main() {
     'not-a-pdf.txt': Buffer.from('Name,Balance\nSample,100\n'),
   };
   for (const [name, bytes] of Object.entries(broken)) {
+    if (!wanted(name)) continue;
     await writeFile(path.join(outDir, name), bytes);
     process.stdout.write(`${name}: ${bytes.length} bytes\n`);
   }

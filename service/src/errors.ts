@@ -19,6 +19,7 @@ export type ReadFailure =
   | 'damaged'
   | 'no_text'
   | 'not_report'
+  | 'accounts_unread'
   | 'too_many_pages'
   | 'too_slow'
   | 'too_complex';
@@ -52,6 +53,11 @@ export function readFailure(code: ReadFailure, maxPages: number): ServiceError {
       return new ServiceError(
         422,
         'This document does not look like a credit report. Upload the PDF of your report from Equifax, Experian or TransUnion.',
+      );
+    case 'accounts_unread':
+      return new ServiceError(
+        422,
+        'We found accounts in this report but could not read their details, so we cannot check them. Download the report again from the bureau’s site as a PDF (not a scan or a photo) and upload that file.',
       );
     case 'too_many_pages':
       return new ServiceError(

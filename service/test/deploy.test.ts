@@ -18,7 +18,6 @@ function quantity(value: string | number): number {
   return Number(m[1]) * scale;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Doc = any;
 
 describe('the image', () => {

@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 
 import type { PageText, TextRun } from '../src/pdf/extract.ts';
 import { buildLines } from '../src/pdf/layout.ts';
-import { findDates, maskAccount, parseMoney } from '../src/report/fields.ts';
+import { findDates, maskAccount, parseMoney, splitLabelled } from '../src/report/fields.ts';
 import { looksLikeHeading, parseReport } from '../src/report/parse.ts';
+import { readCreditFile } from '../src/report/read.ts';
+import { sectionOf } from '../src/report/sections.ts';
+import { lateCounts, sentenceMarks, stringHistory } from '../src/report/history.ts';
 
 const run = (str: string, x: number, y: number, size = 10): TextRun => ({
   str,
@@ -110,6 +113,7 @@ describe('values as the bureaus print them', () => {
     ['Jun 2030', [2030, 6]],
     ['02/26', [2026, 2]],
     ['2025-08-01', [2025, 8]],
+    ['9-11-2000', [2000, 9]],
   ])('reads the date %j', (text, [y, m]) => {
     expect(findDates(text)[0]?.date).toEqual({ y, m });
   });
@@ -170,27 +174,279 @@ describe('a three-bureau table', () => {
       ...row(196, 'Balance:', '-', '$300', '$310'),
       ...row(210, 'Pay Status:', 'Current', 'N/A', '30 Days Late'),
     ]);
-    const { lines } = buildLines([p], looksLikeHeading);
-    const blocks = parseReport(lines, { y: 2026, m: 6 }).blocks;
-    expect(blocks.map((b) => [b.heading, b.fields.balance, b.byBureau])).toEqual([
+    const file = readCreditFile([p]);
+    const read = file.accounts.map((a) => [
+      a.creditor,
+      a.balance,
+      a.views.map((v) => [v.bureau, v.balance, v.status]),
+    ]);
+    expect(read).toEqual([
       [
         'ACME RECOVERY',
-        '$860',
-        {
-          TransUnion: { balance: '$860', payStatus: 'Collection' },
-          Experian: { balance: '$860', payStatus: 'Collection' },
-          Equifax: { balance: '$1,120', payStatus: 'Collection' },
-        },
+        860,
+        [
+          ['TransUnion', 860, 'Collection'],
+          ['Experian', 860, 'Collection'],
+          ['Equifax', 1120, 'Collection'],
+        ],
       ],
       [
         'ZENITH CARD',
-        '$300',
-        {
-          TransUnion: { payStatus: 'Current' },
-          Experian: { balance: '$300' },
-          Equifax: { balance: '$310', payStatus: '30 Days Late' },
-        },
+        300,
+        [
+          // "-" and "N/A" are unknown, not empty text or $0.
+          ['TransUnion', null, 'Current'],
+          ['Experian', 300, null],
+          ['Equifax', 310, '30 Days Late'],
+        ],
       ],
+    ]);
+  });
+});
+
+/** A report of one page from lines of text, each line's cells at their x. */
+const lines = (rows: (string | [number, ...string[]])[]) => {
+  const runs: TextRun[] = [];
+  rows.forEach((row, i) => {
+    const cells = typeof row === 'string' ? [40, row] : row;
+    const x0 = cells[0] as number;
+    (cells.slice(1) as string[]).forEach((text, k) =>
+      runs.push(run(text, x0 + k * 150, 60 + i * 14)),
+    );
+  });
+  return page(runs);
+};
+
+describe('labels in the wordings reports print', () => {
+  it.each([
+    ['Estimated month and year this item will be removed: 09/2031', 'removal', '09/2031'],
+    ['Account #: XXXX4821', 'accountNumber', 'XXXX4821'],
+    ['Acct No. 5512', 'accountNumber', '5512'],
+    ['Recent Balance: $1,105 as of 09/2026', 'balance', '$1,105 as of 09/2026'],
+    ['Last Payment Made 05/20/2019', 'lastPayment', '05/20/2019'],
+    ['Account number ........ 40771XXXX', 'accountNumber', '40771XXXX'],
+    ['Dates ......... Opened 08/18', 'dateOpened', '08/18'],
+    ['Credit Limit/Original Amount: $3,500', 'limitOrOriginal', '$3,500'],
+    ['Date of 1st Delinquency: 04/2019', 'dofd', '04/2019'],
+  ])('reads %j', (text, key, value) => {
+    expect(splitLabelled(text)).toEqual({ key, value });
+  });
+
+  it.each([
+    'Placed for collection; Original creditor:',
+    'Account closed by consumer',
+    'Payment History',
+  ])('does not take %j for a label with a value', (text) => {
+    expect(splitLabelled(text)).toBeNull();
+  });
+});
+
+describe('payment history in the forms reports print it', () => {
+  it('reads a string of codes over its stated range, newest month first', () => {
+    const marks = stringHistory(
+      'Pay status history (11/26 back to 12/24, newest month first):',
+      'CCCCCCC21CCC',
+      {},
+    );
+    expect(marks?.filter((m) => m.code !== 0)).toEqual([
+      { month: { y: 2026, m: 4 }, code: 60 },
+      { month: { y: 2026, m: 3 }, code: 30 },
+    ]);
+  });
+
+  it.each([
+    ["Jan'26", "Feb'26", "Mar'26", "Apr'26"],
+    ['Jan-2026', 'Feb-2026', 'Mar-2026', 'Apr-2026'],
+    ['01/26', '02/26', '03/26', '04/26'],
+  ])('reads month columns that carry their years (%s …)', (...heads) => {
+    const p = page([
+      run('Accounts', 40, 60, 12),
+      run('ACME BANK', 40, 90),
+      run('Balance: $10', 40, 104),
+      ...heads.map((h, i) => run(h, 40 + i * 50, 118)),
+      ...['OK', '30', '60', 'OK'].map((c, i) => run(c, 40 + i * 50, 130)),
+    ]);
+    expect(readCreditFile([p]).accounts[0]!.history.filter((m) => m.code !== 0)).toEqual([
+      { month: { y: 2026, m: 2 }, code: 30 },
+      { month: { y: 2026, m: 3 }, code: 60 },
+    ]);
+  });
+
+  it('reads sentences and counts', () => {
+    expect(
+      sentenceMarks(
+        '60 days past due as of Dec 2025 30 days past due as of Nov 2025 Charge Off as of Feb 2020',
+      ),
+    ).toEqual([
+      { month: { y: 2025, m: 12 }, code: 60 },
+      { month: { y: 2025, m: 11 }, code: 30 },
+      { month: { y: 2020, m: 2 }, code: 'CO' },
+    ]);
+    expect(sentenceMarks('Collection account. $1,105 past due as of Sep 2026.')).toEqual([]);
+    expect(lateCounts('1/1/0')).toEqual({ 30: 1, 60: 1, 90: 0 });
+  });
+
+  it('takes the years a grid prints, not years counted back from the report date', () => {
+    const p = page([
+      run('Report date: 11/02/2026', 40, 40),
+      run('Adverse Accounts', 40, 60, 12),
+      run('ACME BANK', 40, 90),
+      run('Balance: $0', 40, 104),
+      run('Pay Status: >Charged Off<', 40, 118),
+      run('2019', 40, 132),
+      run('2020', 140, 132),
+      ...['Sep', 'Oct', 'Nov', 'Dec', 'Jan', 'Feb'].map((m, i) => run(m, 40 + i * 25, 144)),
+      ...['OK', '30', '60', '90', 'C/O', 'C/O'].map((c, i) => run(c, 40 + i * 25, 156)),
+    ]);
+    const [acme] = readCreditFile([p]).accounts;
+    expect(acme!.history.filter((m) => m.code !== 0)).toEqual([
+      { month: { y: 2019, m: 10 }, code: 30 },
+      { month: { y: 2019, m: 11 }, code: 60 },
+      { month: { y: 2019, m: 12 }, code: 90 },
+      { month: { y: 2020, m: 1 }, code: 'CO' },
+      { month: { y: 2020, m: 2 }, code: 'CO' },
+    ]);
+  });
+});
+
+describe('section headings by meaning', () => {
+  it.each([
+    ['*** TRADES ***', 'accounts'],
+    ['---- Collections (2) ----', 'collections'],
+    ['3. Public Records. Credit grantors may review the items below.', 'public'],
+    ['PUBLIC RECORDS: none reported.', 'public'],
+    ['Potentially Negative Items or items for further review', 'negative'],
+    ['Inquiries that do not affect your score', 'softInquiries'],
+    ['Inquiries that may affect your credit rating', 'hardInquiries'],
+    ['Collections & Charge-offs', 'negative'],
+    ['MIDLAND CREDIT MANAGEMENT', null],
+    ['Inquiry Date(s)', null],
+    ['Account History:', null],
+  ])('reads %j as %s', (text, kind) => {
+    expect(sectionOf(text)).toBe(kind);
+  });
+});
+
+describe('the credit file of a report', () => {
+  it('keeps a status marker out of the creditor and the number out of its name', () => {
+    const file = readCreditFile([
+      lines([
+        'Adverse Accounts',
+        'CITIBANK N A #542418******',
+        [40, 'Balance', '$0', 'Pay Status', '>Charged Off<'],
+        [40, 'Date Opened', '04/12/2014', 'Past Due', '-'],
+      ]),
+    ]);
+    expect(file.accounts.map((a) => [a.creditor, a.number, a.status, a.pastDue])).toEqual([
+      ['CITIBANK N A', '542418******', 'Charged Off', null],
+    ]);
+  });
+
+  it.each([
+    ['Report date: Nov 14, 2026', { y: 2026, m: 11 }],
+    ['Date Issued: 11/02/2026', { y: 2026, m: 11 }],
+    ['File Pulled: 9-11-2000', { y: 2000, m: 9 }],
+    ['This report shows your file as of Dec 14, 2026', { y: 2026, m: 12 }],
+    ['Date of this report: 2026-10', { y: 2026, m: 10 }],
+    ['Welcome back', null],
+  ])('finds the report date in %j', (text, date) => {
+    const file = readCreditFile([
+      lines([text, 'Accounts', 'ACME BANK', 'Balance: $10', 'Date Opened: 01/2020']),
+    ]);
+    expect(file.reportDate).toEqual(date);
+  });
+
+  it('reads a summary without accounts as counts, and counts account blocks it could not read', () => {
+    const summary = readCreditFile([
+      lines([
+        'Credit Summary',
+        [40, 'Total Accounts', '12'],
+        [40, 'Collections', '2'],
+        [40, 'Inquiries', '4'],
+      ]),
+    ]);
+    expect(summary.accounts).toEqual([]);
+    expect(summary.summary).toMatchObject({
+      accounts: 12,
+      collections: 2,
+      inquiries: 4,
+      delinquent: null,
+    });
+
+    const partly = readCreditFile([
+      lines([
+        'Accounts',
+        'ACME BANK',
+        'Balance: $10',
+        'ZENITH CARD',
+        'Payment History',
+        'OMEGA LOANS',
+        'Balance: $20',
+      ]),
+    ]);
+    expect(partly.accounts.map((a) => a.creditor)).toEqual(['ACME BANK', 'OMEGA LOANS']);
+    expect(partly.accountsSeen).toBe(3);
+  });
+
+  it('finds accounts by their labels where no heading names the section', () => {
+    const file = readCreditFile([
+      lines([
+        '*** REPORT SUMMARY ***',
+        [40, 'Total Accounts', '1'],
+        'ACME BANK',
+        'Account Number: XXXX1234',
+        'Balance: $310',
+        'Date Opened: 03/2019',
+      ]),
+    ]);
+    expect(file.accounts.map((a) => [a.creditor, a.balance, a.number])).toEqual([
+      ['ACME BANK', 310, 'XXXX1234'],
+    ]);
+    expect(file.summary).toBeNull();
+  });
+});
+
+describe('late counts and identity in other shapes', () => {
+  it('reads counts in the cell after their label and an SSN in any masking', () => {
+    const file = readCreditFile([
+      lines([
+        'Personal Information',
+        [40, 'Name', 'JORDAN Q SAMPLE'],
+        [40, 'SSN', '###-##-4417'],
+        'Accounts',
+        'ACME BANK',
+        'Balance: $10',
+        [40, '30 Days Late', '2', '60 Days Late', '1'],
+      ]),
+    ]);
+    expect(file.accounts[0]!.lateCounts).toEqual({ 30: 2, 60: 1, 90: 0 });
+    expect(file.personal.identity).toEqual(
+      expect.arrayContaining(['JORDAN Q SAMPLE', '###-##-4417']),
+    );
+  });
+});
+
+describe('an account split by a page break', () => {
+  it('keeps the creditor named above the break and a month header at the top of the next page', () => {
+    const top = page([
+      run('Accounts', 40, 600, 12),
+      run('HARROW FIELD LENDING #****6906', 40, 740),
+      run('Payment History', 40, 754),
+    ]);
+    const next = page([
+      run('PO BOX 900 CHICAGO, IL 60690 (800) 555-0177', 40, 43),
+      run('Balance: $6,500', 40, 57),
+      ...['03/26', '02/26', '01/26', '12/25', '11/25'].map((m, i) => run(m, 40 + i * 30, 71)),
+      ...['OK', '30', 'OK', 'OK', 'OK'].map((c, i) => run(c, 40 + i * 30, 83)),
+    ]);
+    const [account] = readCreditFile([top, next]).accounts;
+    expect(account).toMatchObject({
+      creditor: 'HARROW FIELD LENDING',
+      number: '****6906',
+      balance: 6500,
+    });
+    expect(account!.history.filter((m) => m.code !== 0)).toEqual([
+      { month: { y: 2026, m: 2 }, code: 30 },
     ]);
   });
 });

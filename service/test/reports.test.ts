@@ -121,11 +121,12 @@ describe('Equifax layout: piped label/value lines, MM/YY history, numbered secti
       action: 'dispute',
       amount: 245,
     });
+    // "Amount" is what the paid collection was placed for, not a balance still owed.
     expect(byCreditor(r, 'ENHANCED RECOVERY CO')).toMatchObject({
-      title: 'Paid collection still shows a balance',
+      title: 'Paid collection still on your report',
       severity: 'high',
-      action: 'dispute',
-      amount: 180,
+      action: 'deletion',
+      amount: 0,
     });
     expect(byCreditor(r, 'AMERICAN EXPRESS', 'late')).toMatchObject({
       title: 'Negative account where you are only an authorized user',
@@ -142,12 +143,13 @@ describe('Equifax layout: piped label/value lines, MM/YY history, numbered secti
     });
   });
 
-  it('leaves an accurate collection one month from its removal date to age off', () => {
+  it('leaves an accurate collection months from the end of its reporting period to age off', () => {
     const r = results['equifax.pdf']!;
     const lvnv = byCreditor(r, 'LVNV FUNDING LLC')!;
     expect(lvnv).toMatchObject({ action: null, severity: 'medium' });
     expect(lvnv.priority).toBeGreaterThan(byCreditor(r, 'HARRIS COUNTY CIVIL COURT')!.priority);
-    expect(lvnv.strategy).toMatch(/^Leave it alone: it is due to drop off in Apr 2026/);
+    // First delinquency Apr 2019: seven years from 180 days later.
+    expect(lvnv.strategy).toMatch(/^Leave it alone: it is due to drop off in Oct 2026/);
     expect(r.rounds.at(-1)).toMatchObject({ play: 'wait', itemIds: [lvnv.id] });
   });
 

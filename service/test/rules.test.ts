@@ -1,194 +1,671 @@
 import { describe, expect, it } from 'vitest';
 
-import { toAccount } from '../src/report/accounts.ts';
-import type { Block } from '../src/report/parse.ts';
-import {
-  accountIssues,
-  duplicateIssues,
-  inquiryIssue,
-  utilizationIssues,
-  type Context,
-} from '../src/report/rules.ts';
+import { readFailure } from '../src/errors.ts';
+import { judge } from '../src/report/judge.ts';
+import { RULES } from '../src/report/rules/index.ts';
+import type { AnalysisResult, RuleId } from '../src/report/types.ts';
+import { account, creditFile, history, inquiry, lates, record } from './creditFiles.ts';
 
-const NOW = { y: 2026, m: 6 };
+type FileInput = Parameters<typeof creditFile>[0];
+const run = (more: FileInput) => judge(creditFile(more), 'report.pdf');
+/** Each finding's creditor and rules, by creditor (ranking is the plan's business). */
+const onlyRules = (r: AnalysisResult) =>
+  r.items
+    .map((f) => [f.creditor, f.rules])
+    .sort((a, b) => String(a[0]).localeCompare(String(b[0])));
 
-function account(
-  section: Block['section'],
-  heading: string,
-  fields: Record<string, string>,
-  grid: Block['grid'] = [],
-) {
-  return toAccount({ section, heading, fields, grid });
-}
-
-/** Monthly codes from a start month: [2019, 1, [30, 60, 'CO']]. */
-const history = (y: number, m: number, codes: Block['grid'][number]['code'][]): Block['grid'] =>
-  codes.map((code, i) => ({
-    month: { y: y + Math.floor((m - 1 + i) / 12), m: ((m - 1 + i) % 12) + 1 },
-    code,
-  }));
-
-const rulesOf = (a: ReturnType<typeof account>, others: ReturnType<typeof account>[] = []) => {
-  const ctx: Context = { reportDate: NOW, accounts: [a, ...others] };
-  return [...accountIssues(a, ctx), ...(duplicateIssues(ctx).get(a) ?? [])].map((i) => i.rule);
-};
-
-describe('the rule table on single accounts', () => {
-  it.each([
+describe('the rule table on small credit files (report dated Jun 2026)', () => {
+  const cases: [string, FileInput, [string, RuleId[]][]][] = [
     [
       'a paid charge-off that still owes',
-      account('negative', 'ACME BANK', { status: 'Paid charge-off', balance: '$420' }),
-      ['paid-with-balance', 'charge-off'],
+      { accounts: [account({ status: 'Paid charge-off', balance: 420 })] },
+      [['ACME BANK', ['paid-with-balance', 'charge-off']]],
     ],
     [
-      'an unpaid medical collection over $500 and over a year old',
-      account('collections', 'MED COLLECT', {
-        originalCreditor: 'CITY HOSPITAL',
-        balance: '$900',
-        dofd: '01/2024',
-      }),
-      ['collection'],
+      'a paid collection at $0 whose original amount is printed',
+      {
+        accounts: [
+          account({
+            creditor: 'LVNV FUNDING',
+            status: 'Paid collection',
+            balance: 0,
+            original: 412,
+          }),
+        ],
+      },
+      [['LVNV FUNDING', ['collection']]],
     ],
     [
-      'a paid medical collection',
-      account('collections', 'MED COLLECT', {
-        originalCreditor: 'CITY HOSPITAL',
-        balance: '$0',
-        status: 'Paid',
-        dofd: '01/2024',
-      }),
-      ['medical', 'collection'],
+      'an unpaid medical collection over $500 and over a year past delinquency',
+      {
+        accounts: [
+          account({
+            creditor: 'MED COLLECT',
+            section: 'collections',
+            originalCreditor: 'CITY HOSPITAL',
+            balance: 900,
+            dofd: '2024-01',
+          }),
+        ],
+      },
+      [['MED COLLECT', ['collection']]],
     ],
     [
-      'an account in good standing',
-      account('good', 'ACME BANK', { status: 'Pays As Agreed', balance: '$100' }),
-      [],
+      'medical collections that are paid, under $500 at first, or less than a year old',
+      {
+        accounts: [
+          account({
+            creditor: 'PAID MED',
+            section: 'collections',
+            originalCreditor: 'CITY HOSPITAL',
+            balance: 0,
+            dofd: '2023-01',
+          }),
+          account({
+            creditor: 'SMALL MED',
+            section: 'collections',
+            originalCreditor: 'CITY HOSPITAL',
+            balance: 285,
+            dofd: '2023-01',
+          }),
+          account({
+            creditor: 'YOUNG MED',
+            section: 'collections',
+            type: 'Medical/Health Care',
+            balance: 1900,
+            dofd: '2026-01',
+          }),
+        ],
+      },
+      [
+        ['SMALL MED', ['medical', 'collection']],
+        ['YOUNG MED', ['medical', 'collection']],
+        ['PAID MED', ['medical', 'collection']],
+      ],
     ],
     [
       'a past-due amount on an account reported as paying as agreed',
-      account('good', 'ACME BANK', { status: 'Pays As Agreed', balance: '$100', pastDue: '$60' }),
-      ['inconsistent'],
+      { accounts: [account({ status: 'Pays As Agreed', balance: 100, pastDue: 60 })] },
+      [['ACME BANK', ['inconsistent']]],
     ],
     [
-      'more past due than the balance, and closed before opened',
-      account('negative', 'ACME BANK', {
-        status: '60 Days Past Due',
-        balance: '$100',
-        pastDue: '$250',
-        dateOpened: '05/2022',
-        dateClosed: '01/2021',
-      }),
-      ['inconsistent', 'late'],
+      'a balance on an account included in bankruptcy',
+      {
+        accounts: [
+          account({ status: 'Closed', remarks: ['Account included in bankruptcy'], balance: 800 }),
+        ],
+      },
+      [['ACME BANK', ['inconsistent']]],
     ],
     [
       'a charge-off kept later than its own payment history allows',
-      account(
-        'negative',
-        'ACME BANK',
-        { status: 'Charged off', balance: '$900', removal: '08/2032' },
-        history(2024, 1, [30, 60, 90, 120, 150, 'CO']),
-      ),
-      ['re-aging', 'charge-off'],
+      {
+        accounts: [
+          account({
+            status: 'Charged off',
+            balance: 900,
+            removal: '2032-08',
+            history: history('2024-01', [30, 60, 90, 120, 150, 'CO']),
+          }),
+        ],
+      },
+      [['ACME BANK', ['re-aging', 'charge-off']]],
     ],
     [
       'late payments whose seven years have run out',
-      account('negative', 'ACME BANK', { status: 'Closed' }, history(2018, 3, [30, 60, 0])),
-      ['obsolete', 'late'],
+      { accounts: [account({ status: 'Closed', history: history('2018-03', [30, 60, 0]) })] },
+      [['ACME BANK', ['obsolete', 'late']]],
     ],
     [
-      'an account late by its status, opened long ago',
-      account('negative', 'ACME BANK', { status: '30 Days Past Due', dateOpened: '01/2010' }),
-      ['late'],
+      'a collection past seven years and 180 days from its first delinquency',
+      {
+        accounts: [
+          account({
+            creditor: 'CAVALRY SPV',
+            section: 'collections',
+            balance: 700,
+            dofd: '2018-06',
+          }),
+        ],
+      },
+      [['CAVALRY SPV', ['obsolete', 'collection']]],
     ],
     [
-      'recent lates on an account with an old first delinquency',
-      account(
-        'negative',
-        'ACME BANK',
-        { status: 'Open', dofd: '01/2018' },
-        history(2025, 10, [30, 0]),
-      ),
-      ['late'],
+      'a collection whose printed removal date has passed',
+      {
+        accounts: [
+          account({
+            creditor: 'ENHANCED RECOVERY',
+            section: 'collections',
+            balance: 735,
+            removal: '2023-02',
+          }),
+        ],
+      },
+      [['ENHANCED RECOVERY', ['obsolete', 'collection']]],
     ],
-  ])('%s', (_label, a, rules) => {
-    expect(rulesOf(a)).toEqual(rules);
+    [
+      'a creditor’s own card reported "Collection/Chargeoff", and a collector’s',
+      {
+        accounts: [
+          account({
+            creditor: 'SYNCB/LOWES',
+            type: 'Revolving',
+            status: 'Collection/Chargeoff; Closed',
+            balance: 0,
+            closed: '2022-08',
+          }),
+          account({
+            creditor: 'PORTFOLIO RECOVERY',
+            originalCreditor: 'SYNCHRONY BANK',
+            status: 'Collection/Chargeoff',
+            balance: 1940,
+          }),
+        ],
+      },
+      [
+        ['SYNCB/LOWES', ['charge-off']],
+        ['PORTFOLIO RECOVERY', ['collection']],
+      ],
+    ],
+    [
+      'a charge-off with no delinquency date, closed more than seven years ago',
+      { accounts: [account({ status: 'Charged off', balance: 1200, closed: '2017-11' })] },
+      [['ACME BANK', ['obsolete', 'charge-off']]],
+    ],
+    [
+      'a collection with no delinquency date, placed for collection more than 7½ years ago',
+      {
+        accounts: [
+          account({
+            creditor: 'OLD COLLECTOR',
+            section: 'collections',
+            balance: 400,
+            placedForCollection: '2018-05',
+          }),
+          account({
+            creditor: 'NEWER COLLECTOR',
+            section: 'collections',
+            balance: 400,
+            opened: '2019-06',
+          }),
+        ],
+      },
+      [
+        ['OLD COLLECTOR', ['obsolete', 'collection']],
+        ['NEWER COLLECTOR', ['collection']],
+      ],
+    ],
+    [
+      'a collector whose removal date runs later than the original creditor’s',
+      {
+        accounts: [
+          account({
+            creditor: 'CITIBANK N A',
+            status: 'Charged off; transferred',
+            balance: 0,
+            removal: '2027-06',
+          }),
+          account({
+            creditor: 'MIDLAND CREDIT MANAGEMENT',
+            section: 'collections',
+            originalCreditor: 'CITIBANK',
+            balance: 2310,
+            removal: '2029-09',
+          }),
+        ],
+      },
+      [
+        ['MIDLAND CREDIT MANAGEMENT', ['re-aging', 'collection']],
+        ['CITIBANK N A', ['charge-off']],
+      ],
+    ],
+    [
+      'a charge-off and its collection both carrying the balance',
+      {
+        accounts: [
+          account({
+            creditor: 'FIFTH THIRD BANK',
+            status: 'Charged off',
+            balance: 4210,
+            dofd: '2022-03',
+          }),
+          account({
+            creditor: 'CONVERGENT OUTSOURCING',
+            section: 'collections',
+            originalCreditor: 'FIFTH THIRD',
+            balance: 4210,
+            dofd: '2022-03',
+          }),
+        ],
+      },
+      [
+        ['CONVERGENT OUTSOURCING', ['collection']],
+        ['FIFTH THIRD BANK', ['duplicate', 'charge-off']],
+      ],
+    ],
+    [
+      'an authorized-user card charged off',
+      {
+        accounts: [
+          account({
+            creditor: 'MERRICK BANK',
+            status: 'Charged off',
+            balance: 1380,
+            responsibility: 'authorized_user',
+            dofd: '2024-02',
+          }),
+        ],
+      },
+      [['MERRICK BANK', ['authorized-user', 'charge-off']]],
+    ],
+    [
+      'a judgment, a lien, a bankruptcy within ten years and one past them',
+      {
+        publicRecords: [
+          record({ court: 'HAMILTON CTY', kind: 'judgment', filed: '2022-02', amount: 4800 }),
+          record({ court: 'IRS', kind: 'lien', filed: '2019-05' }),
+          record({ court: 'US BKPT CT NEW', kind: 'bankruptcy', chapter: 7, filed: '2020-03' }),
+          record({ court: 'US BKPT CT OLD', kind: 'bankruptcy', chapter: 7, filed: '2016-03' }),
+        ],
+      },
+      [
+        ['HAMILTON CTY', ['public-record']],
+        ['IRS', ['public-record']],
+        ['US BKPT CT OLD', ['obsolete']],
+        ['US BKPT CT NEW', ['public-record']],
+      ],
+    ],
+    [
+      'a collection the bureaus report with different balances',
+      {
+        bureau: 'combined Equifax, Experian and TransUnion',
+        accounts: [
+          account({
+            creditor: 'PORTFOLIO RECOVERY',
+            section: 'collections',
+            balance: 1940,
+            views: [
+              { bureau: 'TransUnion', balance: 1940 },
+              { bureau: 'Experian', balance: 1940 },
+              { bureau: 'Equifax', balance: 2115 },
+            ],
+          }),
+        ],
+      },
+      [['PORTFOLIO RECOVERY', ['bureau-mismatch', 'collection']]],
+    ],
+    [
+      'an old late the bureaus word differently, without disagreeing',
+      {
+        bureau: 'combined Equifax, Experian and TransUnion',
+        accounts: [
+          account({
+            status: 'Closed',
+            history: lates(['2023-02', 30]),
+            views: [
+              { bureau: 'TransUnion', status: 'Closed', history: lates(['2023-02', 30]) },
+              { bureau: 'Experian', status: 'Paid, closed; was 30 days late' },
+              { bureau: 'Equifax', status: 'Pays as agreed' },
+            ],
+          }),
+        ],
+      },
+      [['ACME BANK', ['late']]],
+    ],
+    [
+      'a card at 93% of its limit and overall use above 30%',
+      {
+        accounts: [
+          account({
+            creditor: 'DISCOVER',
+            type: 'Credit card',
+            status: 'Open',
+            balance: 4650,
+            limit: 5000,
+          }),
+          account({
+            creditor: 'CHASE',
+            type: 'Revolving',
+            status: 'Open',
+            balance: 220,
+            limit: 6000,
+          }),
+        ],
+      },
+      [
+        ['DISCOVER', ['utilization']],
+        ['All open credit cards', ['utilization']],
+      ],
+    ],
+    [
+      'an open card with a balance and no credit limit',
+      { accounts: [account({ type: 'Revolving', status: 'Open', balance: 640 })] },
+      [['ACME BANK', ['missing-limit']]],
+    ],
+    [
+      'hard inquiries: one older than two years and one unanswered',
+      { inquiries: [inquiry('CREDIT ONE BANK', '2024-04-19'), inquiry('COMENITY', '2026-03-02')] },
+      [
+        ['CREDIT ONE BANK', ['inquiry']],
+        ['COMENITY', ['inquiry']],
+      ],
+    ],
+    [
+      'another person’s name on the file',
+      {
+        personal: { names: ['JORDAN Q SAMPLE', 'J Q SAMPLE', 'ROBERTA K QUINTERO'], identity: [] },
+        accounts: [account({ status: 'Pays as agreed', balance: 0 })],
+      },
+      [['Personal information', ['mixed-file']]],
+    ],
+  ];
+
+  it.each(cases)('%s', (_label, more, expected) => {
+    expect(onlyRules(run(more))).toEqual([...expected].sort((a, b) => a[0].localeCompare(b[0])));
   });
-});
 
-describe('one debt reported twice', () => {
-  const collector = account('collections', 'LVNV FUNDING', {
-    originalCreditor: 'FIRST PREMIER BANK',
-    balance: '$700',
-    dofd: '03/2024',
-  });
-
-  it('flags the original creditor still showing a balance', () => {
-    const oc = account('negative', 'FIRST PREMIER BANK', {
-      status: 'Charged off',
-      balance: '$650',
-      dofd: '03/2024',
-    });
-    expect(rulesOf(oc, [collector])).toContain('duplicate');
-  });
-
-  it('accepts a sold account at $0 with the same delinquency date', () => {
-    const sold = account('negative', 'FIRST PREMIER BANK', {
-      status: 'Charged off; transferred',
-      balance: '$0',
-      dofd: '03/2024',
-    });
-    expect(rulesOf(sold, [collector])).not.toContain('duplicate');
-    expect(rulesOf(collector, [sold])).not.toContain('re-aging');
-  });
-
-  it('does not match lenders that only share a first word', () => {
-    const other = account('negative', 'FIRST NATIONAL BANK', {
-      status: 'Charged off',
-      balance: '$650',
-    });
-    expect(rulesOf(other, [collector])).not.toContain('duplicate');
-  });
-
-  it('flags a collector that moved the delinquency date later', () => {
-    const oc = account('negative', 'FIRST PREMIER BANK', {
-      status: 'Charged off',
-      balance: '$0',
-      dofd: '01/2023',
-    });
-    expect(rulesOf(collector, [oc])).toContain('re-aging');
-  });
-});
-
-describe('hard inquiries', () => {
-  const inquiry = {
-    creditor: 'ACME BANK NA',
-    date: { y: 2026, m: 1 },
-    dateText: '01/2026',
-    hard: true,
-  };
-
-  it('leaves an inquiry answered by an account opened with that lender', () => {
-    const opened = account('good', 'ACME BANK', { status: 'Open', dateOpened: '02/2026' });
-    const older = account('good', 'ACME BANK', { status: 'Open', dateOpened: '02/2019' });
-    expect(inquiryIssue(inquiry, { reportDate: NOW, accounts: [opened] })).toBeNull();
-    expect(inquiryIssue(inquiry, { reportDate: NOW, accounts: [older] })?.title).toBe(
-      'Hard inquiry',
+  it('covers every registered rule with a case', () => {
+    const flagged = new Set(
+      cases.flatMap(([, more]) => run(more).items.flatMap((f) => f.rules ?? [])),
     );
-    expect(inquiryIssue({ ...inquiry, hard: false }, { reportDate: NOW, accounts: [] })).toBeNull();
+    expect(RULES.map((r) => r.id).filter((id) => !flagged.has(id))).toEqual([]);
   });
 });
 
-describe('card utilization', () => {
-  const card = (fields: Record<string, string>) =>
-    account('good', 'BLUE BANK', { accountType: 'Revolving', status: 'Open', ...fields });
-  const issuesOf = (a: ReturnType<typeof account>) =>
-    utilizationIssues({ reportDate: NOW, accounts: [a] }).map((u) => u.issue.rule);
+describe('nothing to say about good standing', () => {
+  it('gives no finding for good accounts, soft inquiries and inquiries answered by a new account', () => {
+    const r = run({
+      accounts: [
+        account({
+          creditor: 'CHASE CARD SERVICES',
+          type: 'Revolving; Credit card',
+          status: 'Pays as agreed',
+          balance: 240,
+          limit: 6000,
+          history: history('2024-07', Array(24).fill(0)),
+        }),
+        account({
+          creditor: 'ALLY FINANCIAL',
+          type: 'Installment; Auto loan',
+          status: 'Current',
+          balance: 18400,
+          original: 24000,
+          opened: '2026-04',
+        }),
+        account({
+          creditor: 'SANTANDER CONSUMER USA',
+          type: 'Auto loan',
+          status: 'Open; never late',
+          balance: 9100,
+          opened: '2025-12',
+        }),
+        account({
+          creditor: 'NAVIENT',
+          type: 'Student loan',
+          status: 'Paid, closed',
+          balance: 0,
+          closed: '2022-05',
+        }),
+        account({
+          creditor: 'FAMILY CARD',
+          type: 'Credit card',
+          status: 'Current; $0 past due',
+          responsibility: 'authorized_user',
+          balance: 90,
+          limit: 5000,
+        }),
+      ],
+      inquiries: [
+        inquiry('ALLY FINANCIAL', '2026-03-29'),
+        inquiry('SANTANDER', '2025-11-20'),
+        inquiry('CAPITAL ONE', '2026-05-01', { hard: false }),
+        inquiry('EXPERIAN', '2026-05-12', { hard: false }),
+      ],
+    });
+    expect(r.items).toEqual([]);
+    expect(r.rounds).toEqual([]);
+    expect(r.coverage).toEqual({
+      accountsSeen: 5,
+      accountsRead: 5,
+      inquiriesRead: 4,
+      reportDateFound: true,
+      summaryOnly: false,
+    });
+  });
 
-  it.each([
-    ['an open card with a balance and no limit', card({ balance: '$800' }), ['missing-limit']],
-    ['an open card with no limit and no balance', card({ balance: '$0' }), []],
-    ['an open card with its limit', card({ balance: '$100', creditLimit: '$1,000' }), []],
-  ])('%s', (_, a, rules) => {
-    expect(issuesOf(a)).toEqual(rules);
+  it('answers an inquiry only with an account the same lender opened within about 45 days', () => {
+    const opened = (date: string) => [
+      account({ creditor: 'ACME BANK', status: 'Open', balance: 100, opened: date }),
+    ];
+    const findings = (q: string, date: string) =>
+      run({ accounts: opened(date), inquiries: [inquiry('ACME BANK NA', q)] }).items.length;
+    expect(findings('2026-01-05', '2026-02')).toBe(0);
+    expect(findings('2026-01-20', '2026-03')).toBe(0);
+    expect(findings('2026-01-05', '2026-03')).toBe(1);
+    expect(findings('2026-01-05', '2025-12')).toBe(1);
+  });
+});
+
+describe('an unknown value is never a fact', () => {
+  it('keeps an unread balance out of paid, $0 and validation letters', () => {
+    const r = run({
+      accounts: [
+        account({
+          creditor: 'UNREAD COLLECTOR',
+          section: 'collections',
+          originalCreditor: 'SPRINT',
+        }),
+        account({
+          creditor: 'LVNV FUNDING',
+          section: 'collections',
+          status: 'Paid collection',
+          original: 412,
+        }),
+        account({ creditor: 'CARD CO', type: 'Credit card', status: 'Open', limit: 5000 }),
+        account({
+          creditor: 'KNOWN COLLECTOR',
+          section: 'collections',
+          balance: 735,
+          dofd: '2024-05',
+        }),
+      ],
+    });
+    const unread = r.items.find((f) => f.creditor === 'UNREAD COLLECTOR')!;
+    expect(unread).toMatchObject({
+      rules: ['collection'],
+      title: 'Collection account',
+      action: 'dispute',
+      amount: 0,
+    });
+    expect(unread.finding).not.toMatch(/\$0|paid/i);
+    // "Paid" with only its original amount printed: no balance to call still owed.
+    expect(r.items.find((f) => f.creditor === 'LVNV FUNDING')!.rules).toEqual(['collection']);
+    // A card whose balance was not read has no utilization, and no missing limit.
+    expect(r.items.map((f) => f.creditor)).not.toContain('CARD CO');
+    // Only the collector with a known balance is asked to prove its debt.
+    expect(r.rounds[0]!.focus).toMatch(/ask KNOWN COLLECTOR to prove the debt\.$/);
+  });
+
+  it('takes a late status without dates as late now, never as obsolete, with no months to list', () => {
+    const r = run({
+      accounts: [account({ status: 'Past due 30 days', opened: '2010-01', balance: 800 })],
+    });
+    expect(r.items).toHaveLength(1);
+    expect(r.items[0]).toMatchObject({ rules: ['late'], title: 'One 30-day late payment' });
+    expect(r.items[0]!.lateMonths).toBeUndefined();
+  });
+
+  it('gives a late the status puts in the past no date and no recency', () => {
+    const r = run({
+      accounts: [account({ status: 'Paid, closed; was 60 days past due', balance: 0 })],
+    });
+    expect(r.items).toHaveLength(1);
+    expect(r.items[0]).toMatchObject({ rules: ['late'], severity: 'medium' });
+    expect(r.items[0]!.finding).not.toMatch(/as of this report|before this report/);
+  });
+
+  it('dates recent lates on an account with an old first delinquency by the lates', () => {
+    const r = run({
+      accounts: [
+        account({
+          status: 'Open',
+          dofd: '2018-01',
+          history: lates(['2025-10', 30], ['2025-11', 0]),
+        }),
+      ],
+    });
+    expect(r.items.map((f) => [f.rules, f.lateMonths])).toEqual([[['late'], ['2025-10']]]);
+  });
+
+  it('counts an account it cannot judge as seen, not read, and guesses nothing about it', () => {
+    const r = run({
+      accounts: [
+        account({ creditor: 'NAME ONLY BANK' }),
+        account({ creditor: 'DISCOVER', status: 'Charged off', balance: 600, dofd: '2025-01' }),
+      ],
+      accountsSeen: 3,
+    });
+    expect(r.coverage).toMatchObject({ accountsSeen: 3, accountsRead: 1 });
+    expect(r.items.map((f) => f.creditor)).toEqual(['DISCOVER']);
+  });
+
+  it('refuses a file whose accounts could not be read at all, with a clear reason', () => {
+    expect(() => run({ accounts: [account({ creditor: 'NAME ONLY' })], accountsSeen: 4 })).toThrow(
+      expect.objectContaining({ name: 'ReadError', code: 'accounts_unread' }),
+    );
+    expect(readFailure('accounts_unread', 60)).toMatchObject({
+      statusCode: 422,
+      detail: expect.stringMatching(/^We found accounts in this report but could not read/),
+    });
+    expect(() => run({})).toThrow(expect.objectContaining({ code: 'not_report' }));
+    // Inquiries alone are something to judge.
+    expect(
+      run({ accountsSeen: 2, inquiries: [inquiry('COMENITY', '2026-03-02')] }).items,
+    ).toHaveLength(1);
+  });
+
+  it('ages items from the latest reporting date when the report date is not printed', () => {
+    const r = run({
+      reportDate: null,
+      accounts: [
+        account({
+          creditor: 'OLD COLLECTOR',
+          section: 'collections',
+          balance: 500,
+          dofd: '2018-10',
+          reported: '2026-05',
+        }),
+        account({
+          creditor: 'CARD',
+          type: 'Credit card',
+          status: 'Open',
+          balance: 10,
+          limit: 1000,
+          reported: '2026-09',
+        }),
+      ],
+    });
+    expect(r.coverage.reportDateFound).toBe(false);
+    expect(r.pulledOn).toBe('report date not found');
+    // Sep 2026 is past Oct 2018 + 7 years + 180 days (Apr 2026); a clock from today would say so too
+    // late or too early, the file's own dates do not.
+    expect(r.items.find((f) => f.creditor === 'OLD COLLECTOR')).toMatchObject({
+      rules: ['obsolete', 'collection'],
+      severity: 'high',
+    });
+  });
+});
+
+describe('the answer’s fields for letters', () => {
+  it('fills rules, bureaus, late months, address and the last four digits', () => {
+    const r = run({
+      bureau: 'combined Equifax, Experian and TransUnion',
+      accounts: [
+        account({
+          creditor: 'WELLS FARGO',
+          type: 'Auto loan',
+          status: 'Open',
+          balance: 14000,
+          number: '4417 8830 2291 6604',
+          creditorAddress: 'PO BOX 29704, PHOENIX AZ 85038',
+          history: lates(['2025-07', 30], ['2025-08', 60]),
+          views: [
+            {
+              bureau: 'TransUnion',
+              status: 'Current',
+              history: lates(['2025-07', 30], ['2025-08', 60]),
+            },
+            {
+              bureau: 'Experian',
+              status: 'Current',
+              history: lates(['2025-07', 30], ['2025-08', 60]),
+            },
+          ],
+        }),
+      ],
+      inquiries: [
+        inquiry('SOFI', '2026-04-02', { bureaus: ['Experian'] }),
+        inquiry('SOFI', '2026-04-02', { bureaus: ['Equifax', 'TransUnion'] }),
+      ],
+    });
+    const [late, sofi] = r.items;
+    expect(late).toMatchObject({
+      rules: ['late'],
+      bureaus: ['TransUnion', 'Experian'],
+      lateMonths: ['2025-07', '2025-08'],
+      creditorAddress: 'PO BOX 29704, PHOENIX AZ 85038',
+      accountNumber: '****6604',
+    });
+    expect(sofi).toMatchObject({
+      rules: ['inquiry'],
+      bureaus: ['Experian', 'Equifax', 'TransUnion'],
+    });
+    expect(r.items).toHaveLength(2);
+  });
+
+  it('sends an obsolete collection to the bureau, not to the collector for validation', () => {
+    const r = run({
+      accounts: [
+        account({
+          creditor: 'OLD COLLECTOR',
+          section: 'collections',
+          balance: 900,
+          dofd: '2017-02',
+        }),
+        account({
+          creditor: 'NEW COLLECTOR',
+          section: 'collections',
+          balance: 300,
+          dofd: '2025-02',
+        }),
+      ],
+    });
+    expect(r.items.find((f) => f.creditor === 'OLD COLLECTOR')).toMatchObject({
+      rules: ['obsolete', 'collection'],
+      action: 'dispute',
+    });
+    expect(r.rounds[0]!.focus).toMatch(/ask NEW COLLECTOR to prove the debt\.$/);
+  });
+});
+
+describe('a lender summary with counts and no accounts', () => {
+  it('answers with the counts it shows and sends the member for the full report', () => {
+    const r = run({
+      summary: {
+        accounts: 14,
+        delinquent: 2,
+        derogatory: 1,
+        collections: 3,
+        publicRecords: 0,
+        inquiries: null,
+      },
+    });
+    expect(r.coverage).toMatchObject({ summaryOnly: true, accountsSeen: 0, accountsRead: 0 });
+    expect(r.items).toEqual([]);
+    expect(r.summary).toMatch(
+      /counts 2 delinquent accounts, 1 derogatory account and 3 collections/,
+    );
+    expect(r.summary).toMatch(/full credit report/);
   });
 });

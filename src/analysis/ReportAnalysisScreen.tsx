@@ -9,6 +9,7 @@ import { showAlert } from '../platform/alerts';
 import { pickPdf } from '../platform/pickers';
 import { Card, formatSize, Screen, ScreenHeader, SectionLabel } from '../ui';
 import { AIProgress } from './AIProgress';
+import { CoverageNotice } from './CoverageNotice';
 import { ANALYSIS_STAGES, analyzeCreditReport } from './analysisClient';
 import { FAILURE_TITLE, failureMessage, messageOf } from './analysisErrors';
 import { FindingCard } from './FindingCard';
@@ -147,6 +148,7 @@ export function ReportAnalysisScreen({ route }: Props) {
         }
       >
         <SummaryBanner result={result} />
+        <CoverageNotice result={result} />
         {rounds.length > 0 ? <RoundPlan rounds={rounds} onStart={startRoundOne} /> : null}
         <SectionLabel>What We Found</SectionLabel>
         <Text style={styles.hint}>Tap any card to expand</Text>

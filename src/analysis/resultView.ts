@@ -80,3 +80,39 @@ export function roundOneParams(result: AnalysisResult): DisputeLetterParams | nu
     roundLabel: first ? `Round ${first.round} · ${inRound.length} letters` : null,
   };
 }
+
+const count = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+
+/**
+ * What the member must know about how much was read: a summary without accounts, accounts that
+ * could not be read, a report date that was not found. Null when the whole report was read.
+ */
+export function coverageNotice(result: AnalysisResult): { title: string; lines: string[] } | null {
+  const c = result.coverage;
+  if (!c || typeof c !== 'object') return null;
+  if (c.summaryOnly === true) {
+    return {
+      title: 'This is only a summary of your report',
+      lines: [
+        typeof result.summary === 'string' && result.summary
+          ? result.summary
+          : 'It counts accounts but does not list them, so none of them can be checked from it. Get your full credit report and upload it here.',
+      ],
+    };
+  }
+  const lines: string[] = [];
+  const seen = count(c.accountsSeen);
+  const read = count(c.accountsRead);
+  if (seen !== null && read !== null && read < seen) {
+    lines.push(
+      `We could read ${read} of ${seen} accounts. The findings below cover only those; check the other ${seen - read === 1 ? 'one' : seen - read} on the report itself, or upload the PDF saved from the bureau's site.`,
+    );
+  }
+  if (c.reportDateFound === false) {
+    lines.push(
+      "The report's date was not found, so ages are counted from the latest date the report shows.",
+    );
+  }
+  return lines.length > 0 ? { title: 'Part of your report could not be read', lines } : null;
+}

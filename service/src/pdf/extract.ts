@@ -4,13 +4,10 @@ import path from 'node:path';
 
 // Before pdf.js, so the engine's own push is saved first.
 import { keepNativePush } from './native.ts';
-// eslint-disable-next-line import/order
+
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 import { ReadError } from '../errors.ts';
-
-// Readers that still import ReadError from here get the one in errors.ts.
-export { ReadError };
 
 export interface TextRun {
   str: string;

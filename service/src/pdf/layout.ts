@@ -1,10 +1,18 @@
 // Rebuilds positioned text runs into lines of cells, and two-column pages into one reading order.
 import type { PageText, TextRun } from './extract.ts';
 
+export interface Piece {
+  text: string;
+  x: number;
+  x2: number;
+}
+
 export interface Cell {
   text: string;
   x: number;
   x2: number;
+  /** The text runs the cell was joined from, where each sits (grids print one mark per run). */
+  pieces?: Piece[];
 }
 
 export interface Line {
@@ -56,21 +64,35 @@ function rows(runs: TextRun[]): Row[] {
 /** Splits a row into cells where the horizontal gap is wider than a few spaces. */
 function cells(row: Row): Cell[] {
   const runs = [...row.runs].sort((a, b) => a.x - b.x);
-  const out: { parts: string[]; x: number; x2: number }[] = [];
+  const out: { parts: string[]; x: number; x2: number; pieces: Piece[] }[] = [];
   for (const run of runs) {
     const last = out[out.length - 1];
     const gap = last ? run.x - last.x2 : Infinity;
-    if (last && gap <= Math.max(4, run.size * 1.1)) {
-      const prev = last.parts[last.parts.length - 1] ?? '';
-      if (gap > run.size * 0.15 && !/\s$/.test(prev) && !/^\s/.test(run.str)) last.parts.push(' ');
+    const piece = { text: clean(run.str), x: run.x, x2: run.x + run.width };
+    // A gap wider than a word space parts cells. A space is about one character wide in a
+    // monospaced font and a third of one in a proportional font, so measure by the characters.
+    const prev = last?.pieces[last.pieces.length - 1];
+    const charWidth = Math.min(
+      run.width / Math.max(1, run.str.length),
+      prev ? (prev.x2 - prev.x) / Math.max(1, prev.text.length) : Infinity,
+    );
+    if (last && gap <= Math.max(2, Math.min(run.size * 0.9, charWidth * 1.3))) {
+      const tail = last.parts[last.parts.length - 1] ?? '';
+      if (gap > run.size * 0.15 && !/\s$/.test(tail) && !/^\s/.test(run.str)) last.parts.push(' ');
       last.parts.push(run.str);
       last.x2 = Math.max(last.x2, run.x + run.width);
+      last.pieces.push(piece);
     } else {
-      out.push({ parts: [run.str], x: run.x, x2: run.x + run.width });
+      out.push({ parts: [run.str], x: run.x, x2: run.x + run.width, pieces: [piece] });
     }
   }
   return out
-    .map((c) => ({ text: clean(c.parts.join('')), x: c.x, x2: c.x2 }))
+    .map((c) => ({
+      text: clean(c.parts.join('')),
+      x: c.x,
+      x2: c.x2,
+      pieces: c.pieces.filter((p) => p.text),
+    }))
     .filter((c) => c.text.length > 0);
 }
 
@@ -106,7 +128,7 @@ function gutter(lines: Line[], width: number): number | null {
   return from + (best[0] + best[1]) / 2;
 }
 
-const BUREAU_NAME = /^(transunion|experian|equifax)$/i;
+const BUREAU_NAME = /^(trans\s?union|experian|equifax|tu|tuc|exp|xpn|eqf|efx)\s*[®™*]?$/i;
 
 /** The header row of a three-bureau table: "TransUnion | Experian | Equifax". */
 export const isBureauHeader = (line: Line) =>
@@ -117,7 +139,14 @@ export const isBureauHeader = (line: Line) =>
  * two-column page: each band between full-width lines is read left column first. A right half
  * without headings holds the values of a table, so its cells stay on their rows.
  */
-function readingOrder(page: number, lines: Line[], width: number, isHeading: HeadingTest): Line[] {
+function readingOrder(
+  page: number,
+  lines: Line[],
+  width: number,
+  isHeading: HeadingTest,
+  isSection: HeadingTest,
+  isLabel: HeadingTest,
+): Line[] {
   const x = gutter(lines, width);
   if (x === null) return lines;
   const out: Line[] = [];
@@ -139,16 +168,31 @@ function readingOrder(page: number, lines: Line[], width: number, isHeading: Hea
     }
     // A heading of its own column: space above it, and the lines under it start where it starts.
     const twoColumns = right.some((line, i) => {
-      const below = right[i + 1];
       const above = right[i - 1];
+      // Lines under it that start where it starts: a column of its own, not a table's last cells.
+      const under = right
+        .slice(i + 1, i + 3)
+        .filter((b) => Math.abs(b.cells[0]!.x - line.cells[0]!.x) < 3);
       return (
-        isHeading(line.text) &&
-        below !== undefined &&
-        Math.abs(below.cells[0]!.x - line.cells[0]!.x) < 3 &&
-        (!above || line.y - above.y > line.size * 1.5)
+        isHeading(line.text) && under.length === 2 && (!above || line.y - above.y > line.size * 1.5)
       );
     });
-    if (!twoColumns) {
+    // Rows whose left part ends in a label that waits for its value are one table.
+    const labelRows = band.filter((line) => {
+      const l = line.cells.filter((c) => c.x2 <= x);
+      const r = line.cells.find((c) => c.x >= x);
+      return (
+        l.length > 0 &&
+        r !== undefined &&
+        isLabel(l[l.length - 1]!.text) &&
+        !r.text.includes(':') &&
+        !isLabel(r.text)
+      );
+    }).length;
+    const bothSides = band.filter(
+      (line) => line.cells.some((c) => c.x2 <= x) && line.cells.some((c) => c.x >= x),
+    ).length;
+    if (!twoColumns || (labelRows >= 2 && labelRows >= bothSides * 0.3)) {
       out.push(...band);
     } else {
       // Left-column lines well below the end of the right column come after both columns.
@@ -164,8 +208,21 @@ function readingOrder(page: number, lines: Line[], width: number, isHeading: Hea
     }
     band = [];
   };
+  // A section heading on the left with nothing beside it ends the columns above it, as a line
+  // across the page would.
+  const beside = (line: Line) =>
+    lines.some(
+      (l) =>
+        l !== line &&
+        l.cells.some((c) => c.x >= x!) &&
+        l.y > line.y - line.size * 2 &&
+        l.y < line.y + line.size,
+    );
   for (const line of lines) {
-    if (line.cells.some((c) => c.x < x && c.x2 > x)) {
+    const across = line.cells.some((c) => c.x < x && c.x2 > x);
+    const separator =
+      !across && line.cells.every((c) => c.x2 <= x) && isSection(line.text) && !beside(line);
+    if (across || separator) {
       flush();
       out.push(line);
     } else {
@@ -201,11 +258,19 @@ function mergeWrapped(lines: Line[]): Line[] {
       line.y > prev.y &&
       line.y - prev.y <= line.size * 1.6 &&
       first.x > prev.cells[0]!.x + 5 &&
-      line.cells.every((c) => prev.cells.some((p, i) => i > 0 && Math.abs(p.x - c.x) <= 2.5))
+      line.cells.every((c) => prev.cells.some((p, i) => i > 0 && Math.abs(p.x - c.x) <= 2.5)) &&
+      !line.cells.some((c) => /:$/.test(c.text))
     ) {
       const merged = prev.cells.map((p) => {
         const more = line.cells.find((c) => Math.abs(p.x - c.x) <= 2.5);
-        return more ? { text: `${p.text} ${more.text}`, x: p.x, x2: Math.max(p.x2, more.x2) } : p;
+        return more
+          ? {
+              text: `${p.text} ${more.text}`,
+              x: p.x,
+              x2: Math.max(p.x2, more.x2),
+              pieces: [...(p.pieces ?? []), ...(more.pieces ?? [])],
+            }
+          : p;
       });
       out[out.length - 1] = { ...prev, cells: merged, text: merged.map((c) => c.text).join(' | ') };
       continue;
@@ -231,7 +296,12 @@ export interface PageLines {
   firstPage: Line[];
 }
 
-export function buildLines(pages: PageText[], isHeading: HeadingTest): PageLines {
+export function buildLines(
+  pages: PageText[],
+  isHeading: HeadingTest,
+  isSection: HeadingTest = () => false,
+  isLabel: HeadingTest = () => false,
+): PageLines {
   const perPage = pages.map((p, i) => {
     const lines = rows(p.runs)
       .map((r) => toLine(i + 1, r.y, r.size, cells(r)))
@@ -256,10 +326,22 @@ export function buildLines(pages: PageText[], isHeading: HeadingTest): PageLines
       const edge = line.y <= page.height * 0.1 || line.y >= page.height * 0.9;
       if (edge && pages.length > 1 && (repeats.get(furnitureKey(line)) ?? 0) >= minRepeats)
         return false;
-      if (edge && line.cells.every((c) => FURNITURE.some((re) => re.test(c.text)))) return false;
+      const words = line.cells.map((c) => c.text).join(' ');
+      // Page numbers and addresses, not a row of MM/YY month columns at the top of a page.
+      const few = line.cells.length <= 3;
+      if (
+        edge &&
+        ((few && line.cells.every((c) => FURNITURE.some((re) => re.test(c.text)))) ||
+          FURNITURE.some((re) => re.test(words)))
+      )
+        return false;
       return true;
     });
-    out.push(...withGaps(mergeWrapped(readingOrder(i + 1, kept, page.width, isHeading))));
+    out.push(
+      ...withGaps(
+        mergeWrapped(readingOrder(i + 1, kept, page.width, isHeading, isSection, isLabel)),
+      ),
+    );
   });
   return { lines: out, firstPage: perPage[0]?.lines ?? [] };
 }

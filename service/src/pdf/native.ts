@@ -6,6 +6,7 @@ const push = Array.prototype.push;
 /** Puts the engine's own push back wherever pdf.js (or its worker module) replaced it. */
 export function keepNativePush(): void {
   if (Array.prototype.push === push) return;
+  // eslint-disable-next-line no-extend-native -- restores the built-in, adds nothing
   Object.defineProperty(Array.prototype, 'push', {
     value: push,
     writable: true,

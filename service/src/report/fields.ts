@@ -35,6 +35,8 @@ export const formatMonth = (d: YearMonth) => `${SHORT_MONTHS[d.m - 1]} ${d.y}`;
 const DATE_PATTERNS: { re: RegExp; read: (m: RegExpExecArray) => YearMonth | null }[] = [
   { re: /\b(\d{4})-(\d{2})-(\d{2})\b/g, read: (m) => ym(+m[1]!, +m[2]!) },
   { re: /\b(\d{1,2})\/\d{1,2}\/(\d{4}|\d{2})\b/g, read: (m) => ym(year(m[2]!), +m[1]!) },
+  { re: /\b(\d{1,2})-\d{1,2}-(\d{4})\b/g, read: (m) => ym(+m[2]!, +m[1]!) },
+  { re: /\b((?:19|20)\d{2})-(\d{2})\b(?!-)/g, read: (m) => ym(+m[1]!, +m[2]!) },
   { re: /\b(\d{1,2})\/(\d{4})\b/g, read: (m) => ym(+m[2]!, +m[1]!) },
   {
     re: new RegExp(`\\b(${MONTH_NAMES})\\.?\\s+(?:\\d{1,2},?\\s+)?(\\d{4})\\b`, 'gi'),
@@ -100,7 +102,11 @@ export function maskAccount(raw: string | undefined): string {
   return tail ? `****${tail[1]!.slice(-4)}` : '****';
 }
 
-/** Field keys and the labels each bureau prints for them. */
+/**
+ * Field keys and the labels the bureaus and monitoring sites print for them. Labels are compared
+ * after `normLabel`, which drops punctuation, "(s)", "that", "the" and spells "acct", "no.", "#"
+ * and "amt" out, so one entry covers its spelling variants.
+ */
 export const FIELD_LABELS: Record<string, string[]> = {
   creditor: [
     'account name',
@@ -108,99 +114,200 @@ export const FIELD_LABELS: Record<string, string[]> = {
     'company name',
     'creditor',
     'collection agency',
+    'collection agency name',
     'subscriber name',
+    'furnisher',
+    'furnisher name',
+    'lender name',
   ],
-  accountNumber: ['account number', 'account #', 'account no', 'acct #', 'account no.'],
-  accountType: ['account type', 'loan/account type', 'type of account', 'type', 'portfolio type'],
+  accountNumber: ['account number', 'account', 'account numbers', 'loan number', 'card number'],
+  accountType: [
+    'account type',
+    'loan account type',
+    'type of account',
+    'type',
+    'portfolio type',
+    'account type detail',
+  ],
   loanType: ['loan type', 'type of loan'],
-  status: ['account status', 'status', 'current status', 'condition'],
-  payStatus: ['pay status', 'payment status', 'status details', 'account history'],
+  description: ['account description'],
+  status: [
+    'account status',
+    'status',
+    'current status',
+    'condition',
+    'account condition',
+    'account rating',
+    'current rating',
+    'rating',
+  ],
+  payStatus: ['pay status', 'payment status', 'status details', 'current payment status'],
+  historyText: ['account history', 'payment history details'],
   balance: [
     'balance',
     'recent balance',
     'current balance',
-    'amount',
     'balance owed',
+    'amount owed',
     'reported balance',
+    'balance amount',
+    'unpaid balance',
+    'current balance owed',
   ],
-  creditLimit: ['credit limit', 'credit limit/original amount', 'limit'],
+  amount: ['amount', 'claim amount', 'judgment amount', 'lien amount'],
+  original: [
+    'original amount',
+    'original balance',
+    'original amount owed',
+    'original loan amount',
+    'loan amount',
+    'original debt',
+    'original debt amount',
+  ],
+  limitOrOriginal: [
+    'credit limit original amount',
+    'limit original amount',
+    'credit limit or original amount',
+  ],
+  creditLimit: ['credit limit', 'limit', 'credit line'],
   highCredit: [
     'high credit',
     'high balance',
     'highest balance',
-    'original balance',
-    'original amount owed',
-    'original amount',
+    'highest credit',
+    'high credit amount',
   ],
-  pastDue: ['past due', 'amount past due', 'past due amount', 'past-due amount'],
-  dateOpened: ['date opened', 'opened', 'open date'],
-  dofd: ['date of 1st delinquency', 'date of first delinquency', 'first delinquency', 'dofd'],
-  dateAssigned: ['date assigned', 'date placed for collection', 'placed for collection'],
-  removal: [
-    'on record until',
-    'estimated month and year that this item will be removed',
-    'estimated removal date',
-    'scheduled to continue on record until',
-  ],
-  originalCreditor: ['original creditor', 'original creditor name', 'company sold'],
-  responsibility: ['responsibility', 'owner', 'account owner', 'ecoa', 'whose account'],
-  remarks: [
-    'remarks',
-    'comments',
-    'comment',
-    'narrative code description',
-    'narrative code(s)',
-    'your statement',
-  ],
-  classification: ['creditor classification', 'industry', 'kind of business'],
+  pastDue: ['past due', 'amount past due', 'past due amount'],
+  dateOpened: ['date opened', 'opened', 'open date', 'opened on', 'date open', 'account opened'],
+  dateClosed: ['date closed', 'closed date', 'closed', 'closed on'],
   dateReported: [
     'date reported',
     'date updated',
     'last reported',
+    'reported',
     'status updated',
     'balance updated',
     'balance date',
-    'date of status',
-    'status date',
+    'last updated',
+    'updated',
+    'reported on',
   ],
-  dateClosed: ['date closed', 'closed date'],
-  datePaid: ['date paid', 'paid date'],
-  dateFiled: ['date filed', 'filed'],
-  chargeOff: ['charge off amount', 'charge-off amount', 'amount written off'],
+  statusDate: ['date of status', 'status date'],
+  lastPayment: [
+    'date of last payment',
+    'last payment date',
+    'last payment made',
+    'last payment',
+    'date last paid',
+    'last paid',
+  ],
+  dofd: [
+    'date of first delinquency',
+    'first delinquency',
+    'dofd',
+    'first delinquency date',
+    'date of first delinquency dofd',
+  ],
+  dateAssigned: [
+    'date assigned',
+    'date placed for collection',
+    'placed for collection',
+    'assigned',
+    'placed for collection on',
+  ],
+  removal: [
+    'on record until',
+    'estimated month and year this item will be removed',
+    'estimated month year this item will be removed',
+    'estimated removal date',
+    'estimated date of removal',
+    'removal date',
+    'expected removal date',
+    'scheduled to continue on record until',
+    'this item will be removed',
+  ],
+  creditorAddress: ['address', 'creditor address', 'company address', 'mailing address'],
+  originalCreditor: ['original creditor', 'original creditor name', 'company sold', 'sold to'],
+  responsibility: [
+    'responsibility',
+    'owner',
+    'account owner',
+    'ecoa',
+    'whose account',
+    'borrower',
+    'account responsibility',
+    'bureau code',
+    'ecoa code',
+  ],
+  remarks: [
+    'remarks',
+    'remark',
+    'comments',
+    'comment',
+    'creditor remarks',
+    'narrative code description',
+    'narrative codes',
+    'narrative code',
+    'special comment',
+    'account remarks',
+    'your statement',
+  ],
+  classification: [
+    'creditor classification',
+    'industry',
+    'kind of business',
+    'creditor type',
+    'type of business',
+    'business type',
+  ],
+  datePaid: ['date paid', 'paid date', 'paid on', 'date paid off'],
+  dateFiled: ['date filed', 'filed', 'filing date'],
+  chargeOff: ['charge off amount', 'amount written off', 'charged off amount'],
   maxDelinquency: ['maximum delinquency'],
+  lateCounts: ['days late', 'days late 30 60 90', 'times late 30 60 90', 'late payments 30 60 90'],
   ignored: [
     'monthly payment',
+    'monthly pmt',
+    'payment amount',
     'scheduled payment amount',
     'actual payment amount',
     'terms',
+    'term length',
     'terms frequency',
+    'payment frequency',
     'term duration',
     'months reviewed',
-    'date of last payment',
-    'last payment made',
-    'last payment date',
     'date of last activity',
+    'last activity',
+    'date last active',
+    'no of months terms',
+    'of months terms',
+    'months terms',
     'payment received',
     'recent payment',
     'reported since',
-    'address',
     'phone',
+    'phone number',
     'contact',
     'contact information',
     'reference number',
+    'identification number',
     'filer',
     'court',
     'plaintiff',
     'plaintiff attorney',
     'liability',
+    'liability amount',
+    'date resolved',
     'account designator code',
     'activity designator',
-    'date major delinquency 1st reported',
     'date major delinquency first reported',
     'deferred payment start date',
     'balloon payment amount',
     'balloon payment date',
     'verified date',
+    'last verified',
+    'dispute status',
     'court type',
     'exempt amount',
     'asset amount',
@@ -209,31 +316,128 @@ export const FIELD_LABELS: Record<string, string[]> = {
     'subject',
     'payment history',
     '24 month history',
-    '81-month payment history',
+    '81 month payment history',
+    'two year payment history',
     'historical account information',
+    'available credit',
+    'credit usage',
+    'dates',
   ],
 };
 
 const LABEL_KEYS = new Map<string, string>();
 for (const [key, labels] of Object.entries(FIELD_LABELS))
-  for (const label of labels) LABEL_KEYS.set(label, key);
+  for (const label of labels) LABEL_KEYS.set(normLabel(label), key);
 
-export const normLabel = (text: string) =>
-  text
+/** A label's words as compared: lower case, no punctuation, common spellings made one. */
+export function normLabel(text: string): string {
+  return text
     .toLowerCase()
-    .replace(/[:]+\s*$/, '')
+    .replace(/\(s\)/g, 's')
+    .replace(/\bacct\b\.?/g, 'account')
+    .replace(/\bamt\b\.?/g, 'amount')
+    .replace(/\b1st\b/g, 'first')
+    .replace(/\bno\.(?=\s|$)|\bnumber\b|#/g, ' ')
+    .replace(/[^a-z0-9/ ]+/g, ' ')
+    .replace(/\//g, ' ')
+    .replace(/\b(that|the)\b/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();
+}
+
+/** Labels repeat on every account: remember what each text was read as. */
+function memo<T>(fn: (text: string) => T): (text: string) => T {
+  const seen = new Map<string, T>();
+  return (text) => {
+    const hit = seen.get(text);
+    if (hit !== undefined || seen.has(text)) return hit as T;
+    if (seen.size > 20_000) seen.clear();
+    const value = fn(text);
+    seen.set(text, value);
+    return value;
+  };
+}
+
+/** Words a report may put before a label without changing what it names ("Recent Balance"). */
+const LEADING = new Set([
+  'recent',
+  'current',
+  'reported',
+  'latest',
+  'present',
+  'account',
+  'creditor',
+  'total',
+  'actual',
+]);
+/** Labels of one word that may take such a leading word. */
+const ONE_WORD = new Set([
+  'balance',
+  'status',
+  'remarks',
+  'remark',
+  'comments',
+  'comment',
+  'limit',
+  'responsibility',
+  'type',
+]);
 
 /** The field key of a label, or undefined when the text is no known label. */
-export const fieldKey = (label: string) => LABEL_KEYS.get(normLabel(label));
+export const fieldKey = memo((label: string): string | undefined => {
+  if (/\d/.test(label.replace(/\b(1st|30|60|90|24|81)\b/g, ''))) return undefined;
+  const norm = normLabel(label);
+  const exact = LABEL_KEYS.get(norm);
+  if (exact) return exact;
+  // Optional leading words: "Recent Amount Owed", "Creditor Comment".
+  const words = norm.split(' ');
+  for (let drop = 1; drop <= 2 && words.length - drop >= 1; drop++) {
+    const tail = words.slice(drop);
+    const key = LABEL_KEYS.get(tail.join(' '));
+    if (!key || key === 'ignored') continue;
+    if (!words.slice(0, drop).every((w) => LEADING.has(w))) continue;
+    if (tail.length >= 2 || ONE_WORD.has(tail[0]!)) return key;
+  }
+  return undefined;
+});
 
-const LONGEST_LABEL = Math.max(...[...LABEL_KEYS.keys()].map((l) => l.length));
+const LONGEST_WORDS = Math.max(...[...LABEL_KEYS.keys()].map((l) => l.split(' ').length));
 
-/** Splits "Label: value" when the label is known. */
-export function splitLabelled(text: string): { key: string; value: string } | null {
+/** Text that reads as a value, so a label may precede it without a colon. */
+const VALUE_START = /^([$>#*\-–—(]|\d|x{2,}|n\/?a\b|none\b)/i;
+
+/**
+ * Splits "Label: value", "Label ..... value", and "Label value" (when the value starts like a
+ * number, date, amount or marker) when the label is known.
+ */
+export const splitLabelled = memo(readLabelled);
+
+function readLabelled(text: string): { key: string; value: string } | null {
+  const dots = /^(.+?)\s*\.{3,}\s*(.*)$/.exec(text);
+  if (dots) {
+    const key = fieldKey(dots[1]!);
+    if (key && key !== 'ignored') return { key, value: dots[2]!.trim() };
+    // "Dates ..... Opened 08/18": a heading word over a labelled value.
+    const inner = splitLabelled(dots[2]!.trim());
+    return inner ?? (key ? { key, value: dots[2]!.trim() } : null);
+  }
+  if (fieldKey(text)) return null;
   const colon = text.indexOf(':');
-  if (colon <= 0 || colon > LONGEST_LABEL + 2) return null;
-  const key = fieldKey(text.slice(0, colon));
-  return key ? { key, value: text.slice(colon + 1).trim() } : null;
+  if (colon > 0 && colon <= 70) {
+    const key = fieldKey(text.slice(0, colon));
+    if (key) return { key, value: text.slice(colon + 1).trim() };
+  }
+  // No colon: the longest known label at the start, then a value.
+  const words = text.split(/\s+/);
+  for (let n = Math.min(LONGEST_WORDS, words.length - 1); n >= 1; n--) {
+    const head = words.slice(0, n).join(' ');
+    if (/[;,:]/.test(head)) continue;
+    const key = fieldKey(head);
+    if (!key) continue;
+    const value = words.slice(n).join(' ').trim();
+    if (!/[a-z0-9]/i.test(value) || value.includes(':')) continue;
+    if (VALUE_START.test(value) || (n >= 2 && /^[A-Z]/.test(value) && key !== 'ignored'))
+      return { key, value };
+  }
+  return null;
 }

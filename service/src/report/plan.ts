@@ -43,11 +43,12 @@ const EXPECT: Record<Play, string> = {
   wait: 'Each one drops off by itself on its removal date.',
 };
 
+/** A finding about the file's names: it anchors the other disputes, so it goes first. */
+const aboutNames = (f: Finding) => (f.rules ? f.rules[0] === 'mixed-file' : f.kind === 'personal');
+
 function names(list: Finding[]): string {
   const unique = [
-    ...new Set(
-      list.map((f) => (f.kind === 'personal' ? 'the name that is not yours' : f.creditor)),
-    ),
+    ...new Set(list.map((f) => (aboutNames(f) ? 'the name that is not yours' : f.creditor))),
   ];
   if (unique.length <= 1) return unique[0] ?? '';
   if (unique.length > 3) return `${unique.slice(0, 3).join(', ')} and ${unique.length - 3} others`;
@@ -76,7 +77,7 @@ export function buildRounds(planned: Planned[]): DisputeRound[] {
   // then clear errors, then by rank.
   const bureau = of('bureau_dispute', 'debt_validation').sort(
     (a, b) =>
-      Number(b.finding.kind === 'personal') - Number(a.finding.kind === 'personal') ||
+      Number(aboutNames(b.finding)) - Number(aboutNames(a.finding)) ||
       SEVERITY[b.finding.severity] - SEVERITY[a.finding.severity] ||
       Number(b.accuracy) - Number(a.accuracy) ||
       a.finding.priority - b.finding.priority,

@@ -1,21 +1,85 @@
-// Keeps identity out of every answer: SSNs, long account numbers, the person's names and addresses.
+// Keeps identity out of every answer: the member's own values (names, addresses, SSN, birth date,
+// phone, e-mail, report numbers) wherever they appear, SSNs in any masking, and account numbers
+// down to their last four digits.
 
-const SSN = /\b\d{3}[- ]\d{2}[- ]\d{4}\b|\b(?<![\d$,.])\d{9}(?![\d,.])\b/g;
-const LONG_NUMBER = /\b\d[\d -]{6,}\d\b/g;
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-export function scrubber(personal: string[]): (text: string) => string {
-  const names = personal
-    .map((p) => p.trim())
-    .filter((p) => p.replace(/[^A-Za-z]/g, '').length >= 4)
+/** An SSN, full or masked in any way, that ends in visible digits: 123-45-6789, XXX-XX-6789. */
+const SSN = /(?<![\w$,.])(?:[\dXx*#•]{3}[- ][\dXx*#•]{2}[- ][\dXx*#•]{2,4}|\d{9})(?![\w,.])/g;
+
+/**
+ * Runs of digits and mask characters that look like an account or card number: at least four
+ * digits, and either seven or more of them or a mask character among them.
+ */
+const NUMBER_RUN = /(?<![A-Za-z0-9$.,/])[#]?[\dXx*][\dXx* -]{4,}[\dXx*](?![A-Za-z0-9])/g;
+/** Runs that are no account number: dates, year ranges, ZIP+4 codes, a company's phone. */
+const DATE_LIKE =
+  /^\d{4}-\d{2}(-\d{2})?$|^\d{4} ?- ?\d{4}$|^\d{5}-\d{4}$|^(\d{3}[-. ])?\d{3}[-. ]\d{4}$/;
+
+function maskRun(run: string): string {
+  const digits = run.replace(/\D/g, '');
+  const masked = /[Xx*#]/.test(run);
+  if (digits.length < 4 || (!masked && digits.length < 7) || DATE_LIKE.test(run.trim())) return run;
+  // Keep a trailing space or dash the run swallowed.
+  const tail = /[ -]+$/.exec(run)?.[0] ?? '';
+  const last = /(\d+)[ -]*$/.exec(run);
+  return `${last ? `****${last[1]!.slice(-4)}` : '****'}${tail}`;
+}
+
+/** A pattern for one identity value, loose about spacing and punctuation between its parts. */
+function valuePattern(value: string): RegExp | null {
+  const v = value.trim();
+  const letters = v.replace(/[^A-Za-z]/g, '').length;
+  const digits = v.replace(/\D/g, '').length;
+  if (letters === 0) {
+    // Numbers (SSN, phone, birth date, report number): the same digits with any separators.
+    if (digits < 5) return null;
+    const body = [...v.replace(/\D/g, '')].map(escape).join('[\\s./()-]{0,2}');
+    return new RegExp(`(?<!\\d)${body}(?!\\d)`, 'g');
+  }
+  if (letters + digits < 4) return null;
+  const parts = v
+    .split(/[\s,.;:/#-]+/)
+    .filter(Boolean)
+    .map(escape);
+  if (parts.length === 0) return null;
+  return new RegExp(`(?<![A-Za-z0-9])${parts.join('[\\s,.;:/#-]*')}(?![A-Za-z0-9])`, 'gi');
+}
+
+export function scrubber(identity: string[]): (text: string) => string {
+  const patterns = [...new Set(identity.map((v) => v.trim()).filter(Boolean))]
     .sort((a, b) => b.length - a.length)
-    .map((p) => new RegExp(p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'gi'));
+    .map(valuePattern)
+    .filter((p): p is RegExp => p !== null);
   return (text) => {
-    let out = text.replace(SSN, '[removed]');
-    out = out.replace(LONG_NUMBER, (m) => {
-      const digits = m.replace(/\D/g, '');
-      return digits.length >= 7 ? `****${digits.slice(-4)}` : m;
-    });
-    for (const re of names) out = out.replace(re, '[removed]');
-    return out;
+    let out = text;
+    for (const re of patterns) out = out.replace(re, '[removed]');
+    out = out.replace(SSN, '[removed]');
+    return out.replace(NUMBER_RUN, maskRun);
   };
+}
+
+/**
+ * The upload's name, with the member's identity and any long number taken out: a file named after
+ * the member, their SSN or a card number comes back without them.
+ */
+export function scrubFileName(fileName: string, identity: string[], names: string[]): string {
+  const dot = fileName.lastIndexOf('.');
+  const ext = dot > 0 && fileName.length - dot <= 6 ? fileName.slice(dot) : '';
+  let base = ext ? fileName.slice(0, -ext.length) : fileName;
+  const tokens = names.flatMap((n) => n.split(/[^A-Za-z'-]+/)).filter((t) => t.length >= 2);
+  for (const re of identity.map(valuePattern).filter((p): p is RegExp => p !== null))
+    base = base.replace(re, ' ');
+  for (const t of new Set(tokens.map((t) => t.toLowerCase())))
+    base = base.replace(new RegExp(`(?<![A-Za-z])${escape(t)}(?![A-Za-z])`, 'gi'), ' ');
+  base = base
+    .replace(SSN, ' ')
+    .replace(/(?<![A-Za-z])[\dXx*#][\dXx*# -]*\d(?![A-Za-z0-9])/g, (run) => {
+      const digits = run.replace(/\D/g, '').length;
+      if (DATE_LIKE.test(run.trim()) || /^\d{1,2}-\d{1,2}-\d{2,4}$/.test(run.trim())) return run;
+      return digits >= 9 || (/[Xx*#]/.test(run) && digits >= 4) ? ' ' : run;
+    })
+    .replace(/[\s_.-]*[\s_-][\s_.-]*/g, (sep) => (/_/.test(sep) ? '_' : /-/.test(sep) ? '-' : ' '))
+    .replace(/^[\s_.-]+|[\s_.-]+$/g, '');
+  return `${base || 'credit-report'}${ext}`;
 }

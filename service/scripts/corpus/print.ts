@@ -1,0 +1,55 @@
+// Prints the layout corpus to PDF with Chromium: the hand-written file and seeded generated files
+// in every layout. Run: npm run fixtures:corpus (needs Chromium: CHROMIUM_PATH or /usr/bin/chromium).
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { corpus } from './index.ts';
+
+const outDir = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  'fixtures',
+  'corpus',
+);
+
+/** The same bytes on every run: the print date is pinned. */
+function fixedDates(pdf: Buffer): Buffer {
+  const text = pdf
+    .toString('latin1')
+    .replace(/\/(CreationDate|ModDate) ?\(D:\d{14}/g, (m) => `${m.slice(0, -14)}20261114094100`);
+  return Buffer.from(text, 'latin1');
+}
+
+async function main() {
+  await mkdir(outDir, { recursive: true });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--no-sandbox'],
+  });
+  try {
+    const tab = await browser.newPage();
+    for (const item of corpus()) {
+      await tab.setContent(item.layout.render(item.file), { waitUntil: 'load' });
+      const pdf = await tab.pdf({
+        format: 'Letter',
+        landscape: item.layout.name === 'three-bureau-rows',
+        margin: { top: '0.5in', bottom: '0.5in', left: '0.5in', right: '0.5in' },
+        displayHeaderFooter: true,
+        headerTemplate:
+          '<div style="font-size:7pt;width:100%;padding:0 0.4in">12/20/26, 8:15 AM</div>',
+        footerTemplate:
+          '<div style="font-size:7pt;width:100%;padding:0 0.4in;text-align:right"><span class="pageNumber"></span>/<span class="totalPages"></span></div>',
+      });
+      await writeFile(path.join(outDir, item.pdf), fixedDates(pdf));
+      process.stdout.write(`${item.pdf}: ${pdf.length} bytes\n`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();

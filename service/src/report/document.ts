@@ -1,0 +1,81 @@
+// Facts about the whole document: which bureau printed it and the date it was issued.
+import { isBureauHeader, type Line } from '../pdf/layout.ts';
+import { findDates, type YearMonth } from './fields.ts';
+import { bureauSections } from './parse.ts';
+
+const BUREAUS = ['Experian', 'Equifax', 'TransUnion'] as const;
+
+export function detectBureau(lines: Line[], firstPage: Line[]): string {
+  const count = (list: Line[], name: string) =>
+    list.reduce(
+      (n, l) => n + (l.text.toLowerCase().match(new RegExp(name.toLowerCase(), 'g'))?.length ?? 0),
+      0,
+    );
+  const head = firstPage.map((l) => l.text.toLowerCase()).join('\n');
+  const scores = BUREAUS.map((b) => count(firstPage, b) * 3 + count(lines, b));
+  const onFirst = BUREAUS.filter((b) => count(firstPage, b) > 0).length;
+  // Three bureaus side by side: the report says so, or prints a column or a row per bureau.
+  const perBureau =
+    lines.some(isBureauHeader) ||
+    lines.filter(
+      (l) =>
+        /^(transunion|experian|equifax)\b/i.test(l.cells[0]?.text ?? '') && l.cells.length >= 3,
+    ).length >= 3;
+  if (onFirst === 3 && (/(3|three)[- ]bureau|tri-?merge|combined|merged/.test(head) || perBureau))
+    return 'combined Equifax, Experian and TransUnion';
+  // Or prints each bureau's part under its own heading.
+  if (bureauSections(lines).size >= 2) return 'combined Equifax, Experian and TransUnion';
+  const best = Math.max(...scores);
+  if (best === 0) return '';
+  return BUREAUS[scores.indexOf(best)]!;
+}
+
+const STRONG =
+  /\b(report date|date of report|date of this report|credit report date|report dated|date issued|issued on|issue date|file pulled|pulled on|date pulled|date prepared|prepared on|date created|report created|created on|date generated|generated on|report generated|report as of|this report was (?:generated|created|prepared|pulled) on)\b/i;
+const WEAK = /\b(as of|date)\b/i;
+const NOT_REPORT =
+  /birth|opened|reported|updated|filed|last|closed|paid|since|status|request|inquiry/i;
+
+/**
+ * The report's own date as printed ("Report date:", "Date Issued", "File Pulled:", "as of …",
+ * dot leaders, dashed dates), from its first page, else its first lines anywhere; null when the
+ * report prints none (the browser's print date is page furniture, not the report's date).
+ */
+export function reportDate(
+  firstPage: Line[],
+  lines: Line[] = [],
+): { date: YearMonth; text: string } | null {
+  let best: { date: YearMonth; text: string; score: number } | null = null;
+  const scan = (list: Line[], bonus: number) => {
+    for (let i = 0; i < list.length; i++) {
+      const line = list[i]!;
+      // A label alone on its line takes its value from the line below it.
+      const below = list[i + 1];
+      const alone = line.cells.length === 1 && !findDates(line.text).length && below;
+      const text = line.cells.map((c) => c.text).join(' | ') + (alone ? ` | ${below.text}` : '');
+      for (const [re, score] of [
+        [STRONG, 3],
+        [WEAK, 1],
+      ] as const) {
+        const m = new RegExp(re.source, 'gi');
+        for (let hit = m.exec(text); hit; hit = m.exec(text)) {
+          const label = hit[1]!;
+          if (
+            score === 1 &&
+            NOT_REPORT.test(text.slice(Math.max(0, hit.index - 25), hit.index + label.length))
+          )
+            continue;
+          const rest = text.slice(hit.index + label.length).replace(/^[\s:.|]*(?:is\s+)?/, '');
+          const found = findDates(rest)[0];
+          if (!found || found.index !== 0) continue;
+          if (!best || score + bonus > best.score)
+            best = { date: found.date, text: found.text, score: score + bonus };
+        }
+      }
+    }
+  };
+  scan(firstPage, 1);
+  if (!best || (best as { score: number }).score < 4) scan(lines.slice(0, 400), 0);
+  const found = best as { date: YearMonth; text: string } | null;
+  return found ? { date: found.date, text: found.text } : null;
+}

@@ -1,0 +1,498 @@
+// Payment history in the forms reports print it: month columns under year rows or year cells,
+// a year at the start of a row, one row per bureau, strings of codes over a stated range,
+// sentences ("60 days past due as of Dec 2025") and late counts ("30 days late: 2").
+import type { Line } from '../pdf/layout.ts';
+import { addMonths, findDates, monthIndex, type YearMonth } from './fields.ts';
+
+/** Grid codes normalised: 0 current, 30..180 days late, CO charge-off, COL collection. */
+export type GridCode = 0 | 30 | 60 | 90 | 120 | 150 | 180 | 'CO' | 'COL' | 'BK' | 'RPO' | 'FC';
+
+export interface GridMark {
+  month: YearMonth;
+  code: GridCode;
+  /** The bureau whose row the mark sits in, on a three-bureau grid. */
+  bureau?: string;
+}
+
+/** What each printed code means; a report's own legend may change single letters. */
+export type CodeTable = Record<string, GridCode | null>;
+
+export const DEFAULT_CODES: CodeTable = {
+  ok: 0,
+  '✓': 0,
+  '✔': 0,
+  c: 'COL',
+  cur: 0,
+  e: 0,
+  n: 0,
+  '0': 0,
+  '1': 0,
+  '*': 0,
+  '30': 30,
+  '60': 60,
+  '90': 90,
+  '120': 120,
+  '150': 150,
+  '180': 180,
+  '2': 30,
+  '3': 60,
+  '4': 90,
+  '5': 120,
+  '6': 150,
+  '7': 180,
+  co: 'CO',
+  'c/o': 'CO',
+  chg: 'CO',
+  l: 'CO',
+  '9': 'CO',
+  col: 'COL',
+  ca: 'COL',
+  g: 'COL',
+  cl: 'COL',
+  b: 'BK',
+  bk: 'BK',
+  r: 'RPO',
+  rpo: 'RPO',
+  rp: 'RPO',
+  rf: 'RPO',
+  f: 'FC',
+  fc: 'FC',
+  fp: 'FC',
+  k: 'RPO',
+  x: null,
+  nd: null,
+  '-': null,
+  '–': null,
+  '—': null,
+  d: null,
+  nr: null,
+  tnt: null,
+  cls: null,
+  vs: null,
+  v: null,
+  pbc: null,
+  ic: null,
+  u: null,
+};
+
+const MEANINGS: [RegExp, GridCode | null][] = [
+  [/^(current|paid on time|pays as agreed|paid as agreed|on time|never late|terms met|ok)/i, 0],
+  [/^(collection|in collection|placed for collection)/i, 'COL'],
+  [/^(charge[\s-]?off|charged off)/i, 'CO'],
+  [/^(no data|unknown|not reported|no information)/i, null],
+];
+
+/**
+ * Reads a legend ("C current", "C = Collection", "OK Current"): single-letter codes whose
+ * meaning differs between reports take the meaning the report gives them.
+ */
+export function readLegend(lines: Line[]): CodeTable {
+  const table: CodeTable = { ...DEFAULT_CODES };
+  for (const line of lines) {
+    if (
+      !/\b(key|legend|how to read|explains|status codes?)\b/i.test(line.text) &&
+      line.cells.length < 2
+    )
+      continue;
+    const text = line.cells.map((c) => c.text).join('  ');
+    const re =
+      /(?:^|[\s|,;(])([A-Za-z]{1,2}|\d|✓)\s*(?:=|:|-|–)?\s+(\d{2,3}\s*days?\s*(?:late|past due)|[A-Za-z][A-Za-z /-]{2,30})/g;
+    for (let m = re.exec(text); m; m = re.exec(text)) {
+      const code = m[1]!.toLowerCase();
+      if (!(code in DEFAULT_CODES) || !/^([a-z]|\d)$/.test(code)) continue;
+      const said = m[2]!.trim();
+      const days = /^(\d{2,3})\s*days/.exec(said);
+      if (days) {
+        const n = Number(days[1]);
+        if (/^\d$/.test(code) && [30, 60, 90, 120, 150, 180].includes(n))
+          table[code] = n as GridCode;
+        continue;
+      }
+      const meaning = MEANINGS.find(([r]) => r.test(said));
+      if (meaning && /^[a-z]$/.test(code)) table[code] = meaning[1];
+      // The regex consumed the next code's leading space: step back so it is read too.
+      re.lastIndex -= 1;
+    }
+    // Digits counted in thirty days ("1" 30 days … "4" 120 days) go on the same way.
+    if (table['1'] === 30 && table['2'] === 60)
+      for (const [d, n] of [
+        ['3', 90],
+        ['4', 120],
+        ['5', 150],
+        ['6', 180],
+        ['7', 180],
+      ] as const)
+        if (table[d] === DEFAULT_CODES[d]) table[d] = n;
+  }
+  return table;
+}
+
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+const LETTERS = 'JFMAMJJASOND';
+const BUREAU = /^(transunion|experian|equifax|tu|exp|eqf|xpn|efx)$/i;
+const bureauName = (t: string) =>
+  /^t/i.test(t) ? 'TransUnion' : /^(exp|xpn)/i.test(t) ? 'Experian' : 'Equifax';
+
+export interface Token {
+  text: string;
+  x: number;
+}
+
+/** The words of a line with the x of each one's middle, from the runs that printed them. */
+export function tokens(line: Line): Token[] {
+  const out: Token[] = [];
+  for (const cell of line.cells) {
+    for (const piece of cell.pieces ?? [cell]) {
+      const per = (piece.x2 - piece.x) / Math.max(1, piece.text.length);
+      const re = /\S+/g;
+      for (let m = re.exec(piece.text); m; m = re.exec(piece.text)) {
+        out.push({ text: m[0], x: piece.x + per * (m.index + m[0].length / 2) });
+      }
+    }
+  }
+  return out;
+}
+
+const monthOf = (t: string): number => {
+  const w = t.toLowerCase().replace(/\.$/, '');
+  if (w.length < 3 || w.length > 9) return 0;
+  const i = MONTHS.indexOf(w.slice(0, 3));
+  return i >= 0 &&
+    ('january february march april may june july august september october november december'.includes(
+      w,
+    ) ||
+      w.length <= 4)
+    ? i + 1
+    : 0;
+};
+
+const yearOf = (t: string): number | null => {
+  const m = /^(?:'|’)?(\d{2})$|^((?:19|20)\d{2})$/.exec(t);
+  if (!m) return null;
+  if (m[2]) return Number(m[2]);
+  // A two-digit cell counts only with its apostrophe ('26): bare digits are codes.
+  return /^['’]/.test(t) ? 2000 + Number(m[1]) : null;
+};
+
+interface Column {
+  x: number;
+  m: number;
+  y: number | null;
+}
+
+/** A month header: month names or initials in order, or month-year pairs ("May 26"). */
+function monthHeader(toks: Token[]): Column[] | null {
+  let list = toks;
+  // Row labels ("Month", "Mo.") before the months.
+  while (list.length > 4 && /^[A-Za-z][A-Za-z.-]+$/.test(list[0]!.text) && !monthOf(list[0]!.text))
+    list = list.slice(1);
+  // Month-year pairs: "May 26" / "May '26" / "May 2026".
+  const pairs: Column[] = [];
+  for (let i = 0; i + 1 < list.length; i += 2) {
+    const m = monthOf(list[i]!.text);
+    const y = /^['’]?\d{2}$|^(19|20)\d{2}$/.test(list[i + 1]!.text)
+      ? Number(list[i + 1]!.text.replace(/^['’]/, ''))
+      : null;
+    if (!m || y === null) break;
+    pairs.push({ x: list[i]!.x, m, y: y < 100 ? 2000 + y : y });
+  }
+  if (pairs.length >= 4 && pairs.length * 2 === list.length) return pairs;
+  // One token each: "Jan'25", "Jan-25", "Jan2025".
+  const joined = list.map((t) => {
+    const m = /^([A-Za-z]{3,9})\.?['’-]?((?:19|20)?\d{2})$/.exec(t.text);
+    const month = m ? monthOf(m[1]!) : 0;
+    return m && month
+      ? { x: t.x, m: month, y: m[2]!.length === 2 ? 2000 + Number(m[2]) : Number(m[2]) }
+      : null;
+  });
+  if (joined.length >= 4 && joined.every(Boolean)) return joined as Column[];
+  const named = list.map((t) => ({ x: t.x, m: monthOf(t.text) }));
+  if (named.length >= 4 && named.every((c) => c.m)) return named.map((c) => ({ ...c, y: null }));
+  // Initials: J F M A M J J A S O N D, in order either way round.
+  const letters = list.map((t) => t.text).join('');
+  if (list.length >= 12 && list.every((t) => /^[A-Z]$/.test(t.text))) {
+    for (let start = 0; start < 12; start++) {
+      let ok = true;
+      for (let i = 0; i < letters.length && ok; i++) ok = letters[i] === LETTERS[(start + i) % 12];
+      if (ok) return list.map((t, i) => ({ x: t.x, m: ((start + i) % 12) + 1, y: null }));
+      ok = true;
+      for (let i = 0; i < letters.length && ok; i++)
+        ok = letters[i] === LETTERS[(start - i + 1200) % 12];
+      if (ok) return list.map((t, i) => ({ x: t.x, m: ((start - i + 1200) % 12) + 1, y: null }));
+    }
+  }
+  // MM/YY columns.
+  const dated = list.map((t) => {
+    const m = /^(\d{2})\/(\d{2})$/.exec(t.text);
+    return m && +m[1]! >= 1 && +m[1]! <= 12 ? { x: t.x, m: +m[1]!, y: 2000 + +m[2]! } : null;
+  });
+  if (dated.length >= 4 && dated.every(Boolean)) return dated as Column[];
+  return null;
+}
+
+/** A row of years: a label word or two, then years ('26 or 2026). */
+function yearRow(toks: Token[]): { x: number; y: number }[] | null {
+  const years = toks.filter((t) => yearOf(t.text) !== null);
+  const rest = toks.filter((t) => yearOf(t.text) === null);
+  if (years.length === 0 || rest.length > 2) return null;
+  if (rest.some((t) => !/^[a-z0-9-]+$/i.test(t.text) || monthOf(t.text) || BUREAU.test(t.text)))
+    return null;
+  if (rest.some((t) => t.x > years[0]!.x)) return null;
+  return years.map((t) => ({ x: t.x, y: yearOf(t.text)! }));
+}
+
+/** Gives each month column its year: from year cells, from year labels over runs, or counted back. */
+function dateColumns(
+  cols: Column[],
+  years: { x: number; y: number }[] | null,
+  report: YearMonth | null,
+): { x: number; month: YearMonth }[] {
+  if (cols.every((c) => c.y !== null))
+    return cols.map((c) => ({ x: c.x, month: { y: c.y!, m: c.m } }));
+  const descending = cols.length > 1 && (cols[0]!.m - cols[1]!.m + 12) % 12 === 1;
+  // Runs of months within one calendar year.
+  const runs: Column[][] = [];
+  cols.forEach((c, i) => {
+    const prev = cols[i - 1];
+    const wrap = prev && (descending ? c.m > prev.m : c.m < prev.m);
+    if (!prev || wrap) runs.push([c]);
+    else runs[runs.length - 1]!.push(c);
+  });
+  if (years && years.length === cols.length) {
+    return cols.map((c, i) => ({ x: c.x, month: { y: years[i]!.y, m: c.m } }));
+  }
+  if (years && years.length > 0) {
+    const sorted = [...years].sort((a, b) => a.x - b.x);
+    if (sorted.length === runs.length) {
+      return runs.flatMap((run, i) =>
+        run.map((c) => ({ x: c.x, month: { y: sorted[i]!.y, m: c.m } })),
+      );
+    }
+    // Otherwise each run takes the year printed over it (or the nearest one).
+    return runs.flatMap((run) => {
+      const mid = (run[0]!.x + run[run.length - 1]!.x) / 2;
+      const inside = sorted.find(
+        (y) => y.x >= run[0]!.x - 10 && y.x <= run[run.length - 1]!.x + 10,
+      );
+      const near =
+        inside ?? sorted.reduce((a, b) => (Math.abs(b.x - mid) < Math.abs(a.x - mid) ? b : a));
+      return run.map((c) => ({ x: c.x, month: { y: near.y, m: c.m } }));
+    });
+  }
+  // No year printed: the newest month is the latest one not after the report date.
+  const now = report ?? { y: new Date().getUTCFullYear(), m: new Date().getUTCMonth() + 1 };
+  const newestIdx = descending ? 0 : cols.length - 1;
+  const newest = cols[newestIdx]!;
+  const newestYear = newest.m <= now.m ? now.y : now.y - 1;
+  let index = monthIndex({ y: newestYear, m: newest.m });
+  const out: { x: number; month: YearMonth }[] = new Array(cols.length);
+  const order = descending ? cols.map((_, i) => i) : cols.map((_, i) => cols.length - 1 - i);
+  let prevM = newest.m;
+  order.forEach((i, n) => {
+    const c = cols[i]!;
+    if (n > 0) {
+      let back = (prevM - c.m + 12) % 12;
+      if (back === 0) back = 12;
+      index -= back;
+    }
+    prevM = c.m;
+    out[i] = { x: c.x, month: { y: Math.floor(index / 12), m: (index % 12) + 1 } };
+  });
+  return out;
+}
+
+const isCode = (t: string, codes: CodeTable) => Object.hasOwn(codes, t.toLowerCase());
+
+/** A row of codes under a header; its first word may be a year, a bureau or a row label. */
+function codeRow(
+  toks: Token[],
+  cols: { x: number; month: YearMonth }[],
+  monthCols: Column[] | null,
+  codes: CodeTable,
+): GridMark[] | null {
+  let list = toks;
+  let bureau: string | undefined;
+  let year: number | null = null;
+  const first = list[0];
+  if (!first) return null;
+  if (BUREAU.test(first.text)) {
+    bureau = bureauName(first.text);
+    list = list.slice(1);
+  } else if (/^(19|20)\d{2}$/.test(first.text)) {
+    year = Number(first.text);
+    list = list.slice(1);
+  } else if (!isCode(first.text, codes) && /^[a-z][a-z ]+$/i.test(first.text)) {
+    list = list.slice(1);
+  }
+  // Codes printed without spaces in one run ("COCOCO") come apart here.
+  list = list.flatMap((t) => (isCode(t.text, codes) ? [t] : splitJoined(t, codes)));
+  if (list.length === 0 || !list.every((t) => isCode(t.text, codes))) return null;
+  const marks: GridMark[] = [];
+  const xs = cols.map((c) => c.x);
+  list.forEach((t, n) => {
+    const code = codes[t.text.toLowerCase()];
+    if (code === null || code === undefined) return;
+    if (year !== null && monthCols) {
+      const i = nearest(
+        monthCols.map((c) => c.x),
+        t.x,
+      );
+      if (i >= 0) marks.push({ month: { y: year, m: monthCols[i]!.m }, code, bureau });
+      return;
+    }
+    const i = list.length === xs.length ? n : nearest(xs, t.x);
+    if (i >= 0) marks.push({ month: cols[i]!.month, code, bureau });
+  });
+  return marks;
+}
+
+function splitJoined(t: Token, codes: CodeTable): Token[] {
+  const m = /^((?:co|ca|col)+)$/i.exec(t.text);
+  if (!m) return [t];
+  const parts = t.text.match(/col|co|ca/gi) ?? [];
+  const w = 4;
+  return parts.map((p, i) => ({ text: p, x: t.x + (i - (parts.length - 1) / 2) * w }));
+}
+
+function nearest(xs: number[], x: number): number {
+  let best = -1;
+  let dist = Infinity;
+  xs.forEach((v, i) => {
+    const d = Math.abs(v - x);
+    if (d < dist) {
+      dist = d;
+      best = i;
+    }
+  });
+  return best;
+}
+
+/** Reads grids line by line inside one account; `feed` says whether the line was grid. */
+export class GridReader {
+  private years: { x: number; y: number }[] | null = null;
+  private yearsAge = 0;
+  private monthCols: Column[] | null = null;
+  private cols: { x: number; month: YearMonth }[] | null = null;
+  readonly marks: GridMark[] = [];
+
+  constructor(
+    private readonly report: YearMonth | null,
+    private readonly codes: CodeTable,
+  ) {}
+
+  feed(line: Line): boolean {
+    const toks = tokens(line);
+    if (toks.length === 0) return false;
+    const header = monthHeader(toks);
+    if (header) {
+      this.monthCols = header;
+      this.cols = dateColumns(header, this.yearsAge <= 3 ? this.years : null, this.report);
+      this.years = null;
+      return true;
+    }
+    const years = yearRow(toks);
+    if (
+      years &&
+      !(this.cols && years.length === 1 && /^(19|20)\d{2}$/.test(toks[0]!.text) && toks.length > 1)
+    ) {
+      if (this.monthCols && this.cols && years.length === this.monthCols.length) {
+        // Year cells under the month header.
+        this.cols = dateColumns(this.monthCols, years, this.report);
+        return true;
+      }
+      this.years = years;
+      this.yearsAge = 0;
+      return true;
+    }
+    this.yearsAge += 1;
+    if (this.cols) {
+      const marks = codeRow(toks, this.cols, this.monthCols, this.codes);
+      if (marks) {
+        this.marks.push(...marks);
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** A label line between grid rows ("History") keeps a pending year row. */
+  hold(): void {
+    this.yearsAge -= 1;
+  }
+}
+
+const STRING_CODES: Record<string, GridCode | null> = {
+  c: 0,
+  n: 0,
+  '0': 0,
+  '1': 30,
+  '2': 60,
+  '3': 90,
+  '4': 120,
+  '5': 150,
+  '6': 180,
+  '7': 180,
+  g: 'COL',
+  l: 'CO',
+  b: 'BK',
+  k: 'RPO',
+  r: 'RPO',
+  f: 'FC',
+  '-': null,
+  x: null,
+  u: null,
+  d: null,
+};
+
+/**
+ * A history printed as a string of one-letter codes with its range stated beside it:
+ * "Pay status history (11/26 back to 12/24, newest month first): CCCC21CCC".
+ */
+export function stringHistory(label: string, codes: string, legend: CodeTable): GridMark[] | null {
+  const s = codes.replace(/\s+/g, '');
+  if (s.length < 3 || !/^[A-Za-z0-9\-*]+$/.test(s)) return null;
+  const table: Record<string, GridCode | null> = { ...STRING_CODES };
+  for (const k of Object.keys(table))
+    if (/^[a-z]$/.test(k) && legend[k] !== DEFAULT_CODES[k]) table[k] = legend[k]!;
+  if (![...s.toLowerCase()].every((ch) => Object.hasOwn(table, ch))) return null;
+  const dates = findDates(label);
+  if (dates.length === 0) return null;
+  const a = dates[0]!.date;
+  const b = dates[1]?.date;
+  // Newest first unless the range runs forward ("from 01/25 to 12/26", "oldest first").
+  const forward = b ? monthIndex(b) > monthIndex(a) : /oldest/i.test(label);
+  const marks: GridMark[] = [];
+  [...s.toLowerCase()].forEach((ch, i) => {
+    const code = table[ch];
+    if (code === null || code === undefined) return;
+    marks.push({ month: addMonths(a, forward ? i : -i), code });
+  });
+  return marks;
+}
+
+const SENTENCE =
+  /(\d{2,3})\s*days?\s*(?:past due|late|delinquent)\s*(?:as of|in|on|for)\s+([A-Za-z]{3,9}\.?\s+\d{4}|\d{1,2}\/\d{2,4})|past due\s*(\d{2,3})\s*days\s*(?:as of|in|on)\s+([A-Za-z]{3,9}\.?\s+\d{4}|\d{1,2}\/\d{2,4})|(charge[\s-]?off|charged off|collection)\s+(?:as of|in|on)\s+([A-Za-z]{3,9}\.?\s+\d{4}|\d{1,2}\/\d{2,4})/gi;
+
+const LATE: Record<number, GridCode> = { 30: 30, 60: 60, 90: 90, 120: 120, 150: 150, 180: 180 };
+
+/** Marks from sentences: "60 days past due as of Dec 2025", "Charge Off as of Feb 2020". */
+export function sentenceMarks(text: string): GridMark[] {
+  const out: GridMark[] = [];
+  SENTENCE.lastIndex = 0;
+  for (let m = SENTENCE.exec(text); m; m = SENTENCE.exec(text)) {
+    const days = Number(m[1] ?? m[3] ?? 0);
+    const when = findDates(m[2] ?? m[4] ?? m[6] ?? '')[0]?.date;
+    if (!when) continue;
+    if (m[5]) out.push({ month: when, code: /coll/i.test(m[5]) ? 'COL' : 'CO' });
+    else if (LATE[days]) out.push({ month: when, code: LATE[days]! });
+  }
+  return out;
+}
+
+/** Late counts: "1/1/0" under "Days Late 30/60/90", or "30 days late: 2". */
+export function lateCounts(value: string): { 30: number; 60: number; 90: number } | null {
+  const m = /^\s*(\d+)\s*\/\s*(\d+)\s*\/\s*(\d+)\s*$/.exec(value);
+  return m ? { 30: +m[1]!, 60: +m[2]!, 90: +m[3]! } : null;
+}
+
+export const COUNT_PAIR = /^(30|60|90)\s*days?\s*(?:late|past due)\s*:?\s*(\d+)$/i;

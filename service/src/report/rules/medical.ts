@@ -1,0 +1,52 @@
+// Medical collections the nationwide bureaus no longer report: paid ones (since July 2022), those
+// with an initial balance under $500 (since April 2023), and those less than a year past
+// delinquency.
+import { monthsBetween } from '../fields.ts';
+import { dofdOf, on } from './shared.ts';
+import type { Hit, Judged, Rule } from './types.ts';
+import type { YearMonth } from '../fields.ts';
+
+/** Why the policy keeps it off the report, or null when it does not (or the report cannot tell). */
+function reason(j: Judged, now: YearMonth): string | null {
+  const f = j.facts;
+  const a = j.account;
+  if (f.paid || f.balance === 0) return 'it is paid';
+  // The initial balance: the original amount when printed; a balance is a floor of it only
+  // when nothing says more was owed.
+  const initial = a.original ?? a.high ?? f.balance;
+  if (initial !== null && initial < 500) return 'its initial balance was under $500';
+  const since = dofdOf(j) ?? f.delinquentSince;
+  if (since && monthsBetween(since, now) < 12) return 'it is less than a year past its delinquency';
+  return null;
+}
+
+export const medical: Rule = {
+  id: 'medical',
+  flags:
+    'a medical collection that is paid, had an initial balance under $500, or is less than a year old',
+  basis: 'Nationwide bureau policy on medical collections (July 2022, April 2023)',
+  check(ctx) {
+    const hits: Hit[] = [];
+    for (const j of ctx.accounts) {
+      if (!j.facts.collection || !j.facts.medical) continue;
+      const why = reason(j, ctx.reportDate);
+      if (!why) continue;
+      hits.push({
+        subject: on(j),
+        issue: {
+          rule: 'medical',
+          kind: 'collection',
+          severity: 'high',
+          title: 'Medical collection that should not be reported',
+          text: `This is a medical collection and ${why}. Under the bureaus' own policy, medical collections that are paid, had an initial balance under $500, or are less than a year past delinquency are not reported.`,
+          strategy:
+            'Dispute it with the bureau and name the policy: it should be deleted. Do not pay it to get it removed.',
+          action: 'dispute',
+          play: 'bureau_dispute',
+          accuracy: true,
+        },
+      });
+    }
+    return hits;
+  },
+};

@@ -1,0 +1,65 @@
+// Small helpers the rules share: money, lender names, the original creditor of a collection.
+import { formatMonth, monthsBetween, type YearMonth } from '../fields.ts';
+import type { Context, Judged, Subject } from './types.ts';
+
+export const money = (n: number) =>
+  `$${n.toLocaleString('en-US', { minimumFractionDigits: n % 1 ? 2 : 0, maximumFractionDigits: 2 })}`;
+
+export const on = (item: Judged): Subject => ({ type: 'account', item });
+
+export const ago = (months: number) =>
+  months <= 0
+    ? 'the month of this report'
+    : `${months} month${months === 1 ? '' : 's'} before this report`;
+
+export const month = (d: YearMonth) => formatMonth(d);
+
+/** True when b is more than `slack` months after a. */
+export const laterBy = (a: YearMonth, b: YearMonth, slack: number) => monthsBetween(a, b) > slack;
+
+export function sameLender(a: string | null, b: string | null): boolean {
+  const norm = (s: string) =>
+    s
+      .toUpperCase()
+      .replace(/\bSYNCB\b|\bSYNCHRONY( BANK)?\b/g, 'SYNCHRONY')
+      .replace(/\bCAP(ITAL)? ?ONE\b/g, 'CAPITALONE')
+      .replace(/\bCBNA\b|\bCITIBANK\b|\bCITI( CARDS)?\b/g, 'CITI')
+      .replace(/[^A-Z0-9]+/g, ' ')
+      .replace(/\b(BANK|USA|NA|N A|INC|LLC|CORP|CO|THE|CARD|CARDS|SERVICES|FINANCIAL)\b/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim();
+  if (!a || !b) return false;
+  const x = norm(a);
+  const y = norm(b);
+  if (!x || !y) return false;
+  // "SYNCB/LOWES" and "SYNCHRONY BANK" agree on their leading words; "FIRST X" and "FIRST Y" do not.
+  return x === y || x.startsWith(`${y} `) || y.startsWith(`${x} `);
+}
+
+/** The original creditor's own accounts for a collection, when the report carries them. */
+export function originalsOf(c: Judged, ctx: Context): Judged[] {
+  if (!c.facts.collection || !c.account.originalCreditor) return [];
+  return ctx.accounts.filter(
+    (a) =>
+      a !== c && !a.facts.collection && sameLender(a.account.creditor, c.account.originalCreditor),
+  );
+}
+
+/** The earliest removal date any bureau prints for the account. */
+export function removalOf(j: Judged): YearMonth | null {
+  const dates = [j.account.removal, ...j.views.map((v) => v.view.removal)].filter(
+    (d): d is YearMonth => d !== null,
+  );
+  return dates.sort((a, b) => monthsBetween(b, a))[0] ?? null;
+}
+
+/** The earliest date of first delinquency any bureau prints for the account. */
+export function dofdOf(j: Judged): YearMonth | null {
+  const dates = [j.account.dofd, ...j.views.map((v) => v.view.dofd)].filter(
+    (d): d is YearMonth => d !== null,
+  );
+  return dates.sort((a, b) => monthsBetween(b, a))[0] ?? null;
+}
+
+export const earliest = (...dates: (YearMonth | null)[]) =>
+  dates.filter((d): d is YearMonth => d !== null).sort((a, b) => monthsBetween(b, a))[0] ?? null;

@@ -1,0 +1,114 @@
+// Revolving utilization (scoring practice, not law) and the open card reported without a limit.
+// Only open cards with a balance and a limit both read count; an unread balance is no $0.
+import type { Severity } from '../types.ts';
+import { money, on } from './shared.ts';
+import type { Context, Hit, Judged, Rule } from './types.ts';
+
+const band = (ratio: number): Severity => (ratio >= 0.9 ? 'high' : ratio >= 0.5 ? 'medium' : 'low');
+const pct = (r: number) => `${Math.round(r * 100)}%`;
+
+/**
+ * Open revolving cards whose use is the member's to manage: not collections or charge-offs, and
+ * not a negative card the member is only an authorized user on (that one is disputed off).
+ */
+const cards = (ctx: Context) =>
+  ctx.accounts.filter(
+    ({ facts: f }) =>
+      f.revolving &&
+      f.open !== false &&
+      !f.collection &&
+      !f.chargeOff &&
+      !(f.authorizedUser && f.derogatory),
+  );
+
+/** The limit any bureau reports for the card. */
+const limitOf = (j: Judged) =>
+  j.account.limit ?? j.views.map((v) => v.view.limit).find((l) => l !== null) ?? null;
+
+export const utilization: Rule = {
+  id: 'utilization',
+  flags: 'revolving utilization of 30% or more, overall or on one card',
+  basis:
+    'Scoring practice: utilization weighs on scores; no dispute, pay down before the statement closes',
+  check(ctx) {
+    const hits: Hit[] = [];
+    let balances = 0;
+    let limits = 0;
+    let rated = 0;
+    for (const card of cards(ctx)) {
+      const balance = card.facts.balance;
+      const limit = limitOf(card);
+      if (balance === null || !limit) continue;
+      balances += balance;
+      limits += limit;
+      rated += 1;
+      const ratio = balance / limit;
+      if (ratio < 0.3) continue;
+      hits.push({
+        subject: on(card),
+        amount: balance,
+        issue: {
+          rule: 'utilization',
+          kind: 'utilization',
+          severity: band(ratio),
+          title: `Card ${ratio > 1 ? 'over its limit' : `at ${pct(ratio)} of its limit`}`,
+          text: `${card.account.creditor} reports a ${money(balance)} balance on a ${money(limit)} limit: ${pct(ratio)} used. Above 30% on any card weighs on the score.`,
+          strategy: `Pay it down to under ${money(Math.floor(limit * 0.3))} (30%), ideally under 10%, before the statement closes: the statement balance is what gets reported.`,
+          action: null,
+          play: null,
+          accuracy: false,
+        },
+      });
+    }
+    if (rated > 1 && balances / limits >= 0.3) {
+      const ratio = balances / limits;
+      hits.push({
+        subject: { type: 'cards' },
+        amount: balances,
+        issue: {
+          rule: 'utilization',
+          kind: 'utilization',
+          severity: band(ratio),
+          title: `Overall card use at ${pct(ratio)}`,
+          text: `Your open cards carry ${money(balances)} against ${money(limits)} in limits: ${pct(ratio)} used overall. Scores look at the total as well as each card.`,
+          strategy: `Bring total balances under ${money(Math.floor(limits * 0.3))} (30% of your limits) before the statement dates; paying the highest-used cards first moves the score most.`,
+          action: null,
+          play: null,
+          accuracy: false,
+        },
+      });
+    }
+    return hits;
+  },
+};
+
+export const missingLimit: Rule = {
+  id: 'missing-limit',
+  flags: 'an open card with a balance, reported without a credit limit by every bureau',
+  basis: 'FCRA § 623(a)(2) (15 U.S.C. § 1681s-2(a)(2)): complete and accurate reporting',
+  check(ctx) {
+    const hits: Hit[] = [];
+    for (const card of cards(ctx)) {
+      const balance = card.facts.balance;
+      if (card.facts.open !== true || balance === null || balance <= 0 || limitOf(card)) continue;
+      // A charge card has no preset limit by design.
+      if (/charge card|flexible spending/i.test(card.account.type ?? '')) continue;
+      hits.push({
+        subject: on(card),
+        amount: balance,
+        issue: {
+          rule: 'missing-limit',
+          kind: 'utilization',
+          severity: 'low',
+          title: 'Card reported without a credit limit',
+          text: `${card.account.creditor} reports a ${money(balance)} balance but no credit limit, so scoring models may treat the card as maxed out.`,
+          strategy: `Ask ${card.account.creditor} to report your credit limit; dispute the missing limit with the bureau if it does not.`,
+          action: 'dispute',
+          play: 'direct_623',
+          accuracy: true,
+        },
+      });
+    }
+    return hits;
+  },
+};

@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { RESULT } from '../__fixtures__/result';
+import { CoverageNotice } from '../CoverageNotice';
+import type { Coverage } from '@kelvoraai/contract';
+
+import type { AnalysisResult } from '../answer';
+
+const FULL: Coverage = {
+  accountsSeen: 6,
+  accountsRead: 6,
+  inquiriesRead: 2,
+  reportDateFound: true,
+  summaryOnly: false,
+};
+const withCoverage = (coverage: Partial<Coverage>, more: Partial<AnalysisResult> = {}) => ({
+  ...RESULT,
+  ...more,
+  coverage: { ...FULL, ...coverage },
+});
+
+describe('the coverage notice', () => {
+  it('says how many accounts could be read when some could not', async () => {
+    await render(<CoverageNotice result={withCoverage({ accountsRead: 4 })} />);
+    expect(screen.getByText('Part of your report could not be read')).toBeTruthy();
+    expect(screen.getByText(/^We could read 4 of 6 accounts\./)).toBeTruthy();
+    expect(screen.queryByText(/report's date was not found/)).toBeNull();
+  });
+
+  it('says when the report date was not found', async () => {
+    await render(<CoverageNotice result={withCoverage({ reportDateFound: false })} />);
+    expect(screen.getByText(/report's date was not found/)).toBeTruthy();
+    expect(screen.queryByText(/We could read/)).toBeNull();
+  });
+
+  it("shows a summary-only document's counts and sends the member for the full report", async () => {
+    const summary =
+      'This is a summary: it counts 2 delinquent accounts and 1 collection. Get your full credit report.';
+    await render(
+      <CoverageNotice
+        result={withCoverage(
+          { summaryOnly: true, accountsSeen: 0, accountsRead: 0 },
+          { items: [], summary },
+        )}
+      />,
+    );
+    expect(screen.getByText('This is only a summary of your report')).toBeTruthy();
+    expect(screen.getByText(summary)).toBeTruthy();
+  });
+
+  it.each([
+    ['a fully read report', withCoverage({})],
+    ['an answer without coverage', RESULT],
+    ['coverage that is not an object', { ...RESULT, coverage: 'all' as unknown as Coverage }],
+  ])('stays out of the way for %s', async (_label, result) => {
+    await render(<CoverageNotice result={result} />);
+    expect(screen.queryByTestId('coverage-notice')).toBeNull();
+  });
+});
