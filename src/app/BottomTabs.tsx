@@ -22,9 +22,9 @@ const GLYPHS: Record<keyof TabParamList, [active: Glyph, inactive: Glyph]> = {
   Profile: ['person', 'person-outline'],
 };
 
-const TAB_ACTIVE = '#D4AF37';
-const TAB_INACTIVE = '#484848';
-const TAB_BAR_BG = '#0A0A0A';
+export const TAB_ACTIVE = '#D4AF37';
+export const TAB_INACTIVE = '#858585';
+export const TAB_BAR_BG = '#0A0A0A';
 const TAB_BAR_EDGE = 'rgba(212,175,55,0.18)';
 
 export function BottomTabs() {

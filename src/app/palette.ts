@@ -10,7 +10,7 @@ export const C = {
   goldBorder: 'rgba(212,175,55,0.30)',
   white: '#FFFFFF',
   textMuted: '#888888',
-  textDim: '#4A4A4A',
+  textDim: '#858585',
   error: '#FF4455',
   successGold: '#D4AF37',
 } as const;

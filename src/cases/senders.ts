@@ -2,7 +2,7 @@ import { C } from '../app/palette';
 import type { CaseMessage } from './caseStore';
 
 // Blue of bureau messages.
-const BUREAU_BLUE = '#0067FF';
+const BUREAU_BLUE = '#3D87FF';
 
 export type Sender = {
   name: string;

@@ -49,10 +49,11 @@ export function AlertHost() {
         visible={Boolean(current)}
         animationType="fade"
         onRequestClose={() => press(cancelIndex >= 0 ? cancelIndex : 0)}
+        aria-label={current?.title}
       >
         <View style={styles.backdrop}>
           {current ? (
-            <View style={styles.box} accessibilityRole="alert" aria-modal>
+            <View style={styles.box}>
               <Text style={styles.title}>{current.title}</Text>
               {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
               <View style={[styles.buttons, current.buttons.length > 2 && styles.stacked]}>

@@ -73,7 +73,7 @@ export function AlertsScreen() {
         </Pressable>
       </Card>
 
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="radiogroup">
         {ALERT_FILTERS.map((f) => (
           <Chip
             key={f.key}

@@ -22,7 +22,7 @@ export type PendingFile = { name: string; fileType: DocFileType; size: string; u
 
 type CategoryStyle = { label: string; color: string; bg: string; border: string };
 
-const REPORT_BLUE = '#0067FF';
+const REPORT_BLUE = '#3D87FF';
 const NOTICE_ORANGE = '#F97316';
 const OTHER_GREY = '#888888';
 

@@ -48,6 +48,7 @@ export function BottomSheet({
       animationType="slide"
       onRequestClose={onDismiss}
       testID={testID}
+      aria-label={title}
     >
       <View style={styles.root}>
         <Pressable

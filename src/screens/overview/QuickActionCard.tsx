@@ -8,8 +8,7 @@ export function QuickActionCard({ action, onPress }: { action: QuickAction; onPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={action.title}
-      accessibilityHint={action.desc}
+      accessibilityLabel={`${action.title}, ${action.desc}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
