@@ -15,13 +15,13 @@ type Violation = {
   id: string;
   impact?: string | null;
   help: string;
-  nodes: { target: unknown[]; failureSummary?: string }[];
+  nodes: { target: unknown[]; html: string; failureSummary?: string }[];
 };
 
 function describe(where: string, v: Violation): string[] {
   return v.nodes.map(
     (n) =>
-      `${where}: ${v.id} (${v.impact ?? 'minor'}) ${JSON.stringify(n.target)} ${v.help}. ` +
+      `${where}: ${v.id} (${v.impact ?? 'minor'}) ${n.html.slice(0, 160)} ${v.help}. ` +
       (n.failureSummary ?? '').replace(/\s+/g, ' ').trim(),
   );
 }

@@ -101,7 +101,7 @@ export function AIProgress({ stages, current, title, caption, esperaLarga = fals
           </Text>
           <View style={styles.rule} />
           <View style={styles.lineRow}>
-            <ActivityIndicator size="small" color={C.gold} />
+            <ActivityIndicator size="small" color={C.gold} aria-hidden />
             <Text style={styles.line}>{ENCOURAGEMENT_LINES[lineIndex]}</Text>
           </View>
         </View>
@@ -110,6 +110,7 @@ export function AIProgress({ stages, current, title, caption, esperaLarga = fals
       <View
         style={styles.track}
         accessibilityRole="progressbar"
+        accessibilityLabel="Analysis progress"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
       >
         <Animated.View style={[styles.fill, { width }]} testID="ai-progress-fill" />
@@ -125,7 +126,7 @@ export function AIProgress({ stages, current, title, caption, esperaLarga = fals
                 {state === 'done' ? (
                   <Ionicons name="checkmark-circle" size={20} color={C.gold} />
                 ) : state === 'active' ? (
-                  <ActivityIndicator size="small" color={C.gold} />
+                  <ActivityIndicator size="small" color={C.gold} aria-hidden />
                 ) : (
                   <Ionicons name="ellipse-outline" size={16} color={C.textDim} />
                 )}

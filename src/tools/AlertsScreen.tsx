@@ -85,7 +85,12 @@ export function AlertsScreen() {
       </View>
 
       {loading ? (
-        <ActivityIndicator color={C.gold} style={styles.spinner} testID="alerts-loading" />
+        <ActivityIndicator
+          color={C.gold}
+          style={styles.spinner}
+          testID="alerts-loading"
+          accessibilityLabel="Loading alerts"
+        />
       ) : shown.length === 0 ? (
         <EmptyState
           icon="shield-checkmark-outline"

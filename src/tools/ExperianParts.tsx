@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { C } from '../app/palette';
 import {
   EXPERIAN_BLUE,
+  EXPERIAN_TEXT,
   EXPERIAN_EDGE,
   EXPERIAN_PILL,
   OK_GREEN,
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pillParts: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  pillText: { color: EXPERIAN_BLUE, fontSize: 11, fontWeight: '700', textAlign: 'center' },
+  pillText: { color: EXPERIAN_TEXT, fontSize: 11, fontWeight: '700', textAlign: 'center' },
   liveDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: EXPERIAN_BLUE },
   benefit: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
   emojiBox: {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../app/palette';
 import { Card, SectionLabel } from '../ui';
-import { barPercent, EXPERIAN_BLUE, PAST_BAR, SCORE_HISTORY } from './experian';
+import { barPercent, EXPERIAN_BLUE, EXPERIAN_TEXT, PAST_BAR, SCORE_HISTORY } from './experian';
 
 /** Five monthly columns; the current month is the bright one. */
 export function ScoreHistory() {
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   },
   bar: { alignSelf: 'stretch', borderRadius: 4 },
   small: { fontSize: 10, fontWeight: '700' },
-  current: { color: EXPERIAN_BLUE },
+  current: { color: EXPERIAN_TEXT },
   past: { color: C.textDim },
 });

@@ -2,6 +2,8 @@ import { C } from '../app/palette';
 
 /** The bureau's accent: spinner, score, chart highlight, blue pill text. */
 export const EXPERIAN_BLUE = '#0067FF';
+/** The accent lifted for small text on the dark cards. */
+export const EXPERIAN_TEXT = '#3D87FF';
 /** Logo badge and connect button. */
 export const EXPERIAN_DEEP = '#0047BB';
 export const EXPERIAN_EDGE = 'rgba(0,71,187,0.35)';
