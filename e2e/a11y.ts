@@ -82,12 +82,21 @@ function watcher(options: typeof AXE_OPTIONS, quietMs: number) {
     if (timer) clearTimeout(timer);
     timer = setTimeout(() => (animating() ? schedule() : void scan()), quietMs);
   };
+  let lastChange = Date.now();
+  // The last state once it has settled (a closing sheet gone), or as it stands after 3 s.
   w.__a11yFlush = async () => {
+    const end = Date.now() + 3000;
+    while (Date.now() < end && (Date.now() - lastChange < quietMs || animating())) {
+      await new Promise((r) => setTimeout(r, 50));
+    }
     if (timer) clearTimeout(timer);
     await scan();
   };
   const start = () => {
-    new MutationObserver(schedule).observe(document.documentElement, {
+    new MutationObserver(() => {
+      lastChange = Date.now();
+      schedule();
+    }).observe(document.documentElement, {
       subtree: true,
       childList: true,
       attributes: true,

@@ -71,7 +71,6 @@ export function UploadPanel({ file, onOpenGuide, onPick, onClear, onAnalyze }: P
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Select PDF"
           onPress={onPick}
           style={({ pressed }) => [styles.drop, pressed ? styles.pressed : null]}
         >

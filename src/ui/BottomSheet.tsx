@@ -54,6 +54,7 @@ export function BottomSheet({
         <Pressable
           style={styles.backdrop}
           onPress={onDismiss}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID={testID ? `${testID}-backdrop` : undefined}
         />

@@ -35,7 +35,6 @@ export function CreditScreen() {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Connect Experian, Live score · monitoring · full report"
         onPress={() => open('ExperianConnect')}
         style={({ pressed }) => [styles.linkCard, styles.experian, pressed && styles.pressed]}
       >
@@ -44,7 +43,9 @@ export function CreditScreen() {
           <Text style={styles.linkTitle}>Connect Experian</Text>
           <Text style={styles.linkDesc}>Live score · monitoring · full report</Text>
         </View>
-        <Text style={[styles.chevron, { color: EXPERIAN_BLUE }]}>›</Text>
+        <Text style={[styles.chevron, { color: EXPERIAN_BLUE }]} aria-hidden>
+          ›
+        </Text>
       </Pressable>
 
       <SectionLabel style={styles.factorsLabel}>Score Factors</SectionLabel>

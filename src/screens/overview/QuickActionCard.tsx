@@ -8,7 +8,6 @@ export function QuickActionCard({ action, onPress }: { action: QuickAction; onPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${action.title}, ${action.desc}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
@@ -17,7 +16,7 @@ export function QuickActionCard({ action, onPress }: { action: QuickAction; onPr
       ]}
     >
       <View style={[styles.bar, highlight ? styles.barHighlight : null]} />
-      <View style={styles.emojiBox}>
+      <View style={styles.emojiBox} aria-hidden>
         <Text style={styles.emoji}>{action.emoji}</Text>
       </View>
       <View style={styles.texts}>
@@ -28,7 +27,9 @@ export function QuickActionCard({ action, onPress }: { action: QuickAction; onPr
           {action.desc}
         </Text>
       </View>
-      <Text style={[styles.chevron, highlight ? styles.chevronHighlight : null]}>›</Text>
+      <Text style={[styles.chevron, highlight ? styles.chevronHighlight : null]} aria-hidden>
+        ›
+      </Text>
     </Pressable>
   );
 }
