@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../app/palette';
+import { announce } from '../platform/announce';
 
 export const ENCOURAGEMENT_LINES = [
   'Reading every account, one by one.',
@@ -56,6 +57,11 @@ export function AIProgress({ stages, current, title, caption, esperaLarga = fals
     run.start();
     return () => run.stop();
   }, [fill, fraction]);
+
+  const stage = stages[current];
+  useEffect(() => {
+    if (stage) announce(stage);
+  }, [stage]);
 
   useEffect(() => {
     if (!esperaLarga) return;

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MemberStore } from '../member/MemberStore';
 import { AlertHost } from '../platform/AlertHost';
 import { AuthProvider } from '../signin/AuthProvider';
+import { installFocusRing } from '../ui/focusRing';
 import { C } from './palette';
 import { PhoneColumn } from './PhoneColumn';
 import { RootNavigator } from './RootNavigator';
@@ -20,6 +21,8 @@ const theme: Theme = {
     border: C.border,
   },
 };
+
+installFocusRing();
 
 export default function App() {
   return (

@@ -7,6 +7,7 @@ import { CreditScreen } from '../screens/overview/CreditScreen';
 import { CollectionsScreen } from '../screens/overview/CollectionsScreen';
 import { MessagesScreen } from '../cases/MessagesScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
+import { useArrowKeyTabs } from '../ui/tabKeys';
 import { useInboxBadge } from './inboxBadge';
 import type { TabParamList } from './routes';
 
@@ -29,6 +30,7 @@ const TAB_BAR_EDGE = 'rgba(212,175,55,0.18)';
 
 export function BottomTabs() {
   const inboxBadge = useInboxBadge();
+  useArrowKeyTabs();
   return (
     <Tab.Navigator
       initialRouteName="Home"

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../app/palette';
+import { announce } from '../platform/announce';
 import { keepCitations, letterRows } from './letterRows';
 import { MONO_FONT } from './monoFont';
 
@@ -66,6 +67,7 @@ export function LetterPaper({
 }
 
 function ReadyBadge() {
+  useEffect(() => announce('Letter ready to send'), []);
   return (
     <View style={styles.badge}>
       <Ionicons name="shield-checkmark" size={13} color={C.gold} />

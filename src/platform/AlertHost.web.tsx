@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../app/palette';
 import { alertStore } from './alertStore';
+import { announce } from './announce';
 
 // Drawn under the header, clear of footer buttons.
 const TOAST_MS = 2200;
@@ -16,6 +17,7 @@ export function AlertHost() {
 
   useEffect(() => {
     if (!state.toast) return;
+    announce(state.toast);
     if (toastTimer.current) clearTimeout(toastTimer.current);
     toastTimer.current = setTimeout(() => alertStore.toast(null), TOAST_MS);
     return () => {
@@ -37,7 +39,7 @@ export function AlertHost() {
         ? // Straight under the body, so it shows over the web's modal layers too.
           createPortal(
             <View pointerEvents="none" style={styles.toastWrap}>
-              <Text style={styles.toast} accessibilityRole="alert">
+              <Text style={styles.toast}>
                 {state.toast}
               </Text>
             </View>,
