@@ -55,7 +55,12 @@ export function CreditScoreGauge({ score }: { score: number }) {
   );
 
   return (
-    <View style={styles.wrap}>
+    <View
+      style={styles.wrap}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Credit score ${score}, ${getScoreLabel(score)}`}
+    >
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <G transform={`rotate(150 ${CENTER} ${CENTER})`}>
           <Circle
