@@ -26,10 +26,18 @@ function describe(where: string, v: Violation): string[] {
   );
 }
 
+type Hooks = { __a11yPause?: (on: boolean) => Promise<void> };
+
 /** Runs the rules over the page as it stands; one line per failing element. */
 export async function axeViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).options(AXE_OPTIONS).analyze();
-  return result.violations.flatMap((v) => describe(page.url(), v as Violation));
+  // The watcher below stands aside meanwhile: the engine runs one check at a time.
+  await page.evaluate(() => (window as Hooks).__a11yPause?.(true));
+  try {
+    const result = await new AxeBuilder({ page }).options(AXE_OPTIONS).analyze();
+    return result.violations.flatMap((v) => describe(page.url(), v as Violation));
+  } finally {
+    await page.evaluate(() => (window as Hooks).__a11yPause?.(false));
+  }
 }
 
 // The engine that AxeBuilder injects, run here from inside the page.
@@ -45,11 +53,13 @@ function watcher(options: typeof AXE_OPTIONS, quietMs: number) {
     axe: { run: (ctx: Document, o: unknown) => Promise<{ violations: unknown[] }> };
     __a11yReport: (where: string, violations: unknown[]) => Promise<void>;
     __a11yFlush: () => Promise<void>;
+    __a11yPause: (on: boolean) => Promise<void>;
   };
   const w = window as unknown as W;
   const seen = new Set<string>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let running: Promise<void> = Promise.resolve();
+  let paused = false;
 
   const names = (selector: string) =>
     Array.from(document.querySelectorAll(selector))
@@ -69,7 +79,7 @@ function watcher(options: typeof AXE_OPTIONS, quietMs: number) {
 
   const scan = (): Promise<void> => {
     running = running.then(async () => {
-      if (!document.body || !w.axe) return;
+      if (!document.body || !w.axe || paused) return;
       const sig = signature();
       if (seen.has(sig)) return;
       seen.add(sig);
@@ -81,6 +91,11 @@ function watcher(options: typeof AXE_OPTIONS, quietMs: number) {
   const schedule = () => {
     if (timer) clearTimeout(timer);
     timer = setTimeout(() => (animating() ? schedule() : void scan()), quietMs);
+  };
+  w.__a11yPause = async (on) => {
+    paused = on;
+    await running;
+    if (!on) schedule();
   };
   let lastChange = Date.now();
   // The last state once it has settled (a closing sheet gone), or as it stands after 3 s.
