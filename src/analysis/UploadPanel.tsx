@@ -71,10 +71,11 @@ export function UploadPanel({ file, onOpenGuide, onPick, onClear, onAnalyze }: P
       ) : (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Select PDF, Experian, Equifax, TransUnion or the combined report"
           onPress={onPick}
           style={({ pressed }) => [styles.drop, pressed ? styles.pressed : null]}
         >
-          <Ionicons name="cloud-upload-outline" size={34} color={C.gold} />
+          <Ionicons name="cloud-upload-outline" size={34} color={C.gold} aria-hidden />
           <Text style={styles.dropTitle}>Select PDF</Text>
           <Text style={styles.dropHint}>
             {'Experian, Equifax, TransUnion\nor the combined report'}

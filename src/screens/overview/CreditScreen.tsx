@@ -35,6 +35,7 @@ export function CreditScreen() {
 
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Connect Experian, Live score · monitoring · full report"
         onPress={() => open('ExperianConnect')}
         style={({ pressed }) => [styles.linkCard, styles.experian, pressed && styles.pressed]}
       >

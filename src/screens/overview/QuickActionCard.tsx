@@ -8,6 +8,7 @@ export function QuickActionCard({ action, onPress }: { action: QuickAction; onPr
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${action.title}, ${action.desc}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
