@@ -39,9 +39,7 @@ export function AlertHost() {
         ? // Straight under the body, so it shows over the web's modal layers too.
           createPortal(
             <View pointerEvents="none" style={styles.toastWrap}>
-              <Text style={styles.toast}>
-                {state.toast}
-              </Text>
+              <Text style={styles.toast}>{state.toast}</Text>
             </View>,
             document.body,
           )
