@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../app/palette';
 import type { QuickAction } from './quickActions';
@@ -8,7 +8,8 @@ export function QuickActionCard({ action, onPress }: { action: QuickAction; onPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${action.title}, ${action.desc}`}
+      // The web names it from its visible text, as voice control expects; native reads a pause.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${action.title}, ${action.desc}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
