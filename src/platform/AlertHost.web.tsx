@@ -4,7 +4,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../app/palette';
 import { alertStore } from './alertStore';
-import { announce } from './announce';
 
 // Drawn under the header, clear of footer buttons.
 const TOAST_MS = 2200;
@@ -17,7 +16,6 @@ export function AlertHost() {
 
   useEffect(() => {
     if (!state.toast) return;
-    announce(state.toast);
     if (toastTimer.current) clearTimeout(toastTimer.current);
     toastTimer.current = setTimeout(() => alertStore.toast(null), TOAST_MS);
     return () => {
@@ -35,15 +33,16 @@ export function AlertHost() {
 
   return (
     <>
-      {state.toast
-        ? // Straight under the body, so it shows over the web's modal layers too.
-          createPortal(
-            <View pointerEvents="none" style={styles.toastWrap}>
-              <Text style={styles.toast}>{state.toast}</Text>
-            </View>,
-            document.body,
-          )
-        : null}
+      {
+        // Straight under the body, so it shows over the web's modal layers too; a live region
+        // that stays mounted, so screen readers say each notice put into it.
+        createPortal(
+          <View pointerEvents="none" style={styles.toastWrap} role="status" aria-live="polite">
+            {state.toast ? <Text style={styles.toast}>{state.toast}</Text> : null}
+          </View>,
+          document.body,
+        )
+      }
       <Modal
         transparent
         visible={Boolean(current)}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../../app/navigation';
 import { C } from '../../app/palette';
@@ -35,7 +35,12 @@ export function CreditScreen() {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Connect Experian, Live score · monitoring · full report"
+        // The web names it from its visible text; native reads a pause between the two lines.
+        accessibilityLabel={
+          Platform.OS === 'web'
+            ? undefined
+            : 'Connect Experian, Live score · monitoring · full report'
+        }
         onPress={() => open('ExperianConnect')}
         style={({ pressed }) => [styles.linkCard, styles.experian, pressed && styles.pressed]}
       >
