@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { HomeScreen } from '../screens/overview/HomeScreen';
 import { CreditScreen } from '../screens/overview/CreditScreen';
@@ -31,11 +32,14 @@ const TAB_BAR_EDGE = 'rgba(212,175,55,0.18)';
 export function BottomTabs() {
   const inboxBadge = useInboxBadge();
   useArrowKeyTabs();
+  // Too narrow for five words (a small phone at large zoom): the glyphs alone, names kept for readers.
+  const showLabels = useWindowDimensions().width >= 300;
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={({ route }) => ({
         headerShown: false,
+        tabBarShowLabel: showLabels,
         tabBarActiveTintColor: TAB_ACTIVE,
         tabBarInactiveTintColor: TAB_INACTIVE,
         tabBarStyle: {

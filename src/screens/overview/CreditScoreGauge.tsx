@@ -61,7 +61,7 @@ export function CreditScoreGauge({ score }: { score: number }) {
       accessibilityRole="image"
       accessibilityLabel={`Credit score ${score}, ${getScoreLabel(score)}`}
     >
-      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
+      <Svg width="100%" height="100%" viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <G transform={`rotate(150 ${CENTER} ${CENTER})`}>
           <Circle
             cx={CENTER}
@@ -101,7 +101,8 @@ export function CreditScoreGauge({ score }: { score: number }) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { width: SIZE, height: SIZE, alignSelf: 'center' },
+  // Full size where it fits, smaller in a narrow card.
+  wrap: { width: '100%', maxWidth: SIZE, aspectRatio: 1, alignSelf: 'center' },
   center: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
