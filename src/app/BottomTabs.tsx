@@ -34,12 +34,17 @@ export function BottomTabs() {
   useArrowKeyTabs();
   // Too narrow for five words (a small phone at large zoom): the glyphs alone, names kept for readers.
   const showLabels = useWindowDimensions().width >= 300;
+  const glyphOnlyName = (name: keyof TabParamList) =>
+    name === 'Inbox' && inboxBadge.tabBarBadge !== undefined
+      ? `Inbox, ${inboxBadge.tabBarBadge} unread`
+      : name;
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: showLabels,
+        tabBarAccessibilityLabel: showLabels ? undefined : glyphOnlyName(route.name),
         tabBarActiveTintColor: TAB_ACTIVE,
         tabBarInactiveTintColor: TAB_INACTIVE,
         tabBarStyle: {
