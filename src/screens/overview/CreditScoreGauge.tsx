@@ -23,6 +23,8 @@ export function CreditScoreGauge({ score }: { score: number }) {
   const [count, setCount] = useState({ score, shown: 0 });
   const shown = count.score === score ? count.shown : 0;
   const arcVisible = gaugeFill(score) > 0;
+  // The centre text shrinks with the ring when the card is narrower than the full size.
+  const [fit, setFit] = useState(1);
 
   useEffect(() => {
     const target = gaugeFill(score) * TRACK;
@@ -57,6 +59,7 @@ export function CreditScoreGauge({ score }: { score: number }) {
   return (
     <View
       style={styles.wrap}
+      onLayout={(e) => setFit(Math.min(1, e.nativeEvent.layout.width / SIZE))}
       accessible
       accessibilityRole="image"
       accessibilityLabel={`Credit score ${score}, ${getScoreLabel(score)}`}
@@ -89,7 +92,7 @@ export function CreditScoreGauge({ score }: { score: number }) {
           ) : null}
         </G>
       </Svg>
-      <View style={styles.center} pointerEvents="none">
+      <View style={[styles.center, { transform: [{ scale: fit }] }]} pointerEvents="none">
         <Text style={styles.number} testID="gauge-count">
           {shown}
         </Text>
