@@ -89,11 +89,16 @@ test.describe('accessibility', () => {
   test('sheets and alerts pass the rules while open', async ({ page }) => {
     await enterApp(page);
     await page.getByRole('button', { name: /^Documents / }).click();
-    await page.getByRole('button', { name: 'Add Document' }).click();
+    const add = page.getByRole('button', { name: 'Add Document' });
+    await add.focus();
+    await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog', { name: 'Add Document' })).toBeVisible();
     await expect.poll(() => axeViolations(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Close' }).click();
+    // The sheet too keeps focus while open and gives it back when Escape closes it.
+    await expectFocusTrapped(page);
+    await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(add).toBeFocused();
 
     await page.getByRole('button', { name: '‹ Back' }).click();
     await page.getByRole('button', { name: /^Dispute Letter / }).click();
