@@ -28,9 +28,9 @@ test.describe('cases and the agent', () => {
     await page.getByText('Hide').click();
     await expect(page.getByText('How this works')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Won' }).click();
+    await page.getByRole('radio', { name: 'Won' }).click();
     await expect(page.getByTestId(/^case-c\d$/)).toHaveCount(1);
-    await page.getByRole('button', { name: 'All' }).click();
+    await page.getByRole('radio', { name: 'All' }).click();
     await expect(page.getByTestId(/^case-c\d$/)).toHaveCount(3);
 
     await page.getByTestId('case-c1').click();

@@ -1,10 +1,13 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { watchAccessibility } from './a11y';
+
 // The browser's own note about a request answered with an error status.
 const FAILED_REQUEST = /^Failed to load resource: the server responded with a status of [45]\d\d/;
 
 // Any uncaught page error or console error fails the test. A test that expects the service
 // to answer with an error status opts in with test.use({ allowErrorResponses: true }).
+// Every screen state the test reaches is checked against the WCAG 2.1 A/AA rules.
 export const test = base.extend<{ page: Page; allowErrorResponses: boolean }>({
   allowErrorResponses: [false, { option: true }],
   page: async ({ page, allowErrorResponses }, use) => {
@@ -15,8 +18,10 @@ export const test = base.extend<{ page: Page; allowErrorResponses: boolean }>({
       if (allowErrorResponses && FAILED_REQUEST.test(m.text())) return;
       problems.push(`console.error: ${m.text()}`);
     });
+    const accessibility = await watchAccessibility(page);
     await use(page);
     expect(problems, 'page errors').toEqual([]);
+    expect(await accessibility(), 'accessibility violations').toEqual([]);
   },
 });
 

@@ -41,7 +41,7 @@ test.describe('letters', () => {
 
     await page.getByLabel('Account Number *').fill('XXXX4821');
     await page.getByLabel('$Amount').fill('1247.50');
-    await page.getByRole('button', { name: 'Incorrect Amount' }).click();
+    await page.getByRole('radio', { name: 'Incorrect Amount' }).click();
     await page.getByRole('button', { name: 'Generate Letter' }).click();
 
     await expect(page.getByText('FCRA Compliant · Ready to Send')).toBeVisible();
@@ -110,7 +110,7 @@ test.describe('letters', () => {
     await page.getByLabel('Account Number *').fill('55512');
     await page.getByLabel('$Paid *').fill('345');
     await page.getByLabel('Date Paid * (e.g. March 4, 2026)').fill('March 1, 2026');
-    await page.getByRole('button', { name: 'Settled for Less' }).click();
+    await page.getByRole('radio', { name: 'Settled for Less' }).click();
     await page.getByRole('button', { name: 'Generate Letter with AI' }).click();
 
     await expect(page.getByText('Writing Letter')).toBeVisible();

@@ -45,7 +45,7 @@ test.describe('sign-in journey', () => {
     await signInMember(page);
     await expect(page.getByText(/Upload your report,/)).toBeVisible();
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('button', { name: 'Slide 4' }).click();
+    await page.getByRole('tab', { name: 'Slide 4' }).click();
     await page.getByRole('button', { name: 'Get Started' }).click();
     await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
 

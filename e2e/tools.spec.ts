@@ -22,13 +22,13 @@ test.describe('credit tools', () => {
     page,
   }) => {
     await enterApp(page);
-    await page.getByRole('button', { name: 'Documents', exact: true }).click();
+    await page.getByRole('button', { name: /^Documents / }).click();
     await expect(page.getByRole('heading', { name: 'Documents' })).toBeVisible();
     expect(await counters(page)).toEqual(['5', '2', '2', '1']);
 
-    await page.getByRole('button', { name: 'Other', exact: true }).click();
+    await page.getByRole('radio', { name: 'Other', exact: true }).click();
     await expect(page.getByText('No documents yet')).toBeVisible();
-    await page.getByRole('button', { name: 'All', exact: true }).click();
+    await page.getByRole('radio', { name: 'All', exact: true }).click();
 
     await page.getByRole('button', { name: 'Add Document' }).click();
     const chooser = page.waitForEvent('filechooser');
@@ -54,7 +54,7 @@ test.describe('credit tools', () => {
     expect(await counters(page)).toEqual(['5', '3', '1', '1']);
 
     await page.getByRole('button', { name: '‹ Back' }).click();
-    await page.getByRole('button', { name: 'Documents', exact: true }).click();
+    await page.getByRole('button', { name: /^Documents / }).click();
     expect(await counters(page)).toEqual(['5', '2', '2', '1']);
   });
 
@@ -62,12 +62,12 @@ test.describe('credit tools', () => {
     page,
   }) => {
     await enterApp(page);
-    await page.getByRole('button', { name: 'Monitoring', exact: true }).click();
+    await page.getByRole('button', { name: /^Monitoring / }).click();
     await expect(page.getByText('2 changes need a decision from you')).toBeVisible();
     await expect(page.locator('[data-testid^="alert-"]')).toHaveCount(4);
-    await page.getByRole('button', { name: 'Good news' }).click();
+    await page.getByRole('radio', { name: 'Good news' }).click();
     await expect(page.locator('[data-testid^="alert-"]')).toHaveCount(1);
-    await page.getByRole('button', { name: 'Needs action' }).click();
+    await page.getByRole('radio', { name: 'Needs action' }).click();
     await expect(page.locator('[data-testid^="alert-"]')).toHaveCount(2);
 
     await page.getByText('A new collection was added to your file').click();
@@ -89,7 +89,7 @@ test.describe('credit tools', () => {
     page,
   }) => {
     await enterApp(page);
-    await page.getByRole('button', { name: 'No Credit Yet?', exact: true }).click();
+    await page.getByRole('button', { name: /^No Credit Yet\? / }).click();
     await expect(page.getByRole('heading', { name: 'Construir crédito' })).toBeVisible();
     await expect(page.getByRole('button', { name: '‹ Atrás' })).toBeVisible();
     const secured = page.getByTestId('escalon-secured');

@@ -73,7 +73,7 @@ export function AlertsScreen() {
         </Pressable>
       </Card>
 
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="radiogroup">
         {ALERT_FILTERS.map((f) => (
           <Chip
             key={f.key}
@@ -85,7 +85,12 @@ export function AlertsScreen() {
       </View>
 
       {loading ? (
-        <ActivityIndicator color={C.gold} style={styles.spinner} testID="alerts-loading" />
+        <ActivityIndicator
+          color={C.gold}
+          style={styles.spinner}
+          testID="alerts-loading"
+          accessibilityLabel="Loading alerts"
+        />
       ) : shown.length === 0 ? (
         <EmptyState
           icon="shield-checkmark-outline"

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
+import { announce } from '../platform/announce';
 
 export const ENCOURAGEMENT_LINES = [
   'Reading every account, one by one.',
@@ -57,6 +58,11 @@ export function AIProgress({ stages, current, title, caption, esperaLarga = fals
     return () => run.stop();
   }, [fill, fraction]);
 
+  const stage = stages[current];
+  useEffect(() => {
+    if (stage) announce(stage);
+  }, [stage]);
+
   useEffect(() => {
     if (!esperaLarga) return;
     const clock = setInterval(() => setElapsed((s) => s + 1), CLOCK_TICK_MS);
@@ -101,7 +107,7 @@ export function AIProgress({ stages, current, title, caption, esperaLarga = fals
           </Text>
           <View style={styles.rule} />
           <View style={styles.lineRow}>
-            <ActivityIndicator size="small" color={C.gold} />
+            <ActivityIndicator size="small" color={C.gold} aria-hidden />
             <Text style={styles.line}>{ENCOURAGEMENT_LINES[lineIndex]}</Text>
           </View>
         </View>
@@ -110,6 +116,7 @@ export function AIProgress({ stages, current, title, caption, esperaLarga = fals
       <View
         style={styles.track}
         accessibilityRole="progressbar"
+        accessibilityLabel="Analysis progress"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
       >
         <Animated.View style={[styles.fill, { width }]} testID="ai-progress-fill" />
@@ -125,7 +132,7 @@ export function AIProgress({ stages, current, title, caption, esperaLarga = fals
                 {state === 'done' ? (
                   <Ionicons name="checkmark-circle" size={20} color={C.gold} />
                 ) : state === 'active' ? (
-                  <ActivityIndicator size="small" color={C.gold} />
+                  <ActivityIndicator size="small" color={C.gold} aria-hidden />
                 ) : (
                   <Ionicons name="ellipse-outline" size={16} color={C.textDim} />
                 )}

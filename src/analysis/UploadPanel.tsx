@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
 import { settings } from '../core/settings';
@@ -8,6 +8,8 @@ import { Card, OutlineButton, PrimaryButton, SectionLabel } from '../ui';
 const WAIT_NOTICE =
   'Takes about 4 minutes. It reads every account instead of skimming — that is what finds the things a quick look misses. Leave the app open.';
 const PRIVACY_NOTE = 'Your report is processed on this device and is never sold or shared.';
+// Native reads the drop zone as one control; the web names it from its visible text.
+const PICK_LABEL = 'Select PDF, Experian, Equifax, TransUnion or the combined report';
 
 export type SelectedFile = { name: string; size: string; uri: string };
 
@@ -71,11 +73,11 @@ export function UploadPanel({ file, onOpenGuide, onPick, onClear, onAnalyze }: P
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Select PDF"
+          accessibilityLabel={Platform.OS === 'web' ? undefined : PICK_LABEL}
           onPress={onPick}
           style={({ pressed }) => [styles.drop, pressed ? styles.pressed : null]}
         >
-          <Ionicons name="cloud-upload-outline" size={34} color={C.gold} />
+          <Ionicons name="cloud-upload-outline" size={34} color={C.gold} aria-hidden />
           <Text style={styles.dropTitle}>Select PDF</Text>
           <Text style={styles.dropHint}>
             {'Experian, Equifax, TransUnion\nor the combined report'}

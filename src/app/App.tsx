@@ -6,6 +6,7 @@ import { MemberStore } from '../member/MemberStore';
 import { AlertHost } from '../platform/AlertHost';
 import { AuthProvider } from '../signin/AuthProvider';
 import { C } from '../core/theme';
+import { installFocusRing } from '../ui/focusRing';
 import { PhoneColumn } from './PhoneColumn';
 import { RootNavigator } from './RootNavigator';
 
@@ -20,6 +21,8 @@ const theme: Theme = {
     border: C.border,
   },
 };
+
+installFocusRing();
 
 export default function App() {
   return (

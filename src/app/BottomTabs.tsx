@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { HomeScreen } from '../overview/HomeScreen';
 import { CreditScreen } from '../overview/CreditScreen';
@@ -10,6 +11,7 @@ import { ProfileScreen } from '../profile/ProfileScreen';
 import { inboxBadgeOptions } from '../cases/inboxBadge';
 import type { TabParamList } from '../core/routes';
 import { C, font, tint } from '../core/theme';
+import { useArrowKeyTabs } from '../ui/tabKeys';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -24,11 +26,21 @@ const GLYPHS: Record<keyof TabParamList, [active: Glyph, inactive: Glyph]> = {
 };
 
 export function BottomTabs() {
+  const inboxBadge = inboxBadgeOptions();
+  useArrowKeyTabs();
+  // Too narrow for five words (a small phone at large zoom): the glyphs alone, names kept for readers.
+  const showLabels = useWindowDimensions().width >= 300;
+  const glyphOnlyName = (name: keyof TabParamList) =>
+    name === 'Inbox' && inboxBadge.tabBarBadge !== undefined
+      ? `Inbox, ${inboxBadge.tabBarBadge} unread`
+      : name;
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={({ route }) => ({
         headerShown: false,
+        tabBarShowLabel: showLabels,
+        tabBarAccessibilityLabel: showLabels ? undefined : glyphOnlyName(route.name),
         tabBarActiveTintColor: C.gold,
         tabBarInactiveTintColor: C.tabInactive,
         tabBarStyle: {
@@ -48,7 +60,7 @@ export function BottomTabs() {
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="Credit" component={CreditScreen} />
       <Tab.Screen name="Disputes" component={CollectionsScreen} />
-      <Tab.Screen name="Inbox" component={MessagesScreen} options={inboxBadgeOptions()} />
+      <Tab.Screen name="Inbox" component={MessagesScreen} options={inboxBadge} />
       <Tab.Screen name="Profile" component={ProfileScreen} />
     </Tab.Navigator>
   );

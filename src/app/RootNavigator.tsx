@@ -31,7 +31,7 @@ export function RootNavigator() {
   if (gate === 'loading') {
     return (
       <View style={styles.loading} testID="loading-view">
-        <ActivityIndicator size="large" color={C.gold} />
+        <ActivityIndicator size="large" color={C.gold} accessibilityLabel="Loading" />
       </View>
     );
   }

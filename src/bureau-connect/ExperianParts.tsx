@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pillParts: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  pillText: { color: C.info, fontSize: font.xs, fontWeight: '700', textAlign: 'center' },
+  pillText: { color: C.infoText, fontSize: font.xs, fontWeight: '700', textAlign: 'center' },
   liveDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: C.info },
   benefit: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
   emojiBox: {

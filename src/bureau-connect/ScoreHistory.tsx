@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   },
   bar: { alignSelf: 'stretch', borderRadius: 4 },
   small: { fontSize: font.tiny, fontWeight: '700' },
-  current: { color: C.info },
+  current: { color: C.infoText },
   past: { color: C.textDim },
 });

@@ -46,6 +46,7 @@ export function CaseRow({ item, onPress }: Props) {
           {item.unread ? (
             <View
               style={styles.dot}
+              accessibilityRole="image"
               accessibilityLabel="Unread"
               testID={`case-${item.id}-unread`}
             />

@@ -26,6 +26,7 @@ export function LetterSheet({ letter, onClose, onShare }: Props) {
       animationType="slide"
       onRequestClose={onClose}
       testID="letter-sheet"
+      aria-label="Your letter"
     >
       <Screen
         header={

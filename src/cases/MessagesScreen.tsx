@@ -133,9 +133,11 @@ export function MessagesScreen({ cases = CASES }: Props) {
 const styles = StyleSheet.create({
   headline: { color: C.textMuted, fontSize: font.base, marginTop: 4 },
   chipScroll: { marginTop: 16 },
-  counters: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  // On a narrow window (or large zoom) the counters go one under another, never letter by letter.
+  counters: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 16 },
   counter: {
     flex: 1,
+    minWidth: 96,
     backgroundColor: C.card,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: C.border,

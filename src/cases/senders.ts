@@ -12,7 +12,7 @@ export type Sender = {
 
 export const SENDERS: Readonly<Record<'you' | 'bureau' | 'ai', Sender>> = {
   you: { name: 'You', glyph: 'person-outline', color: C.textMuted, side: 'right' },
-  bureau: { name: 'Bureau', glyph: 'business-outline', color: C.info, side: 'left' },
+  bureau: { name: 'Bureau', glyph: 'business-outline', color: C.infoText, side: 'left' },
   ai: { name: 'KelvoraAI', glyph: 'sparkles', color: C.gold, side: 'left' },
 };
 

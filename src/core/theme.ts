@@ -14,7 +14,7 @@ export const palette = {
   goldBorder: 'rgba(212,175,55,0.30)',
   white: '#FFFFFF',
   textMuted: '#888888',
-  textDim: '#4A4A4A',
+  textDim: '#858585',
   error: '#FF4455',
   success: '#22C55E',
   warning: '#F97316',
@@ -22,6 +22,8 @@ export const palette = {
   amber: '#FFB800',
   /** Bureau and report blue, and its deeper edge. */
   info: '#0067FF',
+  /** The blue lifted for small text on the dark cards. */
+  infoText: '#3D87FF',
   infoDeep: '#0047BB',
   /** Past months of a score chart. */
   slate: '#4A5670',
@@ -29,7 +31,7 @@ export const palette = {
   equifax: '#8B1A1A',
   transunion: '#00A0AF',
   tabBar: '#0A0A0A',
-  tabInactive: '#484848',
+  tabInactive: '#858585',
   /** Behind sheets and dialogs. */
   backdrop: 'rgba(0,0,0,0.6)',
   backdropDeep: 'rgba(0,0,0,0.65)',

@@ -12,7 +12,6 @@ export function Escalon({ paso, abierto, alTocar }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${paso.orden}. ${paso.titulo}`}
       accessibilityState={{ expanded: abierto }}
       onPress={alTocar}
       style={[styles.card, abierto ? styles.open : null]}

@@ -261,7 +261,7 @@ export function DeletionLetterScreen({ route }: Props) {
         />
 
         <SectionLabel style={styles.section}>How Was It Resolved?</SectionLabel>
-        <View style={styles.chips}>
+        <View style={styles.chips} accessibilityRole="radiogroup">
           {LETTER_TYPES.map((t) => (
             <Chip
               key={t.value}

@@ -144,7 +144,7 @@ export function DisputeLetterScreen({ route }: Props) {
         />
 
         <SectionLabel style={styles.section}>Reason for Dispute</SectionLabel>
-        <View style={styles.chips}>
+        <View style={styles.chips} accessibilityRole="radiogroup">
           {REASONS.map((r) => (
             <Chip
               key={r.key}

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
+import { announce } from '../platform/announce';
 import { Badge } from '../ui/Badge';
 import { keepCitations, letterRows } from './letterRows';
 import { MONO_FONT } from './monoFont';
@@ -66,6 +67,7 @@ export function LetterPaper({
 }
 
 function ReadyBadge() {
+  useEffect(() => announce('Letter ready to send'), []);
   return (
     <Badge icon="shield-checkmark" label="FCRA Compliant · Ready to Send" style={styles.badge} />
   );

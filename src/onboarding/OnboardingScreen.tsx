@@ -66,6 +66,7 @@ export function OnboardingScreen() {
       <ScrollView
         ref={pager}
         horizontal
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onRest}
@@ -84,11 +85,11 @@ export function OnboardingScreen() {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityRole="tablist">
         {slides.map((s, i) => (
           <Pressable
             key={s.title}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={`Slide ${i + 1}`}
             aria-selected={i === index}
             onPress={() => goTo(i)}

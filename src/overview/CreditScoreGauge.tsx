@@ -29,6 +29,8 @@ export function CreditScoreGauge({ score }: { score: number }) {
   const [count, setCount] = useState({ score, shown: 0 });
   const shown = count.score === score ? count.shown : 0;
   const arcVisible = gaugeFill(score) > 0;
+  // The centre text shrinks with the ring when the card is narrower than the full size.
+  const [fit, setFit] = useState(1);
 
   useEffect(() => {
     const target = gaugeFill(score) * TRACK;
@@ -61,8 +63,14 @@ export function CreditScoreGauge({ score }: { score: number }) {
   );
 
   return (
-    <View style={styles.wrap}>
-      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
+    <View
+      style={styles.wrap}
+      onLayout={(e) => setFit(Math.min(1, e.nativeEvent.layout.width / SIZE))}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Credit score ${score}, ${getScoreLabel(score)}`}
+    >
+      <Svg width="100%" height="100%" viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <G transform={`rotate(150 ${CENTER} ${CENTER})`}>
           <Circle
             cx={CENTER}
@@ -90,7 +98,7 @@ export function CreditScoreGauge({ score }: { score: number }) {
           ) : null}
         </G>
       </Svg>
-      <View style={styles.center} pointerEvents="none">
+      <View style={[styles.center, { transform: [{ scale: fit }] }]} pointerEvents="none">
         <Text style={styles.number} testID="gauge-count">
           {shown}
         </Text>
@@ -102,7 +110,8 @@ export function CreditScoreGauge({ score }: { score: number }) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { width: SIZE, height: SIZE, alignSelf: 'center' },
+  // Full size where it fits, smaller in a narrow card.
+  wrap: { width: '100%', maxWidth: SIZE, aspectRatio: 1, alignSelf: 'center' },
   center: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

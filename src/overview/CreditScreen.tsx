@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
 import { C, font, tint } from '../core/theme';
@@ -32,7 +32,12 @@ export function CreditScreen() {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Connect Experian"
+        // The web names it from its visible text; native reads a pause between the two lines.
+        accessibilityLabel={
+          Platform.OS === 'web'
+            ? undefined
+            : 'Connect Experian, Live score · monitoring · full report'
+        }
         onPress={() => open('ExperianConnect')}
         style={({ pressed }) => [styles.linkCard, styles.experian, pressed && styles.pressed]}
       >
@@ -41,7 +46,9 @@ export function CreditScreen() {
           <Text style={styles.linkTitle}>Connect Experian</Text>
           <Text style={styles.linkDesc}>Live score · monitoring · full report</Text>
         </View>
-        <Text style={[styles.chevron, { color: C.info }]}>›</Text>
+        <Text style={[styles.chevron, { color: C.info }]} aria-hidden>
+          ›
+        </Text>
       </Pressable>
 
       <SectionLabel style={styles.factorsLabel}>Score Factors</SectionLabel>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
 import type { QuickAction } from './quickActions';
@@ -8,8 +8,8 @@ export function QuickActionCard({ action, onPress }: { action: QuickAction; onPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={action.title}
-      accessibilityHint={action.desc}
+      // The web names it from its visible text, as voice control expects; native reads a pause.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${action.title}, ${action.desc}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
@@ -18,7 +18,7 @@ export function QuickActionCard({ action, onPress }: { action: QuickAction; onPr
       ]}
     >
       <View style={[styles.bar, highlight ? styles.barHighlight : null]} />
-      <View style={styles.emojiBox}>
+      <View style={styles.emojiBox} aria-hidden>
         <Text style={styles.emoji}>{action.emoji}</Text>
       </View>
       <View style={styles.texts}>
@@ -29,7 +29,9 @@ export function QuickActionCard({ action, onPress }: { action: QuickAction; onPr
           {action.desc}
         </Text>
       </View>
-      <Text style={[styles.chevron, highlight ? styles.chevronHighlight : null]}>›</Text>
+      <Text style={[styles.chevron, highlight ? styles.chevronHighlight : null]} aria-hidden>
+        ›
+      </Text>
     </Pressable>
   );
 }

@@ -33,26 +33,26 @@ export function AlertHost() {
 
   return (
     <>
-      {state.toast
-        ? // Straight under the body, so it shows over the web's modal layers too.
-          createPortal(
-            <View pointerEvents="none" style={styles.toastWrap}>
-              <Text style={styles.toast} accessibilityRole="alert">
-                {state.toast}
-              </Text>
-            </View>,
-            document.body,
-          )
-        : null}
+      {
+        // Straight under the body, so it shows over the web's modal layers too; a live region
+        // that stays mounted, so screen readers say each notice put into it.
+        createPortal(
+          <View pointerEvents="none" style={styles.toastWrap} role="status" aria-live="polite">
+            {state.toast ? <Text style={styles.toast}>{state.toast}</Text> : null}
+          </View>,
+          document.body,
+        )
+      }
       <Modal
         transparent
         visible={Boolean(current)}
         animationType="fade"
         onRequestClose={() => press(cancelIndex >= 0 ? cancelIndex : 0)}
+        aria-label={current?.title}
       >
         <View style={styles.backdrop}>
           {current ? (
-            <View style={styles.box} accessibilityRole="alert" aria-modal>
+            <View style={styles.box}>
               <Text style={styles.title}>{current.title}</Text>
               {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
               <View style={[styles.buttons, current.buttons.length > 2 && styles.stacked]}>

@@ -46,11 +46,13 @@ export function BottomSheet({
       animationType="slide"
       onRequestClose={onDismiss}
       testID={testID}
+      aria-label={title}
     >
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}
           onPress={onDismiss}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID={testID ? `${testID}-backdrop` : undefined}
         />

@@ -52,7 +52,7 @@ export function PrimaryButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={C.bg} />
+        <ActivityIndicator color={C.bg} aria-hidden />
       ) : (
         <View style={styles.inner}>
           {icon}

@@ -24,9 +24,11 @@ export function Chip({
   const tint = selected ? color : C.textMuted;
   return (
     <Pressable
-      accessibilityRole={onPress ? 'button' : 'text'}
+      // A choosable chip is one radio of its group; a static one is a plain tag.
+      accessibilityRole={onPress ? 'radio' : 'text'}
       accessibilityLabel={accessibilityLabel ?? label}
-      aria-selected={onPress ? selected : undefined}
+      accessibilityState={onPress ? { checked: selected } : undefined}
+      aria-checked={onPress ? selected : undefined}
       onPress={onPress}
       disabled={!onPress}
       style={[

@@ -14,6 +14,7 @@ export function FilterChips<K extends string>({ options, selected, onSelect, sty
   return (
     <ScrollView
       horizontal
+      accessibilityRole="radiogroup"
       showsHorizontalScrollIndicator={false}
       style={[styles.scroll, style]}
       contentContainerStyle={styles.chips}

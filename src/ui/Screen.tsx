@@ -36,6 +36,8 @@ export function Screen({
           style={styles.flex}
           contentContainerStyle={[styles.content, contentStyle]}
           showsVerticalScrollIndicator={false}
+          // Reachable by keyboard, so the arrow keys scroll it.
+          focusable
           keyboardShouldPersistTaps="handled"
         >
           {children}

@@ -6,7 +6,11 @@ type Props = { children: string; style?: StyleProp<TextStyle> };
 
 /** Small gold capitals; the text is written in mixed case and upper-cased here. */
 export function SectionLabel({ children, style }: Props) {
-  return <Text style={[styles.label, style]}>{children.toUpperCase()}</Text>;
+  return (
+    <Text style={[styles.label, style]} accessibilityRole="header" aria-level={2}>
+      {children.toUpperCase()}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -25,7 +25,7 @@ type CategoryStyle = { label: string; color: string; bg: string; border: string 
 export const DOC_CATEGORIES: Record<DocCategory, CategoryStyle> = {
   report: {
     label: 'Credit Report',
-    color: C.info,
+    color: C.infoText,
     bg: tones.info.bg,
     border: tones.info.border,
   },

@@ -37,9 +37,9 @@ describe('AlertsScreen', () => {
     expect(within(screen.getByTestId('alert-a1')).getByText('2h ago')).toBeTruthy();
     expect(within(screen.getByTestId('alert-a2')).getByText('Yesterday')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Needs action' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Needs action' }));
     expect(cardIds()).toEqual(['alert-a1', 'alert-a2']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Good news' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Good news' }));
     expect(cardIds()).toEqual(['alert-a4']);
     expect(screen.getByText('2 changes need a decision from you')).toBeTruthy();
     expect(screen.getByText(NOTE)).toBeTruthy();
@@ -66,9 +66,9 @@ describe('AlertsScreen', () => {
     ]);
     expect(within(screen.getByTestId('alert-a1')).getByText('More')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Good news' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Good news' }));
     expect(within(screen.getByTestId('alert-a4')).getByText('Less')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'All' }));
     expect(within(screen.getByTestId('alert-a3')).getByText('More')).toBeTruthy();
     expect(within(screen.getByTestId('alert-a4')).getByText('Less')).toBeTruthy();
 

@@ -151,7 +151,7 @@ describe('analysis started by the member', () => {
     const analyze = screen.getByRole('button', { name: 'Analyze with AI' });
     expect(analyze).toBeDisabled();
     expect(screen.queryByText(/^Takes about 4 minutes/)).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Select PDF' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Select PDF/ }));
     expect(screen.getByText('2 KB · ready to analyze')).toBeTruthy();
     expect(screen.getByText(/^Takes about 4 minutes/)).toBeTruthy();
     await fireEvent.press(analyze);
@@ -197,7 +197,7 @@ describe('analysis started by the member', () => {
     const view = await (async () => {
       jest.mocked(pickPdf).mockResolvedValue({ name: 'tu.pdf', uri: 'file:///tu.pdf' });
       const v = await openWith();
-      await fireEvent.press(screen.getByRole('button', { name: 'Select PDF' }));
+      await fireEvent.press(screen.getByRole('button', { name: /^Select PDF/ }));
       await fireEvent.press(screen.getByRole('button', { name: 'Analyze with AI' }));
       return v;
     })();
@@ -213,10 +213,10 @@ describe('analysis started by the member', () => {
   test('a picker failure alerts and a cancel changes nothing', async () => {
     await openWith();
     jest.mocked(pickPdf).mockResolvedValueOnce(null);
-    await fireEvent.press(screen.getByRole('button', { name: 'Select PDF' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Select PDF/ }));
     expect(screen.getByRole('button', { name: 'Analyze with AI' })).toBeDisabled();
     jest.mocked(pickPdf).mockRejectedValueOnce(new Error('no picker'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Select PDF' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Select PDF/ }));
     expect(showAlert).toHaveBeenCalledWith('Error', 'Could not open the file picker.');
   });
 
@@ -228,7 +228,7 @@ describe('analysis started by the member', () => {
         'Open FreeSite — the only federally authorized site. It is free, no card required.',
       ),
     ).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Select PDF' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Select PDF/ }));
     await fireEvent.press(screen.getByRole('button', { name: 'Remove file' }));
     expect(screen.queryByText('tu.pdf')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Open FreeSite' }));

@@ -50,11 +50,11 @@ describe('MessagesScreen', () => {
       ['Waiting', 'case-c2'],
       ['Won', 'case-c3'],
     ] as const) {
-      await fireEvent.press(screen.getByRole('button', { name: chip }));
+      await fireEvent.press(screen.getByRole('radio', { name: chip }));
       expect(listed()).toEqual([id]);
       expect(counters()).toEqual([3, 3, 1]);
     }
-    await fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'All' }));
     expect(listed()).toEqual(['case-c1', 'case-c2', 'case-c3']);
   });
 
@@ -79,7 +79,7 @@ describe('MessagesScreen', () => {
     const twoNeedYou = [CASES[0]!, { ...CASES[1]!, status: 'needs_you' as const }];
     await renderScreen(withCases(twoNeedYou), { route: 'Inbox' });
     expect(screen.getByText('2 responses ready for your approval')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Won' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Won' }));
     expect(listed()).toEqual([]);
     expect(screen.getByText('Nothing here')).toBeTruthy();
     expect(screen.getByText('Cases show up as soon as you send your first letter.')).toBeTruthy();

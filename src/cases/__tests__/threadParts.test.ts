@@ -38,7 +38,7 @@ describe('senders', () => {
   });
 
   test('the bureau colour is its own blue', () => {
-    expect(SENDERS.bureau.color).toBe('#0067FF');
+    expect(SENDERS.bureau.color).toBe('#3D87FF');
   });
 });
 

@@ -219,7 +219,7 @@ describe('DeletionLetterScreen generating', () => {
     await attach('Browse Files (PDF)');
     await attach('Take Photo');
     await fillAll();
-    await press('Settled for Less');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Settled for Less' }));
     // Every pause lasts 700 + 0.5 × 450 = 925 ms.
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
     await press('Generate Letter with AI');

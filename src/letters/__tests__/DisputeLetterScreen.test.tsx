@@ -79,7 +79,7 @@ describe('DisputeLetterScreen form', () => {
     await type('Full Name *', ' Jane Doe ');
     await type('Creditor / Collection Agency *', 'Midland');
     await type('Account Number *', '4821');
-    await fireEvent.press(screen.getByRole('button', { name: 'Already Paid' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Already Paid' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
 
     expect(showAlert).not.toHaveBeenCalled();
@@ -103,10 +103,10 @@ describe('DisputeLetterScreen form', () => {
     expect(value('ZIP')).toBe('78701');
     const selected = () =>
       screen
-        .getAllByRole('button', { selected: true })
+        .getAllByRole('radio', { checked: true })
         .map((b) => b.props.accessibilityLabel as string);
     expect(selected()).toEqual(['Not My Account']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Duplicate Entry' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Duplicate Entry' }));
     expect(selected()).toEqual(['Duplicate Entry']);
   });
 });
@@ -219,7 +219,7 @@ describe('DisputeLetterScreen letter queue', () => {
     expect(value('$Amount')).toBe('612');
 
     await fillMailing();
-    await fireEvent.press(screen.getByRole('button', { name: 'Incorrect Dates' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Incorrect Dates' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
     // Only a shared letter moves the queue on.
     expect(screen.queryByRole('button', { name: 'Next letter' })).toBeNull();
@@ -231,7 +231,7 @@ describe('DisputeLetterScreen letter queue', () => {
     expect(value('Creditor / Collection Agency *')).toBe('LVNV');
     expect(value('$Amount')).toBe('');
     expect(value('Full Name *')).toBe('Jane Doe');
-    expect(screen.getByRole('button', { name: 'Incorrect Dates', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Incorrect Dates', checked: true })).toBeTruthy();
 
     await type('$Amount', '80');
     await generateAndShare();

@@ -15,7 +15,7 @@ describe('OnboardingScreen', () => {
 
   test('tapping the fourth dot shows Get Started at once', async () => {
     await renderScreen(OnboardingScreen);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Slide 4' }));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Slide 4' }));
     expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
   });
 

@@ -7,6 +7,9 @@ import { SCORE_FACTORS, type ScoreFactor } from '../creditFactors';
 import { CreditScreen } from '../CreditScreen';
 import { FactorCard } from '../FactorCard';
 
+// A control's name starts with its visible title and may run on.
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
 const style = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
@@ -41,7 +44,7 @@ describe('CreditScreen', () => {
       route: 'Credit',
       targets: ['ExperianConnect', 'AIInsights'],
     });
-    await fireEvent.press(await screen.findByRole('button', { name: label }));
+    await fireEvent.press(await screen.findByRole('button', { name: startsWith(label) }));
     expect(await screen.findByText(opened)).toBeTruthy();
   });
 });

@@ -8,6 +8,9 @@ import { renderScreen } from '../../test/renderScreen';
 import { HOME_SETTLE_MS, HomeScreen } from '../HomeScreen';
 import { QUICK_ACTIONS } from '../quickActions';
 
+// A control's name starts with its visible title and may run on.
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
 jest.mock('../../platform/alerts');
 
 const TARGETS = [
@@ -45,14 +48,16 @@ describe('HomeScreen', () => {
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel)
       .filter((label) => label !== 'Sign Out');
-    expect(titles).toEqual(QUICK_ACTIONS.map((a) => a.title));
+    expect(titles).toEqual(QUICK_ACTIONS.map((a) => `${a.title}, ${a.desc}`));
   });
 
   test('only the first two quick actions carry the gold highlight', async () => {
     await renderScreen(HomeScreen, { route: 'Home' });
     await screen.findByText('Quick Actions');
     const edges = QUICK_ACTIONS.map((a) => {
-      const style = StyleSheet.flatten(screen.getByRole('button', { name: a.title }).props.style);
+      const style = StyleSheet.flatten(
+        screen.getByRole('button', { name: startsWith(a.title) }).props.style,
+      );
       return style.borderColor;
     });
     expect(edges).toEqual([C.goldBorder, C.goldBorder, ...Array(6).fill(C.border)]);
@@ -83,7 +88,7 @@ describe('HomeScreen', () => {
   ])('"%s" opens %s', async (title, opened) => {
     await renderScreen(HomeScreen, { route: 'Home', targets: TARGETS });
     await settle();
-    await fireEvent.press(await screen.findByRole('button', { name: title }));
+    await fireEvent.press(await screen.findByRole('button', { name: startsWith(title) }));
     expect(await screen.findByText(opened)).toBeTruthy();
   });
 
@@ -94,7 +99,7 @@ describe('HomeScreen', () => {
       targets: TARGETS,
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Paid Debt? Delete It' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Paid Debt\? Delete It/ }));
     expect(screen.getByText('Sam')).toBeTruthy();
     expect(screen.queryByText('Opened DeletionLetter null')).toBeNull();
   });

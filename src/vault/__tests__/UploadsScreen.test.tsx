@@ -49,11 +49,11 @@ describe('UploadsScreen', () => {
     ]);
     expect(screen.getAllByTestId('file-icon-image-outline')).toHaveLength(1);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
     expect(screen.getByText('No documents yet')).toBeTruthy();
     expect(counters()).toEqual([5, 2, 2, 1]);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Notices' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Notices' }));
     expect(screen.getAllByTestId(/^doc-/)).toHaveLength(2);
   });
 
@@ -64,7 +64,7 @@ describe('UploadsScreen', () => {
         { name: 'scan.png', uri: 'file:///c/scan.png', size: 1536, mimeType: 'image/png' },
       ]);
     await renderScreen(UploadsScreen, { route: 'Uploads' });
-    await fireEvent.press(screen.getByRole('button', { name: 'Letters' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Letters' }));
     await openSource('Browse Files (PDF)');
 
     expect(pickDocuments).toHaveBeenCalledWith({
@@ -80,7 +80,7 @@ describe('UploadsScreen', () => {
     expect(counters()).toEqual([6, 2, 3, 1]);
     expect(screen.queryByText('scan.png')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'All' }));
     const first = screen.getAllByTestId(/^doc-/)[0]!;
     expect(within(first).getByText('scan.png')).toBeTruthy();
     expect(within(first).getByText(/^2 KB · /)).toBeTruthy();
@@ -111,7 +111,7 @@ describe('UploadsScreen', () => {
       .mockResolvedValue({ status: 'picked', file: { name: '', uri: 'file:///p.jpg' } });
     await renderScreen(UploadsScreen, { route: 'Uploads' });
     await openSource('Take Photo');
-    await fireEvent.press(screen.getByRole('button', { name: 'Dispute Letter' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Dispute Letter/ }));
     const first = screen.getAllByTestId(/^doc-/)[0]!;
     expect(within(first).getByText('Photo_1750000000000.jpg')).toBeTruthy();
     expect(within(first).getByText(/^~1 MB · /)).toBeTruthy();

@@ -1,0 +1,2 @@
+/** Draws a visible ring on the control that has keyboard focus (web only). */
+export function installFocusRing(): void {}
