@@ -27,6 +27,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-web-browser',
     'expo-font',
+    'expo-sharing',
     [
       'expo-image-picker',
       {

@@ -184,7 +184,12 @@ export function DeletionLetterScreen({ route }: Props) {
 
   if (mode === 'preview') {
     return (
-      <LetterPreview title="Deletion Letter" onEdit={() => setMode('form')} onShare={handleShare}>
+      <LetterPreview
+        title="Deletion Letter"
+        letter={letter}
+        onEdit={() => setMode('form')}
+        onShare={handleShare}
+      >
         <LetterPaper text={letter} />
         <Card style={styles.beforeSend}>
           <Text style={styles.beforeTitle}>Before you send</Text>

@@ -106,6 +106,7 @@ export function DisputeLetterScreen({ route }: Props) {
     return (
       <LetterPreview
         title="Dispute Letter"
+        letter={letter}
         onEdit={() => setMode('form')}
         onShare={handleShare}
         footer={
