@@ -2,6 +2,7 @@ import { NavigationContainer, DarkTheme, type Theme } from '@react-navigation/na
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DisputesProvider } from '../disputes/DisputesProvider';
 import { MemberStore } from '../member/MemberStore';
 import { AlertHost } from '../platform/AlertHost';
 import { AuthProvider } from '../signin/AuthProvider';
@@ -27,10 +28,12 @@ export default function App() {
       <PhoneColumn>
         <AuthProvider>
           <MemberStore>
-            <NavigationContainer theme={theme}>
-              <StatusBar style="light" />
-              <RootNavigator />
-            </NavigationContainer>
+            <DisputesProvider>
+              <NavigationContainer theme={theme}>
+                <StatusBar style="light" />
+                <RootNavigator />
+              </NavigationContainer>
+            </DisputesProvider>
           </MemberStore>
         </AuthProvider>
         <AlertHost />

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { GetReportScreen } from '../analysis/GetReportScreen';
 import { ReportAnalysisScreen } from '../analysis/ReportAnalysisScreen';
 import { MessageThreadScreen } from '../cases/MessageThreadScreen';
+import { DisputeThreadScreen } from '../disputes/DisputeThreadScreen';
+import { FollowUpLetterScreen } from '../disputes/FollowUpLetterScreen';
 import { DeletionLetterScreen } from '../letters/DeletionLetterScreen';
 import { DisputeLetterScreen } from '../letters/DisputeLetterScreen';
 import { LegalScreen } from '../profile/LegalScreen';
@@ -31,4 +33,6 @@ export const FEATURE_SCREENS: FeatureScreens = {
   BuildCredit: BuildCreditScreen,
   ExperianConnect: ExperianConnectScreen,
   MessageThread: MessageThreadScreen,
+  DisputeThread: DisputeThreadScreen,
+  FollowUpLetter: FollowUpLetterScreen,
 };

@@ -44,6 +44,9 @@ export type RootStackParamList = {
   MessageThread: { caseId?: string } | undefined;
   Alerts: undefined;
   Legal: { doc?: string } | undefined;
+  // The member's tracked disputes: a dispute's thread, and the letter that follows one up.
+  DisputeThread: { disputeId: string };
+  FollowUpLetter: { disputeId: string };
 };
 
 // Routes a screen may open (the gate owns Login, Onboarding and Main).
