@@ -8,6 +8,8 @@ import { CollectionsScreen } from '../overview/CollectionsScreen';
 import { MessagesScreen } from '../cases/MessagesScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { inboxBadgeOptions } from '../cases/inboxBadge';
+import { useDisputes } from '../disputes/DisputesProvider';
+import { dueNow } from '../disputes/model';
 import type { TabParamList } from '../core/routes';
 import { C, font, tint } from '../core/theme';
 
@@ -24,6 +26,8 @@ const GLYPHS: Record<keyof TabParamList, [active: Glyph, inactive: Glyph]> = {
 };
 
 export function BottomTabs() {
+  const { disputes, today } = useDisputes();
+  const due = dueNow(disputes, today).length;
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -48,7 +52,11 @@ export function BottomTabs() {
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="Credit" component={CreditScreen} />
       <Tab.Screen name="Disputes" component={CollectionsScreen} />
-      <Tab.Screen name="Inbox" component={MessagesScreen} options={inboxBadgeOptions()} />
+      <Tab.Screen
+        name="Inbox"
+        component={MessagesScreen}
+        options={inboxBadgeOptions(undefined, due)}
+      />
       <Tab.Screen name="Profile" component={ProfileScreen} />
     </Tab.Navigator>
   );
