@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
 import { ExpandableCard } from '../ui/ExpandableCard';
@@ -10,10 +10,12 @@ type Props = {
   finding: Finding;
   onDispute: (f: Finding) => void;
   onDeletion: (f: Finding) => void;
+  /** Opens the request that the collector validate the debt; offered for unpaid collections. */
+  onValidation?: (f: Finding) => void;
 };
 
 /** One ranked finding; a tap anywhere folds or unfolds it. */
-export function FindingCard({ finding, onDispute, onDeletion }: Props) {
+export function FindingCard({ finding, onDispute, onDeletion, onValidation }: Props) {
   const sev = severityDisplay(finding.severity);
   const action =
     finding.action === 'dispute'
@@ -60,6 +62,26 @@ export function FindingCard({ finding, onDispute, onDeletion }: Props) {
       <Text style={styles.body}>{finding.finding}</Text>
       <Text style={styles.label}>{'Recommended move'.toUpperCase()}</Text>
       <Text style={styles.body}>{finding.strategy}</Text>
+      {onValidation && finding.kind === 'collection' && finding.action === 'dispute' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Demand Validation: ask the collector to prove the debt"
+          onPress={(e) => {
+            e.stopPropagation?.();
+            onValidation(finding);
+          }}
+          style={({ pressed }) => [
+            styles.action,
+            styles.second,
+            { borderColor: sev.color },
+            pressed ? styles.pressed : null,
+          ]}
+        >
+          <Text style={[styles.actionText, styles.secondText, { color: sev.color }]}>
+            Demand Validation
+          </Text>
+        </Pressable>
+      ) : null}
     </ExpandableCard>
   );
 }
@@ -87,4 +109,7 @@ const styles = StyleSheet.create({
   action: { marginTop: 16, minHeight: 46, paddingHorizontal: 16 },
   actionText: { fontSize: font.lg },
   toggle: { marginTop: 12 },
+  second: { borderWidth: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  secondText: { fontWeight: '700' },
+  pressed: { opacity: 0.8 },
 });

@@ -12,10 +12,11 @@ import { AIProgress } from './AIProgress';
 import { ANALYSIS_STAGES, analyzeCreditReport } from './analysisClient';
 import { FAILURE_TITLE, failureMessage, messageOf } from './analysisErrors';
 import { FindingCard } from './FindingCard';
-import { roundOneParams } from './resultView';
+import { letterFinding, roundLettersParams } from './resultView';
 import { RoundPlan } from './RoundPlan';
 import { SummaryBanner } from './SummaryBanner';
-import type { AnalysisResult, Finding } from './answer';
+import type { AnalysisResult, DisputeRound, Finding } from './answer';
+import { reasonFor } from '../letters/moves/reasons';
 import { UploadPanel, type SelectedFile } from './UploadPanel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReportAnalysis'>;
@@ -95,8 +96,21 @@ export function ReportAnalysisScreen({ route }: Props) {
   }
 
   function goDispute(f: Finding) {
+    const reason = f.kind === 'other' ? null : reasonFor(f);
     open('DisputeLetter', {
       collections: [{ creditor: f.creditor, accountNumber: f.accountNumber, amount: f.amount }],
+      ...(reason ? { findingReason: reason.key } : {}),
+    });
+  }
+
+  function goValidation(f: Finding) {
+    open('MoveLetter', {
+      round: 0,
+      play: 'debt_validation',
+      itemIds: [f.id],
+      findings: [letterFinding(f)],
+      reportBureau: result?.bureau || undefined,
+      index: 0,
     });
   }
 
@@ -111,10 +125,10 @@ export function ReportAnalysisScreen({ route }: Props) {
     });
   }
 
-  function startRoundOne() {
+  function startRound(round: DisputeRound) {
     if (!result) return;
-    const params = roundOneParams(result);
-    if (params) open('DisputeLetter', params);
+    const params = roundLettersParams(result, round);
+    if (params) open('RoundLetters', params);
   }
 
   if (mode === 'analyzing') {
@@ -147,11 +161,17 @@ export function ReportAnalysisScreen({ route }: Props) {
         }
       >
         <SummaryBanner result={result} />
-        {rounds.length > 0 ? <RoundPlan rounds={rounds} onStart={startRoundOne} /> : null}
+        {rounds.length > 0 ? <RoundPlan rounds={rounds} onStart={startRound} /> : null}
         <SectionLabel>What We Found</SectionLabel>
         <Text style={styles.hint}>Tap any card to expand</Text>
         {result.items.map((f) => (
-          <FindingCard key={f.id} finding={f} onDispute={goDispute} onDeletion={goDeletion} />
+          <FindingCard
+            key={f.id}
+            finding={f}
+            onDispute={goDispute}
+            onDeletion={goDeletion}
+            onValidation={goValidation}
+          />
         ))}
         <Card style={styles.closing}>
           <Text style={styles.disclaimer}>{DISCLAIMER}</Text>

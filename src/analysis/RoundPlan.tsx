@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
 import { Card, PrimaryButton, SectionLabel } from '../ui';
-import { roundCountLine } from './resultView';
+import { roundCountLine, roundHasLetters } from './resultView';
 import type { DisputeRound } from './answer';
 
 const INTRO =
@@ -11,7 +11,7 @@ const INTRO =
 const GAP_NOTE =
   "The gap between rounds is the bureau's 30-day legal deadline — we are waiting on them, not stretching it out.";
 
-type Props = { rounds: DisputeRound[]; onStart: () => void };
+type Props = { rounds: DisputeRound[]; onStart: (round: DisputeRound) => void };
 
 /** The dispute plan: the round to send now, then the rounds that wait on the bureaus. */
 export function RoundPlan({ rounds, onStart }: Props) {
@@ -51,17 +51,29 @@ export function RoundPlan({ rounds, onStart }: Props) {
               ) : null}
               {round.expect ? (
                 <View style={styles.noteRow}>
-                  <Ionicons name="time-outline" size={14} color={C.textDim} />
+                  <Ionicons name="time-outline" size={14} color={C.textMuted} />
                   <Text style={styles.note}>{round.expect}</Text>
                 </View>
+              ) : null}
+              {!ready && roundHasLetters(round) ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Round ${round.round} letters`}
+                  onPress={() => onStart(round)}
+                  hitSlop={6}
+                  style={({ pressed }) => [styles.letters, pressed ? styles.pressed : null]}
+                >
+                  <Text style={styles.lettersText}>Round {round.round} letters ›</Text>
+                </Pressable>
               ) : null}
             </View>
           </View>
         );
       })}
       <PrimaryButton
-        label="Start round 1 now"
-        onPress={onStart}
+        label={`Start round ${rounds[0]?.round ?? 1} now`}
+        onPress={() => rounds[0] && onStart(rounds[0])}
+        disabled={!rounds[0] || !roundHasLetters(rounds[0])}
         icon={<Ionicons name="flash" size={18} color={C.bg} />}
         style={styles.start}
       />
@@ -98,5 +110,8 @@ const styles = StyleSheet.create({
   noteRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 6 },
   note: { flex: 1, color: C.textMuted, fontSize: font.sm, lineHeight: 17 },
   start: { marginTop: 12 },
+  letters: { alignSelf: 'flex-start', marginTop: 8 },
+  lettersText: { color: C.gold, fontSize: font.sm, fontWeight: '700' },
+  pressed: { opacity: 0.7 },
   gap: { color: C.textDim, fontSize: font.sm, lineHeight: 17, marginTop: 10, textAlign: 'center' },
 });

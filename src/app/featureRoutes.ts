@@ -8,6 +8,8 @@ import { DisputeThreadScreen } from '../disputes/DisputeThreadScreen';
 import { FollowUpLetterScreen } from '../disputes/FollowUpLetterScreen';
 import { DeletionLetterScreen } from '../letters/DeletionLetterScreen';
 import { DisputeLetterScreen } from '../letters/DisputeLetterScreen';
+import { MoveLetterScreen } from '../letters/MoveLetterScreen';
+import { RoundLettersScreen } from '../letters/RoundLettersScreen';
 import { LegalScreen } from '../profile/LegalScreen';
 import { AIScreen } from '../overview/AIScreen';
 import { AlertsScreen } from '../alerts/AlertsScreen';
@@ -26,6 +28,8 @@ export const FEATURE_SCREENS: FeatureScreens = {
   ReportAnalysis: ReportAnalysisScreen,
   DisputeLetter: DisputeLetterScreen,
   DeletionLetter: DeletionLetterScreen,
+  RoundLetters: RoundLettersScreen,
+  MoveLetter: MoveLetterScreen,
   Legal: LegalScreen,
   AIInsights: AIScreen,
   Uploads: UploadsScreen,

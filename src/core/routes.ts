@@ -1,4 +1,4 @@
-import type { Finding } from '@kelvoraai/contract';
+import type { Finding, Play } from '@kelvoraai/contract';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CollectionRecord, DeletionAccount, ReportFile } from './domain';
@@ -19,6 +19,34 @@ export type DisputeLetterParams = {
   /** The round's other findings, each a letter after the first. */
   queue?: QueuedFinding[];
   roundLabel?: string | null;
+  /** The reason the finding supports (a move reason key), preselected; none when absent. */
+  findingReason?: string;
+};
+
+/** A finding as the move letters read it. */
+export type LetterFinding = Pick<Finding, 'id' | 'creditor' | 'accountNumber' | 'reported'> &
+  Partial<
+    Pick<
+      Finding,
+      | 'originalCreditor'
+      | 'amount'
+      | 'action'
+      | 'rules'
+      | 'bureaus'
+      | 'lateMonths'
+      | 'creditorAddress'
+      | 'finding'
+    >
+  > & { kind: Finding['kind'] | 'other' };
+
+/** A round of the plan and the findings its letters read. */
+export type RoundLettersParams = {
+  round: number;
+  play: Play;
+  itemIds: string[];
+  findings: LetterFinding[];
+  /** The analysed report's bureau, for items that name none. */
+  reportBureau?: string;
 };
 
 export type TabParamList = {
@@ -44,6 +72,9 @@ export type RootStackParamList = {
   MessageThread: { caseId?: string } | undefined;
   Alerts: undefined;
   Legal: { doc?: string } | undefined;
+  // The letters of a round of the plan, and one of them.
+  RoundLetters: RoundLettersParams;
+  MoveLetter: RoundLettersParams & { index: number };
   // The member's tracked disputes: a dispute's thread, and the letter that follows one up.
   DisputeThread: { disputeId: string };
   FollowUpLetter: { disputeId: string };

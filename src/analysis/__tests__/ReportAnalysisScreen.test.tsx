@@ -17,7 +17,7 @@ jest.mock('../../platform/http');
 jest.mock('../../platform/pickers');
 
 const ARCHIVO = { name: 'experian.pdf', uri: 'file:///cache/experian.pdf', size: 204800 };
-const TARGETS = ['DisputeLetter', 'DeletionLetter', 'GetReport'];
+const TARGETS = ['DisputeLetter', 'DeletionLetter', 'GetReport', 'RoundLetters', 'MoveLetter'];
 const ALL_PAUSES_MS = 6500;
 
 function answer(status: number, body: unknown) {
@@ -243,18 +243,28 @@ describe('results', () => {
     await elapse(ALL_PAUSES_MS);
   }
 
-  test('"Start round 1 now" opens the letter with the round record', async () => {
+  test('"Start round 1 now" opens the round\'s letters with every finding', async () => {
     await showResults();
     await fireEvent.press(screen.getByRole('button', { name: 'Start round 1 now' }));
     const { route, params } = opened();
-    expect(route).toBe('DisputeLetter');
+    expect(route).toBe('RoundLetters');
     expect(params).toMatchObject({
-      creditor: 'Apex Recovery',
-      reason: 'The same debt shows under two agencies.',
-      bureau: 'Experian',
-      roundLabel: 'Round 1 · 2 letters',
+      round: 1,
+      play: 'bureau_dispute',
+      itemIds: ['f3', 'f1'],
+      reportBureau: 'Experian',
     });
-    expect(params.queue.map((f: Finding) => f.id)).toEqual(['f3']);
+    expect(params.findings.map((f: Finding) => f.id)).toEqual(['f1', 'f2', 'f3']);
+  });
+
+  test('a collection finding offers the validation letter beside the dispute', async () => {
+    await showResults();
+    await fireEvent.press(screen.getByText('Collection reported twice'));
+    expect(screen.getByRole('button', { name: 'Generate Dispute Letter' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: /^Demand Validation/ }));
+    const { route, params } = opened();
+    expect(route).toBe('MoveLetter');
+    expect(params).toMatchObject({ play: 'debt_validation', itemIds: ['f1'], index: 0 });
   });
 
   test('"Generate Dispute Letter" sends one collection copied from the finding', async () => {
