@@ -5,6 +5,7 @@ import { useOpen } from '../core/navigation';
 import { C, font } from '../core/theme';
 import { APP_VERSION_TEXT, settings } from '../core/settings';
 import { MODOS, SIEMPRE } from '../cases/agentModes';
+import { DisputeDataRows } from '../disputes/DisputeDataRows';
 import { useMember } from '../member/MemberStore';
 import { showAlert } from '../platform/alerts';
 import { openMailLink } from '../platform/mail';
@@ -92,6 +93,11 @@ export function ProfileScreen() {
         ))}
       </Card>
       <Text style={styles.siempre}>{SIEMPRE}</Text>
+
+      <SectionLabel style={styles.label}>Your disputes</SectionLabel>
+      <Card style={styles.list} testID="dispute-data">
+        <DisputeDataRows />
+      </Card>
 
       <SectionLabel style={styles.label}>Account</SectionLabel>
       <Card style={styles.list}>
