@@ -12,10 +12,18 @@ type Props = {
   onDeletion: (f: Finding) => void;
   /** Opens the request that the collector validate the debt; offered for unpaid collections. */
   onValidation?: (f: Finding) => void;
+  /** The member says the item is not theirs: the identity-theft steps. */
+  onNotMine?: (f: Finding) => void;
 };
 
 /** One ranked finding; a tap anywhere folds or unfolds it. */
-export function FindingCard({ finding, onDispute, onDeletion, onValidation }: Props) {
+export function FindingCard({
+  finding,
+  onDispute,
+  onDeletion,
+  onValidation,
+  onNotMine,
+}: Props) {
   const sev = severityDisplay(finding.severity);
   const action =
     finding.action === 'dispute'
@@ -82,6 +90,21 @@ export function FindingCard({ finding, onDispute, onDeletion, onValidation }: Pr
           </Text>
         </Pressable>
       ) : null}
+      {onNotMine && finding.kind !== 'personal' && finding.kind !== 'other' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="This isn't mine"
+          accessibilityHint="Opens the steps for identity theft"
+          hitSlop={6}
+          onPress={(e) => {
+            e.stopPropagation?.();
+            onNotMine(finding);
+          }}
+          style={styles.notMine}
+        >
+          <Text style={styles.notMineText}>{"This isn't mine"}</Text>
+        </Pressable>
+      ) : null}
     </ExpandableCard>
   );
 }
@@ -109,6 +132,8 @@ const styles = StyleSheet.create({
   action: { marginTop: 16, minHeight: 46, paddingHorizontal: 16 },
   actionText: { fontSize: font.lg },
   toggle: { marginTop: 12 },
+  notMine: { alignSelf: 'flex-start', marginTop: 12, paddingVertical: 4 },
+  notMineText: { color: C.gold, fontSize: font.base, fontWeight: '700' },
   second: { borderWidth: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   secondText: { fontWeight: '700' },
   pressed: { opacity: 0.8 },

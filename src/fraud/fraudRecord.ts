@@ -101,7 +101,8 @@ export function recordFreeze(
   if (entry.requestedOn > today) return fail('That date is in the future.');
   if (entry.placedOn !== undefined) {
     if (!isIsoDate(entry.placedOn)) return fail('Enter the date as YYYY-MM-DD.');
-    if (entry.placedOn < entry.requestedOn) return fail('A freeze cannot be placed before it was asked for.');
+    if (entry.placedOn < entry.requestedOn)
+      return fail('A freeze cannot be placed before it was asked for.');
     if (entry.placedOn > today) return fail('That date is in the future.');
   }
   return { ok: true, value: { ...record, freezes: { ...record.freezes, [bureau]: entry } } };
@@ -203,7 +204,8 @@ function method(v: unknown, path: string): FreezeMethod {
 
 function readItem(v: unknown, path: string): FraudItem {
   const o = obj(v, path);
-  if (!KINDS.includes(o.kind as FindingKind)) throw new RecordShapeError(`${path}.kind is unknown.`);
+  if (!KINDS.includes(o.kind as FindingKind))
+    throw new RecordShapeError(`${path}.kind is unknown.`);
   const item: FraudItem = {
     id: str(o.id, `${path}.id`, 200),
     kind: o.kind as FindingKind,

@@ -62,7 +62,9 @@ export type FraudRecordValue = {
    * Applies a checked change and writes it; resolves to the error the change gave, or to a
    * message when the write failed, else null.
    */
-  apply: (change: (r: FraudRecord, today: IsoDate) => Result<FraudRecord>) => Promise<string | null>;
+  apply: (
+    change: (r: FraudRecord, today: IsoDate) => Result<FraudRecord>,
+  ) => Promise<string | null>;
 };
 
 export function useFraudRecord(): FraudRecordValue {
