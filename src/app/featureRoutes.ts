@@ -16,6 +16,10 @@ import { AlertsScreen } from '../alerts/AlertsScreen';
 import { BuildCreditScreen } from '../guide/BuildCreditScreen';
 import { ExperianConnectScreen } from '../bureau-connect/ExperianConnectScreen';
 import { UploadsScreen } from '../vault/UploadsScreen';
+import { ComplaintScreen } from '../fraud/ComplaintScreen';
+import { FraudLetterScreen } from '../fraud/FraudLetterScreen';
+import { FreezesScreen } from '../fraud/FreezesScreen';
+import { IdentityTheftScreen } from '../fraud/IdentityTheftScreen';
 import type { FeatureRoute, RootStackParamList } from '../core/routes';
 
 type FeatureScreens = {
@@ -37,6 +41,10 @@ export const FEATURE_SCREENS: FeatureScreens = {
   BuildCredit: BuildCreditScreen,
   ExperianConnect: ExperianConnectScreen,
   MessageThread: MessageThreadScreen,
+  IdentityTheft: IdentityTheftScreen,
+  FraudLetter: FraudLetterScreen,
+  Freezes: FreezesScreen,
+  Complaint: ComplaintScreen,
   DisputeThread: DisputeThreadScreen,
   FollowUpLetter: FollowUpLetterScreen,
 };

@@ -49,6 +49,21 @@ export type RoundLettersParams = {
   reportBureau?: string;
 };
 
+/** An item the member says is not theirs, as the identity-theft steps list it. */
+export type NotMineItem = Pick<
+  Finding,
+  'id' | 'kind' | 'creditor' | 'accountNumber' | 'reported' | 'bureaus' | 'creditorAddress'
+>;
+
+export type FraudLetterParams = {
+  letter: 'block' | 'notice' | 'alert' | 'freeze';
+  /** "equifax", "experian" or "transunion": the bureau a block, alert or freeze letter goes to. */
+  bureau?: string;
+  /** The furnisher a notice goes to. */
+  furnisher?: string;
+  alertKind?: 'initial' | 'extended';
+};
+
 export type TabParamList = {
   Home: undefined;
   Credit: undefined;
@@ -78,6 +93,11 @@ export type RootStackParamList = {
   // The member's tracked disputes: a dispute's thread, and the letter that follows one up.
   DisputeThread: { disputeId: string };
   FollowUpLetter: { disputeId: string };
+  // Identity theft, security freezes and the complaint to the regulator.
+  IdentityTheft: { items?: NotMineItem[] } | undefined;
+  FraudLetter: FraudLetterParams;
+  Freezes: undefined;
+  Complaint: { disputeId: string };
 };
 
 // Routes a screen may open (the gate owns Login, Onboarding and Main).
