@@ -36,6 +36,7 @@ import {
   type TrackedDispute,
 } from './model';
 import { ANSWER_LABELS, disputeStatus } from './status';
+import { ComplaintOffer } from '../fraud/ComplaintOffer';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DisputeThread'>;
 
@@ -212,6 +213,7 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
             testID="write-follow-up"
           />
         ) : null}
+        <ComplaintOffer dispute={d} />
         {isPending(d) ? (
           <OutlineButton
             label="Record the answer"
