@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { C, font } from '../core/theme';
@@ -16,10 +17,12 @@ type Props = {
   letter: string | null;
   onClose: () => void;
   onShare: () => void;
+  /** Under the letter: what follows sharing or printing it. */
+  afterSend?: ReactNode;
 };
 
 /** Full-screen sheet with the letter on paper; open exactly while there is a letter. */
-export function LetterSheet({ letter, onClose, onShare }: Props) {
+export function LetterSheet({ letter, onClose, onShare, afterSend }: Props) {
   return (
     <Modal
       visible={letter !== null}
@@ -47,6 +50,7 @@ export function LetterSheet({ letter, onClose, onShare }: Props) {
         <Text style={styles.note}>
           Your name and address are filled in automatically from your profile before this goes out.
         </Text>
+        {afterSend}
       </Screen>
     </Modal>
   );

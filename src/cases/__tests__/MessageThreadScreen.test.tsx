@@ -190,46 +190,23 @@ describe('MessageThreadScreen', () => {
     expect(screen.getByTestId('letter-text')).toBeTruthy();
   });
 
-  test('approving from the draft: "Not yet" changes nothing, "Send it" sends both', async () => {
+  test('approving opens the letter to share or print; nothing says it was sent', async () => {
     await openCase('c1');
     await fireEvent.press(screen.getByRole('button', { name: 'Approve & Send' }));
-    expect(showAlert).toHaveBeenLastCalledWith(
-      'Send this response?',
-      'It goes out as certified mail with return receipt, and the 30-day clock restarts the day they sign for it.',
-      [
-        expect.objectContaining({ text: 'Not yet', style: 'cancel' }),
-        expect.objectContaining({ text: 'Send it' }),
-      ],
-    );
-    await pressAlertButton('Not yet');
-    expect(screen.getByRole('button', { name: 'Approve & Send' })).toBeTruthy();
-    expect(screen.getByTestId('agent-brief')).toBeTruthy();
-
-    await fireEvent.press(screen.getByRole('button', { name: 'Approve & Send' }));
-    await pressAlertButton('Send it');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('letter-text')).toBeTruthy();
     expect(
-      screen.getByText('Sent. They have 30 days to answer — I am watching the clock.'),
+      screen.getByText(/This is an example case, so nothing here is mailed or tracked/),
     ).toBeTruthy();
-    const sentButton = screen.getByRole('button', { name: 'Sent — certified mail on its way' });
-    expect(sentButton).toBeDisabled();
-    expect(screen.queryByLabelText('Your signature')).toBeNull();
+    expect(screen.queryByText(/certified mail on its way/)).toBeNull();
+    expect(screen.queryByText(/watching the clock/)).toBeNull();
   });
 
-  test('signing in the brief asks with the trimmed signature and sends both', async () => {
+  test('signing in the brief opens the letter signed with the trimmed name', async () => {
     await openCase('c1');
     await sign('  Jane Doe ');
     await fireEvent.press(screen.getByRole('button', { name: 'I agree — send it' }));
-    expect(showAlert).toHaveBeenLastCalledWith(
-      'Send this letter?',
-      'It goes out signed "Jane Doe". Certified mail, so there is proof they got it.',
-      expect.any(Array),
-    );
-    await pressAlertButton('Not yet');
-    expect(screen.getByLabelText('Your signature')).toBeTruthy();
-
-    await fireEvent.press(screen.getByRole('button', { name: 'I agree — send it' }));
-    await pressAlertButton('Send it');
-    expect(screen.getByTestId('agent-brief-sent')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Sent — certified mail on its way' })).toBeTruthy();
+    expect(screen.getByTestId('letter-text')).toHaveTextContent(/Jane Doe/);
+    expect(screen.queryByTestId('agent-brief-sent')).toBeNull();
   });
 });
