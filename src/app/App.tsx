@@ -7,6 +7,7 @@ import { MemberStore } from '../member/MemberStore';
 import { AlertHost } from '../platform/AlertHost';
 import { AuthProvider } from '../signin/AuthProvider';
 import { C } from '../core/theme';
+import { linking } from './linking';
 import { PhoneColumn } from './PhoneColumn';
 import { RootNavigator } from './RootNavigator';
 
@@ -29,7 +30,7 @@ export default function App() {
         <AuthProvider>
           <MemberStore>
             <DisputesProvider>
-              <NavigationContainer theme={theme}>
+              <NavigationContainer theme={theme} linking={linking}>
                 <StatusBar style="light" />
                 <RootNavigator />
               </NavigationContainer>
