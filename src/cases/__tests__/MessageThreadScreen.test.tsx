@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { useMember } from '../../member/MemberStore';
 import { MEMBER_KEY } from '../../member/memberState';
-import { showAlert, type AlertButton } from '../../platform/alerts';
+import { showAlert } from '../../platform/alerts';
 import { writeText } from '../../platform/storage';
 import { shareText } from '../../platform/share';
 import { renderScreen } from '../../test/renderScreen';
@@ -28,11 +28,6 @@ async function openCase(caseId?: string, modo?: string) {
   });
   // Let the member record load.
   await act(async () => undefined);
-}
-
-async function pressAlertButton(text: string) {
-  const buttons = jest.mocked(showAlert).mock.lastCall?.[2] as AlertButton[];
-  await act(async () => buttons.find((b) => b.text === text)?.onPress?.());
 }
 
 const sign = async (name: string) => {
