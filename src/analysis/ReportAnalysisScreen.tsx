@@ -1,10 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { now } from '../core/clock';
 import { useOpen } from '../core/navigation';
 import { C, font } from '../core/theme';
 import type { ReportFile, RootStackParamList } from '../core/routes';
+import { useDisputes } from '../disputes/DisputesProvider';
+import { keptFromResult, resultFromKept } from '../disputes/keptAnalysis';
 import { showAlert } from '../platform/alerts';
 import { pickPdf } from '../platform/pickers';
 import { Card, formatSize, Screen, ScreenHeader, SectionLabel } from '../ui';
@@ -40,6 +43,38 @@ export function ReportAnalysisScreen({ route }: Props) {
   const [file, setFile] = useState<SelectedFile | null>(archivo ? selectedFrom(archivo) : null);
   const [stage, setStage] = useState(0);
   const [result, setResult] = useState<AnalysisResult | null>(null);
+  const { analysis: kept, keepAnalysis } = useDisputes();
+  // The kept analysis shows until the member asks for a new one.
+  const [fresh, setFresh] = useState(Boolean(archivo));
+  const shown = result ?? (!fresh && kept ? resultFromKept(kept) : null);
+  const keptNow = useRef(kept);
+  useEffect(() => {
+    keptNow.current = kept;
+  }, [kept]);
+
+  // A new answer is kept at once, or after asking when it would replace a kept one.
+  const adopt = (r: AnalysisResult) => {
+    setResult(r);
+    setMode('results');
+    const kept = keptNow.current;
+    if (!kept) {
+      void keepAnalysis(keptFromResult(r, now()));
+      return;
+    }
+    showAlert(
+      'Replace your saved analysis?',
+      `This analysis and its plan take the place of the one from ${kept.reportDate || kept.keptAt.slice(0, 10)}. Your tracked disputes stay as they are.`,
+      [
+        { text: 'Keep the old one', style: 'cancel', onPress: () => setResult(null) },
+        { text: 'Replace', onPress: () => void keepAnalysis(keptFromResult(r, now())) },
+      ],
+    );
+  };
+
+  const adoptNow = useRef(adopt);
+  useEffect(() => {
+    adoptNow.current = adopt;
+  });
 
   useEffect(() => {
     if (!archivo) return;
@@ -49,8 +84,7 @@ export function ReportAnalysisScreen({ route }: Props) {
     }).then(
       (r) => {
         if (cancelled) return;
-        setResult(r);
-        setMode('results');
+        adoptNow.current(r);
       },
       () => {
         if (cancelled) return;
@@ -81,8 +115,7 @@ export function ReportAnalysisScreen({ route }: Props) {
     setMode('analyzing');
     try {
       const r = await analyzeCreditReport(file, setStage);
-      setResult(r);
-      setMode('results');
+      adopt(r);
     } catch (e) {
       setMode('upload');
       showAlert(FAILURE_TITLE, failureMessage(messageOf(e)), [{ text: 'OK' }]);
@@ -92,6 +125,7 @@ export function ReportAnalysisScreen({ route }: Props) {
   function handleNew() {
     setFile(null);
     setResult(null);
+    setFresh(true);
     setMode('upload');
   }
 
@@ -109,7 +143,7 @@ export function ReportAnalysisScreen({ route }: Props) {
       play: 'debt_validation',
       itemIds: [f.id],
       findings: [letterFinding(f)],
-      reportBureau: result?.bureau || undefined,
+      reportBureau: shown?.bureau || undefined,
       index: 0,
     });
   }
@@ -126,8 +160,8 @@ export function ReportAnalysisScreen({ route }: Props) {
   }
 
   function startRound(round: DisputeRound) {
-    if (!result) return;
-    const params = roundLettersParams(result, round);
+    if (!shown) return;
+    const params = roundLettersParams(shown, round);
     if (params) open('RoundLetters', params);
   }
 
@@ -148,8 +182,8 @@ export function ReportAnalysisScreen({ route }: Props) {
     );
   }
 
-  if (mode === 'results' && result) {
-    const rounds = result.rounds;
+  if (shown) {
+    const rounds = shown.rounds;
     return (
       <Screen
         header={
@@ -160,11 +194,11 @@ export function ReportAnalysisScreen({ route }: Props) {
           />
         }
       >
-        <SummaryBanner result={result} />
+        <SummaryBanner result={shown} />
         {rounds.length > 0 ? <RoundPlan rounds={rounds} onStart={startRound} /> : null}
         <SectionLabel>What We Found</SectionLabel>
         <Text style={styles.hint}>Tap any card to expand</Text>
-        {result.items.map((f) => (
+        {shown.items.map((f) => (
           <FindingCard
             key={f.id}
             finding={f}
