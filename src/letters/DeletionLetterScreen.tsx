@@ -34,6 +34,7 @@ import { amountText, EMPTY_MAILING, firstMissing, routeText } from './letterForm
 import { LetterPaper } from './LetterPaper';
 import { MailingInputs } from './MailingInputs';
 import { LetterPreview } from '../ui/LetterPreview';
+import { useLetterMailing } from './useLetterMailing';
 
 // Side slots narrow enough that the title fits on a 320-wide phone.
 const HEADER_SIDE = 64;
@@ -64,6 +65,7 @@ const newId = () => String(Date.now() + Math.random());
 
 export function DeletionLetterScreen({ route }: Props) {
   const [form, setForm] = useState(() => initialForm(route.params));
+  const { offerToRemember } = useLetterMailing(setForm);
   const [docs, setDocs] = useState<AttachedDoc[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [mode, setMode] = useState<'form' | 'generating' | 'preview'>('form');
@@ -151,6 +153,7 @@ export function DeletionLetterScreen({ route }: Props) {
       const text = await generateDeletionLetter(form, docs, (index) => setStage(index));
       setLetter(text);
       setMode('preview');
+      offerToRemember(form);
     } catch {
       setMode('form');
       showAlert('Error', 'Could not generate the letter. Please try again.');

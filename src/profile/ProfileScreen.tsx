@@ -7,6 +7,7 @@ import { APP_VERSION_TEXT, settings } from '../core/settings';
 import { MODOS, SIEMPRE } from '../cases/agentModes';
 import { DisputeDataRows } from '../disputes/DisputeDataRows';
 import { useMember } from '../member/MemberStore';
+import { MailingDetailsCard } from '../member/MailingDetailsCard';
 import { showAlert } from '../platform/alerts';
 import { openMailLink } from '../platform/mail';
 import { useAuth } from '../signin/AuthProvider';
@@ -93,6 +94,9 @@ export function ProfileScreen() {
         ))}
       </Card>
       <Text style={styles.siempre}>{SIEMPRE}</Text>
+
+      <SectionLabel style={styles.label}>Mailing address</SectionLabel>
+      <MailingDetailsCard />
 
       <SectionLabel style={styles.label}>Your disputes</SectionLabel>
       <Card style={styles.list} testID="dispute-data">
