@@ -8,6 +8,8 @@ import { C, font } from '../core/theme';
 import type { ReportFile, RootStackParamList } from '../core/routes';
 import { useDisputes } from '../disputes/DisputesProvider';
 import { keptFromResult, resultFromKept } from '../disputes/keptAnalysis';
+import { wonFindingIds } from '../disputes/model';
+import { planStanding } from '../disputes/planStatus';
 import { showAlert } from '../platform/alerts';
 import { pickPdf } from '../platform/pickers';
 import { Card, formatSize, Screen, ScreenHeader, SectionLabel } from '../ui';
@@ -43,7 +45,7 @@ export function ReportAnalysisScreen({ route }: Props) {
   const [file, setFile] = useState<SelectedFile | null>(archivo ? selectedFrom(archivo) : null);
   const [stage, setStage] = useState(0);
   const [result, setResult] = useState<AnalysisResult | null>(null);
-  const { analysis: kept, keepAnalysis } = useDisputes();
+  const { analysis: kept, keepAnalysis, disputes, today } = useDisputes();
   // The kept analysis shows until the member asks for a new one.
   const [fresh, setFresh] = useState(Boolean(archivo));
   const shown = result ?? (!fresh && kept ? resultFromKept(kept) : null);
@@ -183,7 +185,16 @@ export function ReportAnalysisScreen({ route }: Props) {
   }
 
   if (shown) {
-    const rounds = shown.rounds;
+    // Won findings leave the plan; the kept plan's rounds open as the answers come in.
+    const won = wonFindingIds(disputes);
+    const rounds = shown.rounds.map((r) => ({
+      ...r,
+      itemIds: r.itemIds.filter((id) => !won.has(id)),
+    }));
+    const standing =
+      kept && (!result || kept.findings === result.items)
+        ? planStanding(kept, disputes, today)
+        : undefined;
     return (
       <Screen
         header={
@@ -195,7 +206,9 @@ export function ReportAnalysisScreen({ route }: Props) {
         }
       >
         <SummaryBanner result={shown} />
-        {rounds.length > 0 ? <RoundPlan rounds={rounds} onStart={startRound} /> : null}
+        {rounds.length > 0 ? (
+          <RoundPlan rounds={rounds} onStart={startRound} standing={standing} />
+        ) : null}
         <SectionLabel>What We Found</SectionLabel>
         <Text style={styles.hint}>Tap any card to expand</Text>
         {shown.items.map((f) => (

@@ -11,10 +11,23 @@ const INTRO =
 const GAP_NOTE =
   "The gap between rounds is the bureau's 30-day legal deadline — we are waiting on them, not stretching it out.";
 
-type Props = { rounds: DisputeRound[]; onStart: (round: DisputeRound) => void };
+/** Where each round stands once letters are tracked; without it the first round is the ready one. */
+export type RoundStanding = { round: number; open: boolean; settled: boolean; toMail: number };
+
+type Props = {
+  rounds: DisputeRound[];
+  onStart: (round: DisputeRound) => void;
+  standing?: readonly RoundStanding[];
+};
 
 /** The dispute plan: the round to send now, then the rounds that wait on the bureaus. */
-export function RoundPlan({ rounds, onStart }: Props) {
+export function RoundPlan({ rounds, onStart, standing }: Props) {
+  const stateOf = (round: DisputeRound) => standing?.find((s) => s.round === round.round);
+  const isReady = (round: DisputeRound, index: number) => {
+    const s = stateOf(round);
+    return s ? s.open && s.toMail > 0 : index === 0;
+  };
+  const current = rounds.find((r, i) => isReady(r, i)) ?? rounds[0];
   return (
     <Card highlight style={styles.card}>
       <SectionLabel style={styles.label}>Your plan</SectionLabel>
@@ -24,7 +37,8 @@ export function RoundPlan({ rounds, onStart }: Props) {
         {'.'}
       </Text>
       {rounds.map((round, index) => {
-        const ready = index === 0;
+        const ready = isReady(round, index);
+        const done = Boolean(stateOf(round)?.settled);
         return (
           <View key={`${index}-${round.round}`} style={styles.row} testID={`round-${index}`}>
             <View style={[styles.circle, ready ? styles.circleReady : styles.circleWaiting]}>
@@ -38,7 +52,7 @@ export function RoundPlan({ rounds, onStart }: Props) {
                   {round.when}
                 </Text>
                 <Text style={[styles.tag, ready ? styles.tagReady : styles.tagWaiting]}>
-                  {ready ? 'READY' : 'WAITING ON THEM'}
+                  {ready ? 'READY' : done ? 'DONE' : 'WAITING ON THEM'}
                 </Text>
               </View>
               <Text style={styles.focus}>{round.focus}</Text>
@@ -55,7 +69,7 @@ export function RoundPlan({ rounds, onStart }: Props) {
                   <Text style={styles.note}>{round.expect}</Text>
                 </View>
               ) : null}
-              {!ready && roundHasLetters(round) ? (
+              {round !== current && roundHasLetters(round) ? (
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`Round ${round.round} letters`}
@@ -71,9 +85,9 @@ export function RoundPlan({ rounds, onStart }: Props) {
         );
       })}
       <PrimaryButton
-        label={`Start round ${rounds[0]?.round ?? 1} now`}
-        onPress={() => rounds[0] && onStart(rounds[0])}
-        disabled={!rounds[0] || !roundHasLetters(rounds[0])}
+        label={`Start round ${current?.round ?? 1} now`}
+        onPress={() => current && onStart(current)}
+        disabled={!current || !roundHasLetters(current)}
         icon={<Ionicons name="flash" size={18} color={C.bg} />}
         style={styles.start}
       />

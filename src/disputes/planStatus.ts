@@ -47,3 +47,17 @@ export function planHomeStatus(
   if (!kept) return homeStatus([], disputes, today, () => 0);
   return homeStatus(planRounds(kept), disputes, today, letterCounter(kept));
 }
+
+/** Each round of the kept plan for the plan's card: open, settled, and letters left to mail. */
+export function planStanding(
+  kept: KeptAnalysis,
+  disputes: readonly TrackedDispute[],
+  today: IsoDate,
+): { round: number; open: boolean; settled: boolean; toMail: number }[] {
+  const count = letterCounter(kept);
+  return planRoundStates(kept, disputes, today).map((s) => {
+    const r = kept.rounds.find((x) => x.round === s.round);
+    const plan = { round: s.round, itemIds: r?.itemIds, play: r?.play ?? undefined };
+    return { round: s.round, open: s.open, settled: s.settled, toMail: count(plan, s.toMail) };
+  });
+}
