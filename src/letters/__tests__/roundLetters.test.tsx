@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RoundLettersParams } from '../../core/routes';
+import type { LetterFinding, RoundLettersParams } from '../../core/routes';
 import { resetMailingCache, saveMailing } from '../../member/mailing';
 import { showAlert } from '../../platform/alerts';
 import { printLetter } from '../../platform/print';
@@ -45,7 +45,7 @@ const ROUND_1: RoundLettersParams = {
   round: 1,
   play: 'bureau_dispute',
   itemIds: ['f4', 'f1', 'f2', 'f8'],
-  findings: [OBSOLETE, PAID, UNPAID, NAME, LATE, NO_LIMIT, INQUIRY, BARE],
+  findings: [OBSOLETE, PAID, UNPAID, NAME, LATE, NO_LIMIT, INQUIRY, BARE] as LetterFinding[],
   reportBureau: 'Experian',
 };
 
