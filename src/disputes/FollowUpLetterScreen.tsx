@@ -27,6 +27,7 @@ export function FollowUpLetterScreen({ route }: Props) {
   const { disputes, today } = useDisputes();
   const { saved } = useMailing();
   const [typed, setTyped] = useState<MailingFields | null>(null);
+  const [sentOut, setSentOut] = useState(false);
   const parent = disputes.find((d) => d.id === route.params.disputeId);
   const back = () => navigation.goBack();
 
@@ -54,8 +55,9 @@ export function FollowUpLetterScreen({ route }: Props) {
   }
 
   const share = () => {
-    shareText(letter.text, letter.title).catch(() =>
-      showAlert('Error', 'Could not share the letter.'),
+    shareText(letter.text, letter.title).then(
+      () => setSentOut(true),
+      () => showAlert('Error', 'Could not share the letter.'),
     );
   };
 
@@ -65,8 +67,10 @@ export function FollowUpLetterScreen({ route }: Props) {
       letter={letter.text}
       onEdit={back}
       onShare={share}
+      onPrinted={() => setSentOut(true)}
       afterSend={
         <MailedIt
+          offer={sentOut}
           letter={{
             trackKey: `${parent.id}/${letter.kind}`,
             recipient: letter.recipient,

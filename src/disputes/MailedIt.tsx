@@ -48,8 +48,11 @@ export function isFor(id: string, trackKey: string): boolean {
   return id === trackKey || id.startsWith(`${trackKey}~`);
 }
 
-/** "I mailed it" under a letter's share and print actions; once tracked, where it stands. */
-export function MailedIt({ letter }: { letter: TrackableLetter }) {
+/**
+ * "I mailed it" under a letter's share and print actions (offered once the letter has been shared
+ * or printed); once tracked, where it stands.
+ */
+export function MailedIt({ letter, offer = true }: { letter: TrackableLetter; offer?: boolean }) {
   const open = useOpen();
   const { disputes, today, ready } = useDisputes();
   const [asking, setAsking] = useState(false);
@@ -77,6 +80,7 @@ export function MailedIt({ letter }: { letter: TrackableLetter }) {
       </Pressable>
     );
   }
+  if (!offer) return null;
   return (
     <>
       <OutlineButton

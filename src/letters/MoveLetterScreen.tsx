@@ -36,7 +36,9 @@ import {
 import { ITEM_REASONS, MEMBER_REASON_KEYS, type ItemReason } from './moves/reasons';
 import type { MoveFinding } from './moves/types';
 import { draftHeader, draftKey, draftTitle, roundPlan } from './roundLetters';
-import { markLetter } from './roundProgress';
+import { markLetter, useLetterProgress } from './roundProgress';
+import { MailedIt } from '../disputes/MailedIt';
+import { trackableFromDraft } from '../disputes/trackable';
 import { useLetterMailing } from './useLetterMailing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MoveLetter'>;
@@ -142,6 +144,7 @@ export function MoveLetterScreen({ route, navigation }: Props) {
   const [responseDate, setResponseDate] = useState('');
   const [mode, setMode] = useState<'form' | 'preview'>('form');
   const [letter, setLetter] = useState('');
+  const progress = useLetterProgress();
 
   if (!draft || draft.play === 'deletion') {
     return (
@@ -204,6 +207,18 @@ export function MoveLetterScreen({ route, navigation }: Props) {
         onEdit={() => setMode('form')}
         onShare={() => void handleShare()}
         onPrinted={() => markLetter(key, 'printed')}
+        afterSend={
+          <MailedIt
+            offer={Boolean(progress(key))}
+            letter={trackableFromDraft(written, {
+              key,
+              round: params.round,
+              letter,
+              bureau: bureau || null,
+              noticeDate,
+            })}
+          />
+        }
         footer={
           next && next.play !== 'deletion' ? (
             <OutlineButton label="Next letter" onPress={handleNext} />
