@@ -70,6 +70,20 @@ interface Draft {
   accountNumber: string;
   amount: number;
   reported: string;
+  /** The bureaus that report the item, when the report shows each bureau's view. */
+  bureaus?: string[];
+  /** Months of the late payments in the history, "YYYY-MM", oldest first. */
+  lateMonths?: string[];
+}
+
+const monthKey = (m: YearMonth) => `${m.y}-${String(m.m).padStart(2, '0')}`;
+
+/** The late months of an account's payment history, oldest first. */
+function lateMonthsOf(a: Account): string[] {
+  const months = a.grid
+    .filter((g) => typeof g.code === 'number' && g.code > 0)
+    .map((g) => monthKey(g.month));
+  return [...new Set(months)].sort();
 }
 
 function byRule(a: Issue, b: Issue): number {
@@ -130,6 +144,8 @@ export function analyzePages(pages: PageText[], fileName: string): AnalysisResul
       originalCreditor: a.originalCreditor || undefined,
       accountNumber: maskAccount(a.number),
       amount: accountAmount(a),
+      bureaus: a.views.length > 0 ? [...new Set(a.views.map((v) => v.bureau))] : undefined,
+      lateMonths: lateMonthsOf(a),
       reported:
         a.lates.last && !a.collection
           ? `Last late ${formatMonth(a.lates.last)}`
@@ -226,6 +242,7 @@ export function analyzePages(pages: PageText[], fileName: string): AnalysisResul
   );
 
   const scrub = scrubber(parsed.personal);
+  const single = (BUREAUS as readonly string[]).includes(bureau);
   const ids = new Set<string>();
   const findings = new Map<Draft, Finding>();
   order.forEach((d, i) => {
@@ -249,6 +266,11 @@ export function analyzePages(pages: PageText[], fileName: string): AnalysisResul
       action: primary.action,
     };
     if (d.originalCreditor) finding.originalCreditor = scrub(d.originalCreditor);
+    finding.rules = [...new Set(d.issues.map((x) => x.rule))];
+    // A single-bureau report: every item is that bureau's.
+    const bureaus = d.bureaus ?? (single ? [bureau] : []);
+    if (bureaus.length > 0) finding.bureaus = bureaus;
+    if (primary.kind === 'late' && d.lateMonths?.length) finding.lateMonths = d.lateMonths;
     findings.set(d, finding);
   });
 
