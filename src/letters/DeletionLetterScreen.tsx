@@ -34,6 +34,7 @@ import { amountText, EMPTY_MAILING, firstMissing, routeText } from './letterForm
 import { LetterPaper } from './LetterPaper';
 import { MailingInputs } from './MailingInputs';
 import { LetterPreview } from '../ui/LetterPreview';
+import { MailedIt } from '../disputes/MailedIt';
 import { useLetterMailing } from './useLetterMailing';
 
 // Side slots narrow enough that the title fits on a 320-wide phone.
@@ -71,6 +72,7 @@ export function DeletionLetterScreen({ route }: Props) {
   const [mode, setMode] = useState<'form' | 'generating' | 'preview'>('form');
   const [stage, setStage] = useState(0);
   const [letter, setLetter] = useState('');
+  const [sentOut, setSentOut] = useState(false);
 
   const set = (key: keyof DeletionLetterForm) => (value: string) =>
     setForm((f) => ({ ...f, [key]: value }));
@@ -163,6 +165,7 @@ export function DeletionLetterScreen({ route }: Props) {
   const handleShare = async () => {
     try {
       await shareText(letter, 'Deletion Request Letter');
+      setSentOut(true);
     } catch {
       showAlert('Error', 'Could not share the letter.');
     }
@@ -192,6 +195,20 @@ export function DeletionLetterScreen({ route }: Props) {
         letter={letter}
         onEdit={() => setMode('form')}
         onShare={handleShare}
+        onPrinted={() => setSentOut(true)}
+        afterSend={
+          <MailedIt
+            offer={sentOut}
+            letter={{
+              trackKey: `deletion:${form.agency.trim()}|${form.accountNumber.trim()}`,
+              recipient: form.agency.trim(),
+              kind: 'goodwill',
+              items: [{ creditor: form.agency.trim(), accountNumber: form.accountNumber.trim() }],
+              findingIds: [],
+              letter,
+            }}
+          />
+        }
       >
         <LetterPaper text={letter} />
         <Card style={styles.beforeSend}>

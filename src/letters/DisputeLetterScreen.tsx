@@ -31,6 +31,7 @@ import { LetterPaper } from './LetterPaper';
 import { MailingInputs } from './MailingInputs';
 import { useLetterMailing } from './useLetterMailing';
 import { LetterPreview } from '../ui/LetterPreview';
+import { MailedIt } from '../disputes/MailedIt';
 import { IdentityTheftOffer } from '../fraud/IdentityTheftOffer';
 
 // Side slots narrow enough that the title fits on a 320-wide phone.
@@ -128,6 +129,20 @@ export function DisputeLetterScreen({ route }: Props) {
         letter={letter}
         onEdit={() => setMode('form')}
         onShare={handleShare}
+        onPrinted={() => setShared(true)}
+        afterSend={
+          <MailedIt
+            offer={shared}
+            letter={{
+              trackKey: `form:${form.creditor.trim()}|${form.accountNumber.trim()}`,
+              recipient: form.creditor.trim(),
+              kind: 'furnisher_dispute',
+              items: [{ creditor: form.creditor.trim(), accountNumber: form.accountNumber.trim() }],
+              findingIds: [],
+              letter,
+            }}
+          />
+        }
         footer={
           <>
             {shared && next ? <OutlineButton label="Next letter" onPress={handleNext} /> : null}
