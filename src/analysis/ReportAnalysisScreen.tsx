@@ -150,6 +150,25 @@ export function ReportAnalysisScreen({ route }: Props) {
     });
   }
 
+  // The identity-theft steps, with this item on their list; the member decides from there.
+  function goNotMine(f: Finding) {
+    const { id, kind, creditor, accountNumber, reported, bureaus, creditorAddress } = f;
+    if (kind === 'other') return;
+    open('IdentityTheft', {
+      items: [
+        {
+          id,
+          kind,
+          creditor,
+          accountNumber,
+          reported,
+          ...(bureaus?.length ? { bureaus } : shown?.bureau ? { bureaus: [shown.bureau] } : {}),
+          ...(creditorAddress ? { creditorAddress } : {}),
+        },
+      ],
+    });
+  }
+
   function goDeletion(f: Finding) {
     open('DeletionLetter', {
       account: {
@@ -218,6 +237,7 @@ export function ReportAnalysisScreen({ route }: Props) {
             onDispute={goDispute}
             onDeletion={goDeletion}
             onValidation={goValidation}
+            onNotMine={goNotMine}
           />
         ))}
         <Card style={styles.closing}>
