@@ -15,7 +15,7 @@ import { pickPdf } from '../platform/pickers';
 import { Card, formatSize, Screen, ScreenHeader, SectionLabel } from '../ui';
 import { AIProgress } from './AIProgress';
 import { ANALYSIS_STAGES, analyzeCreditReport } from './analysisClient';
-import { FAILURE_TITLE, failureMessage, messageOf } from './analysisErrors';
+import { FAILURE_TITLE, failureAlertText } from './analysisErrors';
 import { FindingCard } from './FindingCard';
 import { letterFinding, roundLettersParams } from './resultView';
 import { RoundPlan } from './RoundPlan';
@@ -34,7 +34,7 @@ const DISCLAIMER =
   'This analysis is informational and is not legal advice. We do not promise any particular outcome, and no one can lawfully remove accurate, current information from a credit report. You always have the right to dispute inaccurate items yourself, for free, directly with the bureaus.';
 
 function selectedFrom(file: ReportFile): SelectedFile {
-  return { name: file.name, size: formatSize(file.size), uri: file.uri };
+  return { name: file.name, size: formatSize(file.size), uri: file.uri, bytes: file.size };
 }
 
 export function ReportAnalysisScreen({ route }: Props) {
@@ -88,13 +88,10 @@ export function ReportAnalysisScreen({ route }: Props) {
         if (cancelled) return;
         adoptNow.current(r);
       },
-      () => {
+      (e: unknown) => {
         if (cancelled) return;
         setMode('upload');
-        showAlert(
-          'No se pudo leer',
-          'Ese archivo no se pudo analizar. Revisa que sea el PDF del reporte y vuelve a intentarlo.',
-        );
+        showAlert(FAILURE_TITLE, failureAlertText(e), [{ text: 'OK' }]);
       },
     );
     return () => {
@@ -116,11 +113,14 @@ export function ReportAnalysisScreen({ route }: Props) {
     setStage(0);
     setMode('analyzing');
     try {
-      const r = await analyzeCreditReport(file, setStage);
+      const r = await analyzeCreditReport(
+        { name: file.name, uri: file.uri, size: file.bytes },
+        setStage,
+      );
       adopt(r);
     } catch (e) {
       setMode('upload');
-      showAlert(FAILURE_TITLE, failureMessage(messageOf(e)), [{ text: 'OK' }]);
+      showAlert(FAILURE_TITLE, failureAlertText(e), [{ text: 'OK' }]);
     }
   }
 

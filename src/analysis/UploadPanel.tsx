@@ -9,7 +9,8 @@ const WAIT_NOTICE =
   'Takes about 4 minutes. It reads every account instead of skimming — that is what finds the things a quick look misses. Leave the app open.';
 const PRIVACY_NOTE = 'Your report is processed on this device and is never sold or shared.';
 
-export type SelectedFile = { name: string; size: string; uri: string };
+/** The picked file: its size as shown, and in bytes when the picker told it. */
+export type SelectedFile = { name: string; size: string; uri: string; bytes?: number };
 
 type Props = {
   file: SelectedFile | null;

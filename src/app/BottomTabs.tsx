@@ -31,6 +31,8 @@ export function BottomTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      // Back returns to the tab opened before, as the browser's Back does on the web.
+      backBehavior="history"
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: C.gold,

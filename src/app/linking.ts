@@ -67,19 +67,22 @@ function prune(state: NavState): NavState {
   return { ...state, routes: state.routes.map(addressable) } as NavState;
 }
 
+// A screen opened from an address sits above Home, so Back stays in the app.
+const OPTIONS = { initialRouteName: 'Main', screens: SCREENS };
+
 export function pathFromState(state: NavState): string {
-  return defaultPathFromState(prune(state), { screens: SCREENS });
+  return defaultPathFromState(prune(state), OPTIONS);
 }
 
 export function stateFromPath(path: string): ReturnType<typeof defaultStateFromPath> {
-  return defaultStateFromPath(path, { screens: SCREENS });
+  return defaultStateFromPath(path, OPTIONS);
 }
 
 /** Every screen has an address on the web, so the address bar, Back and Forward move inside the app. */
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  config: { screens: SCREENS } as LinkingOptions<RootStackParamList>['config'],
+  config: OPTIONS as LinkingOptions<RootStackParamList>['config'],
   getPathFromState: (state) => pathFromState(state),
   getStateFromPath: (path) => stateFromPath(path),
 };

@@ -6,6 +6,20 @@ export async function readFileBase64(uri: string): Promise<string> {
   return new File(uri).base64();
 }
 
+/** The first `length` bytes of a local file (the picker's cache copy) and its size when known. */
+export async function readFileHead(
+  uri: string,
+  length: number,
+): Promise<{ head: Uint8Array; size: number | null }> {
+  const file = new File(uri);
+  const handle = file.open();
+  try {
+    return { head: handle.readBytes(Math.min(length, handle.size ?? length)), size: handle.size };
+  } finally {
+    handle.close();
+  }
+}
+
 /** The text of a picked file (a JSON export). */
 export async function readFileText(uri: string): Promise<string> {
   return new File(uri).text();

@@ -11,6 +11,15 @@ export async function readFileBase64(uri: string): Promise<string> {
   return comma >= 0 ? dataUrl.slice(comma + 1) : dataUrl;
 }
 
+/** The first `length` bytes of a picked file (a blob: or data: uri) and its size. */
+export async function readFileHead(
+  uri: string,
+  length: number,
+): Promise<{ head: Uint8Array; size: number | null }> {
+  const blob = await (await fetch(uri)).blob();
+  return { head: new Uint8Array(await blob.slice(0, length).arrayBuffer()), size: blob.size };
+}
+
 /** The text of a picked file (a blob: or data: uri). */
 export async function readFileText(uri: string): Promise<string> {
   return (await fetch(uri)).text();

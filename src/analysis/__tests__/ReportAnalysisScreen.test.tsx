@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
 import { showAlert } from '../../platform/alerts';
-import { readFileBase64 } from '../../platform/files';
+import { readFileBase64, readFileHead } from '../../platform/files';
 import { postJson } from '../../platform/http';
 import { pickPdf } from '../../platform/pickers';
 import { renderScreen } from '../../test/renderScreen';
@@ -53,6 +53,9 @@ beforeEach(() => {
     FREE_REPORT_SITE_NAME: 'FreeSite',
   });
   jest.mocked(readFileBase64).mockResolvedValue('JVBERi0=');
+  jest
+    .mocked(readFileHead)
+    .mockResolvedValue({ head: new Uint8Array([37, 80, 68, 70, 45]), size: 5 });
   answer(200, ANSWER);
 });
 afterEach(() => {
@@ -105,20 +108,22 @@ describe('analysis started by the route', () => {
     expect(screen.getByText('READY')).toBeTruthy();
   });
 
-  test('a failure returns to upload with the file kept and the Spanish alert', async () => {
-    answer(500, { detail: 'Boom' });
+  test('a failure returns to upload with the file kept and its classified alert', async () => {
+    jest.mocked(postJson).mockRejectedValue(new TypeError('Failed to fetch'));
     await openWith({ name: 'no-size.pdf', uri: 'file:///x.pdf' });
     await elapse(ALL_PAUSES_MS);
     expect(showAlert).toHaveBeenCalledWith(
-      'No se pudo leer',
-      'Ese archivo no se pudo analizar. Revisa que sea el PDF del reporte y vuelve a intentarlo.',
+      'We could not read that report',
+      expect.stringMatching(/^Your connection dropped/),
+      [{ text: 'OK' }],
     );
     expect(screen.getByText('Analyze Report')).toBeTruthy();
     expect(screen.getByText('no-size.pdf')).toBeTruthy();
     expect(screen.getByText('— · ready to analyze')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Analyze with AI' })).toBeEnabled();
 
-    // A retry goes through the classified path.
+    // A retry sends the file again.
+    answer(500, { detail: 'Boom' });
     await fireEvent.press(screen.getByRole('button', { name: 'Analyze with AI' }));
     expect(screen.getByText('Analyzing')).toBeTruthy();
     await elapse(ALL_PAUSES_MS);
@@ -168,12 +173,21 @@ describe('analysis started by the member', () => {
       'a file',
       () =>
         answer(415, { detail: 'This file is not a PDF. Upload the credit report saved as a PDF.' }),
-      /does not look like a credit report PDF/,
+      /^That file is not a PDF\./,
+    ],
+    [
+      'a size',
+      () =>
+        answer(413, {
+          detail:
+            'This PDF is larger than the 10 MB limit. A credit report saved as a PDF is much smaller; save it again and upload the new file.',
+        }),
+      /^That file is larger than 10 MB\. Save a smaller PDF of the report and try again\.$/,
     ],
     [
       'a service',
-      () => answer(502, '<html>Bad gateway</html>'),
-      /Detail: AI request failed \(502\)$/,
+      () => answer(500, '<html>Internal error</html>'),
+      /Detail: AI request failed \(500\)$/,
     ],
     [
       'a findings-less',
