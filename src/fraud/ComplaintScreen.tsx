@@ -68,7 +68,6 @@ export function ComplaintScreen({ route }: Props) {
 
   const filed = filedComplaint(disputes, d);
   const text = complaintText(draft);
-  const defaultResolution = draft.fields.at(-1)?.value ?? '';
 
   const file = async () => {
     const day = filedOn.trim() || today;
@@ -109,19 +108,27 @@ export function ComplaintScreen({ route }: Props) {
         {draft.fields.map((f) => (
           <Card key={f.label} style={styles.field} testID="complaint-field">
             <Text style={styles.label}>{f.label}</Text>
-            <Text style={styles.value} selectable>
-              {f.value}
-            </Text>
-            <TextLink label={`Copy: ${f.label}`} onPress={() => void copy(f.value, 'The answer')} />
+            {f.label === CFPB_FORM.labels.resolution ? (
+              <Field
+                inline
+                label="The resolution you want"
+                value={resolution ?? f.value}
+                onChangeText={setResolution}
+                multiline
+                style={styles.resolution}
+              />
+            ) : (
+              <Text style={styles.value} selectable>
+                {f.value}
+              </Text>
+            )}
+            <TextLink
+              label="Copy"
+              spoken={`Copy the answer to: ${f.label}`}
+              onPress={() => void copy(f.value, 'The answer')}
+            />
           </Card>
         ))}
-        <Field
-          label="The resolution you want"
-          value={resolution ?? defaultResolution}
-          onChangeText={setResolution}
-          multiline
-          style={styles.resolution}
-        />
         <Text style={styles.asOf}>
           {`The form's questions as of ${longDate(CFPB_FORM.asOf)}; the form may have changed since.`}
         </Text>

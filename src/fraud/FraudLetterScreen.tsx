@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FREEZE_CONTACTS } from '../cases/freezeContacts';
 import type { RootStackParamList } from '../core/routes';
@@ -142,12 +142,14 @@ export function FraudLetterScreen({ route }: Props) {
         {job.needsAddress ? (
           <>
             <SectionLabel style={styles.section}>Their mailing address</SectionLabel>
-            <Body muted>
-              {job.needsAddress === 'freeze' && bureau
-                ? (FREEZE_CONTACTS[bureau].note ??
-                  'Copy the freeze mailing address from the bureau’s freeze page.')
-                : 'The report does not print this company’s address. Use the address it gives for identity theft reports, from its letters or its website.'}
-            </Body>
+            <View style={styles.gap}>
+              <Body muted>
+                {job.needsAddress === 'freeze' && bureau
+                  ? (FREEZE_CONTACTS[bureau].note ??
+                    'Copy the freeze mailing address from the bureau’s freeze page.')
+                  : 'The report does not print this company’s address. Use the address it gives for identity theft reports, from its letters or its website.'}
+              </Body>
+            </View>
             <Field
               inline
               label="Mailing address *"
@@ -166,6 +168,7 @@ export function FraudLetterScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 18 },
+  gap: { marginBottom: 12 },
   items: { marginTop: 12, gap: 6 },
   item: { color: C.white, fontSize: font.base },
   address: { minHeight: 80, textAlignVertical: 'top' },

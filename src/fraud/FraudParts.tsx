@@ -43,16 +43,19 @@ export function TextLink({
   onPress,
   role = 'button',
   hint,
+  spoken,
 }: {
   label: string;
   onPress: () => void;
   role?: 'button' | 'link';
   hint?: string;
+  /** A fuller spoken name; it starts with the label. */
+  spoken?: string;
 }) {
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityLabel={label}
+      accessibilityLabel={spoken ?? label}
       accessibilityHint={hint}
       onPress={onPress}
       hitSlop={8}

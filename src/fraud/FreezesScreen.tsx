@@ -6,7 +6,7 @@ import { FREEZE_CONTACTS, freezeAddressBlock } from '../cases/freezeContacts';
 import { useOpen } from '../core/navigation';
 import { C, font } from '../core/theme';
 import type { IsoDate } from '../disputes/businessDays';
-import { computeClock, longDate, type SendMethod } from '../disputes/deadlines';
+import { longDate } from '../disputes/deadlines';
 import { showAlert } from '../platform/alerts';
 import { openBrowser } from '../platform/browser';
 import { Card, Field, OutlineButton, Screen, ScreenHeader, SectionLabel } from '../ui';
@@ -21,6 +21,7 @@ import {
   type FreezeMethod,
 } from './fraudRecord';
 import { Body, Choice, ErrorText, Row, TextLink } from './FraudParts';
+import { freezeClockText } from './freezeClock';
 import { useFraudRecord } from './useFraudRecord';
 
 const METHOD_LABELS: Record<FreezeMethod, string> = {
@@ -28,23 +29,6 @@ const METHOD_LABELS: Record<FreezeMethod, string> = {
   phone: 'By phone',
   mail: 'By mail',
 };
-
-const sendMethod = (m: FreezeMethod): SendMethod => (m === 'mail' ? 'regular' : m);
-
-/** When the bureau must place the freeze, or lift it, under the law's clock. */
-export function freezeClockText(
-  kind: 'freeze' | 'freeze_lift',
-  method: FreezeMethod,
-  sentOn: IsoDate,
-  today: IsoDate,
-): string {
-  const clock = computeClock({ kind, method: sendMethod(method), sentOn }, today);
-  const by =
-    kind === 'freeze_lift' && method !== 'mail'
-      ? 'within 1 hour of your request'
-      : `by ${longDate(clock.dueDate)}`;
-  return `${kind === 'freeze' ? 'The bureau must place it' : 'The bureau must lift it'} ${by}. ${clock.basis}`;
-}
 
 /** A source page's site name, e.g. "mass.gov". */
 const host = (url: string) => url.replace(/^https?:\/\/(www\.)?/, '').split('/')[0] ?? url;
