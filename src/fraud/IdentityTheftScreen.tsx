@@ -42,7 +42,8 @@ export function IdentityTheftScreen({ route }: Props) {
   const plan = fraudPlan(record);
   const dates = checklistDates(record, disputes);
   const reportLines = identityTheftReportLines(record.items);
-  const alertKind = record.alertKind ?? 'initial';
+  // The extended alert encloses the Identity Theft Report, so it waits for the report.
+  const alertKind = dates.report && record.alertKind === 'extended' ? 'extended' : 'initial';
   const placed = FREEZE_BUREAUS.filter((b) => record.freezes[b]?.placedOn).length;
 
   const mark = (step: StepKey, done: boolean) =>
@@ -158,7 +159,12 @@ export function IdentityTheftScreen({ route }: Props) {
             label="Extended · 7 years"
             selected={alertKind === 'extended'}
             onPress={() =>
-              void apply((r) => ({ ok: true, value: { ...r, alertKind: 'extended' } }))
+              dates.report
+                ? void apply((r) => ({ ok: true, value: { ...r, alertKind: 'extended' } }))
+                : showAlert(
+                    'File your report first',
+                    'The extended alert needs a copy of your Identity Theft Report: file it at IdentityTheft.gov (step 1), then come back.',
+                  )
             }
           />
         </Row>
