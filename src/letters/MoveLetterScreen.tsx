@@ -87,9 +87,16 @@ function ReasonChips({
   chosen: string;
   onChoose: (key: string) => void;
 }) {
-  const keys = MEMBER_REASON_KEYS.filter((k) => k !== supported?.key);
+  // An inquiry is disputed as unauthorised; an account never is.
+  const keys = MEMBER_REASON_KEYS.filter(
+    (k) =>
+      k !== supported?.key &&
+      (finding.kind === 'inquiry'
+        ? k === 'unauthorized_inquiry' || k === 'identity_theft'
+        : k !== 'unauthorized_inquiry'),
+  );
   return (
-    <View style={styles.item}>
+    <View style={styles.item} testID={`reason-${finding.id}`}>
       <Text style={styles.itemLabel}>{itemLabel(finding)}</Text>
       {supported ? (
         <Text style={styles.itemHint}>Your report supports: {supported.label}</Text>

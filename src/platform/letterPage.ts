@@ -29,10 +29,12 @@ export function escapeHtml(text: string): string {
 }
 
 // "  Label:   value", "  1. request", "  · enclosure": the value wraps in its own column.
-const INDENTED = /^( +(?:\d+\.|·|[^:]*:) +)(\S.*)$/;
+const INDENTED = /^( +(?:\d+\.|·|[^:]{1,40}:) +)(\S.*)$/;
+// A line that continues an item above it: indented by spaces alone.
+const CONTINUED = /^( {3,})(\S.*)$/;
 
 function lineHtml(line: string): string {
-  const m = INDENTED.exec(line);
+  const m = INDENTED.exec(line) ?? CONTINUED.exec(line);
   if (m?.[1] && m[2]) {
     return `<div class="row"><span class="prefix">${escapeHtml(m[1])}</span><span class="value">${escapeHtml(m[2])}</span></div>`;
   }

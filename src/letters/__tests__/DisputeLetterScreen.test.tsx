@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -327,8 +327,7 @@ describe('DisputeLetterScreen mailing details', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
     const [title, , buttons] = jest.mocked(showAlert).mock.calls.at(-1)!;
     expect(title).toBe('Remember your address?');
-    buttons!.find((b) => b.text === 'Remember')!.onPress!();
-    await jest.runAllTimersAsync();
+    await act(async () => buttons!.find((b) => b.text === 'Remember')!.onPress!());
     expect(
       JSON.parse((await AsyncStorage.getItem('@kelvoraai/mailing/v1/jane@example.com'))!),
     ).toEqual({
