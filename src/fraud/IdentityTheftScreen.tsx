@@ -12,7 +12,7 @@ import { clockLabel, clockOf, type TrackedDispute } from '../disputes/model';
 import { showAlert } from '../platform/alerts';
 import { openBrowser } from '../platform/browser';
 import { copyText } from '../platform/clipboard';
-import { Card, OutlineButton, PrimaryButton, Screen, ScreenHeader, SectionLabel } from '../ui';
+import { Card, OutlineButton, Screen, ScreenHeader, SectionLabel } from '../ui';
 import { checklistDates, fraudPlan } from './checklist';
 import { FREEZE_BUREAUS, addItems, markStep, removeItem, type StepKey } from './fraudRecord';
 import { Body, Choice, ErrorText, Row, StepCard, TextLink } from './FraudParts';
@@ -267,13 +267,6 @@ export function IdentityTheftScreen({ route }: Props) {
         })}
       </StepCard>
 
-      {record.items.length > 0 && dates.report === null ? (
-        <PrimaryButton
-          label="Start with the FTC report"
-          onPress={() => void openSite()}
-          style={styles.start}
-        />
-      ) : null}
     </Screen>
   );
 }
@@ -294,5 +287,4 @@ const styles = StyleSheet.create({
     borderTopColor: C.border,
   },
   letterName: { color: C.white, fontSize: font.base, fontWeight: '700' },
-  start: { marginTop: 8 },
 });
