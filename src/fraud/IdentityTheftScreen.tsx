@@ -266,7 +266,6 @@ export function IdentityTheftScreen({ route }: Props) {
           );
         })}
       </StepCard>
-
     </Screen>
   );
 }
