@@ -7,6 +7,7 @@ import { useOpen } from '../core/navigation';
 import { C, font } from '../core/theme';
 import type { IsoDate } from '../disputes/businessDays';
 import { longDate } from '../disputes/deadlines';
+import { useDisputes } from '../disputes/DisputesProvider';
 import { showAlert } from '../platform/alerts';
 import { openBrowser } from '../platform/browser';
 import { Card, Field, OutlineButton, Screen, ScreenHeader, SectionLabel } from '../ui';
@@ -14,7 +15,6 @@ import { FREEZE_HANDWRITING_NOTE } from './alertsAndFreezes';
 import {
   clearLift,
   FREEZE_BUREAUS,
-  markPlaced,
   recordFreeze,
   recordLift,
   type FreezeEntry,
@@ -67,7 +67,15 @@ function BureauFreeze({ bureau }: { bureau: BureauKey }) {
   const [error, setError] = useState<string | null>(null);
   const contact = FREEZE_CONTACTS[bureau];
   const name = BUREAUS[bureau].name;
-  const entry: FreezeEntry | undefined = record.freezes[bureau];
+  const { disputes } = useDisputes();
+  // A mailed request tracked with "I mailed it" counts as asked by mail on its day.
+  const mailed = disputes
+    .filter((d) => d.kind === 'freeze' && d.recipient === name)
+    .sort((a, b) => (a.mailedOn < b.mailedOn ? -1 : 1))
+    .at(-1);
+  const entry: FreezeEntry | undefined =
+    record.freezes[bureau] ??
+    (mailed ? { method: 'mail', requestedOn: mailed.mailedOn } : undefined);
   const address = freezeAddressBlock(bureau);
   const day = date.trim() || today;
 
@@ -152,7 +160,7 @@ function BureauFreeze({ bureau }: { bureau: BureauKey }) {
           />
           <OutlineButton
             label="It’s placed"
-            onPress={() => run((r, t) => markPlaced(r, bureau, day, t))}
+            onPress={() => run((r, t) => recordFreeze(r, bureau, { ...entry, placedOn: day }, t))}
           />
         </>
       ) : (
