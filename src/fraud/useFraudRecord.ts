@@ -11,9 +11,11 @@ import { createFraudStore } from './fraudStore';
 export const fraudStore = createFraudStore({ readText, writeText, removeText }, now);
 
 /** Deletes a member's identity-theft record (checklist and freezes) from the device. */
-export function removeFraudData(email: string): Promise<void> {
+export async function removeFraudData(email: string): Promise<void> {
+  await fraudStore.removeFraudData(email);
+  // Forgotten only once the device copy is gone, so no screen reads it back meanwhile.
   cache.delete(email.trim().toLowerCase());
-  return fraudStore.removeFraudData(email);
+  notify();
 }
 
 // One copy in memory per member, shared by every screen that shows it.
