@@ -54,20 +54,20 @@ export function MessageThreadScreen({ route }: Props) {
 function CaseThread({ item }: { item: Case }) {
   const { user } = useAuth();
   const { modoAgente } = useMember();
-  const [letter, setLetter] = useState<string | null>(null);
+  // Who signs the open letter ('' for the saved name); null while it is closed.
+  const [signer, setSigner] = useState<string | null>(null);
   const auto = puedeRedactarSolo(modoAgente);
 
-  const handleRead = () => setLetter(threadLetter(item, user?.name));
+  const handleRead = () => setSigner('');
 
-  const handleShareLetter = () => {
-    if (letter === null) return;
+  const handleShareLetter = (letter: string) => {
     // A failed or cancelled share leaves the sheet as it is.
     shareText(letter, 'Method of Verification').catch(() => undefined);
   };
 
   // Nothing leaves the phone from here: approving opens the letter to share or print and mail.
   const handleApprove = handleRead;
-  const handleFirmarYEnviar = (firma: string) => setLetter(threadLetter(item, firma));
+  const handleFirmarYEnviar = (firma: string) => setSigner(firma);
 
   return (
     // The signature field sits low in the brief: keep it above the keyboard.
@@ -115,8 +115,8 @@ function CaseThread({ item }: { item: Case }) {
         </View>
 
         <LetterSheet
-          letter={letter}
-          onClose={() => setLetter(null)}
+          build={signer === null ? null : (mailing) => threadLetter(item, mailing, signer)}
+          onClose={() => setSigner(null)}
           onShare={handleShareLetter}
           afterSend={<Text style={styles.example}>{EXAMPLE_NOTE}</Text>}
         />

@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useMember } from '../../member/MemberStore';
+import { resetMailingCache, saveMailing } from '../../member/mailing';
 import { MEMBER_KEY } from '../../member/memberState';
 import { showAlert } from '../../platform/alerts';
 import { writeText } from '../../platform/storage';
@@ -16,6 +17,13 @@ jest.mock('../../platform/alerts');
 jest.mock('../../platform/share');
 
 const USER = { email: 'jane@example.com', name: 'Jane Doe' };
+const MAILING = {
+  name: 'Jane Doe',
+  address: '12 Elm St',
+  city: 'Austin',
+  state: 'TX',
+  zip: '78701',
+};
 
 async function openCase(caseId?: string, modo?: string) {
   if (modo !== undefined) {
@@ -38,6 +46,7 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockReset();
   jest.mocked(shareText).mockReset().mockResolvedValue('shared');
   await AsyncStorage.clear();
+  resetMailingCache();
 });
 
 describe('MessageThreadScreen', () => {
@@ -136,6 +145,7 @@ describe('MessageThreadScreen', () => {
   });
 
   test('the letter sheet: built from the case, shared with its title, closed again', async () => {
+    await saveMailing(USER.email, MAILING);
     await openCase('c1');
     await fireEvent.press(screen.getByRole('button', { name: 'Read the full letter' }));
     const paper = within(screen.getByTestId('letter-text'));
@@ -159,7 +169,12 @@ describe('MessageThreadScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(shareText).toHaveBeenCalledWith(expect.any(String), 'Method of Verification');
     const text = jest.mocked(shareText).mock.lastCall?.[0] ?? '';
-    expect(text.startsWith('Jane Doe\nYour Street Address\nYour City, ST ZIP\n')).toBe(true);
+    expect(text.startsWith('Jane Doe\n12 Elm St\nAustin, TX 78701\n')).toBe(true);
+    expect(
+      screen.getByText(
+        'Your name and address are filled in automatically from the address saved on this device.',
+      ),
+    ).toBeTruthy();
     expect(text).toContain('\nExperian\nP.O. Box 4500\nAllen, TX 75013\n');
     expect(text).toContain('\n    Account: Portfolio Recovery Assoc. #****4521\n');
     expect(text).toContain('\n    Dispute submitted: Apr 8, 2026\n');
@@ -177,12 +192,39 @@ describe('MessageThreadScreen', () => {
 
   test('a failed share shows nothing and keeps the sheet open', async () => {
     jest.mocked(shareText).mockRejectedValue(new Error('no sheet'));
+    await saveMailing(USER.email, MAILING);
     await openCase('c1');
     await fireEvent.press(screen.getByRole('button', { name: 'Read the full letter' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await act(async () => undefined);
     expect(showAlert).not.toHaveBeenCalled();
     expect(screen.getByTestId('letter-text')).toBeTruthy();
+  });
+
+  test('without a saved address the sheet asks for it before the letter goes out', async () => {
+    await openCase('c1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Read the full letter' }));
+    expect(screen.queryByText(/filled in automatically/)).toBeNull();
+    expect(screen.getByTestId('letter-text')).not.toHaveTextContent(/Your Street Address/);
+    await fireEvent.press(screen.getByRole('button', { name: 'Share Letter' }));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Add your address',
+      'Fill in your name and mailing address (*) first: the letter carries them.',
+    );
+    expect(shareText).not.toHaveBeenCalled();
+    for (const [label, value] of [
+      ['Full Name *', 'Jane Doe'],
+      ['Street Address *', '12 Elm St'],
+      ['City *', 'Austin'],
+      ['ST *', 'TX'],
+    ]) {
+      await fireEvent.changeText(screen.getByLabelText(label!), value);
+    }
+    await fireEvent.press(screen.getByRole('button', { name: 'Share Letter' }));
+    expect(jest.mocked(shareText).mock.lastCall?.[0]).toMatch(
+      /^Jane Doe\n12 Elm St\nAustin, TX \n/,
+    );
+    expect(jest.mocked(showAlert).mock.lastCall?.[0]).toBe('Remember your address?');
   });
 
   test('approving opens the letter to share or print; nothing says it was sent', async () => {
