@@ -217,8 +217,8 @@ describe('MessageThreadScreen', () => {
       ['Street Address *', '12 Elm St'],
       ['City *', 'Austin'],
       ['ST *', 'TX'],
-    ]) {
-      await fireEvent.changeText(screen.getByLabelText(label!), value);
+    ] as const) {
+      await fireEvent.changeText(screen.getByLabelText(label), value);
     }
     await fireEvent.press(screen.getByRole('button', { name: 'Share Letter' }));
     expect(jest.mocked(shareText).mock.lastCall?.[0]).toMatch(
