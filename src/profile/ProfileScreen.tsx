@@ -6,6 +6,7 @@ import { C, font } from '../core/theme';
 import { APP_VERSION_TEXT, settings } from '../core/settings';
 import { MODOS, SIEMPRE } from '../cases/agentModes';
 import { DisputeDataRows } from '../disputes/DisputeDataRows';
+import { deleteMemberData } from '../member/deleteMemberData';
 import { useMember } from '../member/MemberStore';
 import { MailingDetailsCard } from '../member/MailingDetailsCard';
 import { showAlert } from '../platform/alerts';
@@ -40,14 +41,28 @@ export function ProfileScreen() {
     if (!opened) showAlert('Help & Support', `Write to us at ${address}`, [{ text: 'OK' }]);
   };
 
+  const deleteAccount = async () => {
+    const failed = user ? await deleteMemberData(user.email) : [];
+    if (failed.length) {
+      // Still signed in, so the member can try again.
+      showAlert(
+        'Delete Account',
+        `Some of your data could not be deleted: ${failed.join(', ')}. The rest is gone and you are still signed in, so you can try again.`,
+        [{ text: 'OK' }],
+      );
+      return;
+    }
+    signOut();
+  };
+
   const handleDeleteAccount = () => {
-    // Ends the signed-in state only; the phone's member record stays for the next sign-in.
+    // Removes this member's data and password from the device, then signs out.
     showAlert(
       'Delete Account',
       'This will permanently delete your account and all data. This cannot be undone.',
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete', style: 'destructive', onPress: signOut },
+        { text: 'Delete', style: 'destructive', onPress: () => void deleteAccount() },
       ],
     );
   };
