@@ -140,7 +140,7 @@ test.describe('tracked disputes', () => {
     await page.screenshot({ path: test.info().outputPath('thread.png'), fullPage: true });
 
     // Back on the letter it shows as mailed; the next letter of the round follows.
-    await page.getByText('‹ Inbox').click();
+    await page.getByRole('button', { name: '‹ Back' }).click();
     await expect(page.getByTestId('mailed-status')).toContainText('Mailed March 2, 2026');
     await page.screenshot({ path: test.info().outputPath('letter-mailed.png') });
     await page.getByRole('button', { name: 'Next letter' }).click();
@@ -176,7 +176,7 @@ test.describe('tracked disputes', () => {
     await page.getByText('‹ Edit').click();
 
     // The other one was verified: the method-of-verification letter, prefilled.
-    await page.getByText('‹ Inbox').click();
+    await page.getByRole('button', { name: '‹ Back' }).click();
     await inbox(page);
     await mine.getByText('Experian', { exact: true }).click();
     await page.getByRole('button', { name: 'Record the answer' }).click();

@@ -71,7 +71,7 @@ export function DisputeThreadScreen({ route }: Props) {
   if (!dispute) {
     return (
       <Screen
-        header={<ScreenHeader title="Dispute" backLabel="‹ Inbox" />}
+        header={<ScreenHeader title="Dispute" />}
         contentStyle={styles.center}
       >
         <Text style={styles.gone}>
@@ -121,7 +121,7 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
   const sent = `${longDate(d.mailedOn)}, ${METHOD_WORDS[d.method]}${d.trackingNumber ? ` · tracking ${d.trackingNumber}` : ''}`;
 
   return (
-    <Screen header={<ScreenHeader title={d.recipient} backLabel="‹ Inbox" />}>
+    <Screen header={<ScreenHeader title={d.recipient} />}>
       <Card style={styles.card}>
         <View style={styles.top}>
           <View style={[styles.chip, chipStyle(status.tone)]}>
@@ -190,9 +190,9 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
         ) : null}
         {isPending(d) && (d.method === 'certified' || clock.kind === 'deadline') ? (
           <OutlineButton
-            label="Add a delivery date or further information"
+            label="Update the dates"
             onPress={() => setSheet('facts')}
-            style={styles.small}
+            style={styles.facts}
           />
         ) : null}
       </Card>
@@ -470,6 +470,7 @@ const styles = StyleSheet.create({
   rowValue: { color: C.white, fontSize: font.base, fontWeight: '600', marginTop: 2 },
   basis: { color: C.textMuted, fontSize: font.sm, lineHeight: 18, marginTop: 8 },
   small: { marginBottom: 12 },
+  facts: { marginTop: 14 },
   nextTitle: { color: C.gold, fontSize: font.title, fontWeight: '800' },
   actions: { gap: 10, marginTop: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },

@@ -88,6 +88,14 @@ function reinsertion(d: TrackedDispute): string[] {
   ];
 }
 
+// Short enough for the preview's header on a small phone.
+const SHORT_TITLES: Partial<Record<NextMove['move'], string>> = {
+  mov: 'Method of Verification',
+  no_response: 'No-Response Letter',
+  resend: 'Dispute Again',
+  reinsertion: 'Reinsertion Dispute',
+};
+
 /**
  * The letter that the move after `parent` calls for, or null when that move needs none (or is
  * drafted elsewhere, as the regulator complaint is).
@@ -126,6 +134,6 @@ export function followUpLetter(
     '',
     ...letterClose(mailing, date),
   ].join('\n');
-  const title = next.move === 'resend' ? 'Dispute again' : KIND_TITLES[base.kind];
+  const title = SHORT_TITLES[next.move] ?? KIND_TITLES[base.kind];
   return { kind: base.kind, recipient: base.recipient, title, text };
 }
