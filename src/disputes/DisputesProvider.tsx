@@ -112,8 +112,24 @@ export function DisputesProvider({ children }: { children: ReactNode }) {
     );
   }, []);
 
+  // Permission is asked once there is first something to remind of (whichever screen tracked
+  // it), once per member and launch; a refusal only leaves reminders off.
+  const asked = useRef<string | null>(null);
   useEffect(() => {
-    if (ready && email) schedule(email, state.disputes);
+    if (!ready || !email) return;
+    if (state.disputes.length > 0 && asked.current !== email) {
+      asked.current = email;
+      const list = state.disputes;
+      askReminderPermission().then(
+        (answer) => {
+          setRemindersOn(answer === 'granted');
+          if (answer === 'granted') schedule(email, latest.current.disputes ?? list);
+        },
+        () => undefined,
+      );
+      return;
+    }
+    schedule(email, state.disputes);
   }, [ready, email, state.disputes, schedule]);
 
   const save = useCallback(async (dispute: TrackedDispute): Promise<boolean> => {
@@ -136,18 +152,10 @@ export function DisputesProvider({ children }: { children: ReactNode }) {
     async (input: MailedInput): Promise<Result<TrackedDispute>> => {
       const checked = trackMailed(input, clockToday());
       if (!checked.ok) return checked;
-      const first = latest.current.disputes.length === 0;
       if (!(await save(checked.value))) return { ok: false, error: 'It could not be saved.' };
-      if (first) {
-        // Asked once, when there is first something to remind of; a refusal only leaves reminders off.
-        const answer = await askReminderPermission();
-        setRemindersOn(answer === 'granted');
-        const member = latest.current.email;
-        if (answer === 'granted' && member) schedule(member, latest.current.disputes);
-      }
       return checked;
     },
-    [save, schedule],
+    [save],
   );
 
   const keepAnalysis = useCallback(async (analysis: KeptAnalysis): Promise<boolean> => {

@@ -100,7 +100,13 @@ describe('I mailed it and the reminders on the phone', () => {
 
     expect(screen.getByText(/^Opened DisputeThread/)).toBeTruthy();
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
-    const calls = jest.mocked(Notifications.scheduleNotificationAsync).mock.calls.map(([r]) => r);
+    // Scheduling again replaces by identifier: the last request for each one stands.
+    const byId = new Map(
+      jest
+        .mocked(Notifications.scheduleNotificationAsync)
+        .mock.calls.map(([r]) => [r.identifier, r]),
+    );
+    const calls = [...byId.values()];
     const when = calls.map((r) => {
       const date = (r.trigger as { date: Date }).date;
       return [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours()];
