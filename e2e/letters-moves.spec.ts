@@ -68,6 +68,7 @@ async function printAndCheck(page: Page, recipient: string) {
   });
   expect(top.dy).toBeCloseTo(96, 0);
   expect(top.dx).toBe(0);
+  await page.screenshot({ path: test.info().outputPath(`print-${before}.png`), fullPage: true });
   await page.emulateMedia({ media: 'screen' });
   await expect(sheet).toBeHidden();
 }

@@ -92,13 +92,15 @@ export function RoundLettersScreen({ route }: Props) {
                         <Ionicons name="chevron-forward" size={18} color={C.textMuted} />
                       )}
                     </View>
-                    <Text style={styles.to}>To {recipientLine(d)}</Text>
+                    {d.play === 'mov' ? (
+                      <Text style={styles.to}>To {recipientLine(d)}</Text>
+                    ) : null}
                     {draftItems(d).map((line, j) => (
                       <Text key={j} style={styles.item}>
                         · {line}
                       </Text>
                     ))}
-                    {needs ? <Text style={styles.needs}>{needs}</Text> : null}
+                    {needs && !done ? <Text style={styles.needs}>{needs}</Text> : null}
                   </Card>
                 )}
               </Pressable>
