@@ -21,6 +21,7 @@ import { FraudLetterScreen } from '../fraud/FraudLetterScreen';
 import { FreezesScreen } from '../fraud/FreezesScreen';
 import { IdentityTheftScreen } from '../fraud/IdentityTheftScreen';
 import type { FeatureRoute, RootStackParamList } from '../core/routes';
+import { withKeptRound } from './linkedRoundScreen';
 
 type FeatureScreens = {
   [K in FeatureRoute]?: ComponentType<NativeStackScreenProps<RootStackParamList, K>>;
@@ -32,8 +33,9 @@ export const FEATURE_SCREENS: FeatureScreens = {
   ReportAnalysis: ReportAnalysisScreen,
   DisputeLetter: DisputeLetterScreen,
   DeletionLetter: DeletionLetterScreen,
-  RoundLetters: RoundLettersScreen,
-  MoveLetter: MoveLetterScreen,
+  // Opened from an address, a round's letters read the kept analysis.
+  RoundLetters: withKeptRound(RoundLettersScreen),
+  MoveLetter: withKeptRound(MoveLetterScreen),
   Legal: LegalScreen,
   AIInsights: AIScreen,
   Uploads: UploadsScreen,
