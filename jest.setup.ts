@@ -22,6 +22,11 @@ jest.mock('expo-notifications', () => ({
   cancelScheduledNotificationAsync: jest.fn(async () => undefined),
 }));
 
+// Each test starts from an empty device: nothing kept by an earlier test shows up.
+beforeEach(async () => {
+  await mockAsyncStorage.clear();
+});
+
 // An unexpected console.error (a React warning, a failed prop type) fails the test.
 const originalError = console.error;
 beforeEach(() => {
