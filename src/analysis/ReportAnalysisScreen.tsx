@@ -132,6 +132,18 @@ export function ReportAnalysisScreen({ route }: Props) {
   }
 
   function goDispute(f: Finding) {
+    // A name or address on the file is disputed with the bureau, in the member's own words.
+    if (f.kind === 'personal') {
+      open('MoveLetter', {
+        round: 0,
+        play: 'bureau_dispute',
+        itemIds: [f.id],
+        findings: [letterFinding(f)],
+        reportBureau: shown?.bureau || undefined,
+        index: 0,
+      });
+      return;
+    }
     const reason = f.kind === 'other' ? null : reasonFor(f);
     open('DisputeLetter', {
       collections: [{ creditor: f.creditor, accountNumber: f.accountNumber, amount: f.amount }],

@@ -293,6 +293,45 @@ describe('results', () => {
     });
   });
 
+  test.each([
+    [['duplicate', 'collection'], { findingReason: 'duplicate' }],
+    [['collection'], {}],
+  ])(
+    'a dispute from a finding with rules %j preselects only the reason they support',
+    async (rules, extra) => {
+      const items = ANSWER.items.map((f) => (f.id === 'f1' ? { ...f, rules } : f));
+      await showResults({ ...ANSWER, items });
+      await fireEvent.press(screen.getByText('Collection reported twice'));
+      await fireEvent.press(screen.getByRole('button', { name: 'Generate Dispute Letter' }));
+      expect(opened().params).toEqual({
+        collections: [{ creditor: 'Apex Recovery', accountNumber: 'XXXX1234', amount: 45.5 }],
+        ...extra,
+      });
+    },
+  );
+
+  test('a finding about the personal information opens the bureau letter, not the collector form', async () => {
+    const personal = {
+      ...ANSWER.items[0],
+      id: 'p1',
+      kind: 'personal',
+      title: 'A name that is not yours',
+      creditor: 'Personal information',
+      accountNumber: '—',
+      rules: ['mixed-file'],
+    };
+    await showResults({ ...ANSWER, items: [personal] });
+    await fireEvent.press(screen.getByText('A name that is not yours'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Dispute Letter' }));
+    const { route, params } = opened();
+    expect(route).toBe('MoveLetter');
+    expect(params).toMatchObject({
+      play: 'bureau_dispute',
+      itemIds: ['p1'],
+      reportBureau: 'Experian',
+    });
+  });
+
   test('"Request Deletion" sends the creditor as the agency', async () => {
     await showResults();
     await fireEvent.press(screen.getByText('Paid collection still reported'));
