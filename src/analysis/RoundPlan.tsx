@@ -27,7 +27,9 @@ export function RoundPlan({ rounds, onStart, standing }: Props) {
     const s = stateOf(round);
     return s ? s.open && s.toMail > 0 : index === 0;
   };
-  const current = rounds.find((r, i) => isReady(r, i)) ?? rounds[0];
+  const readyRound = rounds.find((r, i) => isReady(r, i));
+  // With nothing left to mail, the button opens the letters of the last round that opened.
+  const current = readyRound ?? [...rounds].reverse().find((r) => stateOf(r)?.open) ?? rounds[0];
   return (
     <Card highlight style={styles.card}>
       <SectionLabel style={styles.label}>Your plan</SectionLabel>
@@ -38,7 +40,8 @@ export function RoundPlan({ rounds, onStart, standing }: Props) {
       </Text>
       {rounds.map((round, index) => {
         const ready = isReady(round, index);
-        const done = Boolean(stateOf(round)?.settled);
+        const state = stateOf(round);
+        const done = Boolean(state?.open && state.settled);
         return (
           <View key={`${index}-${round.round}`} style={styles.row} testID={`round-${index}`}>
             <View style={[styles.circle, ready ? styles.circleReady : styles.circleWaiting]}>
@@ -85,7 +88,11 @@ export function RoundPlan({ rounds, onStart, standing }: Props) {
         );
       })}
       <PrimaryButton
-        label={`Start round ${current?.round ?? 1} now`}
+        label={
+          readyRound || !current
+            ? `Start round ${current?.round ?? 1} now`
+            : `Round ${current.round} letters`
+        }
         onPress={() => current && onStart(current)}
         disabled={!current || !roundHasLetters(current)}
         icon={<Ionicons name="flash" size={18} color={C.bg} />}
