@@ -23,9 +23,9 @@ const LANDING_PATH = '/requestReport/landingPage.action';
 const SUBTITLE =
   'Toma unos cinco minutos. Te abro el sitio oficial aquí mismo y, cuando vuelvas, yo me encargo del resto.';
 const MAIL_TEXT =
-  'Reenvía el PDF a tu dirección y aparece aquí analizado. No tienes que buscar ningún archivo.';
+  'Esta dirección todavía no recibe correo: un PDF que reenvíes ahí no se analiza. Para analizarlo, elígelo con «Ya lo tengo descargado».';
 const PRIVACY_NOTE =
-  'Tus datos los escribes en el sitio del gobierno, no aquí. Nosotros solo recibimos el PDF que tú nos das.';
+  'Tus datos los escribes en el sitio del gobierno, no aquí. El PDF que eliges va a nuestro servicio de análisis, que lo lee en memoria y lo descarta: nunca se guarda, se vende ni se comparte.';
 
 export function GetReportScreen({ navigation }: Props) {
   const { user } = useAuth();
@@ -155,7 +155,7 @@ export function GetReportScreen({ navigation }: Props) {
       <Card style={styles.mail}>
         <View style={styles.mailHead}>
           <Ionicons name="mail-outline" size={18} color={C.gold} />
-          <Text style={styles.mailTitle}>¿Prefieres mandarlo por correo?</Text>
+          <Text style={styles.mailTitle}>Tu dirección de caso</Text>
         </View>
         <Text style={styles.mailText}>{MAIL_TEXT}</Text>
         <Pressable
