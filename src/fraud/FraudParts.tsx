@@ -93,8 +93,13 @@ export function Body({ children, muted }: { children: ReactNode; muted?: boolean
   return <Text style={[styles.body, muted ? styles.muted : null]}>{children}</Text>;
 }
 
-export function Row({ children }: { children: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
+/** Items side by side, wrapping; `radio` groups a set of choices for screen readers. */
+export function Row({ children, radio }: { children: ReactNode; radio?: boolean }) {
+  return (
+    <View style={styles.row} accessibilityRole={radio ? 'radiogroup' : undefined}>
+      {children}
+    </View>
+  );
 }
 
 export function ErrorText({ text }: { text: string | null }) {

@@ -96,35 +96,35 @@ function BureauFreeze({ bureau }: { bureau: BureauKey }) {
       </Text>
       <FreezeStatus entry={entry} today={today} />
 
+      <SectionLabel style={styles.label}>
+        {entry?.placedOn ? 'Ways to lift it' : 'Ways to place it'}
+      </SectionLabel>
+      {contact.online ? (
+        <TextLink
+          label={`${name} freeze page`}
+          role="link"
+          onPress={() => void openPage(contact.online)}
+        />
+      ) : null}
+      <Text style={styles.line} selectable>
+        Freeze phone: {contact.phone}
+      </Text>
+      {address ? (
+        <Text style={styles.line} selectable>
+          Freeze mailing address:{'\n'}
+          {address}
+        </Text>
+      ) : (
+        <Text style={styles.line}>{contact.note}</Text>
+      )}
+      <Text style={styles.source}>
+        Phone and address from {contact.sources.map(host).join(' and ')}
+      </Text>
       {entry?.placedOn ? null : (
-        <>
-          <SectionLabel style={styles.label}>Ways to place it</SectionLabel>
-          {contact.online ? (
-            <TextLink
-              label={`${name} freeze page`}
-              role="link"
-              onPress={() => void openPage(contact.online)}
-            />
-          ) : null}
-          <Text style={styles.line} selectable>
-            Freeze phone: {contact.phone}
-          </Text>
-          {address ? (
-            <Text style={styles.line} selectable>
-              Freeze mailing address:{'\n'}
-              {address}
-            </Text>
-          ) : (
-            <Text style={styles.line}>{contact.note}</Text>
-          )}
-          <Text style={styles.source}>
-            Phone and address from {contact.sources.map(host).join(' and ')}
-          </Text>
-          <TextLink
-            label={`Write the mailed request to ${name}`}
-            onPress={() => open('FraudLetter', { letter: 'freeze', bureau })}
-          />
-        </>
+        <TextLink
+          label={`Write the mailed request to ${name}`}
+          onPress={() => open('FraudLetter', { letter: 'freeze', bureau })}
+        />
       )}
 
       {entry?.placedOn ? (
@@ -166,7 +166,7 @@ function BureauFreeze({ bureau }: { bureau: BureauKey }) {
       ) : (
         <>
           <SectionLabel style={styles.label}>Record your freeze</SectionLabel>
-          <Row>
+          <Row radio>
             {(Object.keys(METHOD_LABELS) as FreezeMethod[]).map((m) => (
               <Choice
                 key={m}
@@ -267,7 +267,7 @@ function LiftPart(p: LiftProps) {
   }
   return (
     <>
-      <Row>
+      <Row radio>
         {(Object.keys(METHOD_LABELS) as FreezeMethod[]).map((m) => (
           <Choice
             key={m}

@@ -149,7 +149,7 @@ export function IdentityTheftScreen({ route }: Props) {
           (15 U.S.C. § 1681c-1(a)). With your Identity Theft Report, you can ask for an extended
           alert of seven years instead (15 U.S.C. § 1681c-1(b)).
         </Body>
-        <Row>
+        <Row radio>
           <Choice
             label="Initial · 1 year"
             selected={alertKind === 'initial'}
@@ -168,7 +168,7 @@ export function IdentityTheftScreen({ route }: Props) {
             }
           />
         </Row>
-        <Row>
+        <Row radio>
           {FREEZE_BUREAUS.map((b) => (
             <Choice
               key={b}
