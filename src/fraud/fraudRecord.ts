@@ -60,11 +60,23 @@ export function fraudItem(f: MoveFinding): FraudItem {
   return item;
 }
 
-/** Adds the items not yet on the list (by id); the ones kept stay as they are. */
+const sameItem = (a: FraudItem, b: FraudItem) =>
+  a.kind === b.kind && a.creditor === b.creditor && a.accountNumber === b.accountNumber;
+
+/**
+ * Adds the items not yet on the list; the ones kept stay as they are. Findings of another
+ * report may reuse an id for another account: such an item gets an id of its own.
+ */
 export function addItems(record: FraudRecord, items: readonly MoveFinding[]): FraudRecord {
-  const known = new Set(record.items.map((i) => i.id));
-  const fresh = items.filter((f) => !known.has(f.id)).map(fraudItem);
-  return fresh.length ? { ...record, items: [...record.items, ...fresh] } : record;
+  const list = [...record.items];
+  for (const f of items) {
+    const item = fraudItem(f);
+    if (list.some((i) => sameItem(i, item))) continue;
+    let id = item.id;
+    for (let n = 2; list.some((i) => i.id === id); n += 1) id = `${item.id}~${n}`;
+    list.push({ ...item, id });
+  }
+  return list.length === record.items.length ? record : { ...record, items: list };
 }
 
 export function removeItem(record: FraudRecord, id: string): FraudRecord {

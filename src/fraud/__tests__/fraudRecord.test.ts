@@ -32,10 +32,13 @@ const must = (r: { ok: true; value: FraudRecord } | { ok: false; error: string }
 };
 
 describe('the record', () => {
-  test('items join once, by id, keeping only what the letters name', () => {
+  test('items join once, keeping only what the letters name', () => {
     const once = addItems(EMPTY_RECORD, [UNPAID, INQUIRY]);
     const twice = addItems(once, [UNPAID]);
     expect(twice.items.map((i) => i.id)).toEqual(['f3', 'f7']);
+    // Another report's finding with a known id but another account is a new item.
+    const other = addItems(twice, [{ ...OBSOLETE, id: 'f3' }]);
+    expect(other.items.map((i) => [i.id, i.creditor])).toContainEqual(['f3~2', OBSOLETE.creditor]);
     expect(Object.keys(twice.items[0]!).sort()).toEqual(
       ['accountNumber', 'bureaus', 'creditor', 'creditorAddress', 'id', 'kind', 'reported'].sort(),
     );
