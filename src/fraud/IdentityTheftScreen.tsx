@@ -29,13 +29,13 @@ export function IdentityTheftScreen({ route }: Props) {
   const { disputes } = useDisputes();
   const [error, setError] = useState<string | null>(null);
   const [alertBureau, setAlertBureau] = useState<BureauKey>('equifax');
-  const added = useRef(false);
+  const added = useRef<unknown>(null);
 
-  // The items the member has just said are not theirs join the list once.
+  // The items the member has just said are not theirs join the list, once for each opening.
   const incoming = route.params?.items;
   useEffect(() => {
-    if (loading || added.current || !incoming?.length) return;
-    added.current = true;
+    if (loading || added.current === incoming || !incoming?.length) return;
+    added.current = incoming;
     void apply((r) => ({ ok: true, value: addItems(r, incoming) })).then(setError);
   }, [loading, incoming, apply]);
 
