@@ -45,20 +45,16 @@ export function ReportAnalysisScreen({ route }: Props) {
   const [file, setFile] = useState<SelectedFile | null>(archivo ? selectedFrom(archivo) : null);
   const [stage, setStage] = useState(0);
   const [result, setResult] = useState<AnalysisResult | null>(null);
-  const { analysis: kept, keepAnalysis, disputes, today } = useDisputes();
+  const { analysis: kept, keepAnalysis, readKept, disputes, today } = useDisputes();
   // The kept analysis shows until the member asks for a new one.
   const [fresh, setFresh] = useState(Boolean(archivo));
   const shown = result ?? (!fresh && kept ? resultFromKept(kept) : null);
-  const keptNow = useRef(kept);
-  useEffect(() => {
-    keptNow.current = kept;
-  }, [kept]);
-
   // A new answer is kept at once, or after asking when it would replace a kept one.
-  const adopt = (r: AnalysisResult) => {
+  const adopt = async (r: AnalysisResult) => {
     setResult(r);
     setMode('results');
-    const kept = keptNow.current;
+    // Read from the device: the copy in memory may not have loaded yet.
+    const kept = await readKept();
     if (!kept) {
       void keepAnalysis(keptFromResult(r, now()));
       return;
@@ -86,7 +82,7 @@ export function ReportAnalysisScreen({ route }: Props) {
     }).then(
       (r) => {
         if (cancelled) return;
-        adoptNow.current(r);
+        void adoptNow.current(r);
       },
       (e: unknown) => {
         if (cancelled) return;
@@ -117,7 +113,7 @@ export function ReportAnalysisScreen({ route }: Props) {
         { name: file.name, uri: file.uri, size: file.bytes },
         setStage,
       );
-      adopt(r);
+      void adopt(r);
     } catch (e) {
       setMode('upload');
       showAlert(FAILURE_TITLE, failureAlertText(e), [{ text: 'OK' }]);

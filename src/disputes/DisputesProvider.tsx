@@ -30,6 +30,8 @@ type DisputesValue = {
   track: (input: MailedInput) => Promise<Result<TrackedDispute>>;
   save: (dispute: TrackedDispute) => Promise<boolean>;
   keepAnalysis: (analysis: KeptAnalysis) => Promise<boolean>;
+  /** The analysis kept on the device now, read from storage (not the copy in memory). */
+  readKept: () => Promise<KeptAnalysis | null>;
   exportText: () => Promise<string | null>;
   importText: (text: string) => Promise<ImportResult>;
 };
@@ -171,6 +173,15 @@ export function DisputesProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
+  const readKept = useCallback(async (): Promise<KeptAnalysis | null> => {
+    if (!email) return null;
+    try {
+      return (await disputeStore.loadAnalysis(email)).value;
+    } catch {
+      return null;
+    }
+  }, [email]);
+
   const exportText = useCallback(async (): Promise<string | null> => {
     const member = latest.current.email;
     if (!member) return null;
@@ -206,10 +217,11 @@ export function DisputesProvider({ children }: { children: ReactNode }) {
       track,
       save,
       keepAnalysis,
+      readKept,
       exportText,
       importText,
     }),
-    [ready, state, today, remindersOn, track, save, keepAnalysis, exportText, importText],
+    [ready, state, today, remindersOn, track, save, keepAnalysis, readKept, exportText, importText],
   );
   return <DisputesContext.Provider value={value}>{children}</DisputesContext.Provider>;
 }
