@@ -35,7 +35,7 @@ async function analyseReport(page: Page) {
   await page.getByText('Get My Credit Report').first().click();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    page.getByText('Ya lo tengo descargado').click(),
+    page.getByRole('button', { name: 'Ya lo tengo descargado' }).click(),
   ]);
   await chooser.setFiles(REPORT);
   await expect(page.getByText('Report Analysis')).toBeVisible({ timeout: 75_000 });
@@ -197,5 +197,45 @@ test.describe('the letters of a round', () => {
     await page.getByRole('button', { name: 'Clear', exact: true }).click();
     await expect(card.getByText(/No address saved/)).toBeVisible();
     expect(await page.evaluate((k) => localStorage.getItem(k), MAILING_KEY)).toBeNull();
+  });
+
+  test('the case thread letter asks for the address once, then fills it in from the device', async ({
+    page,
+  }) => {
+    await enterApp(page);
+    await page.getByRole('tab', { name: /Inbox/ }).click();
+    await page.getByTestId('case-c1').click();
+    await page.getByRole('button', { name: 'Read the full letter' }).click();
+    const sheet = page.getByTestId('letter-mailing');
+    await expect(sheet.getByText(/^your name and address$/i)).toBeVisible();
+    await expect(page.getByText(/filled in automatically/)).toHaveCount(0);
+    await expect(page.getByTestId('letter-text')).not.toContainText('Your Street Address');
+    await sheet.getByLabel('Full Name *').fill('Jane Q. Doe');
+    await sheet.getByLabel('Street Address *').fill('12 Elm St');
+    await sheet.getByLabel('City *').fill('Austin');
+    await sheet.getByLabel('ST *').fill('TX');
+    await expect(page.getByTestId('letter-text')).toContainText(
+      'Jane Q. Doe\n12 Elm St\nAustin, TX',
+      {
+        useInnerText: true,
+      },
+    );
+    await page.screenshot({ path: test.info().outputPath('thread-ask.png') });
+    await page.getByRole('button', { name: /^Print or PDF/ }).click();
+    await expect(page.getByText('Remember your address?')).toBeVisible();
+    await page.getByRole('button', { name: 'Remember' }).click();
+    await expect(page.getByText(/filled in automatically from the address saved/)).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await page.getByRole('button', { name: 'Read the full letter' }).click();
+    await expect(page.getByTestId('letter-text')).toContainText(
+      'Jane Q. Doe\n12 Elm St\nAustin, TX',
+      {
+        useInnerText: true,
+      },
+    );
+    await expect(page.getByTestId('letter-mailing')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('thread-saved.png') });
   });
 });

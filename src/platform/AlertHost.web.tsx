@@ -44,14 +44,16 @@ export function AlertHost() {
             document.body,
           )
         : null}
-      <Modal
-        transparent
-        visible={Boolean(current)}
-        animationType="fade"
-        onRequestClose={() => press(cancelIndex >= 0 ? cancelIndex : 0)}
-      >
-        <View style={styles.backdrop}>
-          {current ? (
+      {/* Mounted afresh for each alert, so that its layer lands over any open modal sheet. */}
+      {current ? (
+        <Modal
+          key={current.id}
+          transparent
+          visible
+          animationType="fade"
+          onRequestClose={() => press(cancelIndex >= 0 ? cancelIndex : 0)}
+        >
+          <View style={styles.backdrop}>
             <View style={styles.box} accessibilityRole="alert" aria-modal>
               <Text style={styles.title}>{current.title}</Text>
               {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
@@ -76,9 +78,9 @@ export function AlertHost() {
                 ))}
               </View>
             </View>
-          ) : null}
-        </View>
-      </Modal>
+          </View>
+        </Modal>
+      ) : null}
     </>
   );
 }
