@@ -61,7 +61,7 @@ async function analyse(page: Page) {
   await page.getByText('Get My Credit Report').first().click();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    page.getByText('Ya lo tengo descargado').click(),
+    page.getByRole('button', { name: 'Ya lo tengo descargado' }).click(),
   ]);
   await chooser.setFiles(PDF);
   await expect(page.getByText('Report Analysis')).toBeVisible({ timeout: 30_000 });
