@@ -17,13 +17,7 @@ type Props = {
 };
 
 /** One ranked finding; a tap anywhere folds or unfolds it. */
-export function FindingCard({
-  finding,
-  onDispute,
-  onDeletion,
-  onValidation,
-  onNotMine,
-}: Props) {
+export function FindingCard({ finding, onDispute, onDeletion, onValidation, onNotMine }: Props) {
   const sev = severityDisplay(finding.severity);
   const action =
     finding.action === 'dispute'
