@@ -23,7 +23,7 @@ const LANDING_PATH = '/requestReport/landingPage.action';
 const SUBTITLE =
   'Toma unos cinco minutos. Te abro el sitio oficial aquí mismo y, cuando vuelvas, yo me encargo del resto.';
 const MAIL_TEXT =
-  'Esta dirección todavía no recibe correo: un PDF que reenvíes ahí no se analiza. Para analizarlo, elígelo con «Ya lo tengo descargado».';
+  'Esta dirección todavía no recibe correo: un PDF que reenvíes ahí no se analiza. Para analizarlo, elige el archivo en esta pantalla.';
 const PRIVACY_NOTE =
   'Tus datos los escribes en el sitio del gobierno, no aquí. El PDF que eliges va a nuestro servicio de análisis, que lo lee en memoria y lo descarta: nunca se guarda, se vende ni se comparte.';
 
