@@ -73,7 +73,7 @@ async function analyse(page: Page) {
   await page.getByText('Get My Credit Report').first().click();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    page.getByText('Ya lo tengo descargado').click(),
+    page.getByRole('button', { name: 'Ya lo tengo descargado' }).click(),
   ]);
   await chooser.setFiles(PDF);
   await expect(page.getByText('Report Analysis')).toBeVisible({ timeout: 20_000 });
@@ -137,6 +137,10 @@ test.describe('tracked disputes', () => {
     await expect(page.getByTestId('dispute-basis')).toContainText(
       'plus 5 business days for the post',
     );
+    await page.getByRole('button', { name: 'Show the letter' }).click();
+    await expect(page.getByTestId('letter-paper').last()).toContainText(
+      'Green Card Co, account XXXX2222',
+    );
     await page.screenshot({ path: test.info().outputPath('thread.png'), fullPage: true });
 
     // Back on the letter it shows as mailed; the next letter of the round follows.
@@ -153,7 +157,10 @@ test.describe('tracked disputes', () => {
     await page.screenshot({ path: test.info().outputPath('home.png') });
     await page.getByTestId('plan-status').click();
     await expect(page.getByText('Late payment reported twice')).toBeVisible();
-    await expect(page.getByText('WAITING ON THEM')).toHaveCount(2);
+    // Round 1's letters are all mailed: it waits on the answers, and its letters stay at hand.
+    await expect(page.getByTestId('round-0')).toContainText('WAITING ON THEM');
+    await expect(page.getByRole('button', { name: 'Round 1 letters' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('plan.png'), fullPage: true });
 
     // Past the deadline: overdue, and the no-response letter is offered.
     await page.clock.setFixedTime(new Date('2026-04-20T10:00:00'));
@@ -197,6 +204,8 @@ test.describe('tracked disputes', () => {
 
     // Export, clear the browser's copy, import: all back.
     await page.getByRole('tab', { name: /Profile/ }).click();
+    await page.getByText('Export my disputes').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('profile.png') });
     const [download] = await Promise.all([
       page.waitForEvent('download'),
       page.getByText('Export my disputes').click(),
