@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   address: { flex: 1, color: C.white, fontSize: font.base, fontWeight: '600' },
   copied: { color: C.gold, fontSize: font.sm, fontWeight: '700', marginTop: 6 },
   privacy: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 20 },
-  privacyText: { flex: 1, color: C.textDim, fontSize: font.sm, lineHeight: 17 },
+  privacyText: { flex: 1, color: C.textMuted, fontSize: font.sm, lineHeight: 17 },
   footer: {
     paddingHorizontal: 20,
     paddingTop: 12,

@@ -174,5 +174,5 @@ const styles = StyleSheet.create({
   },
   noticeText: { flex: 1, color: C.textMuted, fontSize: font.md, lineHeight: 18 },
   privacy: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20 },
-  privacyText: { flex: 1, color: C.textDim, fontSize: font.sm, lineHeight: 17 },
+  privacyText: { flex: 1, color: C.textMuted, fontSize: font.sm, lineHeight: 17 },
 });
