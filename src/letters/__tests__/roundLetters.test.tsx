@@ -252,3 +252,44 @@ describe('a validation request', () => {
     );
   });
 });
+
+describe('letters to the creditor', () => {
+  test.each([
+    [
+      'goodwill',
+      LATE,
+      'Goodwill request to Capital One',
+      'late payments on my account referenced above for March 2025 and June 2025.',
+      'Capital One\nPO Box 30285\nSalt Lake City, UT 84130',
+    ],
+    [
+      'direct_623',
+      NO_LIMIT,
+      'Direct dispute to Discover',
+      '15 U.S.C. § 1681s-2(a)(8), and 12 CFR 1022.43',
+      'Discover Financial Services\nPO Box 30943\nSalt Lake City, UT 84130',
+    ],
+  ] as const)(
+    'a %s letter asks for the address the report lacks and writes the finding in',
+    async (play, finding, title, line, ADDRESS) => {
+      await saveMailing('jane@example.com', MEMBER);
+      await openLetter(0, {
+        round: 3,
+        play,
+        itemIds: [finding.id],
+        findings: [finding as LetterFinding],
+      });
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      await generate();
+      expect(showAlert).toHaveBeenCalledWith(
+        'Missing Fields',
+        "Please add the recipient's mailing address.",
+      );
+      await fireEvent.changeText(screen.getByLabelText(/'s mailing address \*$/), ADDRESS);
+      await generate();
+      await fireEvent.press(screen.getByRole('button', { name: 'Share Letter' }));
+      expect(sharedText().split('\n').slice(6, 9)).toEqual(ADDRESS.split('\n'));
+      expect(sharedText()).toContain(line);
+    },
+  );
+});
