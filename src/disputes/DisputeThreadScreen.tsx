@@ -7,6 +7,7 @@ import { useOpen } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import { C, font, tones } from '../core/theme';
 import { LetterPaper } from '../letters/LetterPaper';
+import { REMINDERS_NATIVE } from '../platform/notifications';
 import {
   BottomSheet,
   Card,
@@ -70,10 +71,7 @@ export function DisputeThreadScreen({ route }: Props) {
   const dispute = disputes.find((d) => d.id === route.params.disputeId);
   if (!dispute) {
     return (
-      <Screen
-        header={<ScreenHeader title="Dispute" />}
-        contentStyle={styles.center}
-      >
+      <Screen header={<ScreenHeader title="Dispute" />} contentStyle={styles.center}>
         <Text style={styles.gone}>
           {ready ? 'This dispute is no longer kept on this device.' : 'Loading…'}
         </Text>
@@ -107,7 +105,7 @@ function Row({
 
 function Thread({ dispute: d }: { dispute: TrackedDispute }) {
   const open = useOpen();
-  const { disputes, today, save } = useDisputes();
+  const { disputes, today, save, remindersOn } = useDisputes();
   const [sheet, setSheet] = useState<'answer' | 'facts' | 'back' | null>(null);
   const [showLetter, setShowLetter] = useState(false);
   const clock = clockOf(d, today);
@@ -186,6 +184,12 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
         {isPending(d) ? (
           <Text style={styles.basis} testID="dispute-basis">
             {clock.basis}
+          </Text>
+        ) : null}
+        {isPending(d) && REMINDERS_NATIVE && remindersOn === false ? (
+          <Text style={styles.basis}>
+            Reminders are off: allow notifications for KelvoraAI in your phone&apos;s settings to be
+            reminded 3 days before and on the day.
           </Text>
         ) : null}
         {isPending(d) && (d.method === 'certified' || clock.kind === 'deadline') ? (
