@@ -35,7 +35,9 @@ export function DisputeDataRows() {
   const handleImport = async () => {
     let text: string;
     try {
-      const picked = await pickDocuments({ types: ['application/json', 'text/plain'] });
+      const picked = await pickDocuments({
+        types: ['application/json', 'text/plain', 'application/octet-stream'],
+      });
       const file = picked?.[0];
       if (!file) return;
       text = await readFileText(file.uri);
