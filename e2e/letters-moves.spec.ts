@@ -82,6 +82,8 @@ test.describe('the letters of a round', () => {
     await enterApp(page);
     await analyseReport(page);
 
+    await page.getByTestId('round-0').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('plan.png') });
     await page.getByRole('button', { name: 'Start round 1 now' }).click();
     await expect(page.getByRole('heading', { name: 'Round 1' })).toBeVisible();
     await expect(page.getByText('Dispute to TransUnion')).toBeVisible();

@@ -10,7 +10,8 @@ export type QueuedFinding = Pick<Finding, 'creditor' | 'accountNumber' | 'amount
 
 export type DisputeLetterParams = {
   collections?: CollectionRecord[];
-  // Sent by the analysis "Start round 1 now" action; the letter form does not read these.
+  // A lead account and a queue of letters after it (the round start of earlier builds; the
+  // plan now opens the round's own letters).
   creditor?: string;
   accountNumber?: string;
   amount?: number;

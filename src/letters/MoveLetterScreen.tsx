@@ -195,8 +195,8 @@ export function MoveLetterScreen({ route, navigation }: Props) {
 
   const handleShare = async () => {
     try {
-      await shareText(letter, title);
-      markLetter(key, 'shared');
+      const outcome = await shareText(letter, title);
+      if (outcome !== 'dismissed') markLetter(key, outcome);
     } catch {
       showAlert('Error', 'Could not share the letter.');
     }

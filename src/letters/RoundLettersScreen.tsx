@@ -16,7 +16,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'RoundLetters'>;
 
 const HEADER_SIDE = 64;
 
-const PROGRESS_TEXT = { shared: 'Shared', printed: 'Printed' } as const;
+// Only what the app saw happen: a finished share, a copy, or the print dialog opened.
+const PROGRESS_TEXT = { shared: 'Shared', copied: 'Copied', printed: 'Print opened' } as const;
 
 function recipientLine(d: LetterDraft): string {
   if (d.play === 'deletion') return d.finding.creditor;
@@ -92,9 +93,7 @@ export function RoundLettersScreen({ route }: Props) {
                         <Ionicons name="chevron-forward" size={18} color={C.textMuted} />
                       )}
                     </View>
-                    {d.play === 'mov' ? (
-                      <Text style={styles.to}>To {recipientLine(d)}</Text>
-                    ) : null}
+                    {d.play === 'mov' ? <Text style={styles.to}>To {recipientLine(d)}</Text> : null}
                     {draftItems(d).map((line, j) => (
                       <Text key={j} style={styles.item}>
                         · {line}

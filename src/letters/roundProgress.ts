@@ -1,15 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
 /** What the member did with a letter of a round during this session. */
-export type LetterProgress = 'shared' | 'printed';
+export type LetterProgress = 'shared' | 'copied' | 'printed';
 
 const marks = new Map<string, LetterProgress>();
 const listeners = new Set<() => void>();
 let version = 0;
 
-/** Marks a letter; "shared" stays once set, since printing after sharing adds nothing. */
+/** Marks a letter; a share stays once set, since printing after sharing adds nothing. */
 export function markLetter(key: string, progress: LetterProgress): void {
-  if (marks.get(key) === 'shared' && progress === 'printed') return;
+  if (marks.get(key) === 'shared' && progress !== 'shared') return;
   marks.set(key, progress);
   version += 1;
   listeners.forEach((l) => l());
