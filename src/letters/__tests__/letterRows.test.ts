@@ -28,7 +28,7 @@ describe('letterRows', () => {
     ]);
   });
 
-  it('wraps an item\'s reason under its item, even when the reason has a colon', () => {
+  it("wraps an item's reason under its item, even when the reason has a colon", () => {
     expect(
       letterRows(
         '  1. Acme Medical, account ****1180\n     This is a medical collection of a kind the bureaus no longer report: paid.',
