@@ -28,6 +28,7 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-font',
     'expo-sharing',
+    'expo-notifications',
     [
       'expo-image-picker',
       {
