@@ -60,6 +60,13 @@ describe('the kept analysis', () => {
     expect(screen.getByRole('button', { name: 'Round 1 letters' })).toBeTruthy();
   });
 
+  test('a finding won by a deletion leaves the plan', async () => {
+    await seed([{ ...MAILED, findingIds: ['f1'], answer: 'deleted', answeredOn: '2026-03-09' }]);
+    await renderScreen(ReportAnalysisScreen, { route: 'ReportAnalysis' });
+    await settle();
+    expect(screen.getByTestId('round-0')).toHaveTextContent(/1 item · Dispute with the bureau/);
+  });
+
   test('a new analysis replaces it only after asking', async () => {
     const fresh = decodeAnalysis({ ...ANSWER, fileName: 'new.pdf', pulledOn: 'March 9, 2026' });
     jest.mocked(analyzeCreditReport).mockResolvedValue(fresh);
