@@ -100,10 +100,11 @@ export function DisputeLetterScreen({ route }: Props) {
     }
   };
 
-  // The next queued account comes in; the member's own fields and reason stay.
+  // The next queued account comes in; the member's own fields stay.
   const handleNext = () => {
     if (!next) return;
-    setForm((f) => withAccount(f, next));
+    // A reason true of one account says nothing of the next: the member picks again.
+    setForm((f) => ({ ...withAccount(f, next), reason: '' }));
     setPosition((p) => p + 1);
     setLetter('');
     setShared(false);

@@ -219,7 +219,7 @@ describe('DisputeLetterScreen letter queue', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Share Letter' }));
   }
 
-  it('walks the round letter by letter, keeping the member and the reason', async () => {
+  it('walks the round letter by letter, keeping the member and asking each reason afresh', async () => {
     await open(ROUND_START);
     expect(screen.getByText('Round 1 · 3 letters')).toBeTruthy();
     expect(screen.getByText('Letter 1 of 3')).toBeTruthy();
@@ -239,15 +239,17 @@ describe('DisputeLetterScreen letter queue', () => {
     expect(value('Creditor / Collection Agency *')).toBe('LVNV');
     expect(value('$Amount')).toBe('');
     expect(value('Full Name *')).toBe('Jane Doe');
-    expect(screen.getByRole('button', { name: 'Incorrect Dates', selected: true })).toBeTruthy();
+    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
 
     await type('$Amount', '80');
+    await fireEvent.press(screen.getByRole('button', { name: 'Incorrect Amount' }));
     await generateAndShare();
     await fireEvent.press(screen.getByRole('button', { name: 'Next letter' }));
     expect(screen.getByText('Letter 3 of 3')).toBeTruthy();
     expect(value('Account Number *')).toBe('77');
     expect(value('$Amount')).toBe('45.25');
 
+    await fireEvent.press(screen.getByRole('button', { name: 'Duplicate Entry' }));
     await generateAndShare();
     expect(screen.queryByRole('button', { name: 'Next letter' })).toBeNull();
     expect(screen.getByText('That was the last of your 3 letters.')).toBeTruthy();
