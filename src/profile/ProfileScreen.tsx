@@ -6,6 +6,8 @@ import { C, font } from '../core/theme';
 import { APP_VERSION_TEXT, settings } from '../core/settings';
 import { MODOS, SIEMPRE } from '../cases/agentModes';
 import { DisputeDataRows } from '../disputes/DisputeDataRows';
+import { useDisputes } from '../disputes/DisputesProvider';
+import { wonFindingIds } from '../disputes/model';
 import { deleteMemberData } from '../member/deleteMemberData';
 import { useMember } from '../member/MemberStore';
 import { MailingDetailsCard } from '../member/MailingDetailsCard';
@@ -19,12 +21,6 @@ import { InitialsAvatar } from './InitialsAvatar';
 import { supportMailLink } from './mailLinks';
 import { Divider, LinkRow, SettingRow } from './Rows';
 
-const FIGURES = [
-  { value: '3', label: 'Disputes\nFiled' },
-  { value: '1', label: 'Items\nDeleted' },
-  { value: '2', label: 'Reports\nPulled' },
-] as const;
-
 export function ProfileScreen() {
   const { user, signOut } = useAuth();
   const { modoAgente, setModoAgente } = useMember();
@@ -34,6 +30,13 @@ export function ProfileScreen() {
   const [biometric, setBiometric] = useState(false);
 
   const name = displayName(user);
+  const { disputes, analysis } = useDisputes();
+  // Counted from what the member tracked on this device, not made up.
+  const figures = [
+    { value: String(disputes.length), label: 'Disputes\nFiled' },
+    { value: String(wonFindingIds(disputes).size), label: 'Items\nDeleted' },
+    { value: analysis ? '1' : '0', label: 'Reports\nPulled' },
+  ];
 
   const handleSupport = async () => {
     const address = settings.LEGAL_EMAIL;
@@ -84,7 +87,7 @@ export function ProfileScreen() {
         </View>
       </Card>
 
-      <StatStrip stats={FIGURES} large />
+      <StatStrip stats={figures} large />
 
       <SectionLabel style={styles.label}>Notifications</SectionLabel>
       <Card style={styles.list}>
