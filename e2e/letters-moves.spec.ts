@@ -97,6 +97,7 @@ test.describe('the letters of a round', () => {
     await page.getByText('Dispute to TransUnion').click();
     await expect(page.getByText('TransUnion Consumer Solutions')).toBeVisible();
     await expect(page.getByText('Your report supports: Duplicate')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('bureau-form-top.png') });
     await fillMailing(page);
     await page.getByRole('button', { name: 'Generate Letter' }).click();
     await expect(page.getByText('Please add a reason for each item.')).toBeVisible();
