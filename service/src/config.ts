@@ -1,6 +1,8 @@
 // Settings of the analysis service, read from the environment.
 import os from 'node:os';
 
+import { DEFAULT_REPORT_LIMIT_MB } from '@kelvoraai/contract';
+
 export interface ServiceConfig {
   host: string;
   port: number;
@@ -50,7 +52,12 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
   return {
     host: env.HOST?.trim() || '127.0.0.1',
     port: intSetting(env, 'PORT', 8787, 0),
-    maxReportBytes: intSetting(env, 'MAX_REPORT_BYTES', 10 * 1024 * 1024, 1024),
+    maxReportBytes: intSetting(
+      env,
+      'MAX_REPORT_BYTES',
+      DEFAULT_REPORT_LIMIT_MB * 1024 * 1024,
+      1024,
+    ),
     maxPages: intSetting(env, 'MAX_PAGES', 200, 1),
     jobTimeoutMs: intSetting(env, 'JOB_TIMEOUT_MS', 10_000, 10),
     workers: intSetting(env, 'WORKERS', 0, 0),
