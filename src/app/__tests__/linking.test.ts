@@ -18,7 +18,11 @@ describe('web addresses', () => {
     ['/letters/dispute', { name: 'DisputeLetter' }],
     ['/inbox/c1', { name: 'MessageThread', params: { caseId: 'c1' } }],
     ['/legal/privacy', { name: 'Legal', params: { doc: 'privacy' } }],
+    ['/letters/round/2', { name: 'RoundLetters', params: { round: 2 } }],
     ['/letters/round/2/1', { name: 'MoveLetter', params: { round: 2, index: 1 } }],
+    ['/disputes', { name: 'Main', state: stack({ name: 'Disputes' }) }],
+    ['/disputes/d1', { name: 'DisputeThread', params: { disputeId: 'd1' } }],
+    ['/disputes/d1/follow-up', { name: 'FollowUpLetter', params: { disputeId: 'd1' } }],
     [
       '/identity-theft/letters/freeze?bureau=equifax',
       { name: 'FraudLetter', params: { letter: 'freeze', bureau: 'equifax' } },
