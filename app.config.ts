@@ -27,6 +27,8 @@ const config: ExpoConfig = {
   plugins: [
     'expo-web-browser',
     'expo-font',
+    'expo-sharing',
+    'expo-notifications',
     [
       'expo-image-picker',
       {

@@ -11,6 +11,21 @@ Object.assign(Constants.expoConfig ?? {}, { name, version });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+// Local notifications: nothing granted and nothing scheduled unless a test says otherwise.
+jest.mock('expo-notifications', () => ({
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  setNotificationHandler: jest.fn(),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+  getAllScheduledNotificationsAsync: jest.fn(async () => []),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+}));
+
+// Each test starts from an empty device: nothing kept by an earlier test shows up.
+beforeEach(async () => {
+  await mockAsyncStorage.clear();
+});
 
 // An unexpected console.error (a React warning, a failed prop type) fails the test.
 const originalError = console.error;

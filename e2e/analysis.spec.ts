@@ -152,8 +152,11 @@ test.describe('get-report guide and report analysis', () => {
     await expect(page.getByText('¿Ya descargaste el reporte?')).toBeVisible();
     await pickFrom(page, () => page.getByRole('button', { name: 'Sí, buscarlo' }).click());
 
-    await expect(page.getByText('No se pudo leer')).toBeVisible({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'OK' }).click();
+    await acknowledge(
+      page,
+      'We could not read that report',
+      /Detail: The analysis answer had no list of findings\.$/,
+    );
     await expect(page.getByText('Analyze Report')).toBeVisible();
     await expect(page.getByText(/ · ready to analyze$/)).toBeVisible();
 
@@ -253,25 +256,22 @@ test.describe('get-report guide and report analysis', () => {
 test.describe('files the service refuses', () => {
   test.use({ allowErrorResponses: true });
 
-  test('a text file picked on the web and a PDF that is no report get the file message', async ({
+  test('a text file picked on the web is refused, and a PDF that is no report gets the file message', async ({
     page,
   }) => {
     test.setTimeout(90_000);
     await openGuide(page);
-    // The web chooser can hand over any file; the service's answer decides.
+    // The web chooser can hand over any file; a file that is no PDF never leaves the page.
     await pickFrom(
       page,
       () => page.getByText('Ya lo tengo descargado').click(),
       fixture('not-a-pdf.txt'),
     );
-    await acknowledge(
-      page,
-      'No se pudo leer',
-      'Ese archivo no se pudo analizar. Revisa que sea el PDF del reporte y vuelve a intentarlo.',
-    );
+    const NOT_PDF = 'That file is not a PDF. Pick the credit report saved as a PDF and try again.';
+    await acknowledge(page, 'We could not read that report', NOT_PDF);
     await expect(page.getByText('not-a-pdf.txt')).toBeVisible();
     await page.getByRole('button', { name: 'Analyze with AI' }).click();
-    await acknowledge(page, 'We could not read that report', FILE_MESSAGE);
+    await acknowledge(page, 'We could not read that report', NOT_PDF);
 
     await page.getByRole('button', { name: 'Remove file' }).click();
     await pickFrom(

@@ -52,20 +52,14 @@ test.describe('cases and the agent', () => {
     await signature.fill('Jo');
     await expect(page.getByRole('button', { name: 'Sign above to send' })).toBeDisabled();
     await signature.fill('Jane Doe');
+    // Nothing leaves the phone from an example case: signing opens its letter to share or print.
     await page.getByRole('button', { name: 'I agree — send it' }).click();
+    await expect(page.getByTestId('letter-text')).toContainText('Jane Doe');
     await expect(
-      page.getByText(
-        'It goes out signed "Jane Doe". Certified mail, so there is proof they got it.',
-      ),
+      page.getByText(/This is an example case, so nothing here is mailed/),
     ).toBeVisible();
-    await page.getByRole('button', { name: 'Send it', exact: true }).click();
-
-    await expect(
-      page.getByText('Sent. They have 30 days to answer — I am watching the clock.'),
-    ).toBeVisible();
-    await expect(
-      page.getByRole('button', { name: 'Sent — certified mail on its way' }),
-    ).toBeVisible();
+    await expect(page.getByText(/watching the clock|certified mail on its way/)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close' }).click();
 
     // The case itself does not change: back and reopen shows it unsent, the badge stays.
     await page.getByRole('button', { name: '‹ Inbox' }).click();
@@ -75,24 +69,21 @@ test.describe('cases and the agent', () => {
     await expect(page.getByRole('button', { name: 'Sign above to send' })).toBeVisible();
   });
 
-  test('approving from the draft; "Not yet" leaves it unsent', async ({ page }) => {
+  test('approving from the draft opens the letter to share or print; nothing says it was sent', async ({
+    page,
+  }) => {
     await enterApp(page);
     await page.getByRole('tab', { name: /Inbox/ }).click();
     await page.getByTestId('case-c1').click();
 
     await page.getByRole('button', { name: 'Approve & Send' }).click();
-    await expect(page.getByText('Send this response?')).toBeVisible();
-    await page.getByRole('button', { name: 'Not yet' }).click();
+    await expect(page.getByTestId('letter-text')).toBeVisible();
+    await expect(
+      page.getByText(/This is an example case, so nothing here is mailed/),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('button', { name: 'Approve & Send' })).toBeVisible();
-
-    await page.getByRole('button', { name: 'Approve & Send' }).click();
-    await page.getByRole('button', { name: 'Send it', exact: true }).click();
-    await expect(
-      page.getByRole('button', { name: 'Sent — certified mail on its way' }),
-    ).toBeVisible();
-    await expect(
-      page.getByText('Sent. They have 30 days to answer — I am watching the clock.'),
-    ).toBeVisible();
+    await expect(page.getByText(/watching the clock|certified mail on its way/)).toHaveCount(0);
   });
 
   test('sharing the letter from its sheet shows the copy notice above the sheet', async ({
@@ -100,12 +91,22 @@ test.describe('cases and the agent', () => {
   }) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await enterApp(page);
+    // A saved address: the sheet shares at once.
+    await page.evaluate(() =>
+      localStorage.setItem(
+        '@kelvoraai/mailing/v1/jane@example.com',
+        JSON.stringify({
+          status: 'saved',
+          details: { name: 'Jane Doe', address: '12 Elm St', city: 'Austin', state: 'TX', zip: '' },
+        }),
+      ),
+    );
     await page.getByRole('tab', { name: /Inbox/ }).click();
     await page.getByTestId('case-c1').click();
     await page.getByRole('button', { name: 'Read the full letter' }).click();
     await expect(page.getByTestId('letter-text')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Share' }).click();
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
     const notice = page.getByText('Copied to clipboard');
     await expect(notice).toBeVisible();
     // The notice lets taps through, so ask which element would be drawn at its centre if it took them.

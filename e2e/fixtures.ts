@@ -2,11 +2,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { watchAccessibility } from './a11y';
 
-// The browser's own note about a request answered with an error status.
-const FAILED_REQUEST = /^Failed to load resource: the server responded with a status of [45]\d\d/;
+// The browser's own note about a request answered with an error status, or with no answer.
+const FAILED_REQUEST =
+  /^Failed to load resource: (the server responded with a status of [45]\d\d|net::ERR_)/;
 
 // Any uncaught page error or console error fails the test. A test that expects the service
-// to answer with an error status opts in with test.use({ allowErrorResponses: true }).
+// to answer with an error status (or not at all) opts in with test.use({ allowErrorResponses: true }).
 // Every screen state the test reaches is checked against the WCAG 2.1 A/AA rules.
 export const test = base.extend<{ page: Page; allowErrorResponses: boolean }>({
   allowErrorResponses: [false, { option: true }],

@@ -14,6 +14,13 @@ async function sharedLetter(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
 }
 
+/** The first letter offers to keep the typed address on the device; these tests decline. */
+async function declineToRemember(page: Page) {
+  await expect(page.getByText('Remember your address?')).toBeVisible();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect(page.getByText('Remember your address?')).toHaveCount(0);
+}
+
 async function fillMailing(page: Page) {
   await page.getByLabel('Full Name *').fill('Jane Q. Doe');
   await page.getByLabel('Street Address *').fill('12 Elm St Apt 4');
@@ -43,6 +50,7 @@ test.describe('letters', () => {
     await page.getByLabel('$Amount').fill('1247.50');
     await page.getByRole('radio', { name: 'Incorrect Amount' }).click();
     await page.getByRole('button', { name: 'Generate Letter' }).click();
+    await declineToRemember(page);
 
     await expect(page.getByText('FCRA Compliant · Ready to Send')).toBeVisible();
     const lines = (await sharedLetter(page)).split('\n');
@@ -79,7 +87,15 @@ test.describe('letters', () => {
     );
     await expect(page.getByLabel('$Amount')).toHaveValue('1247.5');
     await fillMailing(page);
+    // Opened from the Disputes tab, no reason is picked for the member.
     await page.getByRole('button', { name: 'Generate Letter' }).click();
+    await expect(
+      page.getByText('Choose the reason for your dispute that is true for this account.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Incorrect Amount' }).click();
+    await page.getByRole('button', { name: 'Generate Letter' }).click();
+    await declineToRemember(page);
     await page.getByRole('button', { name: 'Share Letter' }).click();
     await page.getByRole('button', { name: 'Next letter' }).click();
 
@@ -116,6 +132,7 @@ test.describe('letters', () => {
     await expect(page.getByText('Writing Letter')).toBeVisible();
     await expect(page.getByText('Portfolio Recovery · 1 document attached')).toBeVisible();
     await expect(page.getByText('Before you send')).toBeVisible({ timeout: 8000 });
+    await declineToRemember(page);
     const paper = page.getByTestId('letter-paper');
     await expect(paper.getByText('Enclosed:')).toBeVisible();
     await expect(
@@ -142,7 +159,9 @@ test.describe('letters', () => {
     await page.getByLabel('Creditor / Collection Agency *').fill('Midland');
     await page.getByLabel('Account Number *').fill('7834');
     await page.getByLabel('$Amount').fill('123456789012345.99');
+    await page.getByRole('button', { name: 'Duplicate Entry' }).click();
     await page.getByRole('button', { name: 'Generate Letter' }).click();
+    await declineToRemember(page);
     const paper = await page.getByTestId('letter-paper').boundingBox();
     const amount = await page
       .getByTestId('letter-value')

@@ -59,7 +59,7 @@ test.describe('profile', () => {
 
     await page.getByRole('button', { name: 'Privacy Policy' }).click();
     await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
-    await expect(page.getByText('Last updated August 17, 2026')).toBeVisible();
+    await expect(page.getByText('Last updated December 24, 2026')).toBeVisible();
     await expect(page.getByText(/Write to us at legal@kelvora\.example/)).toBeVisible();
     await page.getByRole('button', { name: '‹ Back' }).click();
     await expect(page.getByText('Member since Jan 2026')).toBeVisible();

@@ -3,7 +3,11 @@ import { OWNER, expect, openApp, signInMember, test } from './fixtures';
 test.describe('sign-in journey', () => {
   test('shows every form failure in its order', async ({ page }) => {
     await openApp(page);
-    await expect(page.getByText('Demo: any email & password works')).toBeVisible();
+    await expect(
+      page.getByText(
+        'Demo: any email works. The first password you use with it on this device becomes its password.',
+      ),
+    ).toBeVisible();
     // The same version text as Profile's, from the app's config.
     await expect(page.getByText('KelvoraAI v1.0.0')).toBeVisible();
 

@@ -72,9 +72,9 @@ test.describe('credit tools', () => {
 
     await page.getByText('A new collection was added to your file').click();
     await page.getByRole('button', { name: 'Demand validation' }).click();
-    await expect
-      .poll(() => page.$$eval('input', (els) => els.map((e) => (e as HTMLInputElement).value)))
-      .toContain('Cavalry Portfolio Services');
+    await expect(
+      page.getByRole('heading', { name: 'Validation request to Cavalry Portfolio Services' }),
+    ).toBeVisible();
     await page.getByRole('button', { name: '‹ Back' }).first().click();
 
     await page.getByRole('button', { name: 'Connection settings' }).click();

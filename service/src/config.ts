@@ -1,5 +1,6 @@
 // Settings of the analysis service, read from the environment.
 import { cores, cpuQuota, memoryLimitBytes } from './system.ts';
+import { DEFAULT_REPORT_LIMIT_MB } from '@kelvoraai/contract';
 
 export interface ServiceConfig {
   host: string;
@@ -94,7 +95,7 @@ function listSetting(env: NodeJS.ProcessEnv, name: string): string[] {
 }
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
-  const maxReportBytes = intSetting(env, 'MAX_REPORT_BYTES', 10 * MB, 1024);
+  const maxReportBytes = intSetting(env, 'MAX_REPORT_BYTES', DEFAULT_REPORT_LIMIT_MB * MB, 1024);
   // A body gets 5 s plus the time the largest allowed upload takes at 512 KB/s.
   const bodyDeadline = 5000 + Math.ceil(bodyLimitBytes(maxReportBytes) / 512 / 1024) * 1000;
   const requestTimeoutMs = intSetting(env, 'REQUEST_TIMEOUT_MS', bodyDeadline, 1000);

@@ -1,4 +1,9 @@
-import { CONNECTION_WORDS as CONNECTION, FILE_WORDS as FILE } from '@kelvoraai/contract';
+import {
+  classifyFailure,
+  CONNECTION_WORDS as CONNECTION,
+  FILE_WORDS as FILE,
+  type FailureClass,
+} from '@kelvoraai/contract';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -44,7 +49,7 @@ describe('POST /v1/analyze-report', () => {
   });
 
   const experian = fixture('experian.pdf');
-  const cases: [string, () => string | object, number, RegExp, 'file' | 'service'][] = [
+  const cases: [string, () => string | object, number, RegExp, FailureClass][] = [
     ['malformed JSON', () => '{"name": "a.pdf", ', 400, /not valid JSON/, 'service'],
     ['a missing field', () => ({ name: 'a.pdf' }), 400, /pdfBase64/, 'file'],
     [
@@ -87,7 +92,7 @@ describe('POST /v1/analyze-report', () => {
       () => upload('a.pdf', fixture('not-a-pdf.txt')),
       415,
       /not a PDF/,
-      'file',
+      'not_pdf',
     ],
     [
       'an encrypted PDF',
@@ -151,14 +156,14 @@ describe('POST /v1/analyze-report', () => {
       () => upload('a.pdf', Buffer.concat([Buffer.from('%PDF-'), Buffer.alloc(256 * 1024)])),
       413,
       /larger than the 256 KB limit|larger than the 0.3 MB limit|larger than/,
-      'file',
+      'too_large',
     ],
     [
       'a body over the limit',
       () => ({ name: 'a.pdf', pdfBase64: 'A'.repeat(400 * 1024) }),
       413,
       /larger than/,
-      'file',
+      'too_large',
     ],
   ];
 
@@ -170,7 +175,8 @@ describe('POST /v1/analyze-report', () => {
       const { detail } = res.json();
       expect(detail).toMatch(words);
       expect(detail).not.toMatch(CONNECTION_WORDS);
-      if (kind === 'file') expect(detail).toMatch(FILE_WORDS);
+      // The app sorts the answer as meant, by the shared classifier.
+      expect(classifyFailure({ status, detail }).kind).toBe(kind);
     },
   );
 
@@ -197,6 +203,7 @@ describe('failures outside the member’s file', () => {
     expect(res.statusCode).toBe(503);
     expect(res.headers['retry-after']).toBe('30');
     expect(res.json().detail).not.toMatch(FILE_WORDS);
+    expect(classifyFailure({ status: 503, detail: res.json().detail }).kind).toBe('service');
     await app.close();
   });
 

@@ -252,3 +252,22 @@ describe('a long report', () => {
     );
   });
 });
+
+describe('what the letters read of each finding', () => {
+  it('names the rules in their order, the report bureau, and a late account’s months', () => {
+    const r = results['transunion.pdf']!;
+    expect(byCreditor(r, 'MIDLAND CREDIT MANAGEMENT')).toMatchObject({
+      rules: ['duplicate', 're-aging', 'collection'],
+      bureaus: ['TransUnion'],
+    });
+    expect(byCreditor(r, 'PORTFOLIO RECOVERY ASSOCIATES')!.rules).toEqual(['collection']);
+    expect(byCreditor(r, 'SANTANDER CONSUMER USA')).toMatchObject({
+      kind: 'late',
+      lateMonths: ['2026-02', '2026-03', '2026-04'],
+    });
+    for (const f of r.items) {
+      expect(f.rules!.length).toBeGreaterThan(0);
+      if (f.kind !== 'late') expect(f).not.toHaveProperty('lateMonths');
+    }
+  });
+});

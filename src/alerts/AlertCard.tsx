@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
@@ -9,10 +9,15 @@ import { ALERT_TYPES, timeAgo, type MonitoringAlert } from './monitoring';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-type Props = { alert: MonitoringAlert; onAction: (alert: MonitoringAlert) => void };
+type Props = {
+  alert: MonitoringAlert;
+  onAction: (alert: MonitoringAlert) => void;
+  /** Shown unfolded under what to do. */
+  extra?: ReactNode;
+};
 
 /** One alert; a tap anywhere toggles its explanation. */
-export function AlertCard({ alert, onAction }: Props) {
+export function AlertCard({ alert, onAction, extra }: Props) {
   const type = ALERT_TYPES[alert.type];
   const action =
     alert.action !== null
@@ -48,6 +53,7 @@ export function AlertCard({ alert, onAction }: Props) {
       <Text style={styles.body}>{alert.meaning}</Text>
       <SectionLabel style={styles.label}>What to do</SectionLabel>
       <Text style={styles.body}>{alert.whatToDo}</Text>
+      {extra}
     </ExpandableCard>
   );
 }

@@ -9,6 +9,8 @@ import type { RootStackParamList } from '../core/routes';
 import { Card, Chip, Screen, ScreenHeader } from '../ui';
 import { AlertCard } from './AlertCard';
 import { EmptyState } from '../ui/EmptyState';
+import { IdentityTheftOffer } from '../fraud/IdentityTheftOffer';
+import { inquiryFromAlert } from '../fraud/fromAlert';
 import {
   ALERT_FILTERS,
   fetchAlerts,
@@ -98,7 +100,21 @@ export function AlertsScreen() {
           text="We check your file every day. The moment something moves, it shows up here."
         />
       ) : (
-        shown.map((a) => <AlertCard key={a.id} alert={a} onAction={handleAction} />)
+        shown.map((a) => (
+          <AlertCard
+            key={a.id}
+            alert={a}
+            onAction={handleAction}
+            extra={
+              a.type === 'new_inquiry' ? (
+                <IdentityTheftOffer
+                  item={inquiryFromAlert(a)}
+                  lead="Did you not apply for credit? Someone may be using your identity. Besides disputing the inquiry, you can report the theft to the FTC, place a fraud alert and freeze your credit."
+                />
+              ) : null
+            }
+          />
+        ))
       )}
 
       <Text style={styles.note}>

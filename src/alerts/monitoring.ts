@@ -107,11 +107,24 @@ export function seed(now: number): MonitoringAlert[] {
         'Ask the collector to validate the debt before anything else. Under the FDCPA you have 30 days from their first contact to demand validation, and they must stop collecting until they produce it.',
       actionLabel: 'Demand validation',
       action: {
-        route: 'DisputeLetter',
+        route: 'MoveLetter',
         params: {
-          collections: [
-            { creditor: 'Cavalry Portfolio Services', accountNumber: '****8830', amount: 612 },
+          round: 0,
+          play: 'debt_validation',
+          itemIds: ['alert-a1'],
+          findings: [
+            {
+              id: 'alert-a1',
+              kind: 'collection',
+              creditor: 'Cavalry Portfolio Services',
+              originalCreditor: 'Comenity Bank',
+              accountNumber: '****8830',
+              amount: 612,
+              reported: 'New on TransUnion',
+              bureaus: ['TransUnion'],
+            },
           ],
+          index: 0,
         },
       },
     },

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
 import { ExpandableCard } from '../ui/ExpandableCard';
@@ -10,10 +10,14 @@ type Props = {
   finding: Finding;
   onDispute: (f: Finding) => void;
   onDeletion: (f: Finding) => void;
+  /** Opens the request that the collector validate the debt; offered for unpaid collections. */
+  onValidation?: (f: Finding) => void;
+  /** The member says the item is not theirs: the identity-theft steps. */
+  onNotMine?: (f: Finding) => void;
 };
 
 /** One ranked finding; a tap anywhere folds or unfolds it. */
-export function FindingCard({ finding, onDispute, onDeletion }: Props) {
+export function FindingCard({ finding, onDispute, onDeletion, onValidation, onNotMine }: Props) {
   const sev = severityDisplay(finding.severity);
   const action =
     finding.action === 'dispute'
@@ -60,6 +64,41 @@ export function FindingCard({ finding, onDispute, onDeletion }: Props) {
       <Text style={styles.body}>{finding.finding}</Text>
       <Text style={styles.label}>{'Recommended move'.toUpperCase()}</Text>
       <Text style={styles.body}>{finding.strategy}</Text>
+      {onValidation && finding.kind === 'collection' && finding.action === 'dispute' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Demand Validation: ask the collector to prove the debt"
+          onPress={(e) => {
+            e.stopPropagation?.();
+            onValidation(finding);
+          }}
+          style={({ pressed }) => [
+            styles.action,
+            styles.second,
+            { borderColor: sev.color },
+            pressed ? styles.pressed : null,
+          ]}
+        >
+          <Text style={[styles.actionText, styles.secondText, { color: sev.color }]}>
+            Demand Validation
+          </Text>
+        </Pressable>
+      ) : null}
+      {onNotMine && finding.kind !== 'personal' && finding.kind !== 'other' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="This isn't mine"
+          accessibilityHint="Opens the steps for identity theft"
+          hitSlop={6}
+          onPress={(e) => {
+            e.stopPropagation?.();
+            onNotMine(finding);
+          }}
+          style={styles.notMine}
+        >
+          <Text style={styles.notMineText}>{"This isn't mine"}</Text>
+        </Pressable>
+      ) : null}
     </ExpandableCard>
   );
 }
@@ -87,4 +126,9 @@ const styles = StyleSheet.create({
   action: { marginTop: 16, minHeight: 46, paddingHorizontal: 16 },
   actionText: { fontSize: font.lg },
   toggle: { marginTop: 12 },
+  notMine: { alignSelf: 'flex-start', marginTop: 12, paddingVertical: 4 },
+  notMineText: { color: C.gold, fontSize: font.base, fontWeight: '700' },
+  second: { borderWidth: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  secondText: { fontWeight: '700' },
+  pressed: { opacity: 0.8 },
 });

@@ -23,9 +23,9 @@ const LANDING_PATH = '/requestReport/landingPage.action';
 const SUBTITLE =
   'Toma unos cinco minutos. Te abro el sitio oficial aquí mismo y, cuando vuelvas, yo me encargo del resto.';
 const MAIL_TEXT =
-  'Reenvía el PDF a tu dirección y aparece aquí analizado. No tienes que buscar ningún archivo.';
+  'Esta dirección todavía no recibe correo: un PDF que reenvíes ahí no se analiza. Para analizarlo, elige el archivo en esta pantalla.';
 const PRIVACY_NOTE =
-  'Tus datos los escribes en el sitio del gobierno, no aquí. Nosotros solo recibimos el PDF que tú nos das.';
+  'Tus datos los escribes en el sitio del gobierno, no aquí. El PDF que eliges va a nuestro servicio de análisis, que lo lee en memoria y lo descarta: nunca se guarda, se vende ni se comparte.';
 
 export function GetReportScreen({ navigation }: Props) {
   const { user } = useAuth();
@@ -155,7 +155,7 @@ export function GetReportScreen({ navigation }: Props) {
       <Card style={styles.mail}>
         <View style={styles.mailHead}>
           <Ionicons name="mail-outline" size={18} color={C.gold} />
-          <Text style={styles.mailTitle}>¿Prefieres mandarlo por correo?</Text>
+          <Text style={styles.mailTitle}>Tu dirección de caso</Text>
         </View>
         <Text style={styles.mailText}>{MAIL_TEXT}</Text>
         <Pressable
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   address: { flex: 1, color: C.white, fontSize: font.base, fontWeight: '600' },
   copied: { color: C.gold, fontSize: font.sm, fontWeight: '700', marginTop: 6 },
   privacy: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 20 },
-  privacyText: { flex: 1, color: C.textDim, fontSize: font.sm, lineHeight: 17 },
+  privacyText: { flex: 1, color: C.textMuted, fontSize: font.sm, lineHeight: 17 },
   footer: {
     paddingHorizontal: 20,
     paddingTop: 12,

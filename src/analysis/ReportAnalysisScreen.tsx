@@ -1,22 +1,28 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { now } from '../core/clock';
 import { useOpen } from '../core/navigation';
 import { C, font } from '../core/theme';
 import type { ReportFile, RootStackParamList } from '../core/routes';
+import { useDisputes } from '../disputes/DisputesProvider';
+import { keptFromResult, resultFromKept } from '../disputes/keptAnalysis';
+import { wonFindingIds } from '../disputes/model';
+import { planStanding } from '../disputes/planStatus';
 import { showAlert } from '../platform/alerts';
 import { pickPdf } from '../platform/pickers';
 import { Card, formatSize, Screen, ScreenHeader, SectionLabel } from '../ui';
 import { AIProgress } from './AIProgress';
 import { CoverageNotice } from './CoverageNotice';
 import { ANALYSIS_STAGES, analyzeCreditReport } from './analysisClient';
-import { FAILURE_TITLE, failureMessage, messageOf } from './analysisErrors';
+import { FAILURE_TITLE, failureAlertText } from './analysisErrors';
 import { FindingCard } from './FindingCard';
-import { roundOneParams } from './resultView';
+import { letterFinding, roundLettersParams } from './resultView';
 import { RoundPlan } from './RoundPlan';
 import { SummaryBanner } from './SummaryBanner';
-import type { AnalysisResult, Finding } from './answer';
+import type { AnalysisResult, DisputeRound, Finding } from './answer';
+import { reasonFor } from '../letters/moves/reasons';
 import { UploadPanel, type SelectedFile } from './UploadPanel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReportAnalysis'>;
@@ -29,7 +35,7 @@ const DISCLAIMER =
   'This analysis is informational and is not legal advice. We do not promise any particular outcome, and no one can lawfully remove accurate, current information from a credit report. You always have the right to dispute inaccurate items yourself, for free, directly with the bureaus.';
 
 function selectedFrom(file: ReportFile): SelectedFile {
-  return { name: file.name, size: formatSize(file.size), uri: file.uri };
+  return { name: file.name, size: formatSize(file.size), uri: file.uri, bytes: file.size };
 }
 
 export function ReportAnalysisScreen({ route }: Props) {
@@ -40,6 +46,34 @@ export function ReportAnalysisScreen({ route }: Props) {
   const [file, setFile] = useState<SelectedFile | null>(archivo ? selectedFrom(archivo) : null);
   const [stage, setStage] = useState(0);
   const [result, setResult] = useState<AnalysisResult | null>(null);
+  const { analysis: kept, keepAnalysis, readKept, disputes, today } = useDisputes();
+  // The kept analysis shows until the member asks for a new one.
+  const [fresh, setFresh] = useState(Boolean(archivo));
+  const shown = result ?? (!fresh && kept ? resultFromKept(kept) : null);
+  // A new answer is kept at once, or after asking when it would replace a kept one.
+  const adopt = async (r: AnalysisResult) => {
+    setResult(r);
+    setMode('results');
+    // Read from the device: the copy in memory may not have loaded yet.
+    const kept = await readKept();
+    if (!kept) {
+      void keepAnalysis(keptFromResult(r, now()));
+      return;
+    }
+    showAlert(
+      'Replace your saved analysis?',
+      `This analysis and its plan take the place of the one from ${kept.reportDate || kept.keptAt.slice(0, 10)}. Your tracked disputes stay as they are.`,
+      [
+        { text: 'Keep the old one', style: 'cancel', onPress: () => setResult(null) },
+        { text: 'Replace', onPress: () => void keepAnalysis(keptFromResult(r, now())) },
+      ],
+    );
+  };
+
+  const adoptNow = useRef(adopt);
+  useEffect(() => {
+    adoptNow.current = adopt;
+  });
 
   useEffect(() => {
     if (!archivo) return;
@@ -49,16 +83,12 @@ export function ReportAnalysisScreen({ route }: Props) {
     }).then(
       (r) => {
         if (cancelled) return;
-        setResult(r);
-        setMode('results');
+        void adoptNow.current(r);
       },
-      () => {
+      (e: unknown) => {
         if (cancelled) return;
         setMode('upload');
-        showAlert(
-          'No se pudo leer',
-          'Ese archivo no se pudo analizar. Revisa que sea el PDF del reporte y vuelve a intentarlo.',
-        );
+        showAlert(FAILURE_TITLE, failureAlertText(e), [{ text: 'OK' }]);
       },
     );
     return () => {
@@ -80,24 +110,71 @@ export function ReportAnalysisScreen({ route }: Props) {
     setStage(0);
     setMode('analyzing');
     try {
-      const r = await analyzeCreditReport(file, setStage);
-      setResult(r);
-      setMode('results');
+      const r = await analyzeCreditReport(
+        { name: file.name, uri: file.uri, size: file.bytes },
+        setStage,
+      );
+      void adopt(r);
     } catch (e) {
       setMode('upload');
-      showAlert(FAILURE_TITLE, failureMessage(messageOf(e)), [{ text: 'OK' }]);
+      showAlert(FAILURE_TITLE, failureAlertText(e), [{ text: 'OK' }]);
     }
   }
 
   function handleNew() {
     setFile(null);
     setResult(null);
+    setFresh(true);
     setMode('upload');
   }
 
   function goDispute(f: Finding) {
+    // A name or address on the file is disputed with the bureau, in the member's own words.
+    if (f.kind === 'personal') {
+      open('MoveLetter', {
+        round: 0,
+        play: 'bureau_dispute',
+        itemIds: [f.id],
+        findings: [letterFinding(f)],
+        reportBureau: shown?.bureau || undefined,
+        index: 0,
+      });
+      return;
+    }
+    const reason = f.kind === 'other' ? null : reasonFor(f);
     open('DisputeLetter', {
       collections: [{ creditor: f.creditor, accountNumber: f.accountNumber, amount: f.amount }],
+      ...(reason ? { findingReason: reason.key } : {}),
+    });
+  }
+
+  function goValidation(f: Finding) {
+    open('MoveLetter', {
+      round: 0,
+      play: 'debt_validation',
+      itemIds: [f.id],
+      findings: [letterFinding(f)],
+      reportBureau: shown?.bureau || undefined,
+      index: 0,
+    });
+  }
+
+  // The identity-theft steps, with this item on their list; the member decides from there.
+  function goNotMine(f: Finding) {
+    const { id, kind, creditor, accountNumber, reported, bureaus, creditorAddress } = f;
+    if (kind === 'other') return;
+    open('IdentityTheft', {
+      items: [
+        {
+          id,
+          kind,
+          creditor,
+          accountNumber,
+          reported,
+          ...(bureaus?.length ? { bureaus } : shown?.bureau ? { bureaus: [shown.bureau] } : {}),
+          ...(creditorAddress ? { creditorAddress } : {}),
+        },
+      ],
     });
   }
 
@@ -112,10 +189,10 @@ export function ReportAnalysisScreen({ route }: Props) {
     });
   }
 
-  function startRoundOne() {
-    if (!result) return;
-    const params = roundOneParams(result);
-    if (params) open('DisputeLetter', params);
+  function startRound(round: DisputeRound) {
+    if (!shown) return;
+    const params = roundLettersParams(shown, round);
+    if (params) open('RoundLetters', params);
   }
 
   if (mode === 'analyzing') {
@@ -135,8 +212,17 @@ export function ReportAnalysisScreen({ route }: Props) {
     );
   }
 
-  if (mode === 'results' && result) {
-    const rounds = result.rounds;
+  if (shown) {
+    // Won findings leave the plan; the kept plan's rounds open as the answers come in.
+    const won = wonFindingIds(disputes);
+    const rounds = shown.rounds.map((r) => ({
+      ...r,
+      itemIds: r.itemIds.filter((id) => !won.has(id)),
+    }));
+    const standing =
+      kept && (!result || kept.findings === result.items)
+        ? planStanding(kept, disputes, today)
+        : undefined;
     return (
       <Screen
         header={
@@ -147,13 +233,22 @@ export function ReportAnalysisScreen({ route }: Props) {
           />
         }
       >
-        <SummaryBanner result={result} />
-        <CoverageNotice result={result} />
-        {rounds.length > 0 ? <RoundPlan rounds={rounds} onStart={startRoundOne} /> : null}
+        <SummaryBanner result={shown} />
+        <CoverageNotice result={shown} />
+        {rounds.length > 0 ? (
+          <RoundPlan rounds={rounds} onStart={startRound} standing={standing} />
+        ) : null}
         <SectionLabel>What We Found</SectionLabel>
         <Text style={styles.hint}>Tap any card to expand</Text>
-        {result.items.map((f) => (
-          <FindingCard key={f.id} finding={f} onDispute={goDispute} onDeletion={goDeletion} />
+        {shown.items.map((f) => (
+          <FindingCard
+            key={f.id}
+            finding={f}
+            onDispute={goDispute}
+            onDeletion={goDeletion}
+            onValidation={goValidation}
+            onNotMine={goNotMine}
+          />
         ))}
         <Card style={styles.closing}>
           <Text style={styles.disclaimer}>{DISCLAIMER}</Text>

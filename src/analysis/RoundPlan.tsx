@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
 import { Card, PrimaryButton, SectionLabel } from '../ui';
-import { roundCountLine } from './resultView';
+import { roundCountLine, roundHasLetters } from './resultView';
 import type { DisputeRound } from './answer';
 
 const INTRO =
@@ -11,10 +11,25 @@ const INTRO =
 const GAP_NOTE =
   "The gap between rounds is the bureau's 30-day legal deadline — we are waiting on them, not stretching it out.";
 
-type Props = { rounds: DisputeRound[]; onStart: () => void };
+/** Where each round stands once letters are tracked; without it the first round is the ready one. */
+export type RoundStanding = { round: number; open: boolean; settled: boolean; toMail: number };
+
+type Props = {
+  rounds: DisputeRound[];
+  onStart: (round: DisputeRound) => void;
+  standing?: readonly RoundStanding[];
+};
 
 /** The dispute plan: the round to send now, then the rounds that wait on the bureaus. */
-export function RoundPlan({ rounds, onStart }: Props) {
+export function RoundPlan({ rounds, onStart, standing }: Props) {
+  const stateOf = (round: DisputeRound) => standing?.find((s) => s.round === round.round);
+  const isReady = (round: DisputeRound, index: number) => {
+    const s = stateOf(round);
+    return s ? s.open && s.toMail > 0 : index === 0;
+  };
+  const readyRound = rounds.find((r, i) => isReady(r, i));
+  // With nothing left to mail, the button opens the letters of the last round that opened.
+  const current = readyRound ?? [...rounds].reverse().find((r) => stateOf(r)?.open) ?? rounds[0];
   return (
     <Card highlight style={styles.card}>
       <SectionLabel style={styles.label}>Your plan</SectionLabel>
@@ -24,7 +39,9 @@ export function RoundPlan({ rounds, onStart }: Props) {
         {'.'}
       </Text>
       {rounds.map((round, index) => {
-        const ready = index === 0;
+        const ready = isReady(round, index);
+        const state = stateOf(round);
+        const done = Boolean(state?.open && state.settled);
         return (
           <View key={`${index}-${round.round}`} style={styles.row} testID={`round-${index}`}>
             <View style={[styles.circle, ready ? styles.circleReady : styles.circleWaiting]}>
@@ -38,7 +55,7 @@ export function RoundPlan({ rounds, onStart }: Props) {
                   {round.when}
                 </Text>
                 <Text style={[styles.tag, ready ? styles.tagReady : styles.tagWaiting]}>
-                  {ready ? 'READY' : 'WAITING ON THEM'}
+                  {ready ? 'READY' : done ? 'DONE' : 'WAITING ON THEM'}
                 </Text>
               </View>
               <Text style={styles.focus}>{round.focus}</Text>
@@ -51,17 +68,33 @@ export function RoundPlan({ rounds, onStart }: Props) {
               ) : null}
               {round.expect ? (
                 <View style={styles.noteRow}>
-                  <Ionicons name="time-outline" size={14} color={C.textDim} />
+                  <Ionicons name="time-outline" size={14} color={C.textMuted} />
                   <Text style={styles.note}>{round.expect}</Text>
                 </View>
+              ) : null}
+              {round !== current && roundHasLetters(round) ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Round ${round.round} letters`}
+                  onPress={() => onStart(round)}
+                  hitSlop={6}
+                  style={({ pressed }) => [styles.letters, pressed ? styles.pressed : null]}
+                >
+                  <Text style={styles.lettersText}>Round {round.round} letters ›</Text>
+                </Pressable>
               ) : null}
             </View>
           </View>
         );
       })}
       <PrimaryButton
-        label="Start round 1 now"
-        onPress={onStart}
+        label={
+          readyRound || !current
+            ? `Start round ${current?.round ?? 1} now`
+            : `Round ${current.round} letters`
+        }
+        onPress={() => current && onStart(current)}
+        disabled={!current || !roundHasLetters(current)}
         icon={<Ionicons name="flash" size={18} color={C.bg} />}
         style={styles.start}
       />
@@ -98,5 +131,8 @@ const styles = StyleSheet.create({
   noteRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 6 },
   note: { flex: 1, color: C.textMuted, fontSize: font.sm, lineHeight: 17 },
   start: { marginTop: 12 },
+  letters: { alignSelf: 'flex-start', marginTop: 8 },
+  lettersText: { color: C.gold, fontSize: font.sm, fontWeight: '700' },
+  pressed: { opacity: 0.7 },
   gap: { color: C.textDim, fontSize: font.sm, lineHeight: 17, marginTop: 10, textAlign: 'center' },
 });

@@ -7,11 +7,13 @@ import { Card, OutlineButton, PrimaryButton, SectionLabel } from '../ui';
 
 const WAIT_NOTICE =
   'Takes about 4 minutes. It reads every account instead of skimming — that is what finds the things a quick look misses. Leave the app open.';
-const PRIVACY_NOTE = 'Your report is processed on this device and is never sold or shared.';
+const PRIVACY_NOTE =
+  'Your report is sent to our analysis service, read in memory and dropped: it is never stored, sold or shared. Only the findings come back, without your identity and with account numbers masked.';
 // Native reads the drop zone as one control; the web names it from its visible text.
 const PICK_LABEL = 'Select PDF, Experian, Equifax, TransUnion or the combined report';
 
-export type SelectedFile = { name: string; size: string; uri: string };
+/** The picked file: its size as shown, and in bytes when the picker told it. */
+export type SelectedFile = { name: string; size: string; uri: string; bytes?: number };
 
 type Props = {
   file: SelectedFile | null;
@@ -27,7 +29,7 @@ export function UploadPanel({ file, onOpenGuide, onPick, onClear, onAnalyze }: P
   const steps = [
     `Open ${site} — the only federally authorized site. It is free, no card required.`,
     'Request all three bureaus (Equifax, Experian, TransUnion) and save each one as a PDF.',
-    'Come back here and upload the PDF. Your file stays on this device.',
+    'Come back here and upload the PDF. It goes to our analysis service only to be read.',
   ];
   return (
     <View>
@@ -174,5 +176,5 @@ const styles = StyleSheet.create({
   },
   noticeText: { flex: 1, color: C.textMuted, fontSize: font.md, lineHeight: 18 },
   privacy: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20 },
-  privacyText: { flex: 1, color: C.textDim, fontSize: font.sm, lineHeight: 17 },
+  privacyText: { flex: 1, color: C.textMuted, fontSize: font.sm, lineHeight: 17 },
 });

@@ -1,10 +1,50 @@
+import {
+  classifyFailure,
+  DEFAULT_REPORT_LIMIT_MB,
+  type Failure,
+  type FailureInput,
+} from '@kelvoraai/contract';
+
 import { settings } from '../core/settings';
-import { readFileBase64 } from '../platform/files';
-import { postJson } from '../platform/http';
+import { readFileBase64, readFileHead } from '../platform/files';
+import { postJson, type HttpResponse } from '../platform/http';
 import { decodeAnalysis, type AnalysisResult } from './answer';
 
-/** What the analysis needs of a picked file. */
-export type AnalysisFile = { name: string; uri: string };
+/** What the analysis needs of a picked file; the size when the picker told it. */
+export type AnalysisFile = { name: string; uri: string; size?: number };
+
+/** A failed analysis, already sorted: the connection, the file or the service. */
+export class AnalysisFailure extends Error {
+  constructor(readonly failure: Failure) {
+    super(failure.kind === 'service' ? failure.detail : failure.kind);
+    this.name = 'AnalysisFailure';
+  }
+}
+
+// The service refuses larger reports with 413; the app refuses them before sending.
+const LIMIT_BYTES = DEFAULT_REPORT_LIMIT_MB * 1024 * 1024;
+// PDF readers (and the service) accept the header anywhere in the first kilobyte.
+const HEAD_BYTES = 1024;
+const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // %PDF-
+
+function hasPdfHeader(head: Uint8Array): boolean {
+  for (let i = 0; i + PDF_MAGIC.length <= head.length; i++) {
+    if (PDF_MAGIC.every((byte, k) => head[i + k] === byte)) return true;
+  }
+  return false;
+}
+
+/** Refuses at once a file over the size limit or one that is not a PDF; the file's own read errors pass through. */
+export async function checkReportFile(file: AnalysisFile): Promise<void> {
+  if (file.size !== undefined && file.size > LIMIT_BYTES) {
+    throw new AnalysisFailure({ kind: 'too_large', limitMb: DEFAULT_REPORT_LIMIT_MB });
+  }
+  const { head, size } = await readFileHead(file.uri, HEAD_BYTES);
+  if (size !== null && size > LIMIT_BYTES) {
+    throw new AnalysisFailure({ kind: 'too_large', limitMb: DEFAULT_REPORT_LIMIT_MB });
+  }
+  if (!hasPdfHeader(head)) throw new AnalysisFailure({ kind: 'not_pdf' });
+}
 
 export const ANALYSIS_STAGES = [
   'Reading the PDF',
@@ -44,18 +84,32 @@ function errorMessage(text: string): string {
   return messageField(fields.detail) || messageField(fields.error);
 }
 
-/** Posts the body as JSON to the service operation; the parsed answer, or a failure with its message. */
-export async function callBackend(path: string, body: unknown): Promise<unknown> {
-  const res = await postJson(settings.ANALYSIS_API_BASE + API_VERSION + path, body);
-  if (res.status >= 200 && res.status <= 299) return JSON.parse(res.text);
-  throw new Error(errorMessage(res.text) || `AI request failed (${res.status})`);
+/** What a failed answer tells: its status and its detail, or a placeholder naming the status. */
+function failureInput(res: HttpResponse): FailureInput {
+  const detail = errorMessage(res.text);
+  if (detail || res.status === 503 || res.status === 413) return { status: res.status, detail };
+  return { status: res.status, detail: `AI request failed (${res.status})` };
 }
 
-/** Walks the five paced stages, then sends the whole PDF to the service. */
+/** Posts the body as JSON to the service operation; the parsed answer, or a sorted failure. */
+export async function callBackend(path: string, body: unknown): Promise<unknown> {
+  let res: HttpResponse;
+  try {
+    res = await postJson(settings.ANALYSIS_API_BASE + API_VERSION + path, body);
+  } catch {
+    // No answer at all: the network is down or the service is not listening.
+    throw new AnalysisFailure({ kind: 'connection' });
+  }
+  if (res.status >= 200 && res.status <= 299) return JSON.parse(res.text);
+  throw new AnalysisFailure(classifyFailure(failureInput(res)));
+}
+
+/** Checks the file, walks the five paced stages, then sends the whole PDF to the service. */
 export async function analyzeCreditReport(
   file: AnalysisFile,
   onStage?: StageCallback,
 ): Promise<AnalysisResult> {
+  await checkReportFile(file);
   for (let i = 0; i < ANALYSIS_STAGES.length; i++) {
     onStage?.(i, ANALYSIS_STAGES[i] as string);
     await pause();

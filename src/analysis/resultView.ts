@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import type { Ionicons } from '@expo/vector-icons';
 
 import { C, tones } from '../core/theme';
-import type { DisputeLetterParams } from '../core/routes';
+import type { LetterFinding, RoundLettersParams } from '../core/routes';
 import type { Play, Severity } from '@kelvoraai/contract';
 
 import type { AnalysisResult, DisputeRound, Finding } from './answer';
@@ -63,21 +63,27 @@ export function highCount(result: AnalysisResult): number {
   return result.items.filter((f) => f.severity === 'high').length;
 }
 
-/** The letter record that starts the first round, or null when there is no finding at all. */
-export function roundOneParams(result: AnalysisResult): DisputeLetterParams | null {
-  const first = result.rounds[0];
-  const ids = first ? first.itemIds : [];
-  const inRound = result.items.filter((f) => ids.includes(f.id));
-  const lead = inRound[0] ?? result.items[0];
-  if (!lead) return null;
+/** Whether a round's play names letters to write. */
+export function roundHasLetters(round: DisputeRound): boolean {
+  return round.play !== null && round.play !== 'wait';
+}
+
+/**
+ * The record that opens a round's letters: the round, every finding of the analysis (the first
+ * round also asks collectors outside it to validate their debts) and the report's bureau.
+ * Null for a round that names no letter.
+ */
+export function roundLettersParams(
+  result: AnalysisResult,
+  round: DisputeRound,
+): RoundLettersParams | null {
+  if (round.play === null || round.play === 'wait') return null;
   return {
-    creditor: lead.creditor,
-    accountNumber: lead.accountNumber,
-    amount: lead.amount,
-    reason: lead.finding,
-    bureau: result.bureau,
-    queue: inRound.slice(1),
-    roundLabel: first ? `Round ${first.round} · ${inRound.length} letters` : null,
+    round: round.round,
+    play: round.play,
+    itemIds: [...round.itemIds],
+    findings: result.items.map(letterFinding),
+    reportBureau: result.bureau || undefined,
   };
 }
 
@@ -115,4 +121,10 @@ export function coverageNotice(result: AnalysisResult): { title: string; lines: 
     );
   }
   return lines.length > 0 ? { title: 'Part of your report could not be read', lines } : null;
+}
+
+/** What a letter reads of a finding. */
+export function letterFinding(f: Finding): LetterFinding {
+  const { priority: _p, severity: _s, title: _t, strategy: _st, ...rest } = f;
+  return rest;
 }

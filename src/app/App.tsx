@@ -2,11 +2,13 @@ import { NavigationContainer, DarkTheme, type Theme } from '@react-navigation/na
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DisputesProvider } from '../disputes/DisputesProvider';
 import { MemberStore } from '../member/MemberStore';
 import { AlertHost } from '../platform/AlertHost';
 import { AuthProvider } from '../signin/AuthProvider';
 import { C } from '../core/theme';
 import { installFocusRing } from '../ui/focusRing';
+import { linking } from './linking';
 import { PhoneColumn } from './PhoneColumn';
 import { RootNavigator } from './RootNavigator';
 
@@ -30,10 +32,12 @@ export default function App() {
       <PhoneColumn>
         <AuthProvider>
           <MemberStore>
-            <NavigationContainer theme={theme}>
-              <StatusBar style="light" />
-              <RootNavigator />
-            </NavigationContainer>
+            <DisputesProvider>
+              <NavigationContainer theme={theme} linking={linking}>
+                <StatusBar style="light" />
+                <RootNavigator />
+              </NavigationContainer>
+            </DisputesProvider>
           </MemberStore>
         </AuthProvider>
         <AlertHost />

@@ -9,6 +9,8 @@ import { CollectionsScreen } from '../overview/CollectionsScreen';
 import { MessagesScreen } from '../cases/MessagesScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { inboxBadgeOptions } from '../cases/inboxBadge';
+import { useDisputes } from '../disputes/DisputesProvider';
+import { dueNow } from '../disputes/model';
 import type { TabParamList } from '../core/routes';
 import { C, font, tint } from '../core/theme';
 import { useArrowKeyTabs } from '../ui/tabKeys';
@@ -26,7 +28,9 @@ const GLYPHS: Record<keyof TabParamList, [active: Glyph, inactive: Glyph]> = {
 };
 
 export function BottomTabs() {
-  const inboxBadge = inboxBadgeOptions();
+  const { disputes, today } = useDisputes();
+  const due = dueNow(disputes, today).length;
+  const inboxBadge = inboxBadgeOptions(undefined, due);
   useArrowKeyTabs();
   // Too narrow for five words (a small phone at large zoom): the glyphs alone, names kept for readers.
   const showLabels = useWindowDimensions().width >= 300;
@@ -37,6 +41,8 @@ export function BottomTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      // Back returns to the tab opened before, as the browser's Back does on the web.
+      backBehavior="history"
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: showLabels,

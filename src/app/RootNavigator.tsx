@@ -38,7 +38,9 @@ export function RootNavigator() {
 
   return (
     // The route set follows the gate; screens outside the new set are discarded with their state.
+    // A screen linked while signed out is kept and opened once the gate lets the member in.
     <Stack.Navigator
+      UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
       screenOptions={{
         headerShown: false,
         animation: 'fade',

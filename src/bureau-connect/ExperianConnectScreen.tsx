@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOpen } from '../core/navigation';
 import { C, font, tint } from '../core/theme';
 import { Card, Screen, ScreenHeader, SectionLabel } from '../ui';
 import { BlueSpinner } from './BlueSpinner';
@@ -19,6 +20,7 @@ function Header() {
 }
 
 export function ExperianConnectScreen() {
+  const open = useOpen();
   const [view, setView] = useState<View3>('idle');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -109,7 +111,7 @@ export function ExperianConnectScreen() {
         {BENEFITS.map((b, i) => (
           <Fragment key={b.title}>
             {i > 0 ? <Divider /> : null}
-            <Benefit item={b} />
+            <Benefit item={b} onLink={b.link ? () => open(b.link!.route) : undefined} />
           </Fragment>
         ))}
       </Card>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font, tint } from '../core/theme';
 import { type BenefitItem, type Metric, type MonitorRow } from './experian';
@@ -22,7 +22,7 @@ export function BluePill({ text, dot }: { text: string; dot?: boolean }) {
   );
 }
 
-export function Benefit({ item }: { item: BenefitItem }) {
+export function Benefit({ item, onLink }: { item: BenefitItem; onLink?: () => void }) {
   return (
     <View style={styles.benefit}>
       <View style={styles.emojiBox}>
@@ -31,6 +31,11 @@ export function Benefit({ item }: { item: BenefitItem }) {
       <View style={styles.flex}>
         <Text style={styles.benefitTitle}>{item.title}</Text>
         <Text style={styles.benefitDesc}>{item.desc}</Text>
+        {item.link && onLink ? (
+          <Pressable accessibilityRole="link" onPress={onLink} hitSlop={8} style={styles.linkBox}>
+            <Text style={styles.link}>{item.link.label} ›</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -90,6 +95,8 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: font.h3 },
   benefitTitle: { color: C.white, fontSize: font.base, fontWeight: '800' },
+  linkBox: { alignSelf: 'flex-start', paddingVertical: 6 },
+  link: { color: C.gold, fontSize: font.sm, fontWeight: '700' },
   benefitDesc: { color: C.textMuted, fontSize: font.sm, lineHeight: 17, marginTop: 2 },
   metric: {
     flex: 1,

@@ -41,7 +41,13 @@ export const ALERT_ROWS: readonly MonitorRow[] = [
   { label: 'Collection reported', status: '4 active', ok: false },
 ];
 
-export type BenefitItem = { icon: string; title: string; desc: string };
+export type BenefitItem = {
+  icon: string;
+  title: string;
+  desc: string;
+  /** A line that leads on to the screen where the member does it. */
+  link?: { label: string; route: 'Freezes' };
+};
 
 export const BENEFITS: readonly BenefitItem[] = [
   {
@@ -67,6 +73,7 @@ export const BENEFITS: readonly BenefitItem[] = [
   {
     icon: '🔒',
     title: 'Credit Freeze Control',
-    desc: 'Lock and unlock your Experian credit file directly from this app.',
+    desc: 'Freeze your file at Experian, Equifax and TransUnion, free by law. You place and lift each freeze with the bureau; the app shows you how and keeps your dates.',
+    link: { label: 'Open security freezes', route: 'Freezes' },
   },
 ];

@@ -40,7 +40,8 @@ export function AgentBrief({
       <View style={[styles.card, styles.sentCard]} testID="agent-brief-sent">
         <Ionicons name="checkmark-circle" size={20} color={C.success} />
         <Text style={styles.sentText}>
-          Sent. They have 30 days to answer — I am watching the clock.
+          Ready to mail. Share or print the letter, mail it, then mark it mailed to track its
+          deadline.
         </Text>
       </View>
     );

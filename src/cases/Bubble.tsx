@@ -55,7 +55,7 @@ export function Bubble({ message, sent, onRead, onApprove }: Props) {
             />
             {sent ? (
               <OutlineButton
-                label="Sent — certified mail on its way"
+                label="Letter opened — share or print it to mail"
                 icon={<Ionicons name="checkmark-circle" size={16} color={C.gold} />}
                 onPress={onApprove}
                 disabled

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { C, font } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { useMember } from '../member/MemberStore';
-import { showAlert } from '../platform/alerts';
 import { shareText } from '../platform/share';
 import { useAuth } from '../signin/AuthProvider';
 import { KeyboardAware, Screen, ScreenHeader } from '../ui';
@@ -18,6 +17,9 @@ import { StatusChip } from './StatusChip';
 import { threadLetter } from './threadLetter';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MessageThread'>;
+
+const EXAMPLE_NOTE =
+  'This is an example case, so nothing here is mailed or tracked. Letters of your own get “I mailed it”, which starts their deadline.';
 
 const DIJERON = 'They said the item is "verified as accurate" — without saying how they checked.';
 
@@ -52,35 +54,20 @@ export function MessageThreadScreen({ route }: Props) {
 function CaseThread({ item }: { item: Case }) {
   const { user } = useAuth();
   const { modoAgente } = useMember();
-  const [sent, setSent] = useState(false);
-  const [letter, setLetter] = useState<string | null>(null);
+  // Who signs the open letter ('' for the saved name); null while it is closed.
+  const [signer, setSigner] = useState<string | null>(null);
   const auto = puedeRedactarSolo(modoAgente);
 
-  const handleRead = () => setLetter(threadLetter(item, user?.name));
+  const handleRead = () => setSigner('');
 
-  const handleShareLetter = () => {
-    if (letter === null) return;
+  const handleShareLetter = (letter: string) => {
     // A failed or cancelled share leaves the sheet as it is.
     shareText(letter, 'Method of Verification').catch(() => undefined);
   };
 
-  const confirm = (title: string, message: string) =>
-    showAlert(title, message, [
-      { text: 'Not yet', style: 'cancel' },
-      { text: 'Send it', onPress: () => setSent(true) },
-    ]);
-
-  const handleApprove = () =>
-    confirm(
-      'Send this response?',
-      'It goes out as certified mail with return receipt, and the 30-day clock restarts the day they sign for it.',
-    );
-
-  const handleFirmarYEnviar = (firma: string) =>
-    confirm(
-      'Send this letter?',
-      `It goes out signed "${firma}". Certified mail, so there is proof they got it.`,
-    );
+  // Nothing leaves the phone from here: approving opens the letter to share or print and mail.
+  const handleApprove = handleRead;
+  const handleFirmarYEnviar = (firma: string) => setSigner(firma);
 
   return (
     // The signature field sits low in the brief: keep it above the keyboard.
@@ -106,7 +93,7 @@ function CaseThread({ item }: { item: Case }) {
             nombreCliente={user?.name}
             onVerCarta={handleRead}
             onEnviar={handleFirmarYEnviar}
-            enviado={sent}
+            enviado={false}
           />
         ) : null}
 
@@ -114,7 +101,7 @@ function CaseThread({ item }: { item: Case }) {
           <Bubble
             key={m.id}
             message={m}
-            sent={sent}
+            sent={false}
             onRead={handleRead}
             onApprove={handleApprove}
           />
@@ -127,7 +114,12 @@ function CaseThread({ item }: { item: Case }) {
           </Text>
         </View>
 
-        <LetterSheet letter={letter} onClose={() => setLetter(null)} onShare={handleShareLetter} />
+        <LetterSheet
+          build={signer === null ? null : (mailing) => threadLetter(item, mailing, signer)}
+          onClose={() => setSigner(null)}
+          onShare={handleShareLetter}
+          afterSend={<Text style={styles.example}>{EXAMPLE_NOTE}</Text>}
+        />
       </Screen>
     </KeyboardAware>
   );
@@ -155,6 +147,13 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: 14,
     backgroundColor: C.card,
+  },
+  example: {
+    color: C.textMuted,
+    fontSize: font.sm,
+    lineHeight: 18,
+    textAlign: 'center',
+    marginTop: 12,
   },
   reminderText: { color: C.textMuted, fontSize: font.sm, lineHeight: 18, textAlign: 'center' },
 });

@@ -3,10 +3,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
+import { DisputeRow } from '../disputes/DisputeRow';
+import { useDisputes } from '../disputes/DisputesProvider';
+import { disputeStatus, orderDisputes } from '../disputes/status';
 import { C, font } from '../core/theme';
 import { shareText } from '../platform/share';
 import { useAuth } from '../signin/AuthProvider';
-import { FilterChips, Screen, TabTitle } from '../ui';
+import { FilterChips, Screen, SectionLabel, TabTitle } from '../ui';
 import { caseAddress } from './caseAddress';
 import { CaseRow } from './CaseRow';
 import { type Case, CASES, type CaseStatusKey, MAILBOX_STEPS } from './caseStore';
@@ -36,6 +39,8 @@ export function MessagesScreen({ cases = CASES }: Props) {
   const open = useOpen();
   const [filter, setFilter] = useState<FilterKey>('all');
   const [explained, setExplained] = useState(false);
+  const { disputes, today } = useDisputes();
+  const mine = orderDisputes(disputes, today);
 
   const address = caseAddress(user?.email || 'member');
   const visible = filter === 'all' ? cases : cases.filter((c) => c.status === filter);
@@ -54,6 +59,21 @@ export function MessagesScreen({ cases = CASES }: Props) {
   return (
     <Screen edges={['top', 'left', 'right']}>
       <TabTitle>Inbox</TabTitle>
+
+      {mine.length > 0 ? (
+        <View style={styles.mine} testID="your-disputes">
+          <SectionLabel>Your disputes</SectionLabel>
+          {mine.map((d) => (
+            <DisputeRow
+              key={d.id}
+              dispute={d}
+              status={disputeStatus(d, disputes, today)}
+              onPress={() => open('DisputeThread', { disputeId: d.id })}
+            />
+          ))}
+          <SectionLabel style={styles.examples}>Example cases</SectionLabel>
+        </View>
+      ) : null}
       <Text style={styles.headline}>{headline(needsYou)}</Text>
 
       <FilterChips
@@ -132,6 +152,8 @@ export function MessagesScreen({ cases = CASES }: Props) {
 
 const styles = StyleSheet.create({
   headline: { color: C.textMuted, fontSize: font.base, marginTop: 4 },
+  mine: { marginTop: 16 },
+  examples: { marginTop: 14, marginBottom: 0 },
   chipScroll: { marginTop: 16 },
   // On a narrow window (or large zoom) the counters go one under another, never letter by letter.
   counters: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 16 },

@@ -10,10 +10,11 @@ const BADGE_STYLE = {
   fontWeight: '900',
 } as const;
 
-/** Options of the Inbox tab badge: the unread case count, hidden at 0. */
+/** Options of the Inbox tab badge: unread cases and the member's disputes now due, hidden at 0. */
 export function inboxBadgeOptions(
   cases: readonly Case[] = CASES,
+  due = 0,
 ): Pick<BottomTabNavigationOptions, 'tabBarBadge' | 'tabBarBadgeStyle'> {
-  const count = unreadCount(cases);
+  const count = unreadCount(cases) + due;
   return { tabBarBadge: count > 0 ? count : undefined, tabBarBadgeStyle: BADGE_STYLE };
 }

@@ -1,3 +1,4 @@
+import { now } from '../core/clock';
 import { longDate } from '../letters/letterDate';
 import { letterClose, letterHead, type MailingFields } from '../letters/letterForm';
 import { addressBlock, BUREAUS, bureauKey } from './bureaus';
@@ -27,7 +28,7 @@ function head(form: LetterForm, date: string): string[] {
 }
 
 export function buildMOVLetter(form: LetterForm): string {
-  const date = longDate(new Date());
+  const date = longDate(now());
   const key = bureauKey(form.bureau);
   const bureauName = key ? BUREAUS[key].name : form.bureau || 'the agency';
   const c = form.creditor;
@@ -63,7 +64,7 @@ export function buildMOVLetter(form: LetterForm): string {
 }
 
 export function buildNoResponseLetter(form: LetterForm): string {
-  const date = longDate(new Date());
+  const date = longDate(now());
   return [
     ...head(form, date),
     'Re: Failure to Reinvestigate Within 30 Days — Demand for Deletion',

@@ -1,14 +1,15 @@
+import type { MailingFields } from '../letters/letterForm';
 import type { Case } from './caseStore';
 import { type LetterForm, RESPONSE_PLAYS } from './responsePlays';
 
-/** The method-of-verification letter of a case, signed with the member's name when there is one. */
-export function threadLetter(item: Case, memberName?: string | null): string {
+/**
+ * The method-of-verification letter of a case, from the member's mailing details; a name
+ * signed in the brief takes the place of the saved one.
+ */
+export function threadLetter(item: Case, mailing: MailingFields, signer?: string | null): string {
   const form: LetterForm = {
-    name: memberName && memberName.trim() ? memberName : 'Your Name',
-    address: 'Your Street Address',
-    city: 'Your City',
-    state: 'ST',
-    zip: 'ZIP',
+    ...mailing,
+    name: signer && signer.trim() ? signer.trim() : mailing.name,
     bureau: item.bureau,
     creditor: item.subject,
     accountNumber: item.accountNumber,

@@ -1,4 +1,4 @@
-import type { Finding } from '@kelvoraai/contract';
+import type { Finding, Play } from '@kelvoraai/contract';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CollectionRecord, DeletionAccount, ReportFile } from './domain';
@@ -10,7 +10,8 @@ export type QueuedFinding = Pick<Finding, 'creditor' | 'accountNumber' | 'amount
 
 export type DisputeLetterParams = {
   collections?: CollectionRecord[];
-  // Sent by the analysis "Start round 1 now" action; the letter form does not read these.
+  // A lead account and a queue of letters after it (the round start of earlier builds; the
+  // plan now opens the round's own letters).
   creditor?: string;
   accountNumber?: string;
   amount?: number;
@@ -19,6 +20,49 @@ export type DisputeLetterParams = {
   /** The round's other findings, each a letter after the first. */
   queue?: QueuedFinding[];
   roundLabel?: string | null;
+  /** The reason the finding supports (a move reason key), preselected; none when absent. */
+  findingReason?: string;
+};
+
+/** A finding as the move letters read it. */
+export type LetterFinding = Pick<Finding, 'id' | 'creditor' | 'accountNumber' | 'reported'> &
+  Partial<
+    Pick<
+      Finding,
+      | 'originalCreditor'
+      | 'amount'
+      | 'action'
+      | 'rules'
+      | 'bureaus'
+      | 'lateMonths'
+      | 'creditorAddress'
+      | 'finding'
+    >
+  > & { kind: Finding['kind'] | 'other' };
+
+/** A round of the plan and the findings its letters read. */
+export type RoundLettersParams = {
+  round: number;
+  play: Play;
+  itemIds: string[];
+  findings: LetterFinding[];
+  /** The analysed report's bureau, for items that name none. */
+  reportBureau?: string;
+};
+
+/** An item the member says is not theirs, as the identity-theft steps list it. */
+export type NotMineItem = Pick<
+  Finding,
+  'id' | 'kind' | 'creditor' | 'accountNumber' | 'reported' | 'bureaus' | 'creditorAddress'
+>;
+
+export type FraudLetterParams = {
+  letter: 'block' | 'notice' | 'alert' | 'freeze';
+  /** "equifax", "experian" or "transunion": the bureau a block, alert or freeze letter goes to. */
+  bureau?: string;
+  /** The furnisher a notice goes to. */
+  furnisher?: string;
+  alertKind?: 'initial' | 'extended';
 };
 
 export type TabParamList = {
@@ -44,6 +88,17 @@ export type RootStackParamList = {
   MessageThread: { caseId?: string } | undefined;
   Alerts: undefined;
   Legal: { doc?: string } | undefined;
+  // The letters of a round of the plan, and one of them.
+  RoundLetters: RoundLettersParams;
+  MoveLetter: RoundLettersParams & { index: number };
+  // The member's tracked disputes: a dispute's thread, and the letter that follows one up.
+  DisputeThread: { disputeId: string };
+  FollowUpLetter: { disputeId: string };
+  // Identity theft, security freezes and the complaint to the regulator.
+  IdentityTheft: { items?: NotMineItem[] } | undefined;
+  FraudLetter: FraudLetterParams;
+  Freezes: undefined;
+  Complaint: { disputeId: string };
 };
 
 // Routes a screen may open (the gate owns Login, Onboarding and Main).

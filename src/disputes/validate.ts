@@ -174,7 +174,9 @@ function finding(v: unknown, path: string): Finding {
 function round(v: unknown, path: string): DisputeRound {
   const o = object(v, path);
   num(o, 'round', path);
-  for (const key of ['when', 'focus', 'play'] as const) optText(o, key, path, 1000);
+  for (const key of ['when', 'focus'] as const) optText(o, key, path, 1000);
+  // A play this app does not know is kept as null by the answer's decoder.
+  if (o.play !== null) optText(o, 'play', path, 100);
   for (const key of ['why', 'expect'] as const) optText(o, key, path, 5000);
   if (o.itemIds !== undefined) texts(o, 'itemIds', path);
   return decodeRound(o);

@@ -34,6 +34,8 @@ import { amountText, EMPTY_MAILING, firstMissing, routeText } from './letterForm
 import { LetterPaper } from './LetterPaper';
 import { MailingInputs } from './MailingInputs';
 import { LetterPreview } from '../ui/LetterPreview';
+import { MailedIt } from '../disputes/MailedIt';
+import { useLetterMailing } from './useLetterMailing';
 
 // Side slots narrow enough that the title fits on a 320-wide phone.
 const HEADER_SIDE = 64;
@@ -64,11 +66,13 @@ const newId = () => String(Date.now() + Math.random());
 
 export function DeletionLetterScreen({ route }: Props) {
   const [form, setForm] = useState(() => initialForm(route.params));
+  const { offerToRemember } = useLetterMailing(setForm);
   const [docs, setDocs] = useState<AttachedDoc[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [mode, setMode] = useState<'form' | 'generating' | 'preview'>('form');
   const [stage, setStage] = useState(0);
   const [letter, setLetter] = useState('');
+  const [sentOut, setSentOut] = useState(false);
 
   const set = (key: keyof DeletionLetterForm) => (value: string) =>
     setForm((f) => ({ ...f, [key]: value }));
@@ -151,6 +155,7 @@ export function DeletionLetterScreen({ route }: Props) {
       const text = await generateDeletionLetter(form, docs, (index) => setStage(index));
       setLetter(text);
       setMode('preview');
+      offerToRemember(form);
     } catch {
       setMode('form');
       showAlert('Error', 'Could not generate the letter. Please try again.');
@@ -160,6 +165,7 @@ export function DeletionLetterScreen({ route }: Props) {
   const handleShare = async () => {
     try {
       await shareText(letter, 'Deletion Request Letter');
+      setSentOut(true);
     } catch {
       showAlert('Error', 'Could not share the letter.');
     }
@@ -184,7 +190,26 @@ export function DeletionLetterScreen({ route }: Props) {
 
   if (mode === 'preview') {
     return (
-      <LetterPreview title="Deletion Letter" onEdit={() => setMode('form')} onShare={handleShare}>
+      <LetterPreview
+        title="Deletion Letter"
+        letter={letter}
+        onEdit={() => setMode('form')}
+        onShare={handleShare}
+        onPrinted={() => setSentOut(true)}
+        afterSend={
+          <MailedIt
+            offer={sentOut}
+            letter={{
+              trackKey: `deletion:${form.agency.trim()}|${form.accountNumber.trim()}`,
+              recipient: form.agency.trim(),
+              kind: 'goodwill',
+              items: [{ creditor: form.agency.trim(), accountNumber: form.accountNumber.trim() }],
+              findingIds: [],
+              letter,
+            }}
+          />
+        }
+      >
         <LetterPaper text={letter} />
         <Card style={styles.beforeSend}>
           <Text style={styles.beforeTitle}>Before you send</Text>

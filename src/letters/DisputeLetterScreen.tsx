@@ -19,8 +19,8 @@ import {
 import { AccountAmountRow } from './AccountAmountRow';
 import {
   buildLetter,
-  DEFAULT_REASON,
   DISPUTE_REQUIRED,
+  findingReason,
   REASONS,
   type DisputeLetterForm,
 } from './disputeLetter';
@@ -29,7 +29,10 @@ import { Field } from '../ui/Field';
 import { EMPTY_MAILING, firstMissing } from './letterForm';
 import { LetterPaper } from './LetterPaper';
 import { MailingInputs } from './MailingInputs';
+import { useLetterMailing } from './useLetterMailing';
 import { LetterPreview } from '../ui/LetterPreview';
+import { MailedIt } from '../disputes/MailedIt';
+import { IdentityTheftOffer } from '../fraud/IdentityTheftOffer';
 
 // Side slots narrow enough that the title fits on a 320-wide phone.
 const HEADER_SIDE = 64;
@@ -45,13 +48,22 @@ function withAccount(form: DisputeLetterForm, account: QueuedAccount): DisputeLe
 
 export function DisputeLetterScreen({ route }: Props) {
   const [{ accounts, roundLabel }] = useState(() => disputeQueue(route.params));
+  // The reason the finding supports, when a finding opened the letter; else none is picked.
+  const [supported] = useState(() => findingReason(route.params?.findingReason));
   const [position, setPosition] = useState(0);
   const [form, setForm] = useState<DisputeLetterForm>(() =>
     withAccount(
-      { ...EMPTY_MAILING, creditor: '', accountNumber: '', amount: '', reason: DEFAULT_REASON },
+      {
+        ...EMPTY_MAILING,
+        creditor: '',
+        accountNumber: '',
+        amount: '',
+        reason: supported?.key ?? '',
+      },
       accounts[0] ?? NO_ACCOUNT,
     ),
   );
+  const { offerToRemember } = useLetterMailing(setForm);
   const [mode, setMode] = useState<'form' | 'preview'>('form');
   const [letter, setLetter] = useState('');
   const [shared, setShared] = useState(false);
@@ -66,9 +78,17 @@ export function DisputeLetterScreen({ route }: Props) {
       showAlert('Missing Fields', 'Please fill in all required fields (*).');
       return;
     }
+    if (form.reason === '') {
+      showAlert(
+        'Pick a reason',
+        'Choose the reason for your dispute that is true for this account.',
+      );
+      return;
+    }
     setLetter(buildLetter(form));
     setShared(false);
     setMode('preview');
+    offerToRemember(form);
   };
 
   const handleShare = async () => {
@@ -80,10 +100,11 @@ export function DisputeLetterScreen({ route }: Props) {
     }
   };
 
-  // The next queued account comes in; the member's own fields and reason stay.
+  // The next queued account comes in; the member's own fields stay.
   const handleNext = () => {
     if (!next) return;
-    setForm((f) => withAccount(f, next));
+    // A reason true of one account says nothing of the next: the member picks again.
+    setForm((f) => ({ ...withAccount(f, next), reason: '' }));
     setPosition((p) => p + 1);
     setLetter('');
     setShared(false);
@@ -106,8 +127,23 @@ export function DisputeLetterScreen({ route }: Props) {
     return (
       <LetterPreview
         title="Dispute Letter"
+        letter={letter}
         onEdit={() => setMode('form')}
         onShare={handleShare}
+        onPrinted={() => setShared(true)}
+        afterSend={
+          <MailedIt
+            offer={shared}
+            letter={{
+              trackKey: `form:${form.creditor.trim()}|${form.accountNumber.trim()}`,
+              recipient: form.creditor.trim(),
+              kind: 'furnisher_dispute',
+              items: [{ creditor: form.creditor.trim(), accountNumber: form.accountNumber.trim() }],
+              findingIds: [],
+              letter,
+            }}
+          />
+        }
         footer={
           <>
             {shared && next ? <OutlineButton label="Next letter" onPress={handleNext} /> : null}
@@ -144,7 +180,17 @@ export function DisputeLetterScreen({ route }: Props) {
         />
 
         <SectionLabel style={styles.section}>Reason for Dispute</SectionLabel>
+        {supported ? (
+          <Text style={styles.supported}>Your report supports: {supported.label}</Text>
+        ) : null}
         <View style={styles.chips} accessibilityRole="radiogroup">
+          {supported ? (
+            <Chip
+              label={supported.label}
+              selected={form.reason === supported.key}
+              onPress={() => set('reason')(supported.key)}
+            />
+          ) : null}
           {REASONS.map((r) => (
             <Chip
               key={r.key}
@@ -154,6 +200,17 @@ export function DisputeLetterScreen({ route }: Props) {
             />
           ))}
         </View>
+        {form.reason === 'identity_theft' ? (
+          <IdentityTheftOffer
+            item={{
+              id: `letter-${form.creditor.trim()}-${form.accountNumber.trim()}`,
+              kind: 'collection',
+              creditor: form.creditor.trim() || 'The disputed account',
+              accountNumber: form.accountNumber.trim() || '—',
+              reported: '',
+            }}
+          />
+        ) : null}
         {current.hint !== '' ? (
           <Card style={styles.hint}>
             <Text style={styles.hintLabel}>{'What the analysis found'.toUpperCase()}</Text>
@@ -182,6 +239,7 @@ const styles = StyleSheet.create({
   position: { color: C.white, fontSize: font.md, fontWeight: '600' },
   section: { marginTop: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  supported: { color: C.goldLight, fontSize: font.sm, marginTop: -4, marginBottom: 10 },
   hint: { marginTop: 14 },
   hintLabel: { color: C.textMuted, fontSize: font.tiny, fontWeight: '700', letterSpacing: 1.2 },
   hintText: { color: C.white, fontSize: font.md, lineHeight: 19, marginTop: 6 },

@@ -1,4 +1,5 @@
 import { longDate } from './letterDate';
+import { ITEM_REASONS, type ItemReasonKey } from './moves/reasons';
 import { letterClose, letterHead, type MailingFields } from './letterForm';
 
 export type ReasonKey =
@@ -46,7 +47,6 @@ export const REASONS: readonly { key: ReasonKey; label: string; sentence: string
   },
 ];
 
-export const DEFAULT_REASON: ReasonKey = 'not_mine';
 const FALLBACK_SENTENCE = 'The information reported is inaccurate.';
 
 export const DISPUTE_REQUIRED = [
@@ -67,13 +67,24 @@ const FCRA_CONFIRMATION =
   'Please provide me with written confirmation of the results of your investigation within ' +
   '30 days, as required by the FCRA (15 U.S.C. § 1681i).';
 
+/** A reason a finding of the analysis supports, offered beside the six; null for other keys. */
+export function findingReason(
+  key: string | undefined,
+): { key: string; label: string; sentence: string } | null {
+  if (!key || !Object.prototype.hasOwnProperty.call(ITEM_REASONS, key)) return null;
+  return ITEM_REASONS[key as ItemReasonKey];
+}
+
 // Labels padded so that every value starts in column 23.
 const detail = (label: string, value: string) => `  ${label.padEnd(20)}${value}`;
 
 /** The dispute letter as plain text, dated now. */
 export function buildLetter(form: DisputeLetterForm): string {
   const date = longDate(new Date());
-  const sentence = REASONS.find((r) => r.key === form.reason)?.sentence ?? FALLBACK_SENTENCE;
+  const sentence =
+    REASONS.find((r) => r.key === form.reason)?.sentence ??
+    findingReason(form.reason)?.sentence ??
+    FALLBACK_SENTENCE;
   return [
     ...letterHead(form, date),
     form.creditor,

@@ -2,11 +2,13 @@
 export type LetterRow = { text: string } | { prefix: string; value: string };
 
 // "  Label:   value", "  1. request", "  · enclosure"
-const INDENTED = /^( +(?:\d+\.|·|[^:]*:) +)(\S.*)$/;
+const INDENTED = /^( +(?:\d+\.|·|[^:]{1,40}:) +)(\S.*)$/;
+// A line that continues an item above it: indented by spaces alone.
+const CONTINUED = /^( {3,})(\S.*)$/;
 
 export function letterRows(letter: string): LetterRow[] {
   return letter.split('\n').map((line) => {
-    const match = INDENTED.exec(line);
+    const match = INDENTED.exec(line) ?? CONTINUED.exec(line);
     return match?.[1] && match[2] ? { prefix: match[1], value: match[2] } : { text: line };
   });
 }

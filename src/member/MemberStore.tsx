@@ -12,7 +12,13 @@ import {
 import { readText, writeText } from '../platform/storage';
 import { useAuth } from '../signin/AuthProvider';
 import { isOwner } from '../signin/owner';
-import { MEMBER_KEY, defaultMemberState, parseMemberState, type MemberState } from './memberState';
+import {
+  MEMBER_KEY,
+  asideKey,
+  defaultMemberState,
+  readMemberRecord,
+  type MemberState,
+} from './memberState';
 
 type MemberValue = {
   loading: boolean;
@@ -39,14 +45,24 @@ export function MemberStore({ children }: { children: ReactNode }) {
   useEffect(() => {
     let alive = true;
     readText(MEMBER_KEY)
-      .then(parseMemberState, () => defaultMemberState())
-      .then((loaded) => {
+      .then(
+        async (stored) => {
+          const { state, unreadable } = readMemberRecord(stored);
+          // Kept under its own key before the defaults are written over it.
+          if (unreadable && stored) await writeText(asideKey(new Date()), stored);
+          return { state, store: true };
+        },
+        // A failed read writes nothing: what is stored may still be readable later.
+        () => ({ state: defaultMemberState(), store: false }),
+      )
+      .catch(() => ({ state: defaultMemberState(), store: false }))
+      .then(({ state: loaded, store }) => {
         if (!alive) return;
         latest.current = loaded;
         loadingRef.current = false;
         setRecord(loaded);
         setLoading(false);
-        save(loaded);
+        if (store) save(loaded);
       });
     return () => {
       alive = false;

@@ -14,6 +14,7 @@ import {
   totalDebt,
 } from './collections';
 import { FitText } from '../ui/FitText';
+import { FraudEntryCard } from '../fraud/FraudEntryCard';
 import { formatMoney } from './money';
 
 export function CollectionsScreen() {
@@ -66,6 +67,7 @@ export function CollectionsScreen() {
           />
         ))}
       </View>
+      <FraudEntryCard />
     </Screen>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
+import { HomeDisputes } from '../disputes/HomeDisputes';
 import { C, font } from '../core/theme';
 import { useAuth } from '../signin/AuthProvider';
 import { Card, OutlineButton, Screen, SectionLabel, StatStrip } from '../ui';
@@ -43,6 +44,8 @@ export function HomeScreen() {
           <OutlineButton label="Sign Out" onPress={signOut} style={styles.signOut} />
         </View>
         <View style={styles.rule} />
+
+        <HomeDisputes />
 
         <Card style={styles.scoreCard}>
           <SectionLabel>Credit Score</SectionLabel>

@@ -43,16 +43,18 @@ export function AlertHost() {
           document.body,
         )
       }
-      <Modal
-        transparent
-        visible={Boolean(current)}
-        animationType="fade"
-        onRequestClose={() => press(cancelIndex >= 0 ? cancelIndex : 0)}
-        aria-label={current?.title}
-      >
-        <View style={styles.backdrop}>
-          {current ? (
-            <View style={styles.box}>
+      {/* Mounted afresh for each alert, so that its layer lands over any open modal sheet. */}
+      {current ? (
+        <Modal
+          key={current.id}
+          transparent
+          visible
+          animationType="fade"
+          onRequestClose={() => press(cancelIndex >= 0 ? cancelIndex : 0)}
+          aria-label={current.title}
+        >
+          <View style={styles.backdrop}>
+            <View style={styles.box} accessibilityRole="alert" aria-modal>
               <Text style={styles.title}>{current.title}</Text>
               {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
               <View style={[styles.buttons, current.buttons.length > 2 && styles.stacked]}>
@@ -76,9 +78,9 @@ export function AlertHost() {
                 ))}
               </View>
             </View>
-          ) : null}
-        </View>
-      </Modal>
+          </View>
+        </Modal>
+      ) : null}
     </>
   );
 }

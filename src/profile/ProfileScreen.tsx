@@ -5,7 +5,12 @@ import { useOpen } from '../core/navigation';
 import { C, font } from '../core/theme';
 import { APP_VERSION_TEXT, settings } from '../core/settings';
 import { MODOS, SIEMPRE } from '../cases/agentModes';
+import { DisputeDataRows } from '../disputes/DisputeDataRows';
+import { useDisputes } from '../disputes/DisputesProvider';
+import { wonFindingIds } from '../disputes/model';
+import { deleteMemberData } from '../member/deleteMemberData';
 import { useMember } from '../member/MemberStore';
+import { MailingDetailsCard } from '../member/MailingDetailsCard';
 import { showAlert } from '../platform/alerts';
 import { openMailLink } from '../platform/mail';
 import { useAuth } from '../signin/AuthProvider';
@@ -16,12 +21,6 @@ import { InitialsAvatar } from './InitialsAvatar';
 import { supportMailLink } from './mailLinks';
 import { Divider, LinkRow, SettingRow } from './Rows';
 
-const FIGURES = [
-  { value: '3', label: 'Disputes\nFiled' },
-  { value: '1', label: 'Items\nDeleted' },
-  { value: '2', label: 'Reports\nPulled' },
-] as const;
-
 export function ProfileScreen() {
   const { user, signOut } = useAuth();
   const { modoAgente, setModoAgente } = useMember();
@@ -31,6 +30,13 @@ export function ProfileScreen() {
   const [biometric, setBiometric] = useState(false);
 
   const name = displayName(user);
+  const { disputes, analysis } = useDisputes();
+  // Counted from what the member tracked on this device, not made up.
+  const figures = [
+    { value: String(disputes.length), label: 'Disputes\nFiled' },
+    { value: String(wonFindingIds(disputes).size), label: 'Items\nDeleted' },
+    { value: analysis ? '1' : '0', label: 'Reports\nPulled' },
+  ];
 
   const handleSupport = async () => {
     const address = settings.LEGAL_EMAIL;
@@ -38,14 +44,28 @@ export function ProfileScreen() {
     if (!opened) showAlert('Help & Support', `Write to us at ${address}`, [{ text: 'OK' }]);
   };
 
+  const deleteAccount = async () => {
+    const failed = user ? await deleteMemberData(user.email) : [];
+    if (failed.length) {
+      // Still signed in, so the member can try again.
+      showAlert(
+        'Delete Account',
+        `Some of your data could not be deleted: ${failed.join(', ')}. The rest is gone and you are still signed in, so you can try again.`,
+        [{ text: 'OK' }],
+      );
+      return;
+    }
+    signOut();
+  };
+
   const handleDeleteAccount = () => {
-    // Ends the signed-in state only; the phone's member record stays for the next sign-in.
+    // Removes this member's data and password from the device, then signs out.
     showAlert(
       'Delete Account',
       'This will permanently delete your account and all data. This cannot be undone.',
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete', style: 'destructive', onPress: signOut },
+        { text: 'Delete', style: 'destructive', onPress: () => void deleteAccount() },
       ],
     );
   };
@@ -67,7 +87,7 @@ export function ProfileScreen() {
         </View>
       </Card>
 
-      <StatStrip stats={FIGURES} large />
+      <StatStrip stats={figures} large />
 
       <SectionLabel style={styles.label}>Notifications</SectionLabel>
       <Card style={styles.list}>
@@ -92,6 +112,14 @@ export function ProfileScreen() {
         ))}
       </Card>
       <Text style={styles.siempre}>{SIEMPRE}</Text>
+
+      <SectionLabel style={styles.label}>Mailing address</SectionLabel>
+      <MailingDetailsCard />
+
+      <SectionLabel style={styles.label}>Your disputes</SectionLabel>
+      <Card style={styles.list} testID="dispute-data">
+        <DisputeDataRows />
+      </Card>
 
       <SectionLabel style={styles.label}>Account</SectionLabel>
       <Card style={styles.list}>

@@ -14,7 +14,7 @@ export type LegalDoc = {
 
 export type LegalKey = 'terms' | 'privacy';
 
-export const LEGAL_UPDATED = 'August 17, 2026';
+export const LEGAL_UPDATED = 'December 24, 2026';
 
 // Stand-ins filled from the settings when a document is shown.
 const SITE = '{site}';
@@ -89,56 +89,82 @@ export const TERMS: LegalDoc = {
 export const PRIVACY: LegalDoc = {
   title: 'Privacy Policy',
   summary:
-    'We use your information only to analyse your credit report and generate your letters. We do not sell it, we do not share it with advertisers, and you can delete it at any time.',
+    'We use your credit report only to analyse it and draft your letters. The PDF is read and dropped: it is never stored, sold or shared. What the app keeps stays on your device, and you can delete it at any time.',
   sections: [
     {
       heading: 'What we collect',
       bullets: [
-        'Your account: your name and e-mail address.',
-        'Documents you upload: credit report PDFs, collection notices and proof that a debt was paid.',
-        'Details used in your letters: your mailing address, the creditor or agency name, account numbers and amounts.',
-        'Collected automatically: device type, operating system, app version, in-app usage events and crash logs.',
+        'Your credit report PDF: when you ask for an analysis, the app sends the PDF to our analysis service. The service reads it in memory and drops it as soon as it answers. It is never written to disk, stored, sold or shared.',
+        'What comes back: only the findings (each account’s creditor, amounts, dates and what looks wrong). Your name, address, date of birth and Social Security number are not in them, and account numbers are masked to the last four digits at most.',
+        'Your e-mail address and name are used on your device to sign you in; they are not sent to us.',
       ],
       paragraphs: [
         'We never ask for your Social Security number.',
-        'The identity details needed to get your report are entered on the bureau’s own web site, not in the app. If an uploaded report contains a Social Security number or a full account number, our analysis strips it, so findings and letters only ever show the last four digits.',
-        'Your report is analysed and then discarded; we do not store the PDF on our servers.',
+        'The identity details needed to get your report are entered on the bureau’s own web site, not in the app.',
+        'The app collects no usage events, no analytics and no crash reports, and it shows no ads.',
+      ],
+    },
+    {
+      heading: 'What stays on your device',
+      bullets: [
+        'Your password for this device, as a salted slow hash, never the password itself.',
+        'Your saved mailing details, filled into your letters.',
+        'Your latest analysis: its findings and its plan of rounds.',
+        'Your tracked disputes and their dates, and your identity-theft checklist and freezes.',
+        'Reminders of your deadlines, scheduled on the phone.',
+        'The app’s own settings: whether you saw the welcome slides, and the agent mode.',
+      ],
+      paragraphs: [
+        'This data is kept in the app’s storage on your device (on the web, in the browser’s storage for this site). It is not encrypted there: anyone who can open your device or your browser profile can read it. Your password keeps other people who sign in on the same device from seeing it in the app, but it is not encryption.',
+        'Documents you add under Uploads stay in the app’s memory while it is open and are not sent anywhere. A file you pick or a letter you print may sit in the app’s cache for a moment while it is sent, printed or shared; the cache is cleared when you delete your account.',
       ],
     },
     {
       heading: 'How we use it',
       bullets: [
         'To analyse your report and identify the items weighing on your file.',
-        'To generate your dispute, deletion and goodwill letters.',
-        'To track your cases and their 30-day deadlines.',
-        'To provide support.',
-        'To find and fix faults.',
+        'To draft your dispute, deletion and goodwill letters, which you send yourself.',
+        'To track your disputes and their 30-day deadlines, on your device.',
+        'To answer you when you write to us.',
       ],
       paragraphs: [
         'We do not use your information for advertising, and we do not build profiles to sell.',
       ],
     },
     {
+      heading: 'Logs',
+      paragraphs: [
+        'For each request, the analysis service logs the operation, the answer’s status, the request’s size and how long it took, and it counts requests and failures to watch its own health. It never logs the report, what is in it, its file name, or anything that names you.',
+        'The network in front of the service may record the address a connection came from and when, as any web server does. The app itself keeps no logs.',
+      ],
+    },
+    {
       heading: 'Who we share it with',
       paragraphs: [
-        'We never sell or rent your personal information. We share it only with service providers that run the product for us under contract (hosting, document processing and mail delivery), and with authorities when we are legally compelled by valid process.',
-        'Your letters are sent by you, in your name, to the bureaus or agencies you choose.',
+        'We never sell, rent or share your report or your findings, and nobody else receives them. We keep no copy to hand over, even when an authority asks with valid legal process.',
+        'Your letters are sent by you, in your name, to the bureaus or companies you choose.',
       ],
     },
     {
       heading: 'How long we keep it',
       paragraphs: [
-        'Your documents and cases stay stored while your account is active, because you need them to follow your disputes. After your account is deleted, we remove your personal information and documents within 30 days, except what the law requires us to retain.',
+        'Your report PDF: only for the moment the service takes to read it. What the app keeps on your device: until you delete it.',
+      ],
+    },
+    {
+      heading: 'How deletion works',
+      paragraphs: [
+        'Delete Account, in the Profile, removes from this device your password, your saved mailing details, your analysis, your tracked disputes, your identity-theft checklist and the files in the app’s cache, cancels your reminders, and signs you out. Other members’ data on the same device stays. Signing in again with your e-mail then starts from nothing.',
+        'We hold nothing about you on our side, so there is nothing further to delete there. Removing the app, or clearing this site’s data in the browser, also removes everything it keeps.',
       ],
     },
     {
       heading: 'Your rights',
       bullets: [
-        'See the information we hold about you.',
-        'Correct anything that is wrong.',
-        'Delete your account and documents, from the Profile or by writing to us.',
-        'Export a copy of your information.',
-        'Object to the use of your usage data for analytics.',
+        'See the information the app keeps: all of it is on your device, in the app.',
+        'Correct anything that is wrong: edit your mailing details, or analyse a new report.',
+        'Delete your account and its data, from the Profile.',
+        'Export a copy of your tracked disputes, from the Profile.',
       ],
       paragraphs: [
         'Residents of California, Texas, Virginia, Colorado and other states with consumer privacy laws hold these rights by statute. We honour them free of charge, and we never answer them with a worse service.',
@@ -147,7 +173,7 @@ export const PRIVACY: LegalDoc = {
     {
       heading: 'Security and minors',
       paragraphs: [
-        'Your information is encrypted in transit and stored with restricted access. No system is perfectly secure, but if a breach affects your data, we will notify you promptly.',
+        'In the published app your report travels to the analysis service over an encrypted connection (HTTPS). No system is perfectly secure, but if a breach affects your data, we will notify you promptly.',
         'KelvoraAI is for adults 18 and over. We do not knowingly collect information from minors.',
       ],
     },

@@ -7,6 +7,7 @@ import { APP_VERSION_TEXT } from '../core/settings';
 import { Card, Field, KeyboardAware, OutlineButton, PrimaryButton, Screen } from '../ui';
 import { useAuth } from './AuthProvider';
 import { PortraitLogo } from './PortraitLogo';
+import { checkMemberPassword, WRONG_PASSWORD } from './memberPassword';
 import { checkSubmit, type SignInMode } from './submit';
 
 export function LoginScreen() {
@@ -20,13 +21,15 @@ export function LoginScreen() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const login = mode === 'login';
 
@@ -39,10 +42,28 @@ export function LoginScreen() {
       return;
     }
     setBusy(true);
+    // The values of the moment of the tap.
+    const { user } = outcome;
+    const typed = password;
     timer.current = setTimeout(() => {
       timer.current = null;
-      setBusy(false);
-      signIn(outcome.user);
+      // The owner has its own check; a member's password is the one first used on this device.
+      const verdict = user.owner
+        ? Promise.resolve('match' as const)
+        : checkMemberPassword(user.email, typed);
+      verdict.then(
+        (v) => {
+          if (!mounted.current) return;
+          setBusy(false);
+          if (v === 'wrong') setError(WRONG_PASSWORD);
+          else signIn(user);
+        },
+        () => {
+          if (!mounted.current) return;
+          setBusy(false);
+          setError('Your password could not be checked on this device. Try again.');
+        },
+      );
     }, outcome.waitMs);
   }
 
@@ -143,7 +164,10 @@ export function LoginScreen() {
             {login ? 'Create Account' : 'Sign In'}
           </Text>
         </Text>
-        <Text style={styles.demo}>Demo: any email & password works</Text>
+        <Text style={styles.demo}>
+          Demo: any email works. The first password you use with it on this device becomes its
+          password.
+        </Text>
         <Text style={styles.version}>{APP_VERSION_TEXT}</Text>
       </Screen>
     </KeyboardAware>

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../core/routes';
+import { DisputesProvider } from '../disputes/DisputesProvider';
 import { MemberStore } from '../member/MemberStore';
 import { AuthProvider } from '../signin/AuthProvider';
 import type { SignedInUser } from '../signin/types';
@@ -38,16 +39,18 @@ export function renderScreen(Screen: ComponentType<any>, options: Options = {}) 
     <SafeAreaProvider>
       <AuthProvider initialUser={user}>
         <MemberStore>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={String(route)} component={Screen} initialParams={params} />
-              {targets
-                .filter((t) => t !== route)
-                .map((t) => (
-                  <Stack.Screen key={t} name={t} component={Target} />
-                ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <DisputesProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={String(route)} component={Screen} initialParams={params} />
+                {targets
+                  .filter((t) => t !== route)
+                  .map((t) => (
+                    <Stack.Screen key={t} name={t} component={Target} />
+                  ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </DisputesProvider>
         </MemberStore>
       </AuthProvider>
     </SafeAreaProvider>,

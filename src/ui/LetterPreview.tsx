@@ -1,8 +1,11 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { C } from '../core/theme';
-import { PrimaryButton } from './Buttons';
+import { showAlert } from '../platform/alerts';
+import { letterPage } from '../platform/letterPage';
+import { printLetter, usePrintPage } from '../platform/print';
+import { OutlineButton, PrimaryButton } from './Buttons';
 import { Screen } from './Screen';
 import { ScreenHeader } from './ScreenHeader';
 
@@ -10,16 +13,49 @@ const HEADER_SIDE = 64;
 
 type Props = {
   title: string;
+  /** The letter's text, as shared and printed. */
+  letter: string;
   onEdit: () => void;
   onShare: () => void;
-  /** Follow-up actions under "Share Letter" in the footer. */
+  /** Called once the print dialog (web) or the PDF's share sheet (phone) has opened. */
+  onPrinted?: () => void;
+  /** What follows sending, right under "Share Letter" and "Print or PDF". */
+  afterSend?: ReactNode;
+  /** Follow-up actions at the end of the footer. */
   footer?: ReactNode;
   /** The letter on its paper, and what goes with it. */
   children: ReactNode;
 };
 
-/** A generated letter: "‹ Edit" and "Share" in the header, "Share Letter" held at the bottom. */
-export function LetterPreview({ title, onEdit, onShare, footer, children }: Props) {
+/**
+ * A generated letter: "‹ Edit" and "Share" in the header; "Share Letter" and "Print or PDF"
+ * held at the bottom. On the web the letter alone is what the browser prints.
+ */
+export function LetterPreview({
+  title,
+  letter,
+  onEdit,
+  onShare,
+  onPrinted,
+  afterSend,
+  footer,
+  children,
+}: Props) {
+  const page = useMemo(() => letterPage(letter, title), [letter, title]);
+  usePrintPage(page);
+
+  const handlePrint = async () => {
+    try {
+      await printLetter(page);
+      onPrinted?.();
+    } catch {
+      showAlert(
+        'Could not print',
+        'The letter could not be printed or saved as a PDF. Try again, or share it instead.',
+      );
+    }
+  };
+
   return (
     <Screen
       header={
@@ -33,7 +69,17 @@ export function LetterPreview({ title, onEdit, onShare, footer, children }: Prop
       }
       footer={
         <View style={styles.footer}>
-          <PrimaryButton label="Share Letter" onPress={onShare} />
+          <View style={styles.actions}>
+            <PrimaryButton label="Share Letter" onPress={onShare} style={styles.action} />
+            <OutlineButton
+              label="Print or PDF"
+              accessibilityLabel="Print or PDF: print the letter or save it as a PDF"
+              onPress={() => void handlePrint()}
+              style={styles.action}
+              testID="print-letter"
+            />
+          </View>
+          {afterSend}
           {footer}
         </View>
       }
@@ -53,4 +99,6 @@ const styles = StyleSheet.create({
     borderTopColor: C.border,
     backgroundColor: C.bg,
   },
+  actions: { flexDirection: 'row', gap: 10 },
+  action: { flex: 1, alignSelf: 'auto', paddingHorizontal: 10 },
 });

@@ -102,8 +102,11 @@ export interface AnalysisResult {
   summary?: string;
 }
 
-/** How the app sorts a failed analysis: by the words of the service's detail. */
-export type FailureClass = 'connection' | 'busy' | 'file' | 'service';
+// How a failed analysis is sorted, and the words the member reads for each kind: shown by
+// the app, and checked against the service's answers by its tests.
+
+/** The service's own limit on a report, unless MAX_REPORT_BYTES says otherwise. */
+export const DEFAULT_REPORT_LIMIT_MB = 10;
 
 /** Words that mark a dropped connection; they win over the file words. */
 export const CONNECTION_WORDS = ['network', 'fetch', 'timeout', 'conexi'] as const;
@@ -111,3 +114,86 @@ export const CONNECTION_WORDS = ['network', 'fetch', 'timeout', 'conexi'] as con
 export const FILE_WORDS = ['pdf', 'document', 'encrypted', 'password'] as const;
 /** Words of the service's 429 and 503: it is busy and says when to come back. */
 export const BUSY_WORDS = ['busy'] as const;
+
+/** What went wrong: the connection, the size, a file that is not a PDF, another file problem, or the service. */
+export type Failure =
+  | { kind: 'connection' }
+  | { kind: 'busy'; detail: string }
+  | { kind: 'too_large'; limitMb: number }
+  | { kind: 'not_pdf' }
+  | { kind: 'file' }
+  | { kind: 'service'; detail: string };
+
+export type FailureClass = Failure['kind'];
+
+/** What is known of a failure: no answer at all, or the status and the detail of one. */
+export type FailureInput =
+  { offline: true } | { status?: number; detail: string; limitMb?: number };
+
+// Statuses a proxy answers with when the service behind it is down or unreachable.
+const UNREACHABLE = [502, 504];
+
+/** The limit a "larger than the 10 MB limit" detail names, in megabytes. */
+export function limitFromDetail(detail: string): number | null {
+  const match = /(\d+(?:\.\d+)?)\s*(KB|MB)\b/i.exec(detail);
+  if (!match) return null;
+  const value = Number(match[1]);
+  return (match[2] as string).toUpperCase() === 'KB' ? value / 1024 : value;
+}
+
+function byWords(detail: string): Failure {
+  const m = detail.toLowerCase();
+  if (CONNECTION_WORDS.some((w) => m.includes(w))) return { kind: 'connection' };
+  if (BUSY_WORDS.some((w) => m.includes(w))) return { kind: 'busy', detail };
+  if (FILE_WORDS.some((w) => m.includes(w))) return { kind: 'file' };
+  return { kind: 'service', detail };
+}
+
+/** Sorts a failure: by its status where there is one, else by the words of its detail. */
+export function classifyFailure(input: FailureInput): Failure {
+  if ('offline' in input) return { kind: 'connection' };
+  const { status, detail } = input;
+  if (status === 413) {
+    return {
+      kind: 'too_large',
+      limitMb: limitFromDetail(detail) ?? input.limitMb ?? DEFAULT_REPORT_LIMIT_MB,
+    };
+  }
+  if (status === 415 && /not a pdf/i.test(detail)) return { kind: 'not_pdf' };
+  if (status !== undefined && UNREACHABLE.includes(status)) return { kind: 'connection' };
+  if (status === 503 && !detail) return { kind: 'connection' };
+  // A 429 or 503 says the service is busy and when to come back: the member reads it as is.
+  if ((status === 429 || status === 503) && detail) return { kind: 'busy', detail };
+  if (status !== undefined && status >= 500) return { kind: 'service', detail };
+  return byWords(detail);
+}
+
+const DETAIL_MAX = 140;
+
+function megabytes(limitMb: number): string {
+  return Number.isInteger(limitMb) ? String(limitMb) : limitMb.toFixed(1);
+}
+
+export const FAILURE_TITLE = 'We could not read that report';
+
+/** The words the member reads for a failure. */
+export function failureWords(failure: Failure): string {
+  switch (failure.kind) {
+    case 'connection':
+      return 'Your connection dropped while we were reading it. Nothing was charged. Check your signal and tap Analyze again.';
+    case 'busy':
+      return failure.detail;
+    case 'too_large':
+      return `That file is larger than ${megabytes(failure.limitMb)} MB. Save a smaller PDF of the report and try again.`;
+    case 'not_pdf':
+      return 'That file is not a PDF. Pick the credit report saved as a PDF and try again.';
+    case 'file':
+      return 'That file does not look like a credit report PDF, or it is password protected. Open it on your phone first to check it, then upload it again.';
+    case 'service':
+      return (
+        'Something failed on our side while reading it. Nothing was charged and your file was not stored.\n\n' +
+        'Try again in a minute.\n\n' +
+        `Detail: ${failure.detail ? failure.detail.slice(0, DETAIL_MAX) : 'unknown'}`
+      );
+  }
+}

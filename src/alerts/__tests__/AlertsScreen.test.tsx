@@ -6,7 +6,7 @@ import { AlertCard } from '../AlertCard';
 import { AlertsScreen } from '../AlertsScreen';
 import * as monitoring from '../monitoring';
 
-const TARGETS = ['DisputeLetter', 'MessageThread', 'ExperianConnect'];
+const TARGETS = ['MoveLetter', 'DisputeLetter', 'MessageThread', 'ExperianConnect'];
 const NOTE = /^Monitoring runs through your own authenticated connection/;
 
 const cardIds = () => screen.queryAllByTestId(/^alert-/).map((n) => n.props.testID);
@@ -83,7 +83,7 @@ describe('AlertsScreen', () => {
     [
       'a1',
       'Demand validation',
-      'Opened DisputeLetter {"collections":[{"creditor":"Cavalry Portfolio Services","accountNumber":"****8830","amount":612}]}',
+      /^Opened MoveLetter \{"round":0,"play":"debt_validation",.*"creditor":"Cavalry Portfolio Services","originalCreditor":"Comenity Bank"/,
     ],
     [
       'a2',

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
 import { showAlert } from '../../platform/alerts';
-import { readFileBase64 } from '../../platform/files';
+import { readFileBase64, readFileHead } from '../../platform/files';
 import { postJson } from '../../platform/http';
 import { pickPdf } from '../../platform/pickers';
 import { renderScreen } from '../../test/renderScreen';
@@ -17,7 +17,7 @@ jest.mock('../../platform/http');
 jest.mock('../../platform/pickers');
 
 const ARCHIVO = { name: 'experian.pdf', uri: 'file:///cache/experian.pdf', size: 204800 };
-const TARGETS = ['DisputeLetter', 'DeletionLetter', 'GetReport'];
+const TARGETS = ['DisputeLetter', 'DeletionLetter', 'GetReport', 'RoundLetters', 'MoveLetter'];
 const ALL_PAUSES_MS = 6500;
 
 function answer(status: number, body: unknown) {
@@ -53,6 +53,9 @@ beforeEach(() => {
     FREE_REPORT_SITE_NAME: 'FreeSite',
   });
   jest.mocked(readFileBase64).mockResolvedValue('JVBERi0=');
+  jest
+    .mocked(readFileHead)
+    .mockResolvedValue({ head: new Uint8Array([37, 80, 68, 70, 45]), size: 5 });
   answer(200, ANSWER);
 });
 afterEach(() => {
@@ -105,20 +108,22 @@ describe('analysis started by the route', () => {
     expect(screen.getByText('READY')).toBeTruthy();
   });
 
-  test('a failure returns to upload with the file kept and the Spanish alert', async () => {
-    answer(500, { detail: 'Boom' });
+  test('a failure returns to upload with the file kept and its classified alert', async () => {
+    jest.mocked(postJson).mockRejectedValue(new TypeError('Failed to fetch'));
     await openWith({ name: 'no-size.pdf', uri: 'file:///x.pdf' });
     await elapse(ALL_PAUSES_MS);
     expect(showAlert).toHaveBeenCalledWith(
-      'No se pudo leer',
-      'Ese archivo no se pudo analizar. Revisa que sea el PDF del reporte y vuelve a intentarlo.',
+      'We could not read that report',
+      expect.stringMatching(/^Your connection dropped/),
+      [{ text: 'OK' }],
     );
     expect(screen.getByText('Analyze Report')).toBeTruthy();
     expect(screen.getByText('no-size.pdf')).toBeTruthy();
     expect(screen.getByText('— · ready to analyze')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Analyze with AI' })).toBeEnabled();
 
-    // A retry goes through the classified path.
+    // A retry sends the file again.
+    answer(500, { detail: 'Boom' });
     await fireEvent.press(screen.getByRole('button', { name: 'Analyze with AI' }));
     expect(screen.getByText('Analyzing')).toBeTruthy();
     await elapse(ALL_PAUSES_MS);
@@ -168,12 +173,21 @@ describe('analysis started by the member', () => {
       'a file',
       () =>
         answer(415, { detail: 'This file is not a PDF. Upload the credit report saved as a PDF.' }),
-      /does not look like a credit report PDF/,
+      /^That file is not a PDF\./,
+    ],
+    [
+      'a size',
+      () =>
+        answer(413, {
+          detail:
+            'This PDF is larger than the 10 MB limit. A credit report saved as a PDF is much smaller; save it again and upload the new file.',
+        }),
+      /^That file is larger than 10 MB\. Save a smaller PDF of the report and try again\.$/,
     ],
     [
       'a service',
-      () => answer(502, '<html>Bad gateway</html>'),
-      /Detail: AI request failed \(502\)$/,
+      () => answer(500, '<html>Internal error</html>'),
+      /Detail: AI request failed \(500\)$/,
     ],
     [
       'a findings-less',
@@ -243,18 +257,28 @@ describe('results', () => {
     await elapse(ALL_PAUSES_MS);
   }
 
-  test('"Start round 1 now" opens the letter with the round record', async () => {
+  test('"Start round 1 now" opens the round\'s letters with every finding', async () => {
     await showResults();
     await fireEvent.press(screen.getByRole('button', { name: 'Start round 1 now' }));
     const { route, params } = opened();
-    expect(route).toBe('DisputeLetter');
+    expect(route).toBe('RoundLetters');
     expect(params).toMatchObject({
-      creditor: 'Apex Recovery',
-      reason: 'The same debt shows under two agencies.',
-      bureau: 'Experian',
-      roundLabel: 'Round 1 · 2 letters',
+      round: 1,
+      play: 'bureau_dispute',
+      itemIds: ['f3', 'f1'],
+      reportBureau: 'Experian',
     });
-    expect(params.queue.map((f: Finding) => f.id)).toEqual(['f3']);
+    expect(params.findings.map((f: Finding) => f.id)).toEqual(['f1', 'f2', 'f3']);
+  });
+
+  test('a collection finding offers the validation letter beside the dispute', async () => {
+    await showResults();
+    await fireEvent.press(screen.getByText('Collection reported twice'));
+    expect(screen.getByRole('button', { name: 'Generate Dispute Letter' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: /^Demand Validation/ }));
+    const { route, params } = opened();
+    expect(route).toBe('MoveLetter');
+    expect(params).toMatchObject({ play: 'debt_validation', itemIds: ['f1'], index: 0 });
   });
 
   test('"Generate Dispute Letter" sends one collection copied from the finding', async () => {
@@ -266,6 +290,45 @@ describe('results', () => {
       params: {
         collections: [{ creditor: 'Apex Recovery', accountNumber: 'XXXX1234', amount: 45.5 }],
       },
+    });
+  });
+
+  test.each([
+    [['duplicate', 'collection'], { findingReason: 'duplicate' }],
+    [['collection'], {}],
+  ])(
+    'a dispute from a finding with rules %j preselects only the reason they support',
+    async (rules, extra) => {
+      const items = ANSWER.items.map((f) => (f.id === 'f1' ? { ...f, rules } : f));
+      await showResults({ ...ANSWER, items });
+      await fireEvent.press(screen.getByText('Collection reported twice'));
+      await fireEvent.press(screen.getByRole('button', { name: 'Generate Dispute Letter' }));
+      expect(opened().params).toEqual({
+        collections: [{ creditor: 'Apex Recovery', accountNumber: 'XXXX1234', amount: 45.5 }],
+        ...extra,
+      });
+    },
+  );
+
+  test('a finding about the personal information opens the bureau letter, not the collector form', async () => {
+    const personal = {
+      ...ANSWER.items[0],
+      id: 'p1',
+      kind: 'personal',
+      title: 'A name that is not yours',
+      creditor: 'Personal information',
+      accountNumber: '—',
+      rules: ['mixed-file'],
+    };
+    await showResults({ ...ANSWER, items: [personal] });
+    await fireEvent.press(screen.getByText('A name that is not yours'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Dispute Letter' }));
+    const { route, params } = opened();
+    expect(route).toBe('MoveLetter');
+    expect(params).toMatchObject({
+      play: 'bureau_dispute',
+      itemIds: ['p1'],
+      reportBureau: 'Experian',
     });
   });
 

@@ -1,7 +1,7 @@
 import { settings } from '../../core/settings';
-import { readFileBase64 } from '../../platform/files';
+import { readFileBase64, readFileHead } from '../../platform/files';
 import { postJson } from '../../platform/http';
-import { ANALYSIS_STAGES, analyzeCreditReport } from '../analysisClient';
+import { AnalysisFailure, ANALYSIS_STAGES, analyzeCreditReport } from '../analysisClient';
 
 jest.mock('../../platform/files');
 jest.mock('../../platform/http');
@@ -18,7 +18,7 @@ function answer(status: number, text: string) {
 async function run(onStage?: (i: number, caption: string) => void) {
   const outcome = analyzeCreditReport(FILE, onStage).then(
     (value) => ({ value }),
-    (error: Error) => ({ error: error.message }),
+    (error: Error) => ({ error: error instanceof AnalysisFailure ? error.failure : error.message }),
   );
   await jest.advanceTimersByTimeAsync(5 * 750 - 1);
   expect(readFileBase64).not.toHaveBeenCalled();
@@ -32,8 +32,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   Object.assign(settings, { ANALYSIS_API_BASE: 'https://api.test' });
   jest.mocked(readFileBase64).mockResolvedValue('JVBERi0=');
+  jest.mocked(readFileHead).mockResolvedValue({ head: bytes('%PDF-1.7\n'), size: 99 });
   answer(200, JSON.stringify(RESULT));
 });
+
+function bytes(text: string): Uint8Array {
+  return new Uint8Array([...text].map((c) => c.charCodeAt(0)));
+}
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -47,6 +52,8 @@ describe('analyzeCreditReport', () => {
       expect(caption).toBe(ANALYSIS_STAGES[i]);
       stages.push(i);
     });
+    // The file check comes first, then the stages.
+    await jest.advanceTimersByTimeAsync(0);
     expect(stages).toEqual([0]);
     await jest.advanceTimersByTimeAsync(1024);
     expect(stages).toEqual([0]);
@@ -85,24 +92,54 @@ describe('analyzeCreditReport', () => {
     expect(value).not.toHaveProperty('extra');
   });
 
+  const TOO_LARGE =
+    'This PDF is larger than the 10 MB limit. A credit report saved as a PDF is much smaller; save it again and upload the new file.';
   test.each([
-    ['detail text', 400, { detail: 'The file is not a PDF.' }, 'The file is not a PDF.'],
-    ['empty detail, error text', 422, { detail: '', error: 'Encrypted file' }, 'Encrypted file'],
-    ['null detail, error text', 500, { detail: null, error: 'Boom' }, 'Boom'],
-    ['neither field', 503, { message: 'x' }, 'AI request failed (503)'],
-    ['both fields empty', 400, { detail: '', error: '' }, 'AI request failed (400)'],
-    ['object detail', 422, { detail: [{ msg: 'bad' }] }, '[{"msg":"bad"}]'],
-    ['number error', 400, { error: 7 }, '7'],
-    ['a JSON list', 400, ['nope'], 'AI request failed (400)'],
-  ])('an error answer with %s', async (_, status, body, message) => {
+    ['detail text', 400, { detail: 'The file is not a PDF.' }, { kind: 'file' }],
+    ['empty detail, error text', 422, { detail: '', error: 'Encrypted file' }, { kind: 'file' }],
+    [
+      'null detail, error text',
+      500,
+      { detail: null, error: 'Boom' },
+      { kind: 'service', detail: 'Boom' },
+    ],
+    ['no detail from a 503', 503, { message: 'x' }, { kind: 'connection' }],
+    [
+      'both fields empty',
+      400,
+      { detail: '', error: '' },
+      { kind: 'service', detail: 'AI request failed (400)' },
+    ],
+    [
+      'object detail',
+      422,
+      { detail: [{ msg: 'bad' }] },
+      { kind: 'service', detail: '[{"msg":"bad"}]' },
+    ],
+    ['number error', 400, { error: 7 }, { kind: 'service', detail: '7' }],
+    ['a JSON list', 400, ['nope'], { kind: 'service', detail: 'AI request failed (400)' }],
+    ['the size limit', 413, { detail: TOO_LARGE }, { kind: 'too_large', limitMb: 10 }],
+    [
+      'a smaller size limit',
+      413,
+      { detail: TOO_LARGE.replace('10 MB', '2.5 MB') },
+      { kind: 'too_large', limitMb: 2.5 },
+    ],
+    [
+      'a file that is not a PDF',
+      415,
+      { detail: 'This file is not a PDF. Upload the credit report saved as a PDF.' },
+      { kind: 'not_pdf' },
+    ],
+  ])('an error answer with %s', async (_, status, body, failure) => {
     answer(status, JSON.stringify(body));
-    await expect(run()).resolves.toEqual({ error: message });
+    await expect(run()).resolves.toEqual({ error: failure });
     expect(postJson).toHaveBeenCalledTimes(1);
   });
 
-  test('a 502 with web-page markup names its status', async () => {
+  test('a proxy page in front of a stopped service is a connection failure', async () => {
     answer(502, '<html><body>Bad gateway</body></html>');
-    await expect(run()).resolves.toEqual({ error: 'AI request failed (502)' });
+    await expect(run()).resolves.toEqual({ error: { kind: 'connection' } });
   });
 
   test('a success that is not JSON fails with the reader message', async () => {
@@ -122,14 +159,46 @@ describe('analyzeCreditReport', () => {
     });
   });
 
-  test('network and file failures pass their own messages through, without retry', async () => {
-    jest.mocked(postJson).mockRejectedValue(new TypeError('Network request failed'));
-    await expect(run()).resolves.toEqual({ error: 'Network request failed' });
+  test('no answer is a connection failure and a file read error passes through, without retry', async () => {
+    jest.mocked(postJson).mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(run()).resolves.toEqual({ error: { kind: 'connection' } });
     expect(postJson).toHaveBeenCalledTimes(1);
 
     jest.clearAllMocks();
     jest.mocked(readFileBase64).mockRejectedValue(new Error('File not found'));
     await expect(run()).resolves.toEqual({ error: 'File not found' });
     expect(postJson).not.toHaveBeenCalled();
+  });
+});
+
+describe('the file check before the stages', () => {
+  test.each([
+    ['a text file', { head: bytes('hello'), size: 5 }, FILE, { kind: 'not_pdf' }],
+    ['an empty file', { head: bytes(''), size: 0 }, FILE, { kind: 'not_pdf' }],
+    [
+      'a file over 10 MB by the picker',
+      { head: bytes('%PDF-1.4'), size: 1 },
+      { ...FILE, size: 12 * 1024 * 1024 },
+      { kind: 'too_large', limitMb: 10 },
+    ],
+    [
+      'a file over 10 MB by its copy',
+      { head: bytes('%PDF-1.4'), size: 12 * 1024 * 1024 },
+      { name: 'r.pdf', uri: 'file:///r.pdf' },
+      { kind: 'too_large', limitMb: 10 },
+    ],
+  ])('refuses %s at once, with nothing sent', async (_, head, file, failure) => {
+    jest.mocked(readFileHead).mockResolvedValue(head);
+    const outcome = analyzeCreditReport(file).catch((e: AnalysisFailure) => e.failure);
+    // No pause runs: the answer is there before any timer fires.
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(outcome).resolves.toEqual(failure);
+    expect(readFileBase64).not.toHaveBeenCalled();
+    expect(postJson).not.toHaveBeenCalled();
+  });
+
+  test('takes a PDF header a little way into the first kilobyte, as the service does', async () => {
+    jest.mocked(readFileHead).mockResolvedValue({ head: bytes('\r\n  %PDF-1.7'), size: 50 });
+    await expect(run()).resolves.toEqual({ value: DECODED });
   });
 });

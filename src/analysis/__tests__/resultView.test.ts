@@ -3,7 +3,7 @@ import {
   kindGlyph,
   metaLine,
   roundCountLine,
-  roundOneParams,
+  roundLettersParams,
   severityDisplay,
 } from '../resultView';
 import type { DisputeRound, Finding } from '../answer';
@@ -78,29 +78,24 @@ describe('finding display', () => {
   });
 });
 
-describe('roundOneParams', () => {
-  test('leads with the first matched finding in list order and queues the rest', () => {
-    expect(roundOneParams(RESULT)).toEqual({
+describe('roundLettersParams', () => {
+  test('carries the round, every finding without its display fields, and the bureau', () => {
+    const params = roundLettersParams(RESULT, RESULT.rounds[0]!);
+    expect(params).toMatchObject({
+      round: 1,
+      play: 'bureau_dispute',
+      itemIds: ['f3', 'f1'],
+      reportBureau: 'Experian',
+    });
+    expect(params!.findings.map((f) => f.id)).toEqual(['f1', 'f2', 'f3']);
+    expect(params!.findings[0]).not.toHaveProperty('title');
+    expect(params!.findings[0]).toMatchObject({
       creditor: 'Apex Recovery',
-      accountNumber: 'XXXX1234',
-      amount: 45.5,
-      reason: 'The same debt shows under two agencies.',
-      bureau: 'Experian',
-      queue: [F3],
-      roundLabel: 'Round 1 · 2 letters',
+      originalCreditor: 'City Hospital',
     });
   });
 
-  test('with no match it leads with the first finding and an empty queue', () => {
-    const rounds = [{ ...round(['zz'], null), round: 4 }];
-    expect(roundOneParams({ ...RESULT, rounds })).toMatchObject({
-      creditor: 'Apex Recovery',
-      queue: [],
-      roundLabel: 'Round 4 · 0 letters',
-    });
-  });
-
-  test('with no findings nothing starts', () => {
-    expect(roundOneParams({ ...RESULT, items: [] })).toBeNull();
+  test.each([null, 'wait'] as const)('a round whose play is %s opens no letters', (play) => {
+    expect(roundLettersParams(RESULT, round(['f1'], play))).toBeNull();
   });
 });

@@ -97,10 +97,12 @@ describe('AgentBrief', () => {
     expect(onEnviar).toHaveBeenCalledWith('Jane Doe');
   });
 
-  test('sent: only the confirmation row', async () => {
+  test('ready: only the row that says what to do next', async () => {
     await setup({ enviado: true });
     expect(
-      screen.getByText('Sent. They have 30 days to answer — I am watching the clock.'),
+      screen.getByText(
+        'Ready to mail. Share or print the letter, mail it, then mark it mailed to track its deadline.',
+      ),
     ).toBeTruthy();
     expect(screen.queryByText('SIGN HERE')).toBeNull();
     expect(screen.queryByLabelText('Your signature')).toBeNull();

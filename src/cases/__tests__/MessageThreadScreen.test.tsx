@@ -5,8 +5,9 @@ import type { ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useMember } from '../../member/MemberStore';
+import { resetMailingCache, saveMailing } from '../../member/mailing';
 import { MEMBER_KEY } from '../../member/memberState';
-import { showAlert, type AlertButton } from '../../platform/alerts';
+import { showAlert } from '../../platform/alerts';
 import { writeText } from '../../platform/storage';
 import { shareText } from '../../platform/share';
 import { renderScreen } from '../../test/renderScreen';
@@ -16,6 +17,13 @@ jest.mock('../../platform/alerts');
 jest.mock('../../platform/share');
 
 const USER = { email: 'jane@example.com', name: 'Jane Doe' };
+const MAILING = {
+  name: 'Jane Doe',
+  address: '12 Elm St',
+  city: 'Austin',
+  state: 'TX',
+  zip: '78701',
+};
 
 async function openCase(caseId?: string, modo?: string) {
   if (modo !== undefined) {
@@ -30,11 +38,6 @@ async function openCase(caseId?: string, modo?: string) {
   await act(async () => undefined);
 }
 
-async function pressAlertButton(text: string) {
-  const buttons = jest.mocked(showAlert).mock.lastCall?.[2] as AlertButton[];
-  await act(async () => buttons.find((b) => b.text === text)?.onPress?.());
-}
-
 const sign = async (name: string) => {
   await fireEvent.changeText(screen.getByLabelText('Your signature'), name);
 };
@@ -43,6 +46,7 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockReset();
   jest.mocked(shareText).mockReset().mockResolvedValue('shared');
   await AsyncStorage.clear();
+  resetMailingCache();
 });
 
 describe('MessageThreadScreen', () => {
@@ -141,6 +145,7 @@ describe('MessageThreadScreen', () => {
   });
 
   test('the letter sheet: built from the case, shared with its title, closed again', async () => {
+    await saveMailing(USER.email, MAILING);
     await openCase('c1');
     await fireEvent.press(screen.getByRole('button', { name: 'Read the full letter' }));
     const paper = within(screen.getByTestId('letter-text'));
@@ -164,7 +169,12 @@ describe('MessageThreadScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(shareText).toHaveBeenCalledWith(expect.any(String), 'Method of Verification');
     const text = jest.mocked(shareText).mock.lastCall?.[0] ?? '';
-    expect(text.startsWith('Jane Doe\nYour Street Address\nYour City, ST ZIP\n')).toBe(true);
+    expect(text.startsWith('Jane Doe\n12 Elm St\nAustin, TX 78701\n')).toBe(true);
+    expect(
+      screen.getByText(
+        'Your name and address are filled in automatically from the address saved on this device.',
+      ),
+    ).toBeTruthy();
     expect(text).toContain('\nExperian\nP.O. Box 4500\nAllen, TX 75013\n');
     expect(text).toContain('\n    Account: Portfolio Recovery Assoc. #****4521\n');
     expect(text).toContain('\n    Dispute submitted: Apr 8, 2026\n');
@@ -182,6 +192,7 @@ describe('MessageThreadScreen', () => {
 
   test('a failed share shows nothing and keeps the sheet open', async () => {
     jest.mocked(shareText).mockRejectedValue(new Error('no sheet'));
+    await saveMailing(USER.email, MAILING);
     await openCase('c1');
     await fireEvent.press(screen.getByRole('button', { name: 'Read the full letter' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
@@ -190,46 +201,49 @@ describe('MessageThreadScreen', () => {
     expect(screen.getByTestId('letter-text')).toBeTruthy();
   });
 
-  test('approving from the draft: "Not yet" changes nothing, "Send it" sends both', async () => {
+  test('without a saved address the sheet asks for it before the letter goes out', async () => {
     await openCase('c1');
-    await fireEvent.press(screen.getByRole('button', { name: 'Approve & Send' }));
-    expect(showAlert).toHaveBeenLastCalledWith(
-      'Send this response?',
-      'It goes out as certified mail with return receipt, and the 30-day clock restarts the day they sign for it.',
-      [
-        expect.objectContaining({ text: 'Not yet', style: 'cancel' }),
-        expect.objectContaining({ text: 'Send it' }),
-      ],
+    await fireEvent.press(screen.getByRole('button', { name: 'Read the full letter' }));
+    expect(screen.queryByText(/filled in automatically/)).toBeNull();
+    expect(screen.getByTestId('letter-text')).not.toHaveTextContent(/Your Street Address/);
+    await fireEvent.press(screen.getByRole('button', { name: 'Share Letter' }));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Add your address',
+      'Fill in your name and mailing address (*) first: the letter carries them.',
     );
-    await pressAlertButton('Not yet');
-    expect(screen.getByRole('button', { name: 'Approve & Send' })).toBeTruthy();
-    expect(screen.getByTestId('agent-brief')).toBeTruthy();
-
-    await fireEvent.press(screen.getByRole('button', { name: 'Approve & Send' }));
-    await pressAlertButton('Send it');
-    expect(
-      screen.getByText('Sent. They have 30 days to answer — I am watching the clock.'),
-    ).toBeTruthy();
-    const sentButton = screen.getByRole('button', { name: 'Sent — certified mail on its way' });
-    expect(sentButton).toBeDisabled();
-    expect(screen.queryByLabelText('Your signature')).toBeNull();
+    expect(shareText).not.toHaveBeenCalled();
+    for (const [label, value] of [
+      ['Full Name *', 'Jane Doe'],
+      ['Street Address *', '12 Elm St'],
+      ['City *', 'Austin'],
+      ['ST *', 'TX'],
+    ] as const) {
+      await fireEvent.changeText(screen.getByLabelText(label), value);
+    }
+    await fireEvent.press(screen.getByRole('button', { name: 'Share Letter' }));
+    expect(jest.mocked(shareText).mock.lastCall?.[0]).toMatch(
+      /^Jane Doe\n12 Elm St\nAustin, TX \n/,
+    );
+    expect(jest.mocked(showAlert).mock.lastCall?.[0]).toBe('Remember your address?');
   });
 
-  test('signing in the brief asks with the trimmed signature and sends both', async () => {
+  test('approving opens the letter to share or print; nothing says it was sent', async () => {
+    await openCase('c1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Approve & Send' }));
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('letter-text')).toBeTruthy();
+    expect(
+      screen.getByText(/This is an example case, so nothing here is mailed or tracked/),
+    ).toBeTruthy();
+    expect(screen.queryByText(/certified mail on its way/)).toBeNull();
+    expect(screen.queryByText(/watching the clock/)).toBeNull();
+  });
+
+  test('signing in the brief opens the letter signed with the trimmed name', async () => {
     await openCase('c1');
     await sign('  Jane Doe ');
     await fireEvent.press(screen.getByRole('button', { name: 'I agree — send it' }));
-    expect(showAlert).toHaveBeenLastCalledWith(
-      'Send this letter?',
-      'It goes out signed "Jane Doe". Certified mail, so there is proof they got it.',
-      expect.any(Array),
-    );
-    await pressAlertButton('Not yet');
-    expect(screen.getByLabelText('Your signature')).toBeTruthy();
-
-    await fireEvent.press(screen.getByRole('button', { name: 'I agree — send it' }));
-    await pressAlertButton('Send it');
-    expect(screen.getByTestId('agent-brief-sent')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Sent — certified mail on its way' })).toBeTruthy();
+    expect(screen.getByTestId('letter-text')).toHaveTextContent(/Jane Doe/);
+    expect(screen.queryByTestId('agent-brief-sent')).toBeNull();
   });
 });

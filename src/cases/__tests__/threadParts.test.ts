@@ -49,12 +49,20 @@ describe('threadLetter', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  test('c1: Experian block, account line and both dates; the member name signs', () => {
-    const lines = threadLetter(CASES[0]!, 'Jane Doe').split('\n');
+  const MAILING = {
+    name: 'Jane Doe',
+    address: '12 Elm St',
+    city: 'Austin',
+    state: 'TX',
+    zip: '78701',
+  };
+
+  test("c1: the member's mailing details, the Experian block, account line and both dates", () => {
+    const lines = threadLetter(CASES[0]!, MAILING).split('\n');
     expect(lines.slice(0, 9)).toEqual([
       'Jane Doe',
-      'Your Street Address',
-      'Your City, ST ZIP',
+      '12 Elm St',
+      'Austin, TX 78701',
       '',
       'May 12, 2026',
       '',
@@ -66,15 +74,16 @@ describe('threadLetter', () => {
     expect(lines).toContain('    Dispute submitted: Apr 8, 2026');
     expect(lines).toContain('    Your response received: May 9, 2026');
     expect(lines.slice(-2)).toEqual(['Jane Doe', 'May 12, 2026']);
+    expect(lines.join('\n')).not.toMatch(/Your Street Address|Your City/);
   });
 
   test.each([
-    ['no name', undefined],
-    ['empty name', ''],
-    ['blank name', '   '],
-  ])('%s signs as "Your Name"', (_l, name) => {
-    const text = threadLetter(CASES[0]!, name);
-    expect(text.startsWith('Your Name\n')).toBe(true);
+    ['a name signed in the brief', ' Jane Q. Doe ', 'Jane Q. Doe'],
+    ['no signature', undefined, 'Jane Doe'],
+    ['a blank signature', '   ', 'Jane Doe'],
+  ])('%s signs as the member', (_l, signer, name) => {
+    const lines = threadLetter(CASES[0]!, MAILING, signer).split('\n');
+    expect([lines[0], lines.at(-2)]).toEqual([name, name]);
   });
 
   test('without a bureau message or any message the dates fall back', () => {
@@ -82,9 +91,9 @@ describe('threadLetter', () => {
       ...CASES[0]!,
       messages: CASES[0]!.messages.filter((m) => m.from !== 'bureau'),
     };
-    expect(threadLetter(noBureau)).toContain('    Your response received: see enclosed');
-    expect(threadLetter(noBureau)).toContain('    Dispute submitted: Apr 8, 2026');
+    expect(threadLetter(noBureau, MAILING)).toContain('    Your response received: see enclosed');
+    expect(threadLetter(noBureau, MAILING)).toContain('    Dispute submitted: Apr 8, 2026');
     const empty: Case = { ...CASES[0]!, messages: [] };
-    expect(threadLetter(empty)).toContain('    Dispute submitted: see enclosed\n');
+    expect(threadLetter(empty, MAILING)).toContain('    Dispute submitted: see enclosed\n');
   });
 });

@@ -96,6 +96,10 @@ describe('per-member keeping', () => {
     expect((await store.loadDisputes(BEN)).value.map((d) => d.id)).toEqual(['b1']);
     expect((await store.loadAnalysis(BEN)).value).toBeNull();
     expect((await store.loadAnalysis(ANA)).value).toEqual(analysis);
+    // A round whose play the app does not know is kept as null, and read back as it was.
+    const unknownPlay = { ...analysis, rounds: [{ ...analysis.rounds[0]!, play: null }] };
+    await store.saveAnalysis(BEN, unknownPlay);
+    expect(await store.loadAnalysis(BEN)).toEqual({ value: unknownPlay });
     // Written at once, not on some later flush.
     expect(storage.data.has(analysisKey(ANA))).toBe(true);
   });

@@ -1,5 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetMailingCache, saveMailing } from '../../member/mailing';
 import { showAlert } from '../../platform/alerts';
 import { shareText } from '../../platform/share';
 import { renderScreen } from '../../test/renderScreen';
@@ -34,7 +37,11 @@ async function sharedLetter(): Promise<string> {
   return String(jest.mocked(shareText).mock.calls.at(-1)?.[0]);
 }
 
-beforeEach(() => {
+const alertTitles = () => jest.mocked(showAlert).mock.calls.map((c) => c[0]);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetMailingCache();
   jest.useFakeTimers({ now: new Date(2026, 2, 4, 12, 0) });
   jest.mocked(shareText).mockResolvedValue('shared');
 });
@@ -82,7 +89,7 @@ describe('DisputeLetterScreen form', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Already Paid' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
 
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(alertTitles()).toEqual(['Remember your address?']);
     expect(screen.getByText('Re: Dispute of Account #4821')).toBeTruthy();
     const lines = (await sharedLetter()).split('\n');
     expect(lines[0]).toBe(' Jane Doe ');
@@ -103,9 +110,9 @@ describe('DisputeLetterScreen form', () => {
     expect(value('ZIP')).toBe('78701');
     const selected = () =>
       screen
-        .getAllByRole('radio', { checked: true })
+        .queryAllByRole('radio', { checked: true })
         .map((b) => b.props.accessibilityLabel as string);
-    expect(selected()).toEqual(['Not My Account']);
+    expect(selected()).toEqual([]);
     await fireEvent.press(screen.getByRole('radio', { name: 'Duplicate Entry' }));
     expect(selected()).toEqual(['Duplicate Entry']);
   });
@@ -153,6 +160,7 @@ describe('DisputeLetterScreen preview and share', () => {
   async function toPreview() {
     await open({ collections: [{ creditor: 'Midland', accountNumber: '4821', amount: 612 }] });
     await fillMailing();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Incorrect Amount' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
   }
 
@@ -164,7 +172,7 @@ describe('DisputeLetterScreen preview and share', () => {
     expect(shareText).toHaveBeenCalledTimes(2);
     expect(shareText).toHaveBeenNthCalledWith(1, text, 'Credit Dispute Letter');
     expect(shareText).toHaveBeenNthCalledWith(2, text, 'Credit Dispute Letter');
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(alertTitles()).toEqual(['Remember your address?']);
   });
 
   it('reports a share sheet that cannot open and stays in preview', async () => {
@@ -211,7 +219,7 @@ describe('DisputeLetterScreen letter queue', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Share Letter' }));
   }
 
-  it('walks the round letter by letter, keeping the member and the reason', async () => {
+  it('walks the round letter by letter, keeping the member and asking each reason afresh', async () => {
     await open(ROUND_START);
     expect(screen.getByText('Round 1 · 3 letters')).toBeTruthy();
     expect(screen.getByText('Letter 1 of 3')).toBeTruthy();
@@ -231,15 +239,17 @@ describe('DisputeLetterScreen letter queue', () => {
     expect(value('Creditor / Collection Agency *')).toBe('LVNV');
     expect(value('$Amount')).toBe('');
     expect(value('Full Name *')).toBe('Jane Doe');
-    expect(screen.getByRole('radio', { name: 'Incorrect Dates', checked: true })).toBeTruthy();
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
 
     await type('$Amount', '80');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Incorrect Amount' }));
     await generateAndShare();
     await fireEvent.press(screen.getByRole('button', { name: 'Next letter' }));
     expect(screen.getByText('Letter 3 of 3')).toBeTruthy();
     expect(value('Account Number *')).toBe('77');
     expect(value('$Amount')).toBe('45.25');
 
+    await fireEvent.press(screen.getByRole('radio', { name: 'Duplicate Entry' }));
     await generateAndShare();
     expect(screen.queryByRole('button', { name: 'Next letter' })).toBeNull();
     expect(screen.getByText('That was the last of your 3 letters.')).toBeTruthy();
@@ -250,7 +260,81 @@ describe('DisputeLetterScreen letter queue', () => {
     expect(screen.queryByTestId('letter-queue')).toBeNull();
     expect(value('Creditor / Collection Agency *')).toBe('Midland');
     await fillMailing();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Duplicate Entry' }));
     await generateAndShare();
     expect(screen.queryByRole('button', { name: 'Next letter' })).toBeNull();
+  });
+});
+
+describe('DisputeLetterScreen reason', () => {
+  const MIDLAND = { collections: [{ creditor: 'Midland', accountNumber: '4821', amount: 612 }] };
+
+  it('opened without a finding, picks no reason and asks for one before writing', async () => {
+    await open(MIDLAND);
+    await fillMailing();
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Pick a reason',
+      'Choose the reason for your dispute that is true for this account.',
+    );
+    expect(screen.queryByTestId('letter-paper')).toBeNull();
+  });
+
+  it('opened from a finding, preselects the reason the finding supports and writes its sentence', async () => {
+    await open({ ...MIDLAND, findingReason: 'obsolete' });
+    expect(screen.getByText('Your report supports: Past its reporting period')).toBeTruthy();
+    expect(
+      screen.getByRole('radio', { name: 'Past its reporting period', checked: true }),
+    ).toBeTruthy();
+    await fillMailing();
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
+    expect((await sharedLetter()).split('\n')[19]).toBe(
+      'This item is older than the period for which the law allows it to be reported (15 U.S.C. § 1681c). It must be deleted from my file.',
+    );
+  });
+
+  it('ignores a finding reason it does not know', async () => {
+    await open({ ...MIDLAND, findingReason: 'made_up' });
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+  });
+});
+
+describe('DisputeLetterScreen mailing details', () => {
+  it('fills the saved details and does not ask again', async () => {
+    await saveMailing('Jane@Example.com ', {
+      name: 'Jane Doe',
+      address: '12 Elm St',
+      city: 'Austin',
+      state: 'TX',
+      zip: '78701',
+    });
+    await open({ collections: [{ creditor: 'Midland', accountNumber: '4821', amount: 612 }] });
+    expect(value('Full Name *')).toBe('Jane Doe');
+    expect(value('ZIP')).toBe('78701');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Duplicate Entry' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
+    expect((await sharedLetter()).split('\n').slice(0, 3)).toEqual([
+      'Jane Doe',
+      '12 Elm St',
+      'Austin, TX 78701',
+    ]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('remembers the details when the member says so on the first letter', async () => {
+    await open({ collections: [{ creditor: 'Midland', accountNumber: '4821', amount: 612 }] });
+    await fillMailing();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Duplicate Entry' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
+    const [title, , buttons] = jest.mocked(showAlert).mock.calls.at(-1)!;
+    expect(title).toBe('Remember your address?');
+    await act(async () => buttons!.find((b) => b.text === 'Remember')!.onPress!());
+    expect(
+      JSON.parse((await AsyncStorage.getItem('@kelvoraai/mailing/v1/jane@example.com'))!),
+    ).toEqual({
+      status: 'saved',
+      details: { name: 'Jane Doe', address: '12 Elm St', city: 'Austin', state: 'TX', zip: '' },
+    });
   });
 });

@@ -28,6 +28,20 @@ describe('letterRows', () => {
     ]);
   });
 
+  it("wraps an item's reason under its item, even when the reason has a colon", () => {
+    expect(
+      letterRows(
+        '  1. Acme Medical, account ****1180\n     This is a medical collection of a kind the bureaus no longer report: paid.',
+      ),
+    ).toEqual([
+      { prefix: '  1. ', value: 'Acme Medical, account ****1180' },
+      {
+        prefix: '     ',
+        value: 'This is a medical collection of a kind the bureaus no longer report: paid.',
+      },
+    ]);
+  });
+
   it('keeps a value with its own colon whole and an empty value as a plain line', () => {
     expect(letterRows('  Creditor / Agency:  Acme: West\n  Account Number:     ')).toEqual([
       { prefix: '  Creditor / Agency:  ', value: 'Acme: West' },

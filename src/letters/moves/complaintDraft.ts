@@ -197,7 +197,7 @@ export function buildComplaintDraft(input: ComplaintInput, today: string): Compl
           {
             label: L.pending,
             value: pending
-              ? `No answer has come; it was mailed ${age} days ago.`
+              ? `Yes. No answer has come; it was mailed ${age} days ago.`
               : `No. ${c} answered on ${day(input.dispute.answeredOn)}.`,
           },
         ]

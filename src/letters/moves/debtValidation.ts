@@ -1,7 +1,7 @@
 import { longDate } from '../letterDate';
 import { letterClose, letterHead, type MailingFields } from '../letterForm';
 import { daysBetween, parseDay } from './dates';
-import { ADMITS_NOTHING, recipientLines } from './parts';
+import { ADMITS_NOTHING, hasAccount, recipientLines } from './parts';
 import type { MoveFinding } from './types';
 
 export type ValidationInput = {
@@ -42,7 +42,7 @@ export function buildValidationLetter(input: ValidationInput): string {
   const notice = parseDay(input.noticeDate);
   const state = input.member.state.trim();
   const original = f.originalCreditor?.trim();
-  const account = f.accountNumber.trim() !== '' && f.accountNumber !== '—';
+  const account = hasAccount(f);
   return [
     ...letterHead(input.member, date),
     ...recipientLines(input.collector),

@@ -16,7 +16,8 @@ export function recipientLines(to: { name: string; address: string }): string[] 
   return named ? lines : [to.name, ...lines];
 }
 
-const hasAccount = (f: MoveFinding) => f.accountNumber.trim() !== '' && f.accountNumber !== '—';
+/** Whether the finding names an account: a masked number that keeps at least one digit. */
+export const hasAccount = (f: Pick<MoveFinding, 'accountNumber'>) => /\d/.test(f.accountNumber);
 
 /** How a letter names an item: the company and the masked account, or what the item is. */
 export function itemLabel(f: MoveFinding): string {

@@ -43,6 +43,16 @@ describe('parseMemberState', () => {
       '{"onboarded":true,"theme":"dark"}',
       { onboarded: true, modoAgente: 'auto', theme: 'dark' },
     ],
+    [
+      'a text flag defaults alone',
+      '{"onboarded":"false","modoAgente":"ask","theme":"dark"}',
+      { onboarded: false, modoAgente: 'ask', theme: 'dark' },
+    ],
+    [
+      'a number as the mode defaults alone',
+      '{"onboarded":true,"modoAgente":3}',
+      { onboarded: true, modoAgente: 'auto' },
+    ],
   ])('%s', (_label, stored, expected) => {
     expect(parseMemberState(stored)).toEqual(expected);
   });
@@ -56,10 +66,24 @@ describe('MemberStore', () => {
     expect(written()).toEqual([[MEMBER_KEY, { onboarded: false, modoAgente: 'auto' }]]);
   });
 
-  test('corrupt text is replaced by the defaults at once', async () => {
-    await loadWith('not json at all');
-    expect(written()).toEqual([[MEMBER_KEY, { onboarded: false, modoAgente: 'auto' }]]);
-  });
+  test.each(['not json at all', '[1,2]'])(
+    'an unreadable record (%s) is set aside before the defaults are written',
+    async (stored) => {
+      await loadWith(stored);
+      const calls = jest.mocked(AsyncStorage.setItem).mock.calls;
+      expect(calls).toHaveLength(2);
+      const [[aside, kept], [key, value]] = calls as unknown as [
+        [string, string],
+        [string, string],
+      ];
+      expect(aside).toMatch(/^@kelvoraai\/membership\/v2\/unreadable\/\d{4}-/);
+      expect(kept).toBe(stored);
+      expect([key, JSON.parse(value)]).toEqual([
+        MEMBER_KEY,
+        { onboarded: false, modoAgente: 'auto' },
+      ]);
+    },
+  );
 
   test('every write carries the whole record, unknown members included', async () => {
     const { result } = await loadWith('{"modoAgente":"ask","extra":{"a":1}}');
@@ -84,11 +108,13 @@ describe('MemberStore', () => {
     });
   });
 
-  test('a read failure leaves the defaults and still ends loading', async () => {
+  test('a read failure leaves the defaults, ends loading and writes nothing over the record', async () => {
+    jest.mocked(AsyncStorage.setItem).mockClear();
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     const hook = await renderHook(() => useMember(), { wrapper: wrapperFor() });
     await waitFor(() => expect(hook.result.current.loading).toBe(false));
     expect(hook.result.current.onboarded).toBe(false);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
 
   test('a failed write changes nothing in memory', async () => {

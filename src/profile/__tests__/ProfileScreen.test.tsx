@@ -7,7 +7,9 @@ import { MEMBER_KEY } from '../../member/memberState';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { openMailLink } from '../../platform/mail';
 import { useAuth } from '../../signin/AuthProvider';
-import { renderScreen } from '../../test/renderScreen';
+import { mailingKey, saveMailing } from '../../member/mailing';
+import { checkMemberPassword, memberPasswordKey } from '../../signin/memberPassword';
+import { renderScreen, TEST_USER } from '../../test/renderScreen';
 import { ProfileScreen } from '../ProfileScreen';
 
 jest.mock('../../platform/alerts');
@@ -131,8 +133,18 @@ describe('ProfileScreen', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  test('"Delete Account" asks first; Cancel keeps the member, Delete signs out and keeps the record', async () => {
+  test('"Delete Account" asks first; Cancel keeps the member, Delete removes their data and signs out', async () => {
     await renderScreen(ProfileWithAuth);
+    await act(async () => {
+      await checkMemberPassword(TEST_USER.email, 'secret1');
+      await saveMailing(TEST_USER.email, {
+        name: 'Jane Roe',
+        address: '1 Main St',
+        city: 'Austin',
+        state: 'TX',
+        zip: '78701',
+      });
+    });
     await fireEvent.press(radio('Ask me first'));
     await fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
     expect(showAlert).toHaveBeenCalledWith(
@@ -147,8 +159,13 @@ describe('ProfileScreen', () => {
     await act(async () => cancel!.onPress?.());
     expect(screen.getByText('signed in')).toBeTruthy();
 
+    expect(await AsyncStorage.getItem(mailingKey(TEST_USER.email))).not.toBeNull();
+
     await act(async () => del!.onPress?.());
     expect(screen.getByText('signed out')).toBeTruthy();
+    expect(await AsyncStorage.getItem(mailingKey(TEST_USER.email))).toBeNull();
+    expect(await AsyncStorage.getItem(memberPasswordKey(TEST_USER.email))).toBeNull();
+    // The device's own settings are no member's data.
     expect(await stored()).toEqual({ onboarded: false, modoAgente: 'ask' });
   });
 });

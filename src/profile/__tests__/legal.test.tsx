@@ -22,9 +22,12 @@ const TERMS_HEADINGS = [
 ];
 const PRIVACY_HEADINGS = [
   'What we collect',
+  'What stays on your device',
   'How we use it',
+  'Logs',
   'Who we share it with',
   'How long we keep it',
+  'How deletion works',
   'Your rights',
   'Security and minors',
   'Contact',
@@ -59,17 +62,26 @@ describe('LegalScreen', () => {
     expect(screen.getByText('KelvoraAI · v1.0.0')).toBeTruthy();
   });
 
-  test('the four bullets of "What we collect" come before its three paragraphs', async () => {
+  test('the bullets of "What we collect" come before its paragraphs', async () => {
     await renderScreen(LegalScreen, { route: 'Legal', params: { doc: 'privacy' } });
     const section = screen.getAllByTestId('legal-section')[0]!;
     const texts = within(section)
       .getAllByText(/./)
       .map((t) => String(t.props.children));
     const { bullets = [], paragraphs = [] } = DOCS.privacy.sections[0]!;
-    expect(bullets).toHaveLength(4);
+    expect(bullets).toHaveLength(3);
     expect(paragraphs).toHaveLength(3);
     const blocks = texts.filter((t) => t !== '·' && t !== 'What we collect');
     expect(blocks).toEqual([...bullets, ...paragraphs]);
+  });
+
+  test('the policy says the PDF is sent and dropped, and that the device copy is not encrypted', () => {
+    const policy = JSON.stringify(legalDocFor('privacy'));
+    expect(policy).toMatch(/sends the PDF to our analysis service/);
+    expect(policy).toMatch(/never written to disk, stored, sold or shared/);
+    expect(policy).toMatch(/It is not encrypted there/);
+    // Nothing the app does not do.
+    expect(policy).not.toMatch(/crash logs|mail delivery|within 30 days|stays on this device\./);
   });
 
   test('the site name and the contact address come from the settings', async () => {

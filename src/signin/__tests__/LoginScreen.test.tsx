@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -39,6 +40,36 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Signed in {"email":"jane@example.com","name":"jane"}')).toBeTruthy();
   });
 
+  test('a later sign-in of the e-mail with another password is refused', async () => {
+    await AsyncStorage.clear();
+    await render(
+      <AuthProvider>
+        <WhoIsSignedIn />
+      </AuthProvider>,
+    );
+    const signInWith = async (pass: string) => {
+      await type('Email or username', 'sam@example.com');
+      await type('Password', pass);
+      await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+      await act(async () => jest.advanceTimersByTime(1400));
+    };
+    await signInWith('first-pass');
+    expect(screen.getByText(/Signed in/)).toBeTruthy();
+    await screen.unmount();
+
+    await render(
+      <AuthProvider>
+        <WhoIsSignedIn />
+      </AuthProvider>,
+    );
+    await signInWith('other-pass');
+    expect(screen.getByText('Incorrect password.')).toBeTruthy();
+    expect(screen.queryByText(/Signed in/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();
+    await signInWith('first-pass');
+    expect(screen.getByText(/Signed in/)).toBeTruthy();
+  });
+
   test('register mode reports only the first failure; switching clears it and keeps the texts', async () => {
     await render(
       <AuthProvider>
@@ -76,7 +107,9 @@ describe('LoginScreen', () => {
         <LoginScreen />
       </AuthProvider>,
     );
-    const hint = screen.getByText('Demo: any email & password works');
+    const hint = screen.getByText(
+      'Demo: any email works. The first password you use with it on this device becomes its password.',
+    );
     const color = StyleSheet.flatten(hint.props.style).color as string;
     expect(contrast(color, C.bg)).toBeGreaterThanOrEqual(4.5);
   });

@@ -1,6 +1,6 @@
 import { buildValidationLetter, validationWindow } from '../debtValidation';
 import { buildGoodwillLetter } from '../goodwill';
-import { recipientLines } from '../parts';
+import { itemLabel, recipientLines } from '../parts';
 import { LATE, MEMBER, UNPAID } from '../__fixtures__/findings';
 
 beforeEach(() => {
@@ -92,28 +92,31 @@ describe('buildValidationLetter', () => {
     );
   });
 
-  test('no account, no original creditor and no state: those lines give way', () => {
-    const lines = buildValidationLetter({
-      member: { ...MEMBER, state: ' ' },
-      collector: { name: 'ABC Recovery', address: '1 Main St\nTulsa, OK 74103' },
-      finding: { ...UNPAID, accountNumber: '—', originalCreditor: undefined },
-    }).split('\n');
-    expect(lines.slice(6, 13)).toEqual([
-      'ABC Recovery',
-      '1 Main St',
-      'Tulsa, OK 74103',
-      '',
-      'Re: Request for validation of a debt',
-      '',
-      'To Whom It May Concern:',
-    ]);
-    expect(lines[14]).toBe(
-      'ABC Recovery reports a debt in my name. I dispute this debt and request that you validate it.',
-    );
-    expect(lines).toContain(
-      '  4. A copy of your licence to collect debts in my state, if my state requires debt collectors to be licensed.',
-    );
-  });
+  test.each(['—', '****'])(
+    'no account (%s), no original creditor and no state: those lines give way',
+    (accountNumber) => {
+      const lines = buildValidationLetter({
+        member: { ...MEMBER, state: ' ' },
+        collector: { name: 'ABC Recovery', address: '1 Main St\nTulsa, OK 74103' },
+        finding: { ...UNPAID, accountNumber, originalCreditor: undefined },
+      }).split('\n');
+      expect(lines.slice(6, 13)).toEqual([
+        'ABC Recovery',
+        '1 Main St',
+        'Tulsa, OK 74103',
+        '',
+        'Re: Request for validation of a debt',
+        '',
+        'To Whom It May Concern:',
+      ]);
+      expect(lines[14]).toBe(
+        'ABC Recovery reports a debt in my name. I dispute this debt and request that you validate it.',
+      );
+      expect(lines).toContain(
+        '  4. A copy of your licence to collect debts in my state, if my state requires debt collectors to be licensed.',
+      );
+    },
+  );
 });
 
 const GOODWILL_ONE = `Dana Ruiz
@@ -191,5 +194,15 @@ describe('recipientLines', () => {
     ],
   ])('%s', (_label, name, address, lines) => {
     expect(recipientLines({ name, address })).toEqual(lines);
+  });
+});
+
+describe('itemLabel', () => {
+  test.each([
+    ['****4521', 'Portfolio Recovery Assoc., account ****4521'],
+    ['****', 'Portfolio Recovery Assoc.'],
+    ['—', 'Portfolio Recovery Assoc.'],
+  ])('an account %s', (accountNumber, label) => {
+    expect(itemLabel({ ...UNPAID, accountNumber })).toBe(label);
   });
 });

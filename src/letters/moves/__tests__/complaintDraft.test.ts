@@ -114,7 +114,7 @@ describe('buildComplaintDraft', () => {
       'Incorrect information on your report',
       'Experian',
       'Yes. I wrote to Experian on March 2, 2026.',
-      'No answer has come; it was mailed 68 days ago.',
+      'Yes. No answer has come; it was mailed 68 days ago.',
       'I disputed this item with Experian: Midland Credit Mgmt (account XXXX4821).\nMarch 2, 2026: I mailed my dispute to Experian.\nAs of May 9, 2026, Experian has not answered it.',
       'Remove the account.',
     ]);

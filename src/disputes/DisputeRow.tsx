@@ -1,0 +1,91 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { C, font, tones } from '../core/theme';
+import { longDate } from './deadlines';
+import { KIND_TITLES, type TrackedDispute } from './model';
+import type { DisputeTone } from './status';
+
+const TONES: Readonly<
+  Record<DisputeTone, { color: string; bg: string; icon: keyof typeof Ionicons.glyphMap }>
+> = {
+  needs_you: { color: C.gold, bg: C.goldDim, icon: 'alert-circle-outline' },
+  waiting: { color: C.warning, bg: tones.warning.bg, icon: 'time-outline' },
+  won: { color: C.success, bg: tones.good.bg, icon: 'checkmark-done' },
+  closed: { color: C.textMuted, bg: tones.low.bg, icon: 'mail-open-outline' },
+};
+
+type Props = {
+  dispute: TrackedDispute;
+  status: { tone: DisputeTone; label: string; line: string };
+  onPress: () => void;
+};
+
+/** One of the member's tracked disputes in the Inbox. */
+export function DisputeRow({ dispute: d, status, onPress }: Props) {
+  const t = TONES[status.tone];
+  const items = d.items.map((i) => i.creditor).join(', ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${d.recipient}, ${KIND_TITLES[d.kind]}, ${status.line}`}
+      onPress={onPress}
+      testID={`dispute-${d.id}`}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <View style={[styles.tile, { backgroundColor: t.bg, borderColor: t.color }]}>
+        <Ionicons name={t.icon} size={20} color={t.color} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <Text style={styles.subject} numberOfLines={1}>
+            {d.recipient}
+          </Text>
+          <Text style={styles.date}>{longDate(d.mailedOn)}</Text>
+        </View>
+        <Text style={styles.kind} numberOfLines={1}>
+          {KIND_TITLES[d.kind]}
+          {items ? ` · ${items}` : ''}
+        </Text>
+        <View style={[styles.chip, { backgroundColor: t.bg }]}>
+          <Text style={[styles.chipText, { color: t.color }]}>{status.label}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    gap: 12,
+    backgroundColor: C.card,
+    borderWidth: 1,
+    borderColor: C.goldBorder,
+    borderRadius: 16,
+    padding: 14,
+    marginBottom: 10,
+  },
+  pressed: { opacity: 0.8 },
+  tile: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, minWidth: 0 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  subject: { flex: 1, color: C.white, fontSize: font.lg, fontWeight: '700' },
+  date: { color: C.textMuted, fontSize: font.sm },
+  kind: { color: C.textMuted, fontSize: font.md, marginTop: 3 },
+  chip: {
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: 7,
+    paddingVertical: 3,
+    marginTop: 8,
+  },
+  chipText: { fontSize: font.tiny, fontWeight: '800', letterSpacing: 0.6 },
+});

@@ -1,0 +1,483 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useOpen } from '../core/navigation';
+import type { RootStackParamList } from '../core/routes';
+import { C, font, tones } from '../core/theme';
+import { LetterPaper } from '../letters/LetterPaper';
+import { REMINDERS_NATIVE } from '../platform/notifications';
+import {
+  BottomSheet,
+  Card,
+  Chip,
+  Field,
+  OutlineButton,
+  PrimaryButton,
+  Screen,
+  ScreenHeader,
+} from '../ui';
+import { isIsoDate } from './businessDays';
+import { longDate } from './deadlines';
+import { useDisputes } from './DisputesProvider';
+import {
+  ANSWERS,
+  clockLabel,
+  clockOf,
+  disputeChain,
+  isPending,
+  KIND_TITLES,
+  nextMove,
+  recordAnswer,
+  recordReinsertion,
+  updateFacts,
+  type Answer,
+  type NextMove,
+  type TrackedDispute,
+} from './model';
+import { ANSWER_LABELS, disputeStatus } from './status';
+import { ComplaintOffer } from '../fraud/ComplaintOffer';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'DisputeThread'>;
+
+const METHOD_WORDS = {
+  certified: 'certified mail',
+  regular: 'regular mail',
+  online: 'online',
+  phone: 'by phone',
+} as const;
+
+const WRITE_LABELS: Partial<Record<NextMove['move'], string>> = {
+  no_response: 'Write the no-response letter',
+  mov: 'Write the method-of-verification letter',
+  resend: 'Write the letter again with what they need',
+  reinsertion: 'Dispute the reinsertion',
+};
+
+const MOVE_TITLES: Partial<Record<NextMove['move'], string>> = {
+  no_response: 'No answer by the deadline',
+  mov: 'They say it is verified: ask how',
+  resend: 'They need more from you',
+  reinsertion: 'A deleted item came back',
+  cfpb: 'Time to escalate',
+  follow_up: 'Time to check for an answer',
+  overdue: 'The deadline has passed',
+  won: 'Won',
+};
+
+export function DisputeThreadScreen({ route }: Props) {
+  const { disputes, ready } = useDisputes();
+  const dispute = disputes.find((d) => d.id === route.params.disputeId);
+  if (!dispute) {
+    return (
+      <Screen header={<ScreenHeader title="Dispute" />} contentStyle={styles.center}>
+        <Text style={styles.gone}>
+          {ready ? 'This dispute is no longer kept on this device.' : 'Loading…'}
+        </Text>
+      </Screen>
+    );
+  }
+  return <Thread dispute={dispute} />;
+}
+
+function Row({
+  icon,
+  label,
+  value,
+  testID,
+}: {
+  icon: keyof typeof Ionicons.glyphMap;
+  label: string;
+  value: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Ionicons name={icon} size={16} color={C.gold} style={styles.rowIcon} />
+      <View style={styles.rowBody}>
+        <Text style={styles.rowLabel}>{label}</Text>
+        <Text style={styles.rowValue}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Thread({ dispute: d }: { dispute: TrackedDispute }) {
+  const open = useOpen();
+  const { disputes, today, save, remindersOn } = useDisputes();
+  const [sheet, setSheet] = useState<'answer' | 'facts' | 'back' | null>(null);
+  const [showLetter, setShowLetter] = useState(false);
+  const clock = clockOf(d, today);
+  const next = nextMove(d, today);
+  const status = disputeStatus(d, disputes, today);
+  const chain = disputeChain(disputes, d.id);
+  const earlier = chain.length > 1 ? chain[chain.length - 2] : undefined;
+  const followUps = disputes.filter((x) => x.followsId === d.id);
+  const write = WRITE_LABELS[next.move];
+
+  const sent = `${longDate(d.mailedOn)}, ${METHOD_WORDS[d.method]}${d.trackingNumber ? ` · tracking ${d.trackingNumber}` : ''}`;
+
+  return (
+    <Screen header={<ScreenHeader title={d.recipient} />}>
+      <Card style={styles.card}>
+        <View style={styles.top}>
+          <View style={[styles.chip, chipStyle(status.tone)]}>
+            <Text
+              style={[styles.chipText, { color: chipColor(status.tone) }]}
+              testID="dispute-status"
+            >
+              {status.label}
+            </Text>
+          </View>
+          {d.round !== undefined ? <Text style={styles.round}>{`Round ${d.round}`}</Text> : null}
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {KIND_TITLES[d.kind]}
+        </Text>
+        {d.items.map((i) => (
+          <Text key={`${i.creditor}-${i.accountNumber}`} style={styles.item}>
+            {i.accountNumber && i.accountNumber !== '—'
+              ? `${i.creditor} · ${i.accountNumber}`
+              : i.creditor}
+          </Text>
+        ))}
+      </Card>
+
+      <Card style={styles.card}>
+        <Row icon="mail-outline" label="Mailed" value={sent} testID="dispute-mailed" />
+        <Row
+          icon="archive-outline"
+          label={d.deliveredOn ? 'Delivered' : 'Taken as received'}
+          value={longDate(clock.receivedOn)}
+        />
+        {d.furtherInfoOn ? (
+          <Row
+            icon="document-attach-outline"
+            label="Further information sent"
+            value={longDate(d.furtherInfoOn)}
+          />
+        ) : null}
+        {isPending(d) ? (
+          <Row
+            icon="time-outline"
+            label={clock.kind === 'deadline' ? 'Answer due' : 'Check on'}
+            value={`${longDate(clock.dueDate)} · ${clockLabel(clock)}`}
+            testID="dispute-due"
+          />
+        ) : null}
+        {d.answer && d.answeredOn ? (
+          <Row
+            icon="chatbox-ellipses-outline"
+            label={`Answer, ${longDate(d.answeredOn)}`}
+            value={ANSWER_LABELS[d.answer] + (d.bureauAsks ? ` — they need: ${d.bureauAsks}` : '')}
+            testID="dispute-answer"
+          />
+        ) : null}
+        {d.reinsertedOn ? (
+          <Row
+            icon="refresh-outline"
+            label="Came back on the report"
+            value={longDate(d.reinsertedOn)}
+          />
+        ) : null}
+        {isPending(d) ? (
+          <Text style={styles.basis} testID="dispute-basis">
+            {clock.basis}
+          </Text>
+        ) : null}
+        {isPending(d) && REMINDERS_NATIVE && remindersOn === false ? (
+          <Text style={styles.basis}>
+            Reminders are off: allow notifications for KelvoraAI in your phone&apos;s settings to be
+            reminded 3 days before and on the day.
+          </Text>
+        ) : null}
+        {isPending(d) && (d.method === 'certified' || clock.kind === 'deadline') ? (
+          <OutlineButton
+            label="Update the dates"
+            onPress={() => setSheet('facts')}
+            style={styles.facts}
+          />
+        ) : null}
+      </Card>
+
+      <NextCard next={next}>
+        {followUps.length > 0 ? (
+          followUps.map((f) => (
+            <OutlineButton
+              key={f.id}
+              label={`${KIND_TITLES[f.kind]} · mailed ${longDate(f.mailedOn)}`}
+              onPress={() => open('DisputeThread', { disputeId: f.id })}
+            />
+          ))
+        ) : write ? (
+          <PrimaryButton
+            label={write}
+            onPress={() => open('FollowUpLetter', { disputeId: d.id })}
+            testID="write-follow-up"
+          />
+        ) : null}
+        <ComplaintOffer dispute={d} />
+        {isPending(d) ? (
+          <OutlineButton
+            label="Record the answer"
+            onPress={() => setSheet('answer')}
+            testID="record-answer"
+          />
+        ) : null}
+        {next.move === 'won' ? (
+          <OutlineButton label="It came back on my report" onPress={() => setSheet('back')} />
+        ) : null}
+      </NextCard>
+
+      {earlier ? (
+        <OutlineButton
+          label={`Follows up: ${KIND_TITLES[earlier.kind]} of ${longDate(earlier.mailedOn)}`}
+          onPress={() => open('DisputeThread', { disputeId: earlier.id })}
+          style={styles.small}
+        />
+      ) : null}
+
+      <OutlineButton
+        label={showLetter ? 'Hide the letter' : 'Show the letter'}
+        onPress={() => setShowLetter((v) => !v)}
+        style={styles.small}
+      />
+      {showLetter ? <LetterPaper text={d.letter} selectable badge={null} /> : null}
+
+      <AnswerSheet
+        visible={sheet === 'answer'}
+        dispute={d}
+        onClose={() => setSheet(null)}
+        onSave={save}
+      />
+      <FactsSheet
+        visible={sheet === 'facts'}
+        dispute={d}
+        onClose={() => setSheet(null)}
+        onSave={save}
+      />
+      <BackSheet
+        visible={sheet === 'back'}
+        dispute={d}
+        onClose={() => setSheet(null)}
+        onSave={save}
+      />
+    </Screen>
+  );
+}
+
+function chipColor(tone: string) {
+  return tone === 'won'
+    ? C.success
+    : tone === 'needs_you'
+      ? C.gold
+      : tone === 'waiting'
+        ? C.warning
+        : C.textMuted;
+}
+
+function chipStyle(tone: string) {
+  return {
+    backgroundColor:
+      tone === 'won'
+        ? tones.good.bg
+        : tone === 'needs_you'
+          ? C.goldDim
+          : tone === 'waiting'
+            ? tones.warning.bg
+            : tones.low.bg,
+  };
+}
+
+function NextCard({ next, children }: { next: NextMove; children: ReactNode }) {
+  const title =
+    next.move === 'wait'
+      ? `Nothing to do until ${longDate(next.dueDate)}`
+      : next.move === 'done'
+        ? 'Answered'
+        : (MOVE_TITLES[next.move] ?? '');
+  const basis =
+    'basis' in next ? next.basis : next.move === 'won' ? 'The item leaves your plan.' : null;
+  return (
+    <Card highlight style={styles.card} testID="next-move">
+      <Text style={styles.nextTitle}>{title}</Text>
+      {basis ? <Text style={styles.basis}>{basis}</Text> : null}
+      {next.move === 'resend' && next.asks ? (
+        <Text style={styles.basis}>{`They asked for: ${next.asks}`}</Text>
+      ) : null}
+      <View style={styles.actions}>{children}</View>
+    </Card>
+  );
+}
+
+type SheetProps = {
+  visible: boolean;
+  dispute: TrackedDispute;
+  onClose: () => void;
+  onSave: (d: TrackedDispute) => Promise<boolean>;
+};
+
+function useSheetState(today: string) {
+  const [date, setDate] = useState(today);
+  const [error, setError] = useState<string | null>(null);
+  return { date, setDate, error, setError };
+}
+
+function ErrorLine({ error }: { error: string | null }) {
+  return error ? (
+    <Text style={styles.error} accessibilityRole="alert">
+      {error}
+    </Text>
+  ) : null;
+}
+
+function AnswerSheet({ visible, dispute, onClose, onSave }: SheetProps) {
+  const { today } = useDisputes();
+  const { date, setDate, error, setError } = useSheetState(today);
+  const [answer, setAnswer] = useState<Answer | null>(null);
+  const [asks, setAsks] = useState('');
+  const submit = async () => {
+    if (!answer) return setError('Pick what the answer said.');
+    const result = recordAnswer(dispute, answer, date.trim(), today, asks);
+    if (!result.ok) return setError(result.error);
+    if (await onSave(result.value.dispute)) {
+      setError(null);
+      onClose();
+    }
+  };
+  return (
+    <BottomSheet
+      visible={visible}
+      onDismiss={onClose}
+      title="Record the answer"
+      testID="answer-sheet"
+    >
+      <View style={styles.chips}>
+        {ANSWERS.map((a) => (
+          <Chip
+            key={a}
+            label={ANSWER_LABELS[a]}
+            selected={answer === a}
+            onPress={() => setAnswer(a)}
+          />
+        ))}
+      </View>
+      <Field
+        label="Date of the answer"
+        value={date}
+        onChangeText={setDate}
+        placeholder="YYYY-MM-DD"
+        autoCapitalize="none"
+      />
+      {answer === 'frivolous' ? (
+        <Field label="What they say they need" value={asks} onChangeText={setAsks} multiline />
+      ) : null}
+      <ErrorLine error={error} />
+      <PrimaryButton
+        label="Save the answer"
+        onPress={() => void submit()}
+        style={styles.submit}
+        testID="answer-submit"
+      />
+    </BottomSheet>
+  );
+}
+
+function FactsSheet({ visible, dispute, onClose, onSave }: SheetProps) {
+  const { today } = useDisputes();
+  const [delivered, setDelivered] = useState(dispute.deliveredOn ?? '');
+  const [further, setFurther] = useState(dispute.furtherInfoOn ?? '');
+  const [error, setError] = useState<string | null>(null);
+  const submit = async () => {
+    const facts: Pick<TrackedDispute, 'deliveredOn' | 'furtherInfoOn'> = {};
+    for (const [key, value] of [
+      ['deliveredOn', delivered],
+      ['furtherInfoOn', further],
+    ] as const) {
+      const v = value.trim();
+      if (!v) continue;
+      if (!isIsoDate(v)) return setError('Write dates as YYYY-MM-DD.');
+      facts[key] = v;
+    }
+    const result = updateFacts(dispute, facts, today);
+    if (!result.ok) return setError(result.error);
+    if (await onSave(result.value)) {
+      setError(null);
+      onClose();
+    }
+  };
+  return (
+    <BottomSheet visible={visible} onDismiss={onClose} title="Dates that move the deadline">
+      {dispute.method === 'certified' ? (
+        <Field
+          label="Certified-mail delivery date"
+          value={delivered}
+          onChangeText={setDelivered}
+          placeholder="YYYY-MM-DD"
+          autoCapitalize="none"
+        />
+      ) : null}
+      <Field
+        label="Date you sent further information"
+        value={further}
+        onChangeText={setFurther}
+        placeholder="YYYY-MM-DD"
+        autoCapitalize="none"
+      />
+      <ErrorLine error={error} />
+      <PrimaryButton label="Save the dates" onPress={() => void submit()} style={styles.submit} />
+    </BottomSheet>
+  );
+}
+
+function BackSheet({ visible, dispute, onClose, onSave }: SheetProps) {
+  const { today } = useDisputes();
+  const { date, setDate, error, setError } = useSheetState(today);
+  const submit = async () => {
+    const result = recordReinsertion(dispute, date.trim(), today);
+    if (!result.ok) return setError(result.error);
+    if (await onSave(result.value.dispute)) {
+      setError(null);
+      onClose();
+    }
+  };
+  return (
+    <BottomSheet visible={visible} onDismiss={onClose} title="The item came back">
+      <Field
+        label="Date you found it again"
+        value={date}
+        onChangeText={setDate}
+        placeholder="YYYY-MM-DD"
+        autoCapitalize="none"
+      />
+      <ErrorLine error={error} />
+      <PrimaryButton label="Save" onPress={() => void submit()} style={styles.submit} />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  gone: { color: C.textMuted, fontSize: font.lg, textAlign: 'center' },
+  card: { marginBottom: 14 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  chip: { borderRadius: 6, paddingHorizontal: 7, paddingVertical: 3 },
+  chipText: { fontSize: font.tiny, fontWeight: '800', letterSpacing: 0.6 },
+  round: { color: C.textMuted, fontSize: font.sm, fontWeight: '700' },
+  title: { color: C.white, fontSize: font.h2, fontWeight: '800', marginTop: 10 },
+  item: { color: C.textMuted, fontSize: font.md, marginTop: 4 },
+  row: { flexDirection: 'row', gap: 10, paddingVertical: 7 },
+  rowIcon: { marginTop: 2 },
+  rowBody: { flex: 1 },
+  rowLabel: { color: C.textMuted, fontSize: font.sm },
+  rowValue: { color: C.white, fontSize: font.base, fontWeight: '600', marginTop: 2 },
+  basis: { color: C.textMuted, fontSize: font.sm, lineHeight: 18, marginTop: 8 },
+  small: { marginBottom: 12 },
+  facts: { marginTop: 14 },
+  nextTitle: { color: C.gold, fontSize: font.title, fontWeight: '800' },
+  actions: { gap: 10, marginTop: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
+  error: { color: C.error, fontSize: font.md, marginTop: 10 },
+  submit: { marginTop: 16 },
+});

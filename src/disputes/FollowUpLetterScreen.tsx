@@ -1,0 +1,136 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { RootStackParamList } from '../core/routes';
+import { C, font } from '../core/theme';
+import { EMPTY_MAILING, type MailingFields } from '../letters/letterForm';
+import { LetterPaper } from '../letters/LetterPaper';
+import { MailingInputs } from '../letters/MailingInputs';
+import { useMailing } from '../member/mailing';
+import { showAlert } from '../platform/alerts';
+import { shareText } from '../platform/share';
+import { useAuth } from '../signin/AuthProvider';
+import { LetterPreview, PrimaryButton, Screen, ScreenHeader } from '../ui';
+import { useDisputes } from './DisputesProvider';
+import { followUpLetter } from './followUpLetters';
+import { MailedIt } from './MailedIt';
+import { nextMove } from './model';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'FollowUpLetter'>;
+
+/** The letter a tracked dispute's answer (or silence) calls for, to share, print and mark mailed. */
+export function FollowUpLetterScreen({ route }: Props) {
+  const navigation = useNavigation();
+  const { user } = useAuth();
+  const { disputes, today } = useDisputes();
+  const { saved } = useMailing();
+  const [typed, setTyped] = useState<MailingFields | null>(null);
+  const [sentOut, setSentOut] = useState(false);
+  const parent = disputes.find((d) => d.id === route.params.disputeId);
+  const back = () => navigation.goBack();
+
+  if (!parent) {
+    return (
+      <Screen header={<ScreenHeader title="Letter" />} contentStyle={styles.center}>
+        <Text style={styles.gone}>This dispute is no longer kept on this device.</Text>
+      </Screen>
+    );
+  }
+
+  const mailing = saved ?? typed;
+  if (!mailing) {
+    return <MailingForm initial={{ ...EMPTY_MAILING, name: user?.name ?? '' }} onDone={setTyped} />;
+  }
+
+  const next = nextMove(parent, today);
+  const letter = followUpLetter(parent, next, mailing, today);
+  if (!letter) {
+    return (
+      <Screen header={<ScreenHeader title="Letter" />} contentStyle={styles.center}>
+        <Text style={styles.gone}>This dispute needs no new letter now.</Text>
+      </Screen>
+    );
+  }
+
+  const share = () => {
+    shareText(letter.text, letter.title).then(
+      () => setSentOut(true),
+      () => showAlert('Error', 'Could not share the letter.'),
+    );
+  };
+
+  return (
+    <LetterPreview
+      title={letter.title}
+      letter={letter.text}
+      onEdit={back}
+      onShare={share}
+      onPrinted={() => setSentOut(true)}
+      afterSend={
+        <MailedIt
+          offer={sentOut}
+          letter={{
+            trackKey: `${parent.id}/${letter.kind}`,
+            recipient: letter.recipient,
+            kind: letter.kind,
+            items: parent.items,
+            findingIds: parent.findingIds,
+            letter: letter.text,
+            followsId: parent.id,
+          }}
+        />
+      }
+    >
+      <LetterPaper text={letter.text} selectable />
+      <Text style={styles.note}>
+        Share or print it, mail it yourself, then tap “I mailed it” so its deadline is tracked.
+      </Text>
+    </LetterPreview>
+  );
+}
+
+function MailingForm({
+  initial,
+  onDone,
+}: {
+  initial: MailingFields;
+  onDone: (m: MailingFields) => void;
+}) {
+  const [form, setForm] = useState(initial);
+  const [error, setError] = useState<string | null>(null);
+  const done = () => {
+    if (Object.values(form).some((v) => !v.trim())) {
+      setError('Fill in your name and full mailing address: they head the letter.');
+      return;
+    }
+    onDone(form);
+  };
+  return (
+    <Screen header={<ScreenHeader title="Your address" />}>
+      <Text style={styles.lead}>The letter opens with your name and mailing address.</Text>
+      <MailingInputs
+        form={form}
+        onChange={(key, value) => setForm((f) => ({ ...f, [key]: value }))}
+      />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <PrimaryButton label="Write the letter" onPress={done} style={styles.submit} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  gone: { color: C.textMuted, fontSize: font.lg, textAlign: 'center' },
+  note: {
+    color: C.textMuted,
+    fontSize: font.sm,
+    textAlign: 'center',
+    marginTop: 14,
+    lineHeight: 18,
+  },
+  lead: { color: C.textMuted, fontSize: font.base, marginBottom: 14 },
+  error: { color: C.error, fontSize: font.md, marginTop: 10 },
+  submit: { marginTop: 16 },
+});

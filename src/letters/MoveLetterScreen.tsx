@@ -1,0 +1,447 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { now } from '../core/clock';
+import type { RootStackParamList } from '../core/routes';
+import { C, font, tones } from '../core/theme';
+import { BUREAUS, type BureauKey } from '../cases/bureaus';
+import { useMailing } from '../member/mailing';
+import { showAlert } from '../platform/alerts';
+import { shareText } from '../platform/share';
+import {
+  Card,
+  Chip,
+  KeyboardAware,
+  OutlineButton,
+  PrimaryButton,
+  Screen,
+  ScreenHeader,
+  SectionLabel,
+} from '../ui';
+import { Field } from '../ui/Field';
+import { LetterPreview } from '../ui/LetterPreview';
+import { EMPTY_MAILING, firstMissing, type MailingFields } from './letterForm';
+import { LetterPaper } from './LetterPaper';
+import { MailingInputs } from './MailingInputs';
+import { validationWindow } from './moves/debtValidation';
+import { itemLabel } from './moves/parts';
+import {
+  buildDraft,
+  type LetterDraft,
+  type LetterFill,
+  type Missing,
+  type WrittenDraft,
+} from './moves/planLetters';
+import { ITEM_REASONS, MEMBER_REASON_KEYS, type ItemReason } from './moves/reasons';
+import type { MoveFinding } from './moves/types';
+import { draftHeader, draftKey, draftTitle, roundPlan } from './roundLetters';
+import { markLetter, useLetterProgress } from './roundProgress';
+import { MailedIt } from '../disputes/MailedIt';
+import { trackableFromDraft } from '../disputes/trackable';
+import { useLetterMailing } from './useLetterMailing';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MoveLetter'>;
+
+const HEADER_SIDE = 64;
+const MAILING_REQUIRED = ['name', 'address', 'city', 'state'] as const;
+
+const SOL_WARNING =
+  'Paying, or promising to pay, even part of an old debt can restart the time a collector has to sue you in some states. This letter admits nothing and promises nothing; keep it that way in anything else you send or say.';
+
+const MISSING_TEXT: Record<Missing['field'], string> = {
+  address: "the recipient's mailing address",
+  bureau: 'the bureau',
+  reason: 'a reason for each item',
+  personalEntries: 'the name or address to remove',
+  lateMonths: 'the months of the late payments',
+};
+
+function missingMessage(missing: Missing[]): string {
+  const fields = [...new Set(missing.map((m) => MISSING_TEXT[m.field]))];
+  return `Please add ${fields.join(', ')}.`;
+}
+
+// The months as the member types them: "2025-03, 2025-06" or one a line.
+const monthsOf = (text: string) =>
+  text
+    .split(/[\s,;]+/)
+    .map((m) => m.trim())
+    .filter((m) => m !== '');
+
+const linesOf = (text: string) =>
+  text
+    .split(/\r?\n/)
+    .map((l) => l.trim())
+    .filter((l) => l !== '');
+
+/** The reason chips of one item: the finding's own reason first, then the member's choices. */
+function ReasonChips({
+  finding,
+  supported,
+  chosen,
+  onChoose,
+}: {
+  finding: MoveFinding;
+  supported: ItemReason | null;
+  chosen: string;
+  onChoose: (key: string) => void;
+}) {
+  // An inquiry is disputed as unauthorised; an account never is.
+  const keys = MEMBER_REASON_KEYS.filter(
+    (k) =>
+      k !== supported?.key &&
+      (finding.kind === 'inquiry'
+        ? k === 'unauthorized_inquiry' || k === 'identity_theft'
+        : k !== 'unauthorized_inquiry'),
+  );
+  return (
+    <View style={styles.item} testID={`reason-${finding.id}`}>
+      <Text style={styles.itemLabel}>{itemLabel(finding)}</Text>
+      {supported ? (
+        <Text style={styles.itemHint}>Your report supports: {supported.label}</Text>
+      ) : (
+        <Text style={styles.itemAsk}>Pick the reason that is true for this item.</Text>
+      )}
+      <View style={styles.chips} accessibilityRole="radiogroup">
+        {supported ? (
+          <Chip
+            label={supported.label}
+            selected={chosen === supported.key}
+            onPress={() => onChoose(supported.key)}
+          />
+        ) : null}
+        {keys.map((k) => (
+          <Chip
+            key={k}
+            label={ITEM_REASONS[k].label}
+            selected={chosen === k}
+            onPress={() => onChoose(k)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A letter of a round's move: its form, then its preview to share or print. */
+export function MoveLetterScreen({ route, navigation }: Props) {
+  const params = route.params;
+  const { saved } = useMailing();
+  const plan = useMemo(() => roundPlan(params, EMPTY_MAILING), [params]);
+  const draft: LetterDraft | undefined = plan.letters[params.index];
+  const next = plan.letters[params.index + 1];
+
+  const [member, setMember] = useState<MailingFields>(() => saved ?? EMPTY_MAILING);
+  const { offerToRemember } = useLetterMailing(setMember);
+  const [reasons, setReasons] = useState<Record<string, string>>(() => {
+    const start: Record<string, string> = {};
+    if (draft && (draft.play === 'bureau_dispute' || draft.play === 'direct_623')) {
+      for (const { finding, reason } of draft.items) if (reason) start[finding.id] = reason.key;
+    }
+    return start;
+  });
+  const [address, setAddress] = useState('');
+  const [bureau, setBureau] = useState<BureauKey | ''>('');
+  const [personal, setPersonal] = useState('');
+  const [noticeDate, setNoticeDate] = useState('');
+  const [months, setMonths] = useState('');
+  const [circumstances, setCircumstances] = useState('');
+  const [disputeDate, setDisputeDate] = useState('');
+  const [responseDate, setResponseDate] = useState('');
+  const [mode, setMode] = useState<'form' | 'preview'>('form');
+  const [letter, setLetter] = useState('');
+  const progress = useLetterProgress();
+
+  if (!draft || draft.play === 'deletion') {
+    return (
+      <Screen header={<ScreenHeader title="Letter" sideWidth={HEADER_SIDE} />}>
+        <Text style={styles.intro}>This letter is not part of the round any more.</Text>
+      </Screen>
+    );
+  }
+  const written: WrittenDraft = draft;
+  const key = draftKey(params, params.index);
+  const header = draftHeader(written);
+  const title = draftTitle(written);
+  const setMemberField = (k: keyof MailingFields, v: string) =>
+    setMember((m) => ({ ...m, [k]: v }));
+
+  const handleGenerate = () => {
+    if (firstMissing(member, MAILING_REQUIRED) !== undefined) {
+      showAlert('Missing Fields', 'Please fill in your name and mailing address (*).');
+      return;
+    }
+    const fill: LetterFill = {
+      address,
+      bureau: bureau || undefined,
+      reasons,
+      personalEntries: linesOf(personal),
+      noticeDate: noticeDate.trim() || undefined,
+      lateMonths: monthsOf(months),
+      circumstances,
+      disputeDate: disputeDate.trim() || undefined,
+      responseDate: responseDate.trim() || undefined,
+    };
+    const result = buildDraft(written, member, fill);
+    if (!result.ok) {
+      showAlert('Missing Fields', missingMessage(result.missing));
+      return;
+    }
+    setLetter(result.text);
+    setMode('preview');
+    offerToRemember(member);
+  };
+
+  const handleShare = async () => {
+    try {
+      const outcome = await shareText(letter, title);
+      if (outcome !== 'dismissed') markLetter(key, outcome);
+    } catch {
+      showAlert('Error', 'Could not share the letter.');
+    }
+  };
+
+  const handleNext = () => {
+    navigation.replace('MoveLetter', { ...params, index: params.index + 1 });
+  };
+
+  if (mode === 'preview') {
+    return (
+      <LetterPreview
+        title={header}
+        letter={letter}
+        onEdit={() => setMode('form')}
+        onShare={() => void handleShare()}
+        onPrinted={() => markLetter(key, 'printed')}
+        afterSend={
+          <MailedIt
+            offer={Boolean(progress(key))}
+            letter={trackableFromDraft(written, {
+              key,
+              round: params.round,
+              letter,
+              bureau: bureau || null,
+              noticeDate,
+            })}
+          />
+        }
+        footer={
+          next && next.play !== 'deletion' ? (
+            <OutlineButton label="Next letter" onPress={handleNext} />
+          ) : null
+        }
+      >
+        <LetterPaper text={letter} />
+        <Card style={styles.note}>
+          <Text style={styles.noteTitle}>Before you send</Text>
+          <Text style={styles.noteText}>
+            Print and sign it, and mail it by certified mail with return receipt requested. Enclose
+            copies — never originals — of what the letter lists.
+          </Text>
+        </Card>
+      </LetterPreview>
+    );
+  }
+
+  const recipientAddress =
+    written.play === 'mov'
+      ? null
+      : written.play === 'bureau_dispute'
+        ? written.bureau
+          ? written.recipient.address
+          : null
+        : written.recipient.address;
+  const needsAddress =
+    (written.play === 'debt_validation' ||
+      written.play === 'goodwill' ||
+      written.play === 'direct_623') &&
+    written.recipient.address === null;
+  const window =
+    written.play === 'debt_validation' ? validationWindow(noticeDate || undefined, now()) : null;
+
+  return (
+    <KeyboardAware>
+      <Screen header={<ScreenHeader title={header} sideWidth={HEADER_SIDE} />}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+
+        <SectionLabel>Your Information</SectionLabel>
+        {saved ? (
+          <Text style={styles.savedNote}>Filled in from the address saved on this device.</Text>
+        ) : null}
+        <MailingInputs form={member} onChange={setMemberField} />
+
+        <SectionLabel style={styles.section}>To</SectionLabel>
+        {written.play === 'bureau_dispute' && !written.bureau ? (
+          <>
+            <Text style={styles.itemAsk}>Your report does not say which bureau this is.</Text>
+            <View style={styles.chips} accessibilityRole="radiogroup">
+              {(Object.keys(BUREAUS) as BureauKey[]).map((b) => (
+                <Chip
+                  key={b}
+                  label={BUREAUS[b].name}
+                  selected={bureau === b}
+                  onPress={() => setBureau(b)}
+                />
+              ))}
+            </View>
+          </>
+        ) : null}
+        {recipientAddress ? (
+          <Card style={styles.to} testID="letter-recipient">
+            <Text style={styles.toText}>{recipientAddress}</Text>
+          </Card>
+        ) : null}
+        {written.play === 'mov' ? (
+          <Card style={styles.to} testID="letter-recipient">
+            <Text style={styles.toText}>{written.form.bureau ?? 'The credit bureau'}</Text>
+          </Card>
+        ) : null}
+        {needsAddress ? (
+          <>
+            <Text style={styles.itemAsk}>
+              Your report does not print {written.recipient.name}&apos;s address. Copy it from their
+              letter or statement.
+            </Text>
+            <Field
+              inline
+              label={`${written.recipient.name}'s mailing address *`}
+              value={address}
+              onChangeText={setAddress}
+              multiline
+              style={styles.multi}
+            />
+          </>
+        ) : null}
+
+        {written.play === 'bureau_dispute' || written.play === 'direct_623' ? (
+          written.items.length > 0 ? (
+            <>
+              <SectionLabel style={styles.section}>Reason for each item</SectionLabel>
+              {written.items.map(({ finding, reason }) => (
+                <ReasonChips
+                  key={finding.id}
+                  finding={finding}
+                  supported={reason}
+                  chosen={reasons[finding.id] ?? ''}
+                  onChoose={(k) => setReasons((r) => ({ ...r, [finding.id]: k }))}
+                />
+              ))}
+            </>
+          ) : null
+        ) : null}
+
+        {written.play === 'bureau_dispute' && written.personal.length > 0 ? (
+          <>
+            <SectionLabel style={styles.section}>Personal information</SectionLabel>
+            <Text style={styles.itemAsk}>
+              Type each name or address on your file that is not yours, one a line. Your report
+              lists them; the analysis does not keep them.
+            </Text>
+            <Field
+              inline
+              label="Name or address to remove *"
+              value={personal}
+              onChangeText={setPersonal}
+              multiline
+              style={styles.multi}
+            />
+          </>
+        ) : null}
+
+        {written.play === 'debt_validation' ? (
+          <>
+            <SectionLabel style={styles.section}>The collector&apos;s first notice</SectionLabel>
+            <Field
+              inline
+              label="Date it came (YYYY-MM-DD)"
+              value={noticeDate}
+              onChangeText={setNoticeDate}
+              keyboardType="numbers-and-punctuation"
+              maxLength={10}
+            />
+            <Text style={styles.itemHint} testID="validation-window">
+              {window === 'within'
+                ? 'Within 30 days of the notice: the collector must stop collecting until it answers.'
+                : window === 'later'
+                  ? 'More than 30 days after the notice: the letter is a request, and says so.'
+                  : 'Without the date, the letter states the rule for a request made within 30 days.'}
+            </Text>
+            <Card style={[styles.note, styles.warning]}>
+              <Text style={styles.warningTitle}>Admit nothing</Text>
+              <Text style={styles.noteText}>{SOL_WARNING}</Text>
+            </Card>
+          </>
+        ) : null}
+
+        {written.play === 'goodwill' ? (
+          <>
+            {!written.finding.lateMonths?.length ? (
+              <>
+                <SectionLabel style={styles.section}>Late months</SectionLabel>
+                <Field
+                  inline
+                  label="Months late (YYYY-MM, comma between) *"
+                  value={months}
+                  onChangeText={setMonths}
+                />
+              </>
+            ) : null}
+            <SectionLabel style={styles.section}>In your words (optional)</SectionLabel>
+            <Field
+              inline
+              label="What happened, briefly"
+              value={circumstances}
+              onChangeText={setCircumstances}
+              multiline
+              style={styles.multi}
+            />
+          </>
+        ) : null}
+
+        {written.play === 'mov' ? (
+          <>
+            <SectionLabel style={styles.section}>Your earlier dispute (optional)</SectionLabel>
+            <Field
+              inline
+              label="Date you disputed (YYYY-MM-DD)"
+              value={disputeDate}
+              onChangeText={setDisputeDate}
+            />
+            <Field
+              inline
+              label="Date of their answer (YYYY-MM-DD)"
+              value={responseDate}
+              onChangeText={setResponseDate}
+            />
+          </>
+        ) : null}
+
+        <PrimaryButton label="Generate Letter" onPress={handleGenerate} style={styles.generate} />
+      </Screen>
+    </KeyboardAware>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { color: C.textMuted, fontSize: font.base, lineHeight: 20 },
+  title: { color: C.white, fontSize: font.h3, fontWeight: '800', marginBottom: 14 },
+  savedNote: { color: C.textMuted, fontSize: font.sm, marginTop: -4, marginBottom: 10 },
+  section: { marginTop: 14 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  item: { marginBottom: 14 },
+  itemLabel: { color: C.white, fontSize: font.base, fontWeight: '700', marginBottom: 4 },
+  itemHint: { color: C.goldLight, fontSize: font.sm, lineHeight: 17, marginBottom: 8 },
+  itemAsk: { color: C.textMuted, fontSize: font.sm, lineHeight: 17, marginBottom: 8 },
+  to: { marginBottom: 10 },
+  toText: { color: C.white, fontSize: font.md, lineHeight: 19 },
+  multi: { minHeight: 72, textAlignVertical: 'top', paddingTop: 12 },
+  note: { marginTop: 14 },
+  noteTitle: { color: C.white, fontSize: font.base, fontWeight: '700', marginBottom: 4 },
+  noteText: { color: C.textMuted, fontSize: font.md, lineHeight: 19 },
+  warning: { borderColor: tones.warning.border, backgroundColor: tones.warning.bg },
+  warningTitle: { color: C.warning, fontSize: font.base, fontWeight: '700', marginBottom: 4 },
+  generate: { marginTop: 26 },
+});

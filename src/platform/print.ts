@@ -1,0 +1,44 @@
+import { File } from 'expo-file-system';
+import { printToFileAsync } from 'expo-print';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
+import { Platform } from 'react-native';
+
+import { pageDocument, type PrintPage } from './letterPage';
+
+export type PrintOutcome = 'shared' | 'printing';
+
+// 72 points to the inch: the page's 1-inch margins where the print style's are not read.
+const INCH = 72;
+
+/**
+ * Writes the letter to a PDF on US Letter pages and hands it to the share sheet (mail, files,
+ * a printer). The PDF is removed from the app's cache once the sheet closes.
+ */
+export async function printLetter(page: PrintPage): Promise<PrintOutcome> {
+  const { uri } = await printToFileAsync({
+    html: pageDocument(page),
+    width: 8.5 * INCH,
+    height: 11 * INCH,
+    ...(Platform.OS === 'ios'
+      ? { margins: { top: INCH, right: INCH, bottom: INCH, left: INCH } }
+      : {}),
+  });
+  try {
+    if (!(await isAvailableAsync())) throw new Error('Sharing is not available on this device');
+    await shareAsync(uri, {
+      mimeType: 'application/pdf',
+      UTI: 'com.adobe.pdf',
+      dialogTitle: page.title,
+    });
+  } finally {
+    try {
+      new File(uri).delete();
+    } catch {
+      // Already gone: the cache is the system's to clear.
+    }
+  }
+  return 'shared';
+}
+
+/** Keeps the letter ready for the browser's print command; phones print on demand only. */
+export function usePrintPage(_page: PrintPage | null): void {}
