@@ -203,7 +203,7 @@ describe('failures outside the member’s file', () => {
     expect(res.statusCode).toBe(503);
     expect(res.headers['retry-after']).toBe('30');
     expect(res.json().detail).not.toMatch(FILE_WORDS);
-    expect(classifyFailure({ status: 503, detail: res.json().detail }).kind).toBe('service');
+    expect(classifyFailure({ status: 503, detail: res.json().detail }).kind).toBe('busy');
     await app.close();
   });
 
