@@ -1,4 +1,5 @@
 import { addBusinessDays, addDays, dateParts, daysBetween, type IsoDate } from './businessDays';
+import { MONTH_NAMES } from '../core/months';
 
 /** What a tracked letter or filing is, as far as its clock goes. */
 export type DisputeKind =
@@ -216,21 +217,7 @@ function spanWords(span: Span): string {
 /** Long US English date, e.g. "March 9, 2026", without reading any clock. */
 export function longDate(date: IsoDate): string {
   const [y, m, d] = dateParts(date);
-  const months = [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ];
-  return `${months[m - 1] ?? ''} ${d}, ${y}`;
+  return `${MONTH_NAMES[m - 1] ?? ''} ${d}, ${y}`;
 }
 
 const REINVESTIGATING: ReadonlySet<DisputeKind> = new Set(['bureau_dispute', 'reinsertion']);

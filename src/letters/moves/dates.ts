@@ -1,21 +1,8 @@
+import { MONTH_NAMES } from '../../core/months';
 import { longDate } from '../letterDate';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MONTH = /^(\d{4})-(\d{2})$/;
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** A calendar day "YYYY-MM-DD" as a local date at midnight, or null when it is no real day. */
 export function parseDay(text?: string | null): Date | null {
