@@ -97,7 +97,7 @@ async function mailLetter(page: Page, tracking: string, first = false) {
   await expect(page.getByLabel('Date it went out')).toHaveValue('2026-03-02');
   await page.getByRole('button', { name: 'Track this letter' }).click();
   await expect(page.getByText(/Say where the report came from/)).toBeVisible();
-  await page.getByRole('button', { name: 'Another report' }).click();
+  await page.getByRole('radio', { name: 'Another report' }).click();
   await page.getByRole('button', { name: 'Track this letter' }).click();
   await expect(page.getByText('Enter the certified-mail tracking number.')).toBeVisible();
   await page.getByLabel('Tracking number').fill(tracking);
@@ -187,7 +187,7 @@ test.describe('tracked disputes', () => {
     await inbox(page);
     await mine.getByText('Experian', { exact: true }).click();
     await page.getByRole('button', { name: 'Record the answer' }).click();
-    await page.getByRole('button', { name: 'Verified as accurate' }).click();
+    await page.getByRole('radio', { name: 'Verified as accurate' }).click();
     await page.getByRole('button', { name: 'Save the answer' }).click();
     await expect(page.getByTestId('dispute-answer')).toContainText('Verified as accurate');
     await page.getByRole('button', { name: 'Write the method-of-verification letter' }).click();

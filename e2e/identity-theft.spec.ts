@@ -90,7 +90,7 @@ async function printAndMail(page: Page, heading: string, firstLetter: boolean) {
   await expect(page.getByTestId('letter-paper')).toBeVisible();
   await page.getByRole('button', { name: /^Print/ }).click();
   await page.getByTestId('mailed-it').click();
-  await page.getByRole('button', { name: 'Regular mail' }).click();
+  await page.getByRole('radio', { name: 'Regular mail' }).click();
   await page.getByTestId('mailed-submit').click();
   await expect(page.getByTestId('dispute-due')).toBeVisible();
 }
@@ -187,7 +187,7 @@ test.describe('identity theft and freezes', () => {
     page,
   }) => {
     await enterApp(page);
-    await page.getByRole('button', { name: 'Monitoring', exact: true }).click();
+    await page.getByRole('radio', { name: 'Monitoring', exact: true }).click();
     await page.getByText('Someone pulled your credit').click();
     await page.getByRole('button', { name: 'See the identity-theft steps' }).click();
     await expect(page.getByRole('heading', { name: 'Identity Theft' })).toBeVisible();

@@ -106,7 +106,7 @@ test.describe('the letters of a round', () => {
     await expect(asks).toHaveCount(2);
     await page
       .getByTestId('reason-collection-portfolio-recovery-associates')
-      .getByRole('button', { name: 'Not mine', exact: true })
+      .getByRole('radio', { name: 'Not mine', exact: true })
       .click();
     await page
       .getByTestId('reason-late-santander-consumer-usa')

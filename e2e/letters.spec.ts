@@ -93,7 +93,7 @@ test.describe('letters', () => {
       page.getByText('Choose the reason for your dispute that is true for this account.'),
     ).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('button', { name: 'Incorrect Amount' }).click();
+    await page.getByRole('radio', { name: 'Incorrect Amount' }).click();
     await page.getByRole('button', { name: 'Generate Letter' }).click();
     await declineToRemember(page);
     await page.getByRole('button', { name: 'Share Letter' }).click();
@@ -159,7 +159,7 @@ test.describe('letters', () => {
     await page.getByLabel('Creditor / Collection Agency *').fill('Midland');
     await page.getByLabel('Account Number *').fill('7834');
     await page.getByLabel('$Amount').fill('123456789012345.99');
-    await page.getByRole('button', { name: 'Duplicate Entry' }).click();
+    await page.getByRole('radio', { name: 'Duplicate Entry' }).click();
     await page.getByRole('button', { name: 'Generate Letter' }).click();
     await declineToRemember(page);
     const paper = await page.getByTestId('letter-paper').boundingBox();

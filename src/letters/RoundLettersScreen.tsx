@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
@@ -71,7 +71,12 @@ export function RoundLettersScreen({ route }: Props) {
               <Pressable
                 key={i}
                 accessibilityRole="button"
-                accessibilityLabel={`${title}${done ? `, ${PROGRESS_TEXT[done]}` : ''}`}
+                // The web names the row from its visible text; native reads the title and progress.
+                accessibilityLabel={
+                  Platform.OS === 'web'
+                    ? undefined
+                    : `${title}${done ? `, ${PROGRESS_TEXT[done]}` : ''}`
+                }
                 onPress={() => openLetter(d, i)}
                 testID={`round-letter-${i}`}
               >

@@ -54,7 +54,7 @@ export function AlertHost() {
           aria-label={current.title}
         >
           <View style={styles.backdrop}>
-            <View style={styles.box} accessibilityRole="alert" aria-modal>
+            <View style={styles.box} role="alertdialog" aria-modal aria-label={current.title}>
               <Text style={styles.title}>{current.title}</Text>
               {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
               <View style={[styles.buttons, current.buttons.length > 2 && styles.stacked]}>
