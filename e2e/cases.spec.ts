@@ -21,7 +21,9 @@ test.describe('cases and the agent', () => {
     // The explanation opens from the card; sharing does not toggle it.
     await page.getByText('How this works').click();
     await expect(
-      page.getByText('Use this as the return address on every dispute you send.'),
+      page.getByText(
+        'This address is kept for your cases; it does not receive mail yet, so your letters carry your own address.',
+      ),
     ).toBeVisible();
     await page.getByRole('button', { name: 'Share case address' }).click();
     await expect(page.getByText('Hide')).toBeVisible();
