@@ -1,7 +1,9 @@
 import { enterApp, expect, test } from './fixtures';
 
 test.describe('cases and the agent', () => {
-  test('Inbox → case → letter → sign → sent; reopening shows it unsent', async ({ page }) => {
+  test('Inbox → case → letter → sign → the letter again; reopening shows it unchanged', async ({
+    page,
+  }) => {
     await enterApp(page);
 
     const inboxTab = page.getByRole('tab', { name: /Inbox/ });
