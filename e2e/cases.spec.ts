@@ -1,7 +1,9 @@
 import { enterApp, expect, test } from './fixtures';
 
 test.describe('cases and the agent', () => {
-  test('Inbox → case → letter → sign → sent; reopening shows it unsent', async ({ page }) => {
+  test('Inbox → case → letter → sign → the letter again; reopening shows it unchanged', async ({
+    page,
+  }) => {
     await enterApp(page);
 
     const inboxTab = page.getByRole('tab', { name: /Inbox/ });
@@ -21,7 +23,9 @@ test.describe('cases and the agent', () => {
     // The explanation opens from the card; sharing does not toggle it.
     await page.getByText('How this works').click();
     await expect(
-      page.getByText('Use this as the return address on every dispute you send.'),
+      page.getByText(
+        'This address is kept for your cases; it does not receive mail yet, so your letters carry your own address.',
+      ),
     ).toBeVisible();
     await page.getByRole('button', { name: 'Share case address' }).click();
     await expect(page.getByText('Hide')).toBeVisible();

@@ -140,9 +140,9 @@ export const CASES: readonly Case[] = [
 ];
 
 export const MAILBOX_STEPS: readonly string[] = [
-  'Use this as the return address on every dispute you send.',
-  'Whatever the bureau or agency replies goes straight to your Inbox here.',
-  'The AI reads it and drafts your answer. You approve it and it goes out.',
+  'This address is kept for your cases; it does not receive mail yet, so your letters carry your own address.',
+  "When a bureau or company answers one of your letters, record the answer in that dispute's thread here.",
+  'The AI drafts your next letter. You approve it, print or share it, and mail it yourself.',
 ];
 
 export function unreadCount(cases: readonly Case[] = CASES): number {

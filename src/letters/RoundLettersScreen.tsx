@@ -11,6 +11,8 @@ import { EMPTY_MAILING } from './letterForm';
 import type { LetterDraft } from './moves/planLetters';
 import { draftItems, draftKey, draftNeeds, draftTitle, roundPlan } from './roundLetters';
 import { useLetterProgress } from './roundProgress';
+import { useDisputes } from '../disputes/DisputesProvider';
+import { isFor } from '../disputes/MailedIt';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RoundLetters'>;
 
@@ -30,6 +32,7 @@ export function RoundLettersScreen({ route }: Props) {
   const params = route.params;
   const open = useOpen();
   const progress = useLetterProgress();
+  const { disputes } = useDisputes();
   const plan = useMemo(() => roundPlan(params, EMPTY_MAILING), [params]);
   const names = new Map(params.findings.map((f) => [f.id, f.creditor]));
 
@@ -64,7 +67,10 @@ export function RoundLettersScreen({ route }: Props) {
           </Text>
           <SectionLabel>Letters</SectionLabel>
           {plan.letters.map((d, i) => {
-            const done = progress(draftKey(params, i));
+            const key = draftKey(params, i);
+            const mark = progress(key);
+            const mailed = disputes.some((x) => isFor(x.id, `plan:${key}`));
+            const done = mailed ? 'Mailed' : mark ? PROGRESS_TEXT[mark] : null;
             const needs = draftNeeds(d);
             const title = draftTitle(d);
             return (
@@ -73,9 +79,7 @@ export function RoundLettersScreen({ route }: Props) {
                 accessibilityRole="button"
                 // The web names the row from its visible text; native reads the title and progress.
                 accessibilityLabel={
-                  Platform.OS === 'web'
-                    ? undefined
-                    : `${title}${done ? `, ${PROGRESS_TEXT[done]}` : ''}`
+                  Platform.OS === 'web' ? undefined : `${title}${done ? `, ${done}` : ''}`
                 }
                 onPress={() => openLetter(d, i)}
                 testID={`round-letter-${i}`}
@@ -92,7 +96,7 @@ export function RoundLettersScreen({ route }: Props) {
                       {done ? (
                         <View style={styles.done}>
                           <Ionicons name="checkmark-circle" size={14} color={C.success} />
-                          <Text style={styles.doneText}>{PROGRESS_TEXT[done]}</Text>
+                          <Text style={styles.doneText}>{done}</Text>
                         </View>
                       ) : (
                         <Ionicons name="chevron-forward" size={18} color={C.textMuted} />

@@ -10,11 +10,23 @@ export type PrintOutcome = 'shared' | 'printing';
 // 72 points to the inch: the page's 1-inch margins where the print style's are not read.
 const INCH = 72;
 
-/**
- * Writes the letter to a PDF on US Letter pages and hands it to the share sheet (mail, files,
- * a printer). The PDF is removed from the app's cache once the sheet closes.
- */
+// The last PDF handed to the share sheet. It stays while the app it went to may still read it,
+// and is removed when the next letter is printed (Delete Account clears the whole folder).
+let lastPdf: string | null = null;
+
+function removeLastPdf(): void {
+  if (!lastPdf) return;
+  try {
+    new File(lastPdf).delete();
+  } catch {
+    // Already gone: the cache is the system's to clear.
+  }
+  lastPdf = null;
+}
+
+/** Writes the letter to a PDF on US Letter pages and hands it to the share sheet (mail, files, a printer). */
 export async function printLetter(page: PrintPage): Promise<PrintOutcome> {
+  removeLastPdf();
   const { uri } = await printToFileAsync({
     html: pageDocument(page),
     width: 8.5 * INCH,
@@ -23,20 +35,16 @@ export async function printLetter(page: PrintPage): Promise<PrintOutcome> {
       ? { margins: { top: INCH, right: INCH, bottom: INCH, left: INCH } }
       : {}),
   });
-  try {
-    if (!(await isAvailableAsync())) throw new Error('Sharing is not available on this device');
-    await shareAsync(uri, {
-      mimeType: 'application/pdf',
-      UTI: 'com.adobe.pdf',
-      dialogTitle: page.title,
-    });
-  } finally {
-    try {
-      new File(uri).delete();
-    } catch {
-      // Already gone: the cache is the system's to clear.
-    }
+  lastPdf = uri;
+  if (!(await isAvailableAsync())) {
+    removeLastPdf();
+    throw new Error('Sharing is not available on this device');
   }
+  await shareAsync(uri, {
+    mimeType: 'application/pdf',
+    UTI: 'com.adobe.pdf',
+    dialogTitle: page.title,
+  });
   return 'shared';
 }
 

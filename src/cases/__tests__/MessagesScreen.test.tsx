@@ -105,11 +105,15 @@ describe('case address card', () => {
   test('tap toggles the steps; share sends only the address and does not toggle', async () => {
     await renderScreen(MessagesScreen, { route: 'Inbox', user: { email: 'a', name: 'x' } });
     expect(
-      screen.queryByText('Use this as the return address on every dispute you send.'),
+      screen.queryByText(
+        'This address is kept for your cases; it does not receive mail yet, so your letters carry your own address.',
+      ),
     ).toBeNull();
     await fireEvent.press(screen.getByText('How this works'));
     expect(
-      screen.getByText('Use this as the return address on every dispute you send.'),
+      screen.getByText(
+        'This address is kept for your cases; it does not receive mail yet, so your letters carry your own address.',
+      ),
     ).toBeTruthy();
     const card = within(screen.getByTestId('case-address-card'));
     expect(card.getByText('1')).toBeTruthy();

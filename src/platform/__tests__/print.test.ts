@@ -28,7 +28,7 @@ beforeEach(() => {
 afterEach(() => jest.clearAllMocks());
 
 describe('printLetter on a phone', () => {
-  test('writes a US Letter PDF of the letter, hands it to the share sheet, then removes it', async () => {
+  test('writes a US Letter PDF of the letter and hands it to the share sheet', async () => {
     await expect(printLetter(PAGE)).resolves.toBe('shared');
     const options = jest.mocked(printToFileAsync).mock.calls[0]![0]!;
     expect(options).toMatchObject({ width: 612, height: 792 });
@@ -39,14 +39,20 @@ describe('printLetter on a phone', () => {
       UTI: 'com.adobe.pdf',
       dialogTitle: 'Bureau Dispute',
     });
+    // The app it went to may still be reading it: it stays until the next print.
+    expect(removed()).not.toHaveBeenCalled();
+    jest
+      .mocked(printToFileAsync)
+      .mockResolvedValue({ uri: 'file:///cache/next.pdf', numberOfPages: 1 });
+    await printLetter(PAGE);
     expect(File).toHaveBeenCalledWith('file:///cache/letter.pdf');
-    expect(removed()).toHaveBeenCalled();
+    expect(removed()).toHaveBeenCalledTimes(1);
   });
 
-  test('without a share sheet it fails, and the PDF is still removed', async () => {
+  test('without a share sheet it fails and removes the PDF', async () => {
     jest.mocked(isAvailableAsync).mockResolvedValue(false);
     await expect(printLetter(PAGE)).rejects.toThrow('Sharing is not available');
     expect(shareAsync).not.toHaveBeenCalled();
-    expect(removed()).toHaveBeenCalled();
+    expect(jest.mocked(File).mock.lastCall?.[0]).toBe('file:///cache/letter.pdf');
   });
 });
