@@ -162,8 +162,8 @@ test.describe('tracked disputes', () => {
     await expect(page.getByRole('button', { name: 'Round 1 letters' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('plan.png'), fullPage: true });
     await page.getByRole('button', { name: 'Round 1 letters' }).click();
-    await expect(page.getByRole('button', { name: /^Dispute to Equifax, Mailed/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Dispute to Experian, Mailed/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Dispute to Equifax.*Mailed/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Dispute to Experian.*Mailed/ })).toBeVisible();
 
     // Past the deadline: overdue, and the no-response letter is offered.
     await page.clock.setFixedTime(new Date('2026-04-20T10:00:00'));

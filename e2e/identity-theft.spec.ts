@@ -187,7 +187,7 @@ test.describe('identity theft and freezes', () => {
     page,
   }) => {
     await enterApp(page);
-    await page.getByRole('radio', { name: 'Monitoring', exact: true }).click();
+    await page.getByRole('button', { name: /^Monitoring/ }).click();
     await page.getByText('Someone pulled your credit').click();
     await page.getByRole('button', { name: 'See the identity-theft steps' }).click();
     await expect(page.getByRole('heading', { name: 'Identity Theft' })).toBeVisible();

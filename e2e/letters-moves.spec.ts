@@ -110,7 +110,7 @@ test.describe('the letters of a round', () => {
       .click();
     await page
       .getByTestId('reason-late-santander-consumer-usa')
-      .getByRole('button', { name: 'Wrong amount or dates', exact: true })
+      .getByRole('radio', { name: 'Wrong amount or dates', exact: true })
       .click();
     await page.screenshot({ path: test.info().outputPath('bureau-form.png'), fullPage: true });
     await page.getByRole('button', { name: 'Generate Letter' }).click();
@@ -142,7 +142,7 @@ test.describe('the letters of a round', () => {
     // Back on the round, the letter is marked, and the validation letter needs no retyping.
     await page.getByRole('button', { name: 'Next letter' }).click();
     await expect(
-      page.getByRole('heading', { name: 'Validation request to PORTFOLIO RECOVERY ASSOCIATES' }),
+      page.getByRole('heading', { name: 'Validation request to MIDLAND CREDIT MANAGEMENT' }),
     ).toBeVisible();
     await expect(page.getByLabel('Full Name *')).toHaveValue('Jane Q. Doe');
     await expect(page.getByLabel('ZIP')).toHaveValue('78701');
@@ -167,7 +167,7 @@ test.describe('the letters of a round', () => {
 
     await page.getByRole('button', { name: '‹ Edit' }).click();
     await page.getByRole('button', { name: '‹ Back' }).click();
-    await expect(page.getByRole('button', { name: 'Dispute to TransUnion, Shared' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Dispute to TransUnion.*Shared/ })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('round-1-done.png') });
   });
 

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font, tones } from '../core/theme';
 import { longDate } from './deadlines';
@@ -28,7 +28,10 @@ export function DisputeRow({ dispute: d, status, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${d.recipient}, ${KIND_TITLES[d.kind]}, ${status.line}`}
+      // The web names the row from its visible text; native reads the short form.
+      accessibilityLabel={
+        Platform.OS === 'web' ? undefined : `${d.recipient}, ${KIND_TITLES[d.kind]}, ${status.line}`
+      }
       onPress={onPress}
       testID={`dispute-${d.id}`}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
 import { C, font, tones } from '../core/theme';
@@ -20,7 +20,11 @@ export function HomeDisputes() {
       {first ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${due.length === 1 ? '1 deadline needs you' : `${due.length} deadlines need you`}. Open`}
+          accessibilityLabel={
+            Platform.OS === 'web'
+              ? undefined
+              : `${due.length === 1 ? '1 deadline needs you' : `${due.length} deadlines need you`}. Open`
+          }
           onPress={() =>
             due.length === 1
               ? open('DisputeThread', { disputeId: first.dispute.id })

@@ -64,7 +64,6 @@ export function MailedIt({ letter, offer = true }: { letter: TrackableLetter; of
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Mailed ${longDate(tracked.mailedOn)}, ${clockLabel(clock)}. Open the dispute`}
         onPress={() => open('DisputeThread', { disputeId: tracked.id })}
         style={styles.tracked}
         testID="mailed-status"
