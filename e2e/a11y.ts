@@ -97,11 +97,13 @@ function watcher(options: typeof AXE_OPTIONS, quietMs: number) {
     await running;
     if (!on) schedule();
   };
-  let lastChange = Date.now();
+  // performance.now(), since a test may fix the page's Date.
+  const now = () => performance.now();
+  let lastChange = now();
   // The last state once it has settled (a closing sheet gone), or as it stands after 3 s.
   w.__a11yFlush = async () => {
-    const end = Date.now() + 3000;
-    while (Date.now() < end && (Date.now() - lastChange < quietMs || animating())) {
+    const end = now() + 3000;
+    while (now() < end && (now() - lastChange < quietMs || animating())) {
       await new Promise((r) => setTimeout(r, 50));
     }
     if (timer) clearTimeout(timer);
@@ -109,7 +111,7 @@ function watcher(options: typeof AXE_OPTIONS, quietMs: number) {
   };
   const start = () => {
     new MutationObserver(() => {
-      lastChange = Date.now();
+      lastChange = now();
       schedule();
     }).observe(document.documentElement, {
       subtree: true,

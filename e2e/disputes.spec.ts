@@ -116,7 +116,7 @@ const inbox = (page: Page) => page.getByRole('tab', { name: /Inbox/ }).click();
 
 test.describe('tracked disputes', () => {
   test('mail round 1, pass the deadline, answer, reload, export and import', async ({ page }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(120_000);
     await page.clock.setFixedTime(new Date('2026-03-02T10:00:00'));
     await recordShare(page);
     await enterApp(page);
