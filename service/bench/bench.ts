@@ -134,9 +134,9 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The compiled service in a process of its own, with its defaults but for the rate limit. */
 async function startService(env: Record<string, string> = {}): Promise<ChildProcess> {
-  const built = spawnSync('npx', ['tsc', '-p', 'tsconfig.build.json'], { cwd: SERVICE });
+  const built = spawnSync('npm', ['run', 'build'], { cwd: SERVICE });
   if (built.status !== 0) throw new Error('the service did not compile');
-  const child = spawn('node', ['dist/server.js'], {
+  const child = spawn('node', ['--conditions=compiled', 'dist/server.js'], {
     cwd: SERVICE,
     stdio: 'ignore',
     env: {

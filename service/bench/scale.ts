@@ -38,7 +38,7 @@ async function waitFor(url: string, status = 200): Promise<void> {
 
 async function replica(port: number): Promise<ChildProcess> {
   const child = started(
-    spawn('node', ['dist/server.js'], {
+    spawn('node', ['--conditions=compiled', 'dist/server.js'], {
       cwd: SERVICE,
       stdio: 'ignore',
       env: {
@@ -146,7 +146,7 @@ async function main() {
   if (spawnSync('haproxy', ['-v']).error) {
     throw new Error('haproxy is not installed: apt-get install -y haproxy');
   }
-  const built = spawnSync('npx', ['tsc', '-p', 'tsconfig.build.json'], { cwd: SERVICE });
+  const built = spawnSync('npm', ['run', 'build'], { cwd: SERVICE });
   if (built.status !== 0) throw new Error('the service did not compile');
   process.stdout.write(
     `Scale-out behind HAProxy: ${cores} cores, ${workersPer} workers per replica, long-report.pdf (19 pages)\n`,

@@ -38,7 +38,11 @@ describe('the image', () => {
     expect(lines.lastIndexOf(last('USER'))).toBeGreaterThan(
       lines.findLastIndex((l) => l.startsWith('COPY')),
     );
-    expect(JSON.parse(last('CMD').slice(4))).toEqual(['node', 'service/dist/server.js']);
+    expect(JSON.parse(last('CMD').slice(4))).toEqual([
+      'node',
+      '--conditions=compiled',
+      'service/dist/server.js',
+    ]);
     expect(last('HEALTHCHECK')).toMatch(/\/healthz/);
   });
 });
