@@ -5,14 +5,13 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
 import { encryptedPdf, imageOnlyPdf, inflatingPdf } from './minipdf.ts';
 import { combinedReport } from './reports/combined.ts';
 import { kvTable, page } from './reports/common.ts';
 import { equifaxReport } from './reports/equifax.ts';
 import { experianReport } from './reports/experian.ts';
 import { transunionReport } from './reports/transunion.ts';
+import { fixedDates, launchChromium } from './printing.ts';
 
 const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
@@ -51,20 +50,9 @@ const REPORTS: Record<string, string> = {
 const only = new Set(process.argv.slice(2));
 const wanted = (name: string) => only.size === 0 || only.has(name);
 
-/** The same fixture bytes on every run: the print date is pinned (same length, so offsets hold). */
-function fixedDates(pdf: Buffer): Buffer {
-  const text = pdf
-    .toString('latin1')
-    .replace(/\/(CreationDate|ModDate) ?\(D:\d{14}/g, (m) => `${m.slice(0, -14)}20261114094100`);
-  return Buffer.from(text, 'latin1');
-}
-
 async function main() {
   await mkdir(outDir, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--no-sandbox'],
-  });
+  const browser = await launchChromium();
   try {
     const tab = await browser.newPage();
     for (const [name, html] of Object.entries(REPORTS)) {

@@ -4,9 +4,8 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
 import { corpus } from './index.ts';
+import { fixedDates, launchChromium } from '../printing.ts';
 
 const outDir = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -16,20 +15,9 @@ const outDir = path.join(
   'corpus',
 );
 
-/** The same bytes on every run: the print date is pinned. */
-function fixedDates(pdf: Buffer): Buffer {
-  const text = pdf
-    .toString('latin1')
-    .replace(/\/(CreationDate|ModDate) ?\(D:\d{14}/g, (m) => `${m.slice(0, -14)}20261114094100`);
-  return Buffer.from(text, 'latin1');
-}
-
 async function main() {
   await mkdir(outDir, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--no-sandbox'],
-  });
+  const browser = await launchChromium();
   try {
     const tab = await browser.newPage();
     for (const item of corpus()) {
