@@ -101,7 +101,10 @@ export class PdfPool {
       maxThreads: threads,
       idleTimeout: options.idleMs ?? 30_000,
       maxQueue: Number.MAX_SAFE_INTEGER,
-      execArgv: fromSource ? ['--import', 'tsx'] : [],
+      // Compiled, the threads resolve packages under the same conditions as the process.
+      execArgv: fromSource
+        ? ['--import', 'tsx']
+        : process.execArgv.filter((arg) => arg.startsWith('--conditions=')),
       resourceLimits: {
         maxOldGenerationSizeMb: Math.floor(workerMemory / MB / 2),
       },
