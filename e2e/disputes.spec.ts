@@ -1,10 +1,6 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { enterApp, expect, openApp, signInMember, test } from './fixtures';
-
-const PDF = path.join(__dirname, '..', 'service', 'fixtures', 'experian.pdf');
+import { analyseWith, enterApp, expect, openApp, signInMember, test } from './fixtures';
 
 // Two items reported by two bureaus: round 1 gives one dispute letter to each.
 const RESULT = {
@@ -66,18 +62,7 @@ async function recordShare(page: Page) {
   });
 }
 
-async function analyse(page: Page) {
-  await page.route('**/v1/analyze-report', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(RESULT) }),
-  );
-  await page.getByText('Get My Credit Report').first().click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: 'Ya lo tengo descargado' }).click(),
-  ]);
-  await chooser.setFiles(PDF);
-  await expect(page.getByText('Report Analysis')).toBeVisible({ timeout: 20_000 });
-}
+const analyse = (page: Page) => analyseWith(page, RESULT);
 
 async function mailLetter(page: Page, tracking: string, first = false) {
   const name = page.getByLabel('Full Name *');

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { watchAccessibility } from './a11y';
@@ -49,4 +51,18 @@ export async function enterApp(page: Page) {
   await signInMember(page);
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+}
+
+/** From Home: answers the analysis with `result` and uploads a report through the guide. */
+export async function analyseWith(page: Page, result: unknown, timeout = 30_000) {
+  await page.route('**/v1/analyze-report', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(result) }),
+  );
+  await page.getByText('Get My Credit Report').first().click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Ya lo tengo descargado' }).click(),
+  ]);
+  await chooser.setFiles(path.join(__dirname, '..', 'service', 'fixtures', 'experian.pdf'));
+  await expect(page.getByText('Report Analysis')).toBeVisible({ timeout });
 }

@@ -1,10 +1,6 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { enterApp, expect, signInMember, test } from './fixtures';
-
-const PDF = path.join(__dirname, '..', 'service', 'fixtures', 'experian.pdf');
+import { analyseWith, enterApp, expect, signInMember, test } from './fixtures';
 
 // An answer with an account and an inquiry the member never opened.
 const RESULT = {
@@ -54,18 +50,7 @@ const RESULT = {
   },
 };
 
-async function analyse(page: Page) {
-  await page.route('**/v1/analyze-report', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(RESULT) }),
-  );
-  await page.getByText('Get My Credit Report').first().click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: 'Ya lo tengo descargado' }).click(),
-  ]);
-  await chooser.setFiles(PDF);
-  await expect(page.getByText('Report Analysis')).toBeVisible({ timeout: 30_000 });
-}
+const analyse = (page: Page) => analyseWith(page, RESULT);
 
 async function notMine(page: Page, id: string) {
   await page.getByTestId(`finding-${id}`).click();

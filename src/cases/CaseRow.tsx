@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { C, font } from '../core/theme';
 import { type Case, CASE_STATUS } from './caseStore';
 import { StatusChip } from './StatusChip';
+import { listRow } from '../ui/listRow';
 
 // The status colour at about one third opacity, for the tile border.
 const EDGE_ALPHA = '55';
@@ -18,9 +19,9 @@ export function CaseRow({ item, onPress }: Props) {
       accessibilityRole="button"
       onPress={onPress}
       testID={`case-${item.id}`}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [listRow.row, pressed ? listRow.pressed : null]}
     >
-      <View style={[styles.tile, { backgroundColor: s.bg, borderColor: s.color + EDGE_ALPHA }]}>
+      <View style={[listRow.tile, { backgroundColor: s.bg, borderColor: s.color + EDGE_ALPHA }]}>
         <Ionicons
           name={item.status === 'won' ? 'checkmark-done' : 'business-outline'}
           size={20}
@@ -28,9 +29,9 @@ export function CaseRow({ item, onPress }: Props) {
           testID={`case-${item.id}-glyph-${item.status === 'won' ? 'checkmark-done' : 'business-outline'}`}
         />
       </View>
-      <View style={styles.body}>
-        <View style={styles.top}>
-          <Text style={styles.subject} numberOfLines={1}>
+      <View style={listRow.body}>
+        <View style={listRow.top}>
+          <Text style={listRow.subject} numberOfLines={1}>
             {item.subject}
           </Text>
           <Text style={styles.updated}>{item.updated}</Text>
@@ -58,28 +59,6 @@ export function CaseRow({ item, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    gap: 12,
-    backgroundColor: C.card,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: C.border,
-    borderRadius: 16,
-    padding: 14,
-    marginBottom: 10,
-  },
-  pressed: { opacity: 0.8 },
-  tile: {
-    width: 42,
-    height: 42,
-    borderRadius: 12,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  body: { flex: 1, minWidth: 0 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  subject: { flex: 1, color: C.white, fontSize: font.lg, fontWeight: '700' },
   updated: { color: C.textDim, fontSize: font.sm },
   preview: { color: C.textMuted, fontSize: font.md, lineHeight: 18, marginTop: 4 },
   // Wraps whole pieces on a narrow phone rather than breaking "Day 34" in two.

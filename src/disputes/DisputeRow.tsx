@@ -5,6 +5,7 @@ import { C, font, tones } from '../core/theme';
 import { longDate } from './deadlines';
 import { KIND_TITLES, type TrackedDispute } from './model';
 import type { DisputeTone } from './status';
+import { listRow } from '../ui/listRow';
 
 const TONES: Readonly<
   Record<DisputeTone, { color: string; bg: string; icon: keyof typeof Ionicons.glyphMap }>
@@ -34,14 +35,14 @@ export function DisputeRow({ dispute: d, status, onPress }: Props) {
       }
       onPress={onPress}
       testID={`dispute-${d.id}`}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [listRow.row, styles.own, pressed ? listRow.pressed : null]}
     >
-      <View style={[styles.tile, { backgroundColor: t.bg, borderColor: t.color }]}>
+      <View style={[listRow.tile, { backgroundColor: t.bg, borderColor: t.color }]}>
         <Ionicons name={t.icon} size={20} color={t.color} />
       </View>
-      <View style={styles.body}>
-        <View style={styles.top}>
-          <Text style={styles.subject} numberOfLines={1}>
+      <View style={listRow.body}>
+        <View style={listRow.top}>
+          <Text style={listRow.subject} numberOfLines={1}>
             {d.recipient}
           </Text>
           <Text style={styles.date}>{longDate(d.mailedOn)}</Text>
@@ -59,28 +60,8 @@ export function DisputeRow({ dispute: d, status, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    gap: 12,
-    backgroundColor: C.card,
-    borderWidth: 1,
-    borderColor: C.goldBorder,
-    borderRadius: 16,
-    padding: 14,
-    marginBottom: 10,
-  },
-  pressed: { opacity: 0.8 },
-  tile: {
-    width: 42,
-    height: 42,
-    borderRadius: 12,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  body: { flex: 1, minWidth: 0 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  subject: { flex: 1, color: C.white, fontSize: font.lg, fontWeight: '700' },
+  // The member's own disputes stand out from the example cases by a gold edge.
+  own: { borderWidth: 1, borderColor: C.goldBorder },
   date: { color: C.textMuted, fontSize: font.sm },
   kind: { color: C.textMuted, fontSize: font.md, marginTop: 3 },
   chip: {
