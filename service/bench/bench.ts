@@ -8,6 +8,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { Piscina } from 'piscina';
+
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
 import { PdfPool } from '../src/jobs/pool.ts';
@@ -264,6 +266,32 @@ async function defaults() {
   await stopService(child);
 }
 
+/**
+ * What pdf.js alone allows: the same file extracted in as many threads as the service has
+ * workers, with no reading, judging or HTTP. Uploads in flight over this rate is the least mean
+ * latency any service built on it can have at that load.
+ */
+async function extractionCeiling(workers: number, inFlight: number) {
+  const file = path.join(FIXTURES, 'long-report.pdf');
+  const pool = new Piscina({
+    filename: new URL('./extractOnly.ts', import.meta.url).href,
+    minThreads: workers,
+    maxThreads: workers,
+    execArgv: ['--import', 'tsx'],
+  });
+  const batch = (n: number) => Promise.all(Array.from({ length: n }, () => pool.run(file)));
+  await batch(workers * 4);
+  const runs = workers * 20;
+  const t0 = performance.now();
+  await batch(runs);
+  const perSecond = runs / ((performance.now() - t0) / 1000);
+  await pool.destroy();
+  process.stdout.write(
+    `  pdf.js extraction alone in ${workers} threads: ${perSecond.toFixed(1)} reports/s, so with ${inFlight} ` +
+      `in flight no upload can average under ${((inFlight / perSecond) * 1000).toFixed(0)} ms\n`,
+  );
+}
+
 const only = process.argv[2];
 if (!only || only === 'latency') {
   await latency();
@@ -274,4 +302,7 @@ if (!only || only === 'latency') {
   );
 }
 if (!only || only === 'bombs') await bombs();
-if (!only || only === 'defaults') await defaults();
+if (!only || only === 'defaults') {
+  await defaults();
+  await extractionCeiling(loadConfig({}).workers, os.availableParallelism() * 2);
+}

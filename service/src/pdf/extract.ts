@@ -4,6 +4,7 @@ import path from 'node:path';
 
 // Before pdf.js, so the engine's own push is saved first.
 import { keepNativePush } from './native.ts';
+import { passTextChunks } from './handoff.ts';
 
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
@@ -27,6 +28,7 @@ export interface PageText {
 }
 
 keepNativePush();
+passTextChunks();
 
 const pdfjsDir = path.dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json'));
 const dataDir = (name: string) => path.join(pdfjsDir, name) + path.sep;

@@ -36,7 +36,11 @@ interface Row {
   runs: TextRun[];
 }
 
+// Printable ASCII with single inner spaces needs none of the replacements below.
+const PLAIN = /^(?:[!-~]+ )*[!-~]+$/;
+
 function clean(text: string): string {
+  if (PLAIN.test(text)) return text;
   return text
     .replace(/[\u00a0\u2000-\u200b\u202f]/g, ' ')
     .replace(/\u00ad/g, '')

@@ -182,6 +182,8 @@ interface Column {
 
 /** A month header: month names or initials in order, or month-year pairs ("May 26"). */
 function monthHeader(toks: Token[]): Column[] | null {
+  // Every form below needs at least four month tokens.
+  if (toks.length < 4) return null;
   let list = toks;
   // Row labels ("Month", "Mo.") before the months.
   while (list.length > 4 && /^[A-Za-z][A-Za-z.-]+$/.test(list[0]!.text) && !monthOf(list[0]!.text))
