@@ -267,9 +267,9 @@ async function defaults() {
 }
 
 /**
- * What pdf.js alone allows: the same file extracted in as many threads as the service has
- * workers, with no reading, judging or HTTP. Uploads in flight over this rate is the least mean
- * latency any service built on it can have at that load.
+ * What pdf.js alone allows: the same file extracted in a thread per core, with no reading,
+ * judging or HTTP. Uploads in flight over this rate is the least mean latency any service built
+ * on it can have at that load.
  */
 async function extractionCeiling(workers: number, inFlight: number) {
   const file = path.join(FIXTURES, 'long-report.pdf');
@@ -304,5 +304,5 @@ if (!only || only === 'latency') {
 if (!only || only === 'bombs') await bombs();
 if (!only || only === 'defaults') {
   await defaults();
-  await extractionCeiling(loadConfig({}).workers, os.availableParallelism() * 2);
+  await extractionCeiling(os.availableParallelism(), os.availableParallelism() * 2);
 }

@@ -211,7 +211,9 @@ describe('metrics', () => {
     expect(text).toMatch(/analysis_refusals_total\{cause="rate_limit"\} 1/);
     expect(text).toMatch(/analysis_duration_seconds_count\{outcome="ok"\} 1/);
     expect(text).toMatch(/analysis_queue_depth 0/);
-    expect(text).not.toMatch(/Jane|Roe|6789|127\.0\.0\.1/);
+    // Sample values are left out: a duration such as 0.16789 is not a personal number.
+    const names = text.replace(/ \S+$/gm, '');
+    expect(names).not.toMatch(/Jane|Roe|6789|127\.0\.0\.1/);
   });
 });
 

@@ -6,14 +6,16 @@ import { bureauSections } from './parse.ts';
 const BUREAUS = ['Experian', 'Equifax', 'TransUnion'] as const;
 
 export function detectBureau(lines: Line[], firstPage: Line[]): string {
-  const count = (list: Line[], name: string) =>
-    list.reduce(
-      (n, l) => n + (l.text.toLowerCase().match(new RegExp(name.toLowerCase(), 'g'))?.length ?? 0),
-      0,
-    );
   const head = firstPage.map((l) => l.text.toLowerCase()).join('\n');
-  const scores = BUREAUS.map((b) => count(firstPage, b) * 3 + count(lines, b));
-  const onFirst = BUREAUS.filter((b) => count(firstPage, b) > 0).length;
+  const all = lines.map((l) => l.text.toLowerCase()).join('\n');
+  const count = (text: string, name: string) => {
+    const word = name.toLowerCase();
+    let n = 0;
+    for (let at = text.indexOf(word); at >= 0; at = text.indexOf(word, at + word.length)) n++;
+    return n;
+  };
+  const scores = BUREAUS.map((b) => count(head, b) * 3 + count(all, b));
+  const onFirst = BUREAUS.filter((b) => count(head, b) > 0).length;
   // Three bureaus side by side: the report says so, or prints a column or a row per bureau.
   const perBureau =
     lines.some(isBureauHeader) ||

@@ -107,7 +107,7 @@ export function looksLikeHeading(text: string): boolean {
 
 const splitParts = (line: Line) =>
   line.cells
-    .flatMap((c) => c.text.split(/\s+\|\s+/))
+    .flatMap((c) => (c.text.includes('|') ? c.text.split(/\s+\|\s+/) : [c.text]))
     .map((p) => p.trim())
     .filter(Boolean);
 

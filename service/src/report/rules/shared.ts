@@ -2,8 +2,13 @@
 import { formatMonth, monthsBetween, type YearMonth } from '../fields.ts';
 import type { Context, Judged, Subject } from './types.ts';
 
-export const money = (n: number) =>
-  `$${n.toLocaleString('en-US', { minimumFractionDigits: n % 1 ? 2 : 0, maximumFractionDigits: 2 })}`;
+const WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+const CENTS = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+export const money = (n: number) => `$${(n % 1 ? CENTS : WHOLE).format(n)}`;
 
 export const on = (item: Judged): Subject => ({ type: 'account', item });
 
@@ -17,20 +22,23 @@ export const month = (d: YearMonth) => formatMonth(d);
 /** True when b is more than `slack` months after a. */
 export const laterBy = (a: YearMonth, b: YearMonth, slack: number) => monthsBetween(a, b) > slack;
 
+/** A lender's name reduced to the words that tell lenders apart. */
+function lenderKey(s: string): string {
+  return s
+    .toUpperCase()
+    .replace(/\bSYNCB\b|\bSYNCHRONY( BANK)?\b/g, 'SYNCHRONY')
+    .replace(/\bCAP(ITAL)? ?ONE\b/g, 'CAPITALONE')
+    .replace(/\bCBNA\b|\bCITIBANK\b|\bCITI( CARDS)?\b/g, 'CITI')
+    .replace(/[^A-Z0-9]+/g, ' ')
+    .replace(/\b(BANK|USA|NA|N A|INC|LLC|CORP|CO|THE|CARD|CARDS|SERVICES|FINANCIAL)\b/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
 export function sameLender(a: string | null, b: string | null): boolean {
-  const norm = (s: string) =>
-    s
-      .toUpperCase()
-      .replace(/\bSYNCB\b|\bSYNCHRONY( BANK)?\b/g, 'SYNCHRONY')
-      .replace(/\bCAP(ITAL)? ?ONE\b/g, 'CAPITALONE')
-      .replace(/\bCBNA\b|\bCITIBANK\b|\bCITI( CARDS)?\b/g, 'CITI')
-      .replace(/[^A-Z0-9]+/g, ' ')
-      .replace(/\b(BANK|USA|NA|N A|INC|LLC|CORP|CO|THE|CARD|CARDS|SERVICES|FINANCIAL)\b/g, ' ')
-      .replace(/\s+/g, ' ')
-      .trim();
   if (!a || !b) return false;
-  const x = norm(a);
-  const y = norm(b);
+  const x = lenderKey(a);
+  const y = lenderKey(b);
   if (!x || !y) return false;
   // "SYNCB/LOWES" and "SYNCHRONY BANK" agree on their leading words; "FIRST X" and "FIRST Y" do not.
   return x === y || x.startsWith(`${y} `) || y.startsWith(`${x} `);
