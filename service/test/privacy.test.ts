@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
+import { extractPages } from '../src/pdf/extract.ts';
+import { analyzePages } from '../src/report/analyze.ts';
+import { forgetTexts } from '../src/report/fields.ts';
 import { scrubber } from '../src/report/scrub.ts';
 import { fixture } from './helpers.ts';
 
@@ -74,5 +77,13 @@ describe('what an answer never carries', () => {
     ['JORDAN Q SAMPLE owes $1,240.50 since 03/2024', '[removed] owes $1,240.50 since 03/2024'],
   ])('scrubs %j', (text, clean) => {
     expect(scrubber(['JORDAN Q SAMPLE'])(text)).toBe(clean);
+  });
+});
+
+describe('what a worker keeps of a report', () => {
+  it('remembers none of its texts once it is read', async () => {
+    const pages = await extractPages(new Uint8Array(fixture('experian.pdf')), 200);
+    analyzePages(pages, 'report.pdf');
+    expect(forgetTexts()).toBe(0);
   });
 });

@@ -82,7 +82,8 @@ function cells(row: Row): Cell[] {
     );
     if (last && gap <= Math.max(2, Math.min(run.size * 0.9, charWidth * 1.3))) {
       const tail = last.parts[last.parts.length - 1] ?? '';
-      if (gap > run.size * 0.15 && !/\s$/.test(tail) && !/^\s/.test(run.str)) last.parts.push(' ');
+      if (gap > run.size * 0.15 && !/\s/.test(tail.at(-1) ?? '') && !/\s/.test(run.str[0] ?? ''))
+        last.parts.push(' ');
       last.parts.push(run.str);
       last.x2 = Math.max(last.x2, run.x + run.width);
       last.pieces.push(piece);

@@ -346,8 +346,11 @@ export function normLabel(text: string): string {
 }
 
 /** Labels repeat on every account: remember what each text was read as. */
+const memos: Map<string, unknown>[] = [];
+
 function memo<T>(fn: (text: string) => T): (text: string) => T {
   const seen = new Map<string, T>();
+  memos.push(seen);
   return (text) => {
     const hit = seen.get(text);
     if (hit !== undefined || seen.has(text)) return hit as T;
@@ -356,6 +359,16 @@ function memo<T>(fn: (text: string) => T): (text: string) => T {
     seen.set(text, value);
     return value;
   };
+}
+
+/** Forgets the texts remembered while reading one report, so none outlives its reading. */
+export function forgetTexts(): number {
+  let held = 0;
+  for (const seen of memos) {
+    held += seen.size;
+    seen.clear();
+  }
+  return held;
 }
 
 /** Words a report may put before a label without changing what it names ("Recent Balance"). */

@@ -188,6 +188,15 @@ function monthHeader(toks: Token[]): Column[] | null {
   // Row labels ("Month", "Mo.") before the months.
   while (list.length > 4 && /^[A-Za-z][A-Za-z.-]+$/.test(list[0]!.text) && !monthOf(list[0]!.text))
     list = list.slice(1);
+  // Each form below starts with a month: a name, an initial, "Jan'25" or "01/25".
+  const head = list[0]!.text;
+  if (
+    !monthOf(head) &&
+    !/^[A-Z]$/.test(head) &&
+    !/^\d{2}\/\d{2}$/.test(head) &&
+    !/^[A-Za-z]{3,9}\.?['’-]?(?:19|20)?\d{2}$/.test(head)
+  )
+    return null;
   // Month-year pairs: "May 26" / "May '26" / "May 2026".
   const pairs: Column[] = [];
   for (let i = 0; i + 1 < list.length; i += 2) {
@@ -234,9 +243,13 @@ function monthHeader(toks: Token[]): Column[] | null {
 
 /** A row of years: a label word or two, then years ('26 or 2026). */
 function yearRow(toks: Token[]): { x: number; y: number }[] | null {
-  const years = toks.filter((t) => yearOf(t.text) !== null);
-  const rest = toks.filter((t) => yearOf(t.text) === null);
-  if (years.length === 0 || rest.length > 2) return null;
+  const years: Token[] = [];
+  const rest: Token[] = [];
+  for (const t of toks) {
+    if (yearOf(t.text) !== null) years.push(t);
+    else if (rest.push(t) > 2) return null;
+  }
+  if (years.length === 0) return null;
   if (rest.some((t) => !/^[a-z0-9-]+$/i.test(t.text) || monthOf(t.text) || BUREAU.test(t.text)))
     return null;
   if (rest.some((t) => t.x > years[0]!.x)) return null;
@@ -326,9 +339,21 @@ function codeRow(
   } else if (!isCode(first.text, codes) && /^[a-z][a-z ]+$/i.test(first.text)) {
     list = list.slice(1);
   }
-  // Codes printed without spaces in one run ("COCOCO") come apart here.
-  list = list.flatMap((t) => (isCode(t.text, codes) ? [t] : splitJoined(t, codes)));
-  if (list.length === 0 || !list.every((t) => isCode(t.text, codes))) return null;
+  // Codes printed without spaces in one run ("COCOCO") come apart here; any other word means
+  // the line is not a row of codes.
+  const split: Token[] = [];
+  for (const t of list) {
+    if (isCode(t.text, codes)) {
+      split.push(t);
+      continue;
+    }
+    for (const part of splitJoined(t, codes)) {
+      if (!isCode(part.text, codes)) return null;
+      split.push(part);
+    }
+  }
+  list = split;
+  if (list.length === 0) return null;
   const marks: GridMark[] = [];
   const xs = cols.map((c) => c.x);
   list.forEach((t, n) => {

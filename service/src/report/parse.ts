@@ -105,11 +105,16 @@ export function looksLikeHeading(text: string): boolean {
   return nameLike(text) && letters(text).length >= 3;
 }
 
-const splitParts = (line: Line) =>
-  line.cells
-    .flatMap((c) => (c.text.includes('|') ? c.text.split(/\s+\|\s+/) : [c.text]))
-    .map((p) => p.trim())
-    .filter(Boolean);
+function splitParts(line: Line): string[] {
+  const parts: string[] = [];
+  for (const cell of line.cells) {
+    for (const part of cell.text.includes('|') ? cell.text.split(/\s+\|\s+/) : [cell.text]) {
+      const text = part.trim();
+      if (text) parts.push(text);
+    }
+  }
+  return parts;
+}
 
 /** Leading list numbers ("1." or "12)") carry nothing. */
 const dropEnumerator = (parts: string[]) =>
