@@ -109,14 +109,19 @@ function toLine(page: number, y: number, size: number, list: Cell[]): Line {
 function gutter(lines: Line[], width: number): number | null {
   const from = Math.floor(width * 0.3);
   const to = Math.ceil(width * 0.7);
-  const cover = new Array<number>(to - from).fill(0);
+  // How many cells cover each point: +1 where a cell starts, -1 where it ends, then summed.
+  const cover = new Array<number>(to - from + 1).fill(0);
   for (const line of lines) {
     for (const cell of line.cells) {
-      for (let x = Math.max(from, Math.floor(cell.x)); x < Math.min(to, Math.ceil(cell.x2)); x++) {
-        cover[x - from]! += 1;
-      }
+      const start = Math.max(from, Math.floor(cell.x));
+      const end = Math.min(to, Math.ceil(cell.x2));
+      if (start >= end) continue;
+      cover[start - from]! += 1;
+      cover[end - from]! -= 1;
     }
   }
+  cover.pop();
+  for (let i = 1; i < cover.length; i++) cover[i]! += cover[i - 1]!;
   // A few lines (headings, page furniture) may cross the gutter of a two-column page.
   const allowed = Math.max(1, Math.floor(lines.length * 0.08));
   let best: [number, number] | null = null;
