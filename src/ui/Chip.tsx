@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { C, font } from '../core/theme';
@@ -37,6 +38,10 @@ export function Chip({
         style,
       ]}
     >
+      {/* The chosen one of a group carries a tick as well as its colour. */}
+      {onPress && selected ? (
+        <Ionicons name="checkmark" size={14} color={tint} accessible={false} />
+      ) : null}
       <Text style={[styles.text, { color: tint }]} numberOfLines={1}>
         {label}
       </Text>
@@ -46,6 +51,9 @@ export function Chip({
 
 const styles = StyleSheet.create({
   chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 999,
