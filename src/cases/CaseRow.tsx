@@ -31,7 +31,7 @@ export function CaseRow({ item, onPress }: Props) {
       </View>
       <View style={listRow.body}>
         <View style={listRow.top}>
-          <Text style={listRow.subject} numberOfLines={1}>
+          <Text style={listRow.subject} numberOfLines={2}>
             {item.subject}
           </Text>
           <Text style={styles.updated}>{item.updated}</Text>

@@ -47,7 +47,8 @@ export function DisputeRow({ dispute: d, status, onPress }: Props) {
           </Text>
           <Text style={styles.date}>{longDate(d.mailedOn)}</Text>
         </View>
-        <Text style={styles.kind} numberOfLines={1}>
+        {/* Wraps rather than cut a creditor's name off, at any text size. */}
+        <Text style={styles.kind}>
           {KIND_TITLES[d.kind]}
           {items ? ` · ${items}` : ''}
         </Text>

@@ -39,7 +39,7 @@ export function HomeDisputes() {
               {due.length === 1 ? '1 deadline needs you' : `${due.length} deadlines need you`}
             </Text>
             {due.slice(0, 3).map((d) => (
-              <Text key={d.dispute.id} style={styles.line} numberOfLines={1}>
+              <Text key={d.dispute.id} style={styles.line}>
                 {`${d.dispute.recipient} · ${clockLabel(d.clock)}`}
               </Text>
             ))}
