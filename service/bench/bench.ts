@@ -288,7 +288,7 @@ async function extractionCeiling(workers: number, inFlight: number) {
   await pool.destroy();
   process.stdout.write(
     `  pdf.js extraction alone in ${workers} threads: ${perSecond.toFixed(1)} reports/s, so with ${inFlight} ` +
-      `in flight no upload can average under ${((inFlight / perSecond) * 1000).toFixed(0)} ms\n`,
+      `in flight the mean latency is at least ${((inFlight / perSecond) * 1000).toFixed(0)} ms\n`,
   );
 }
 
