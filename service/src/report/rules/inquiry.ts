@@ -24,9 +24,12 @@ export function answered(q: Inquiry, ctx: Context): boolean {
   const late = (dayOf(q) ?? 0) >= 16;
   return ctx.accounts.some(({ account }) => {
     const opened = account.opened ?? account.views.find((v) => v.opened)?.opened ?? null;
-    if (!opened || !sameLender(account.creditor, q.creditor)) return false;
+    if (!opened) return false;
     const gap = monthsBetween(q.date, opened);
-    return gap >= 0 && (gap <= 1 || (gap === 2 && late));
+    // The dates first: comparing lender names is the dearer test.
+    return (
+      gap >= 0 && (gap <= 1 || (gap === 2 && late)) && sameLender(account.creditor, q.creditor)
+    );
   });
 }
 
