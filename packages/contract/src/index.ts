@@ -91,6 +91,92 @@ export interface Coverage {
   summaryOnly: boolean;
 }
 
+/** One open credit card's use. */
+export interface CardUse {
+  creditor: string;
+  /** Masked to the last four digits, or "—". */
+  accountNumber: string;
+  balance: number | null;
+  limit: number | null;
+  /** Balance over limit (1 = at the limit); null when either was not read. */
+  utilization: number | null;
+}
+
+/** The collections on the report: how many, the sum of the balances printed, how many print none. */
+export interface CollectionsFigure {
+  count: number;
+  knownBalance: number;
+  unknownBalances: number;
+}
+
+/** One bureau's report of an account, as much as it takes to find the account again in a newer report. */
+export interface AccountLine {
+  /** The bureau that reports it; null when the report does not say which. */
+  bureau: string | null;
+  creditor: string;
+  originalCreditor?: string;
+  /** Masked to the last four digits, "****" when none are printed, or "—". */
+  accountNumber: string;
+  /** "YYYY-MM"; null when not printed. */
+  opened: string | null;
+  /** True or false when the report says so; null when it does not. */
+  open: boolean | null;
+  collection: boolean;
+  chargeOff: boolean;
+  /** Any negative: a collection, charge-off, late payment or other adverse status. */
+  derogatory: boolean;
+  balance: number | null;
+  /** Months of the dated late payments, "YYYY-MM", oldest first. */
+  lateMonths: string[];
+  /** First and last month of the payment history read, "YYYY-MM"; null when none was read. */
+  historyFrom: string | null;
+  historyTo: string | null;
+  /** The ids of this answer's findings about the account. */
+  findingIds: string[];
+}
+
+/** One bureau's report of an inquiry. */
+export interface InquiryLine {
+  bureau: string | null;
+  creditor: string;
+  /** "YYYY-MM". */
+  date: string;
+  hard: boolean;
+  findingIds: string[];
+}
+
+/**
+ * The member's own figures, as the report shows them. Every figure is null when the report does
+ * not show it: a null is "not on your report", never 0.
+ */
+export interface Profile {
+  /** The report's month, "YYYY-MM", that ages and inquiry windows count from; null when not found. */
+  asOf: string | null;
+  /** Share of the payment months read that were on time (0..1). */
+  onTimeShare: number | null;
+  /** Payment months read, one per account and month. */
+  paymentMonths: number;
+  /** Balances over limits of the open cards whose balance and limit were both read. */
+  utilization: number | null;
+  /** Every open card, with its own use. */
+  cards: CardUse[];
+  /** Age of the oldest and the average account, in months, collections left out. */
+  oldestAccountMonths: number | null;
+  averageAccountMonths: number | null;
+  /** Accounts reported open and closed, collections left out. */
+  openAccounts: number | null;
+  closedAccounts: number | null;
+  collections: CollectionsFigure | null;
+  /** Hard inquiries (one per lender and month) in the 12 and 24 months up to the report's month. */
+  hardInquiries12: number | null;
+  hardInquiries24: number | null;
+  /** Accounts with a negative, and public records. */
+  derogatoryMarks: number | null;
+  /** Each bureau's report of each account and inquiry read, to compare with a newer report. */
+  accounts: AccountLine[];
+  inquiries: InquiryLine[];
+}
+
 export interface AnalysisResult {
   items: Finding[];
   bureau: string;
@@ -100,6 +186,8 @@ export interface AnalysisResult {
   coverage: Coverage;
   /** A summary-only document: the negative counts it shows, in a sentence. */
   summary?: string;
+  /** The member's figures and items; absent from an older service. */
+  profile?: Profile;
 }
 
 // How a failed analysis is sorted, and the words the member reads for each kind: shown by

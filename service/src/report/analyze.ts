@@ -2,6 +2,7 @@
 import type { PageText } from '../pdf/extract.ts';
 import { forgetTexts } from './fields.ts';
 import { judge } from './judge.ts';
+import { profileOf } from './profile.ts';
 import { readCreditFile } from './read.ts';
 import type { AnalysisResult } from './types.ts';
 
@@ -9,7 +10,9 @@ export { detectBureau, reportDate } from './document.ts';
 
 export function analyzePages(pages: PageText[], fileName: string): AnalysisResult {
   try {
-    return judge(readCreditFile(pages), fileName);
+    const file = readCreditFile(pages);
+    const result = judge(file, fileName);
+    return { ...result, profile: profileOf(file, result.items) };
   } finally {
     forgetTexts();
   }
