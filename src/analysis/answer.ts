@@ -12,6 +12,8 @@ import {
   type Play,
 } from '@kelvoraai/contract';
 
+import { decodeProfile } from './profileAnswer';
+
 // The analysis answer as the app holds it after decoding: the contract's types, with the
 // values a newer service may send that this app does not know yet mapped once, here.
 
@@ -123,6 +125,9 @@ export function decodeAnalysis(value: unknown): AnalysisResult {
       rounds: rounds.map(decodeRound),
       coverage: decodeCoverage(value.coverage),
     },
-    { summary: typeof value.summary === 'string' ? value.summary : undefined },
+    {
+      summary: typeof value.summary === 'string' ? value.summary : undefined,
+      profile: decodeProfile(value.profile),
+    },
   );
 }

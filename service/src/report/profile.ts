@@ -39,10 +39,16 @@ const isCard = ({ facts: f }: Read) =>
 const limitOf = (a: CreditAccount) =>
   a.limit ?? a.views.map((v) => v.limit).find((l) => l !== null) ?? null;
 
-/** Payment months read: one mark per account and month, the deepest when bureaus differ. */
+/**
+ * Payment months read: one mark per account and month, late when any bureau marks it late. A
+ * report whose histories show no on-time month at all only names its lates (in sentences or
+ * remarks), so it reads no months.
+ */
 function paymentMonths(accounts: Read[]): { months: number; onTime: number } {
   let months = 0;
   let onTime = 0;
+  if (!accounts.some(({ account }) => allHistory(account).some((h) => h.code === 0)))
+    return { months, onTime };
   for (const { account } of accounts) {
     const byMonth = new Map<number, boolean>();
     for (const mark of allHistory(account)) {
