@@ -39,6 +39,9 @@ const isCard = ({ facts: f }: Read) =>
 const limitOf = (a: CreditAccount) =>
   a.limit ?? a.views.map((v) => v.limit).find((l) => l !== null) ?? null;
 
+const printsOnTime = (accounts: Read[]) =>
+  accounts.some(({ account }) => allHistory(account).some((h) => h.code === 0));
+
 /**
  * Payment months read: one mark per account and month, late when any bureau marks it late. A
  * report whose histories show no on-time month at all only names its lates (in sentences or
@@ -47,8 +50,7 @@ const limitOf = (a: CreditAccount) =>
 function paymentMonths(accounts: Read[]): { months: number; onTime: number } {
   let months = 0;
   let onTime = 0;
-  if (!accounts.some(({ account }) => allHistory(account).some((h) => h.code === 0)))
-    return { months, onTime };
+  if (!printsOnTime(accounts)) return { months, onTime };
   for (const { account } of accounts) {
     const byMonth = new Map<number, boolean>();
     for (const mark of allHistory(account)) {
@@ -126,6 +128,8 @@ function accountLines(
   scrub: (s: string) => string,
 ): AccountLine[] {
   const lines: AccountLine[] = [];
+  // Histories that only name the lates cover no window of months.
+  const grid = printsOnTime(accounts);
   for (const { account } of accounts) {
     const inCollections = account.section === 'collections';
     const views: [AccountView, AccountFacts, string | null][] =
@@ -135,7 +139,7 @@ function accountLines(
     const creditor = scrub(account.creditor);
     for (const [view, facts, bureau] of views) {
       const number = maskAccount(view.number ?? numberOf(account));
-      const months = view.history.map((h) => monthIndex(h.month));
+      const months = grid ? view.history.map((h) => monthIndex(h.month)) : [];
       const line: AccountLine = {
         bureau,
         creditor,
