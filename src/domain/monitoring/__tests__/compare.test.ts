@@ -1,6 +1,7 @@
 import type { AccountLine, Coverage, InquiryLine, Profile } from '@kelvoraai/contract';
 
 import { compareAnalyses, type ComparedAnalysis } from '../compare';
+import prints from './prints.json';
 
 const line = (more: Partial<AccountLine>): AccountLine => ({
   bureau: 'Experian',
@@ -218,6 +219,48 @@ describe('comparing a newer report with the kept one', () => {
     ]);
     expect(compareAnalyses(older, all).map((a) => `${a.kind} ${a.bureau}`)).toEqual([
       'new_collection Equifax',
+    ]);
+  });
+});
+
+// What the service answered for four prints of one credit file (profile and coverage only).
+const PRINTS = prints as unknown as Record<string, ComparedAnalysis>;
+
+describe('comparing what the service read from real prints', () => {
+  const names = Object.keys(PRINTS);
+  test.each(names.flatMap((a) => names.filter((b) => b !== a).map((b) => [a, b])))(
+    'the %s and %s prints of one file show no change',
+    (a, b) => {
+      expect(compareAnalyses(PRINTS[a]!, PRINTS[b]!)).toEqual([]);
+    },
+  );
+
+  test('a later copy of the file with a collection paid down and a new late shows both', () => {
+    const kept = PRINTS['experian-current']!;
+    const p = kept.profile!;
+    const newer: ComparedAnalysis = {
+      ...kept,
+      profile: {
+        ...p,
+        asOf: '2027-02',
+        accounts: p.accounts.map((l) =>
+          l.collection
+            ? { ...l, balance: 1500 }
+            : l.creditor === 'SABLE RIVER AUTO FINANCE'
+              ? { ...l, lateMonths: [...l.lateMonths, '2027-01'], historyTo: '2027-01' }
+              : l,
+        ),
+      },
+    };
+    expect(compareAnalyses(kept, newer)).toEqual([
+      expect.objectContaining({
+        kind: 'collection_balance',
+        creditor: 'HALBERD RECOVERY GROUP',
+        before: 2340,
+        after: 1500,
+        findingIds: ['collection-halberd-recovery-group'],
+      }),
+      expect.objectContaining({ kind: 'new_late', date: '2027-01', bureau: 'Experian' }),
     ]);
   });
 });
