@@ -6,7 +6,14 @@
 import type { YearMonth } from '../../src/report/fields.ts';
 import type { Expected } from './compare.ts';
 import type { Layout } from './layouts.ts';
-import { BUREAUS, addM, type Bureau, type Code, type TruthAccount, type TruthFile } from './model.ts';
+import {
+  BUREAUS,
+  addM,
+  type Bureau,
+  type Code,
+  type TruthAccount,
+  type TruthFile,
+} from './model.ts';
 
 const MON = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MES = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'];
@@ -94,13 +101,29 @@ const phoneStacked: Layout = {
     const field = (label: string, value: string) =>
       value ? `<div class="l">${label}</div><div class="v">${esc(value)}</div>` : '';
     const status = (c: Code) =>
-      c === 0 ? W.onTime : c === 'CO' ? 'Charge-off' : c === 'COL' ? 'Collection' : `${c} days late`;
+      c === 0
+        ? W.onTime
+        : c === 'CO'
+          ? 'Charge-off'
+          : c === 'COL'
+            ? 'Collection'
+            : `${c} days late`;
     const acct = (a: TruthAccount) => `<div class="card"><div class="n">${esc(a.creditor)}</div>
       ${field(W.number, a.number)}${field(W.status, a.status)}${field(W.balance, usd(at(a, b)))}
       ${a.kind === 'revolving' ? field(W.limit, usd(a.limit)) : field(W.original, usd(a.original))}${field(W.high, usd(a.high))}
       ${field(W.pastDue, usd(a.pastDue))}${field(W.opened, monYear(a.opened))}${field(W.closed, monYear(a.closed))}${field(W.reported, monYear(a.reported))}
       ${field(W.dofd, monYear(a.dofd))}${field(W.resp, resp(a))}${field(W.oc, a.originalCreditor ?? '')}${field(W.remark, a.remark ?? '')}
-      ${a.history.length ? `<div class="l h">${W.hist}</div>${[...a.history].reverse().map((h) => `<div class="m">${monYear(h.month)}</div><div class="s">${status(h.code)}</div>`).join('')}` : ''}</div>`;
+      ${
+        a.history.length
+          ? `<div class="l h">${W.hist}</div>${[...a.history]
+              .reverse()
+              .map(
+                (h) =>
+                  `<div class="m">${monYear(h.month)}</div><div class="s">${status(h.code)}</div>`,
+              )
+              .join('')}`
+          : ''
+      }</div>`;
     const { accounts, inquiries } = ofBureau(f, b);
     const inq = (q: TruthFile['inquiries'][number]) =>
       `<div class="card"><div class="n">${esc(q.creditor)}</div>${field(v ? 'Date' : 'Inquiry date', q.dates.map((d) => mdy(d, 19)).join(', '))}</div>`;
@@ -253,10 +276,13 @@ const lenderMerged: Layout = {
       (['Experian', 'TransUnion', 'Equifax'] as const)
         .map((b, i) => (list.includes(b) ? ['XP', 'TU', 'EF'][i] : '--'))
         .join(' ');
-    const digit = (c: Code) => (c === 0 ? '1' : c === 'CO' || c === 'COL' ? '9' : String(Number(c) / 30 + 1));
+    const digit = (c: Code) =>
+      c === 0 ? '1' : c === 'CO' || c === 'COL' ? '9' : String(Number(c) / 30 + 1);
     const line = (a: TruthAccount, i: number) => {
       const c = counters(a);
-      const lates = a.history.filter((h) => isLate(h.code)).map((h) => `${h.code}-${mmyy(h.month)}`);
+      const lates = a.history
+        .filter((h) => isLate(h.code))
+        .map((h) => `${h.code}-${mmyy(h.month)}`);
       const remarks = [
         a.status.toUpperCase(),
         a.dofd ? `DOFD ${mmyy(a.dofd)}` : '',
@@ -336,7 +362,10 @@ const cardsDots: Layout = {
     const inq = (hard: boolean) =>
       inquiries
         .filter((q) => q.hard === hard)
-        .map((q) => `<div class="q"><div>${esc(q.creditor)}</div><div>${q.dates.map((d) => monYear(d).replace(' ', ` ${p2(d.m + 10)}, `)).join('; ')}</div></div>`)
+        .map(
+          (q) =>
+            `<div class="q"><div>${esc(q.creditor)}</div><div>${q.dates.map((d) => monYear(d).replace(' ', ` ${p2(d.m + 10)}, `)).join('; ')}</div></div>`,
+        )
         .join('');
     return page(
       '.two { display: grid; grid-template-columns: 1fr 1fr; column-gap: 18pt; } .card { break-inside: avoid; border: 1px solid #ccc; padding: 6pt; margin-bottom: 10pt; } .n { font-weight: bold; font-size: 10pt; margin-bottom: 3pt; } .k { color: #555; width: 100pt; } .v { width: 120pt; } .y { font-size: 7.5pt; margin-top: 4pt; } .d td { width: 16pt; text-align: center; font-size: 6.5pt; padding: 0 1pt; } .dot { -webkit-print-color-adjust: exact; print-color-adjust: exact; display: inline-block; width: 11pt; height: 11pt; border-radius: 50%; font-size: 5.5pt; line-height: 11pt; color: #fff; } .ok { background: #2e9d4f; } .bad { background: #c62828; } .none { background: #ddd; } .cols { display: grid; grid-template-columns: 1fr 1fr; column-gap: 18pt; } .q { margin-bottom: 5pt; }',
@@ -372,18 +401,39 @@ const gridLegend: Layout = {
       `<tr>${cells.map(([l, val]) => `<td class="k">${l}</td><td class="v">${esc(val || '—')}</td>`).join('')}</tr>`;
     const acct = (a: TruthAccount) =>
       `<div class="c"><h3>${esc(a.creditor)}</h3><table>
-      ${row([['Account Number', a.number], ['Balance', usd(at(a, b))]])}
-      ${row([['Pay Status', a.status], [a.kind === 'revolving' ? 'Credit Limit' : 'Original Amount', usd(a.kind === 'revolving' ? a.limit : a.original)]])}
-      ${row([['Date Opened', mmyyyy(a.opened)], ['High Balance', usd(a.high)]])}
-      ${row([['Date Updated', mmyyyy(a.reported)], ['Past Due', usd(a.pastDue)]])}
-      ${row([['Responsibility', resp(a)], ['Date Closed', mmyyyy(a.closed)]])}
+      ${row([
+        ['Account Number', a.number],
+        ['Balance', usd(at(a, b))],
+      ])}
+      ${row([
+        ['Pay Status', a.status],
+        [
+          a.kind === 'revolving' ? 'Credit Limit' : 'Original Amount',
+          usd(a.kind === 'revolving' ? a.limit : a.original),
+        ],
+      ])}
+      ${row([
+        ['Date Opened', mmyyyy(a.opened)],
+        ['High Balance', usd(a.high)],
+      ])}
+      ${row([
+        ['Date Updated', mmyyyy(a.reported)],
+        ['Past Due', usd(a.pastDue)],
+      ])}
+      ${row([
+        ['Responsibility', resp(a)],
+        ['Date Closed', mmyyyy(a.closed)],
+      ])}
       ${a.originalCreditor ? row([['Original Creditor', a.originalCreditor]]) : ''}${a.remark ? row([['Remarks', a.remark]]) : ''}
       ${a.removal ? row([['Estimated month and year this item will be removed', mmyyyy(a.removal)]]) : ''}</table>${grid(a)}</div>`;
     const { accounts, inquiries } = ofBureau(f, b);
     const inq = (hard: boolean) =>
       `<table><tr><td class="k" style="width:200pt">Inquirer</td><td class="k">Requested On</td></tr>${inquiries
         .filter((q) => q.hard === hard)
-        .map((q) => `<tr><td>${esc(q.creditor)}</td><td>${q.dates.map((d) => mdy(d, 26)).join(', ')}</td></tr>`)
+        .map(
+          (q) =>
+            `<tr><td>${esc(q.creditor)}</td><td>${q.dates.map((d) => mdy(d, 26)).join(', ')}</td></tr>`,
+        )
         .join('')}</table>`;
     return page(
       '.k { color: #555; width: 110pt; } .v { width: 120pt; } .lg { font-size: 6.5pt; color: #333; margin: 2pt 0; } .lg td { padding-right: 3pt; } .g td { font-size: 6pt; padding-right: 2pt; } .c { margin-top: 8pt; }',
