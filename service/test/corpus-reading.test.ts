@@ -17,6 +17,7 @@ const NOT_YET_READ = [
   'spanish-bureau',
   'lender-merged',
   'cards-two-dots',
+  'grid-legend',
   'inquiry-removal',
   'lender-summary-worded',
 ];

@@ -395,7 +395,11 @@ const gridLegend: Layout = {
       const h = a.history;
       const years = [...new Set(h.map((x) => x.month.y))];
       const cell = (c: Code) => (c === 'CO' ? (v ? 'C/O' : 'CO') : codeOk(c));
-      return `<div class="k">Payment History</div>${legend}<table class="g"><tr><td></td>${years.map((y) => `<td colspan="${h.filter((x) => x.month.y === y).length}">${y}</td>`).join('')}</tr><tr><td>Month</td>${h.map((x) => `<td>${MON[x.month.m - 1]}</td>`).join('')}</tr><tr><td>Rating</td>${h.map((x) => `<td>${cell(x.code)}</td>`).join('')}</tr></table>`;
+      // The site repeats its key inside the grid, one code per column under the month names.
+      const codes = ['OK', '30', '60', '90', '120', v ? 'C/O' : 'CO', 'COL', 'X'];
+      const key = (n: number) =>
+        `<tr class="key"><td>Key</td>${Array.from({ length: n }, (_, i) => `<td>${codes[i] ?? ''}</td>`).join('')}</tr>`;
+      return `<div class="k">Payment History</div>${legend}<table class="g"><tr><td></td>${years.map((y) => `<td colspan="${h.filter((x) => x.month.y === y).length}">${y}</td>`).join('')}</tr><tr><td>Month</td>${h.map((x) => `<td>${MON[x.month.m - 1]}</td>`).join('')}</tr>${key(h.length)}<tr><td>Rating</td>${h.map((x) => `<td>${cell(x.code)}</td>`).join('')}</tr></table>`;
     };
     const row = (cells: [string, string][]) =>
       `<tr>${cells.map(([l, val]) => `<td class="k">${l}</td><td class="v">${esc(val || '—')}</td>`).join('')}</tr>`;
@@ -436,7 +440,7 @@ const gridLegend: Layout = {
         )
         .join('')}</table>`;
     return page(
-      '.k { color: #555; width: 110pt; } .v { width: 120pt; } .lg { font-size: 6.5pt; color: #333; margin: 2pt 0; } .lg td { padding-right: 3pt; } .g td { font-size: 6pt; padding-right: 2pt; } .c { margin-top: 8pt; }',
+      '.k { color: #555; width: 110pt; } .v { width: 120pt; } .lg { font-size: 6.5pt; color: #333; margin: 2pt 0; } .lg td { padding-right: 3pt; } .g td { font-size: 6pt; padding-right: 2pt; } .g tr.key td { color: #777; font-size: 5.5pt; } .c { margin-top: 8pt; }',
       `<div>${v ? 'transunion.com/credit-report' : 'My TransUnion | Credit Report'}</div><h1>TransUnion Credit Report</h1><div>${f.name}</div><div>Report Date: ${mdy(f.reportDate, 11)}</div>
       <h2>Personal Information</h2><div>Name: ${f.name}</div>${f.aka.map((n) => `<div>Also Known As: ${n}</div>`).join('')}<div>Current Address: ${f.addresses[0]}</div>
       <h2>${v ? 'Adverse Accounts' : 'Accounts with Adverse Information'}</h2>${accounts
