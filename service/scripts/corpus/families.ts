@@ -217,6 +217,7 @@ const spanish: Layout = {
       '.k { color: #555; width: 150pt; } .g td { width: 22pt; font-size: 7pt; }',
       `<h1>Informe de crédito de TransUnion</h1><table><tr><td>Preparado para</td><td>${f.name}</td></tr><tr><td>Fecha del informe</td><td>${p2(3)}/${p2(f.reportDate.m)}/${f.reportDate.y}</td></tr><tr><td>Número de expediente</td><td>${f.reportNumber}</td></tr></table>
       <h2>Información personal</h2><table><tr><td class="k">Nombre</td><td>${f.name}</td></tr>${f.aka.map((n) => `<tr><td class="k">También conocido como</td><td>${n}</td></tr>`).join('')}<tr><td class="k">Dirección actual</td><td>${f.addresses[0]}</td></tr><tr><td class="k">Teléfono</td><td>${f.phone}</td></tr></table>
+      <div style="margin-top:8pt">Clave del historial de pagos: OK al corriente; 30, 60, 90, 120, 150 días de atraso; CP cancelada como pérdida; COB en cobranza.</div>
       <h2>${v ? 'Cuentas negativas' : 'Cuentas con información adversa'}</h2>${accounts
         .filter((a) => a.negative)
         .map(acct)
