@@ -1,5 +1,6 @@
-// The reader on the layout corpus and the outside layouts: field-level accuracy per layout, the
-// negatives found per file, and reading time beside `pdftotext -layout`. Run: npm run bench:reader
+// The reader on the layout corpus and the outside layouts: field-level accuracy per print and per
+// layout, the negatives found per file, reading time beside `pdftotext -layout`, and the scans.
+// Run: npm run bench:reader
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -8,12 +9,14 @@ import { fileURLToPath } from 'node:url';
 import { accuracy, compare, type Expected } from '../scripts/corpus/compare.ts';
 import { corpus } from '../scripts/corpus/index.ts';
 import { OUTSIDE } from '../scripts/corpus/outside.ts';
+import { SCANS, scanExpected } from '../scripts/corpus/scans.ts';
 import { extractPages } from '../src/pdf/extract.ts';
 import { analyzePages } from '../src/report/analyze.ts';
 import { readCreditFile } from '../src/report/read.ts';
 
 const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
-const ROUNDS = 15;
+/** Timing rounds per print; BENCH_ROUNDS=1 for a quick accuracy-only run. */
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 function pdftotextMs(file: string): number | null {
@@ -29,6 +32,8 @@ function pdftotextMs(file: string): number | null {
 
 interface Row {
   name: string;
+  /** The layout the row is a print of (an outside file is its own layout). */
+  layout: string;
   file: string;
   expected: Expected;
 }
@@ -36,11 +41,13 @@ interface Row {
 const rows: Row[] = [
   ...corpus().map((c) => ({
     name: c.pdf,
+    layout: c.layout.name,
     file: path.join(FIXTURES, 'corpus', c.pdf),
     expected: c.expected,
   })),
   ...Object.entries(OUTSIDE).map(([name, expected]) => ({
     name: `outside/${name}`,
+    layout: `outside/${name}`,
     file: path.join(FIXTURES, 'outside', name),
     expected,
   })),
@@ -49,12 +56,13 @@ const rows: Row[] = [
 let right = 0;
 let total = 0;
 process.stdout.write(
-  'Field-level accuracy per layout, negatives found, and reading time (median of 15)\n',
+  `Field-level accuracy per print, negatives found, and reading time (median of ${ROUNDS})\n`,
 );
 process.stdout.write(
   'layout                                          accuracy  facts    negatives                      read ms  pdftotext ms  ratio\n',
 );
 const misses: string[] = [];
+const perLayout = new Map<string, { right: number; total: number; prints: number; full: number }>();
 for (const row of rows) {
   const bytes = new Uint8Array(readFileSync(row.file));
   const times: number[] = [];
@@ -67,6 +75,12 @@ for (const row of rows) {
   const score = compare(file, row.expected);
   right += score.right;
   total += score.total;
+  const l = perLayout.get(row.layout) ?? { right: 0, total: 0, prints: 0, full: 0 };
+  l.right += score.right;
+  l.total += score.total;
+  l.prints += 1;
+  if (score.misses.length === 0) l.full += 1;
+  perLayout.set(row.layout, l);
   misses.push(...score.misses.map((m) => `${row.name}: ${m}`));
   let negatives = '-';
   try {
@@ -86,4 +100,41 @@ for (const row of rows) {
 process.stdout.write(
   `\nAll layouts: ${((right / total) * 100).toFixed(2)}% of ${total} printed facts read back\n`,
 );
+process.stdout.write('\nField-level accuracy per layout\n');
+process.stdout.write(
+  'layout                                          accuracy  facts      prints read in full\n',
+);
+for (const [name, l] of perLayout)
+  process.stdout.write(
+    `${name.padEnd(47)} ${((l.right / l.total) * 100).toFixed(1).padStart(7)}%  ${`${l.right}/${l.total}`.padEnd(10)} ${l.full}/${l.prints}\n`,
+  );
+
+// Scans: page images only. Field accuracy is the text reader's on the scan; the OCR columns
+// (word accuracy against the page text beside each scan, seconds per page) stay empty until the
+// reader reads page images.
+process.stdout.write('\nScans (OCR)\n');
+process.stdout.write(
+  'scan                                            dpi  pages  fields               word accuracy  s/page  answer\n',
+);
+for (const scan of SCANS) {
+  const bytes = new Uint8Array(readFileSync(path.join(FIXTURES, 'scan', scan.pdf)));
+  let fields = '-';
+  let answer = 'read';
+  try {
+    const score = compare(
+      readCreditFile(await extractPages(bytes.slice(), 200)),
+      scanExpected(scan),
+    );
+    fields = `${(accuracy(score) * 100).toFixed(1)}% ${score.right}/${score.total}`;
+    analyzePages(await extractPages(bytes.slice(), 200), scan.pdf);
+  } catch (err) {
+    answer = `refused: ${(err as Error).message}`;
+  }
+  const wordAccuracy = '-';
+  const secondsPerPage = '-';
+  process.stdout.write(
+    `${scan.pdf.padEnd(47)} ${String(scan.dpi).padStart(4)}  ${String(scan.pages).padStart(5)}  ${fields.padEnd(20)} ${wordAccuracy.padStart(13)}  ${secondsPerPage.padStart(6)}  ${answer}\n`,
+  );
+}
+
 for (const m of misses) process.stdout.write(`  missed ${m}\n`);

@@ -72,6 +72,11 @@ function account(a: TruthAccount, layout: Layout): ExpectedAccount {
 }
 
 export function expectedFor(file: TruthFile, layout: Layout): Expected {
+  const common = commonExpected(file, layout);
+  return layout.expected ? layout.expected(common, file) : common;
+}
+
+function commonExpected(file: TruthFile, layout: Layout): Expected {
   const b = layout.bureau;
   if (layout.name === 'lender-summary') {
     return {

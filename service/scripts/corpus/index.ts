@@ -1,5 +1,6 @@
 // The layout corpus: every layout of the hand-written file and of the seeded generated files.
 import { expectedFor } from './expected.ts';
+import { FAMILIES } from './families.ts';
 import { parts, stacked, tradelines } from './holdout.ts';
 import { LAYOUTS, type Layout } from './layouts.ts';
 import { reworded } from './wordings.ts';
@@ -31,8 +32,16 @@ export const allLayouts = (): Layout[] => [
   tradelines,
   parts,
   ...LAYOUTS.filter((l) => REWORDED.includes(l.name)).map(reworded),
+  ...FAMILIES,
 ];
 
+/** The paper a layout prints on: Letter (landscape for the row-per-bureau print) unless it asks
+ * for another size. */
+export function paperOf(
+  layout: Layout,
+): { format: 'Letter'; landscape: boolean } | { width: string; height: string } {
+  return layout.paper ?? { format: 'Letter', landscape: layout.name === 'three-bureau-rows' };
+}
 export function corpus(): CorpusItem[] {
   const files: [string, TruthFile][] = [
     ['base', baseFile()],

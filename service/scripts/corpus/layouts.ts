@@ -3,6 +3,7 @@
 // each bureau's current and older template, one- and two-column pages, two three-bureau
 // layouts, and a lender's summary.
 import type { YearMonth } from '../../src/report/fields.ts';
+import type { Expected } from './compare.ts';
 import {
   BUREAUS,
   addM,
@@ -38,7 +39,11 @@ export interface Layout {
     history: 'grid' | 'sentences' | 'string' | 'none';
     high: boolean;
   };
+  /** A paper size other than Letter portrait (a phone-width print, a landscape print). */
+  paper?: { width: string; height: string };
   render(file: TruthFile): string;
+  /** What the layout prints where it differs from the common reading of the file. */
+  expected?(common: Expected, file: TruthFile): Expected;
 }
 
 function pageHtml(title: string, css: string, body: string): string {

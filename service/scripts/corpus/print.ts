@@ -1,10 +1,10 @@
 // Prints the layout corpus to PDF with Chromium: the hand-written file and seeded generated files
-// in every layout. Run: npm run fixtures:corpus (needs Chromium: CHROMIUM_PATH or /usr/bin/chromium).
+// in every layout. Run: npm run fixtures:corpus [layout names] (needs Chromium: CHROMIUM_PATH or /usr/bin/chromium).
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { corpus } from './index.ts';
+import { corpus, paperOf } from './index.ts';
 import { fixedDates, launchChromium } from '../printing.ts';
 
 const outDir = path.join(
@@ -20,11 +20,12 @@ async function main() {
   const browser = await launchChromium();
   try {
     const tab = await browser.newPage();
-    for (const item of corpus()) {
+    // Names of layouts on the command line print only those (the rest stay as committed).
+    const only = process.argv.slice(2);
+    for (const item of corpus().filter((c) => !only.length || only.includes(c.layout.name))) {
       await tab.setContent(item.layout.render(item.file), { waitUntil: 'load' });
       const pdf = await tab.pdf({
-        format: 'Letter',
-        landscape: item.layout.name === 'three-bureau-rows',
+        ...paperOf(item.layout),
         margin: { top: '0.5in', bottom: '0.5in', left: '0.5in', right: '0.5in' },
         displayHeaderFooter: true,
         headerTemplate:

@@ -9,7 +9,7 @@ import { extractPages } from '../../src/pdf/extract.ts';
 import { readCreditFile } from '../../src/report/read.ts';
 import { accuracy, compare } from './compare.ts';
 import { expectedFor } from './expected.ts';
-import { allLayouts } from './index.ts';
+import { allLayouts, paperOf } from './index.ts';
 import { generateFile } from './model.ts';
 
 const browser = await chromium.launch({
@@ -30,8 +30,9 @@ for (const seed of seeds) {
     const html = layout.render(file).replace('</style>', `body { zoom: ${zoom}; }</style>`);
     await tab.setContent(html, { waitUntil: 'load' });
     const pdf = await tab.pdf({
-      format: a4 ? 'A4' : 'Letter',
-      landscape: layout.name === 'three-bureau-rows',
+      ...(a4 && !layout.paper
+        ? { format: 'A4', landscape: layout.name === 'three-bureau-rows' }
+        : paperOf(layout)),
       margin: { top: '0.5in', bottom: '0.5in', left: '0.5in', right: '0.5in' },
     });
     const read = readCreditFile(await extractPages(new Uint8Array(pdf), 200));
