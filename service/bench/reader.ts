@@ -10,7 +10,7 @@ import { corpus } from '../scripts/corpus/index.ts';
 import { OUTSIDE } from '../scripts/corpus/outside.ts';
 import { extractPages } from '../src/pdf/extract.ts';
 import { analyzePages } from '../src/report/analyze.ts';
-import { readCreditFile } from '../src/report/read.ts';
+import { readCreditFile } from '../src/report/read/read.ts';
 
 const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const ROUNDS = 15;

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { accuracy, compare } from '../scripts/corpus/compare.ts';
 import { corpus } from '../scripts/corpus/index.ts';
 import { extractPages } from '../src/pdf/extract.ts';
-import { readCreditFile } from '../src/report/read.ts';
+import { readCreditFile } from '../src/report/read/read.ts';
 import { FIXTURES } from './helpers.ts';
 
 describe.each(corpus().map((c) => [c.pdf, c] as const))('the corpus print %s', (pdf, item) => {

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { accuracy, compare } from '../scripts/corpus/compare.ts';
 import { OUTSIDE } from '../scripts/corpus/outside.ts';
 import { extractPages } from '../src/pdf/extract.ts';
-import { readCreditFile } from '../src/report/read.ts';
+import { readCreditFile } from '../src/report/read/read.ts';
 import { FIXTURES } from './helpers.ts';
 
 describe.each(Object.entries(OUTSIDE))('the outside layout %s', (name, expected) => {

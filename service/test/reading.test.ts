@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 
 import type { PageText, TextRun } from '../src/pdf/extract.ts';
 import { buildLines } from '../src/pdf/layout.ts';
-import { findDates, maskAccount, parseMoney, splitLabelled } from '../src/report/fields.ts';
-import { looksLikeHeading, parseReport } from '../src/report/parse.ts';
-import { readCreditFile } from '../src/report/read.ts';
-import { sectionOf } from '../src/report/sections.ts';
-import { lateCounts, sentenceMarks, stringHistory } from '../src/report/history.ts';
+import { findDates, maskAccount, parseMoney, splitLabelled } from '../src/report/read/fields.ts';
+import { looksLikeHeading, parseReport } from '../src/report/read/parse.ts';
+import { readCreditFile } from '../src/report/read/read.ts';
+import { sectionOf } from '../src/report/read/sections.ts';
+import { lateCounts, sentenceMarks, stringHistory } from '../src/report/read/history.ts';
 
 const run = (str: string, x: number, y: number, size = 10): TextRun => ({
   str,

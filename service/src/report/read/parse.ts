@@ -2,7 +2,7 @@
 // personal information and summary counts. Fields are found by their labels in any of the
 // common layouts: "Label: value", label cell | value cell, a row of labels over their values,
 // several pairs on a line, values wrapped over lines, a column or a row per bureau.
-import { isBureauHeader, type Cell, type Line } from '../pdf/layout.ts';
+import { isBureauHeader, type Cell, type Line } from '../../pdf/layout.ts';
 import { fieldKey, findDates, splitLabelled, type YearMonth } from './fields.ts';
 import {
   COUNT_PAIR,
