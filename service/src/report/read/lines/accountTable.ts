@@ -43,8 +43,11 @@ export function accountTableHeader(st: ReaderState, ln: LineAt): boolean {
     if (keys.every(Boolean) && new Set(keys).size >= 4) {
       closeBlock(st);
       st.accountTable = cells.map((c, n) => ({ key: keys[n]!, x: c.x, x2: c.x2 }));
-      if (wrapped) st.i += 1;
-      ln.line = wrapped ? st.lines[st.i]! : ln.line;
+      if (wrapped) {
+        // The header's second line is the last one read.
+        st.i += 1;
+        ln.line = st.lines[st.i]!;
+      }
       return true;
     }
   }
@@ -71,6 +74,5 @@ export function accountTableRow(st: ReaderState, ln: LineAt): boolean {
     }
     st.accountTable = null;
   }
-
   return false;
 }

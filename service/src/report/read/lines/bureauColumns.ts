@@ -72,6 +72,5 @@ export function bureauColumnRow(st: ReaderState, ln: LineAt): boolean {
       return true;
     }
   }
-
   return false;
 }

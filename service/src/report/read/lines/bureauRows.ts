@@ -57,6 +57,5 @@ export function bureauRow(st: ReaderState, ln: LineAt): boolean {
     st.rowTable = null;
     st.rowBureau = null;
   }
-
   return false;
 }

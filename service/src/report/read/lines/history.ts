@@ -27,6 +27,5 @@ export function paymentHistory(st: ReaderState, ln: LineAt): boolean {
       return true;
     }
   }
-
   return false;
 }

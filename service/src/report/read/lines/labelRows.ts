@@ -46,6 +46,5 @@ export function valuesUnderLabels(st: ReaderState, ln: LineAt): boolean {
     return true;
   }
   st.labelRow = null;
-
   return false;
 }

@@ -51,7 +51,6 @@ export function unheadedAccounts(st: ReaderState, ln: LineAt): boolean {
       st.sections.add('accounts');
     }
   }
-
   return false;
 }
 
@@ -60,6 +59,5 @@ export function personalLine(st: ReaderState, ln: LineAt): boolean {
     st.identity.personal(ln.line, ln.parts);
     return true;
   }
-
   return false;
 }

@@ -30,18 +30,12 @@ function summaryKey(label: string): keyof SummaryCounts | null {
     .trim();
   return SUMMARY_LABELS.find(([re]) => re.test(t))?.[1] ?? null;
 }
-export function summaryLine(st: ReaderState, ln: LineAt): boolean {
-  if (st.section === 'summary' || (st.section === null && !st.block)) {
-    st.summary = readSummary(ln.parts, st.summary);
-    if (st.section === null) {
-      return true;
-    }
-  }
-  if (st.section === null || st.section === 'ignore' || st.section === 'summary') {
-    return true;
-  }
 
-  return false;
+/** Summary counts; a line outside any section, in an ignored one or in the summary goes no further. */
+export function summaryLine(st: ReaderState, ln: LineAt): boolean {
+  if (st.section === 'summary' || (st.section === null && !st.block))
+    st.summary = readSummary(ln.parts, st.summary);
+  return st.section === null || st.section === 'ignore' || st.section === 'summary';
 }
 
 function readSummary(parts: string[], summary: SummaryCounts | null): SummaryCounts | null {
