@@ -54,6 +54,7 @@ export function accountTableHeader(st: ReaderState, ln: LineAt): boolean {
   return false;
 }
 
+/** An account's row of the table, or the rest of its cells wrapped onto the next line. */
 export function accountTableRow(st: ReaderState, ln: LineAt): boolean {
   if (st.accountTable) {
     const cols = st.accountTable;

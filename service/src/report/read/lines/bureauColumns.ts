@@ -4,6 +4,7 @@ import { fieldKey, splitLabelled } from '../fields.ts';
 import { appendTo, bureauOfCell, setField, type LineAt, type ReaderState } from '../reader.ts';
 import { bureauName } from '../text.ts';
 
+/** The bureau names over their columns. */
 export function bureauColumnHeader(st: ReaderState, ln: LineAt): boolean {
   // "TransUnion | Experian | Equifax" over rows of "Label: | value | value | value".
   if (isBureauHeader(ln.line)) {
@@ -18,6 +19,7 @@ export function bureauColumnHeader(st: ReaderState, ln: LineAt): boolean {
   return false;
 }
 
+/** A label and its value per bureau, or values without a label under the bureau columns. */
 export function bureauColumnRow(st: ReaderState, ln: LineAt): boolean {
   if (st.bureauCols) {
     const head = ln.line.cells[0]!;

@@ -19,6 +19,7 @@ export function bureauRowHeader(st: ReaderState, ln: LineAt): boolean {
   return false;
 }
 
+/** A bureau's row of the table, or the header's second line, or a value wrapped under its row. */
 export function bureauRow(st: ReaderState, ln: LineAt): boolean {
   if (st.rowTable && st.block) {
     const first = ln.line.cells[0]!;

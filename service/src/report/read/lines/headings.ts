@@ -50,6 +50,7 @@ export function wrappedCreditor(st: ReaderState, ln: LineAt): boolean {
   return false;
 }
 
+/** A creditor's or court's name that opens an account, when fields follow it. */
 export function creditorHeading(st: ReaderState, ln: LineAt): boolean {
   const bare = dropEnumerator(ln.parts);
   const headPairs = bare.slice(1).map((p) => splitLabelled(p));
@@ -95,6 +96,7 @@ export function creditorHeading(st: ReaderState, ln: LineAt): boolean {
   return false;
 }
 
+/** Fields before any heading open an account of their own; other text before one is passed over. */
 export function fieldsWithoutHeading(st: ReaderState, ln: LineAt): boolean {
   // Fields before any heading open an account of their own ("Account Name: ..." layouts).
   if (!st.block) {

@@ -4,6 +4,7 @@ import { stringHistory } from '../history.ts';
 import type { LineAt, ReaderState } from '../reader.ts';
 import { splitParts } from '../text.ts';
 
+/** A payment grid's line, or a history string with its range. */
 export function paymentHistory(st: ReaderState, ln: LineAt): boolean {
   // Payment grids and history strings.
   if (st.block && st.grid!.feed(ln.line)) {

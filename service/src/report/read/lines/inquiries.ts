@@ -9,6 +9,7 @@ const SOFT_WORDS =
   /promotion|account review|review|consumer request|your request|soft|offer of credit|pre-?screen|monitor|insurance|employment/i;
 const HARD_WORDS = /\bhard\b|individual|application|joint|credit inquiry/i;
 
+/** Any line of an inquiry section. */
 export function inquiryLine(st: ReaderState, ln: LineAt): boolean {
   if (!isInquirySection(st.section)) return false;
   readInquiry(st, ln.line, ln.parts);

@@ -3,6 +3,7 @@ import { columnOf, splitByColumns } from '../columns.ts';
 import { fieldKey, splitLabelled } from '../fields.ts';
 import { appendTo, setField, type LineAt, type ReaderState } from '../reader.ts';
 
+/** A row of labels only, whose values come on the lines under it. */
 export function labelRow(st: ReaderState, ln: LineAt): boolean {
   // A row of labels over their values: pair them by column (the values may run over lines).
   const labelsOnly = ln.line.cells.map((c) => {
@@ -31,6 +32,7 @@ export function labelRow(st: ReaderState, ln: LineAt): boolean {
   return false;
 }
 
+/** Values under a row of labels, by column; a row that is not ends the label row. */
 export function valuesUnderLabels(st: ReaderState, ln: LineAt): boolean {
   // Values under a row of labels ("Closed" is a value there, though it reads like a label).
   const valueRow = !ln.line.cells.some((c) => c.text.includes(':') && splitLabelled(c.text));

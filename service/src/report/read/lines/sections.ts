@@ -5,6 +5,7 @@ import { closeBlock, type LineAt, type ReaderState } from '../reader.ts';
 import { sectionOf } from '../sections.ts';
 import { ACCOUNT_KEYS, BUREAU_SECTION, bureauName, nameLike, splitParts } from '../text.ts';
 
+/** A heading over one bureau's part of a report printed bureau by bureau. */
 export function bureauPart(st: ReaderState, ln: LineAt): boolean {
   if (st.perBureau && ln.parts.length === 1 && BUREAU_SECTION.test(ln.parts[0]!)) {
     closeBlock(st);
@@ -14,6 +15,7 @@ export function bureauPart(st: ReaderState, ln: LineAt): boolean {
   return false;
 }
 
+/** A section heading, read by its meaning. */
 export function sectionHeading(st: ReaderState, ln: LineAt): boolean {
   let kind = ln.parts.length === 1 ? sectionOf(ln.parts[0]!) : null;
   if (kind) {
@@ -34,6 +36,7 @@ export function sectionHeading(st: ReaderState, ln: LineAt): boolean {
   return false;
 }
 
+/** Finds an account section where no heading says so; never reads the line itself. */
 export function unheadedAccounts(st: ReaderState, ln: LineAt): boolean {
   // Accounts found by their labels where no heading says so: a line of account fields, or a
   // name with account fields under it.
@@ -54,6 +57,7 @@ export function unheadedAccounts(st: ReaderState, ln: LineAt): boolean {
   return false;
 }
 
+/** The member's name, addresses and identifiers. */
 export function personalLine(st: ReaderState, ln: LineAt): boolean {
   if (st.section === 'personal') {
     st.identity.personal(ln.line, ln.parts);

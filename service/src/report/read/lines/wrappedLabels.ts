@@ -3,6 +3,7 @@ import { fieldKey, splitLabelled } from '../fields.ts';
 import type { LineAt, ReaderState } from '../reader.ts';
 import { splitParts } from '../text.ts';
 
+/** Joins a label broken over two lines into the line being read (the reader then skips the rest). */
 export function joinWrappedLabels(st: ReaderState, ln: LineAt): void {
   // A label that wrapped: "Estimated month and year that this item will be" + "removed: 09/2031".
   if (ln.parts.length === 1 && ln.next && !ln.parts[0]!.includes(':') && !fieldKey(ln.parts[0]!)) {
