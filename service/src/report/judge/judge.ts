@@ -2,7 +2,13 @@
 import { ReadError } from '../../errors.ts';
 import type { CreditAccount, CreditFile, Inquiry, SummaryCounts } from '../creditFile.ts';
 import { accountFacts, isReadable, viewFacts } from '../read/facts.ts';
-import { formatMonth, maskAccount, monthIndex, monthsBetween, type YearMonth } from '../read/fields.ts';
+import {
+  formatMonth,
+  maskAccount,
+  monthIndex,
+  monthsBetween,
+  type YearMonth,
+} from '../read/fields.ts';
 import { buildRounds, type Planned } from './plan.ts';
 import {
   RULE_ORDER,
