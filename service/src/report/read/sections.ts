@@ -1,5 +1,6 @@
 // Section headings by meaning: normalised (case, numbering, decoration, counts, an intro sentence
 // after the heading), then matched against the words the bureaus and monitoring sites use.
+import { HEADING_TABLES } from './labels/index.ts';
 
 export type SectionKind =
   | 'personal'
@@ -13,191 +14,6 @@ export type SectionKind =
   | 'inquiries'
   | 'summary'
   | 'ignore';
-
-const HEADINGS: [SectionKind, string[]][] = [
-  [
-    'softInquiries',
-    [
-      'soft inquiries',
-      'soft credit inquiries',
-      'promotional inquiries',
-      'account review inquiries',
-      'requests viewed only by you',
-      'inquiries that do not impact your credit rating',
-      'inquiries that do not affect your credit',
-      'inquiries that dont impact your credit rating',
-      'inquiries shared only with you',
-      'inquiries not shared with others',
-    ],
-  ],
-  [
-    'hardInquiries',
-    [
-      'hard inquiries',
-      'hard credit inquiries',
-      'regular inquiries',
-      'requests viewed by others',
-      'inquiries that may impact your credit rating',
-      'inquiries that impact your credit rating',
-      'credit inquiries that may impact',
-      'inquiries shared with others',
-    ],
-  ],
-  [
-    'inquiries',
-    [
-      'inquiries',
-      'credit inquiries',
-      'inquiry information',
-      'record of requests for your credit history',
-      'requests for your credit history',
-      'requests for your credit report',
-      'requests for your credit information',
-    ],
-  ],
-  [
-    'personal',
-    [
-      'personal information',
-      'personal info',
-      'personal data',
-      'personal profile',
-      'personal details',
-      'identification',
-      'identifying information',
-      'identification information',
-      'consumer information',
-      'your personal information',
-    ],
-  ],
-  [
-    'negative',
-    [
-      'potentially negative items',
-      'negative items',
-      'negative accounts',
-      'negative information',
-      'accounts with adverse information',
-      'accounts with negative information',
-      'adverse accounts',
-      'adverse information',
-      'derogatory accounts',
-      'derogatory items',
-      'derogatory marks',
-      'negative marks',
-      'delinquent accounts',
-      'charge offs',
-      'collections and charge offs',
-    ],
-  ],
-  [
-    'good',
-    [
-      'accounts in good standing',
-      'satisfactory accounts',
-      'positive accounts',
-      'other accounts in good standing',
-      'good standing accounts',
-      'accounts in good standing and closed accounts',
-    ],
-  ],
-  [
-    'collections',
-    ['collections', 'collection accounts', 'collection agency accounts', 'collection items'],
-  ],
-  [
-    'public',
-    [
-      'public records',
-      'public record information',
-      'public record',
-      'public information',
-      'bankruptcies',
-      'judgments',
-      'civil judgments',
-      'liens',
-      'tax liens',
-    ],
-  ],
-  [
-    'accounts',
-    [
-      'credit accounts',
-      'credit items',
-      'account information',
-      'account history',
-      'account details',
-      'accounts',
-      'revolving accounts',
-      'installment accounts',
-      'mortgage accounts',
-      'real estate accounts',
-      'open accounts',
-      'closed accounts',
-      'other accounts',
-      'line of credit accounts',
-      'tradelines',
-      'trade lines',
-      'trades',
-      'trade accounts',
-      'credit cards',
-      'loans',
-      'credit history',
-    ],
-  ],
-  [
-    'summary',
-    [
-      'summary',
-      'report summary',
-      'credit summary',
-      'account summary',
-      'summary of accounts',
-      'credit report summary',
-      'overview',
-    ],
-  ],
-  [
-    'ignore',
-    [
-      'payment history key',
-      'key',
-      'legend',
-      'glossary',
-      'index',
-      'consumer statements',
-      'consumer statement',
-      'personal statements',
-      'personal statement',
-      'important information',
-      'important message from experian',
-      'important message',
-      'contact us',
-      'creditor contacts',
-      'contact information',
-      'dispute information',
-      'dispute file information',
-      'how to dispute',
-      'how to read',
-      'fraud alerts',
-      'fraud alert',
-      'consumer file notices',
-      'credit score',
-      'credit scores',
-      'your credit score',
-      'score',
-      'summary of your rights',
-      'a summary of your rights',
-      'your rights',
-      'remedying the effects of identity theft',
-      'employment history',
-      'employment information',
-      'messages',
-      'end of credit report',
-      'end of report',
-    ],
-  ],
-];
 
 /** A heading's words: no numbering, decoration, counts or punctuation. */
 export function normHeading(text: string): string {
@@ -216,7 +32,8 @@ export function normHeading(text: string): string {
 }
 
 const EXACT = new Map<string, SectionKind>();
-for (const [kind, words] of HEADINGS) for (const w of words) if (!EXACT.has(w)) EXACT.set(w, kind);
+for (const table of HEADING_TABLES)
+  for (const [kind, words] of table) for (const w of words) if (!EXACT.has(w)) EXACT.set(w, kind);
 
 /**
  * The section a heading opens, or null. A heading may carry an intro sentence after it
