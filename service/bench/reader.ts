@@ -12,7 +12,7 @@ import { OUTSIDE } from '../scripts/corpus/outside.ts';
 import { SCANS, scanExpected } from '../scripts/corpus/scans.ts';
 import { extractPages } from '../src/pdf/extract.ts';
 import { analyzePages } from '../src/report/analyze.ts';
-import { readCreditFile } from '../src/report/read.ts';
+import { readCreditFile } from '../src/report/read/read.ts';
 
 const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 /** Timing rounds per print; BENCH_ROUNDS=1 for a quick accuracy-only run. */

@@ -10,7 +10,7 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 
-import { bodyLimitBytes, type ServiceConfig } from './config.ts';
+import { bodyLimitBytes, poolOptions, type ServiceConfig } from './config.ts';
 import { GENERIC_DETAIL, readFailure, ServiceError } from './errors.ts';
 import {
   JobMemoryError,
@@ -144,17 +144,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // JSON only: any other body type is refused with 415.
   app.removeContentTypeParser('text/plain');
 
-  const analyzer =
-    options.analyzer ??
-    new PdfPool({
-      workers: config.workers,
-      maxQueue: config.maxQueue,
-      jobTimeoutMs: config.jobTimeoutMs,
-      idleMs: config.workerIdleMs,
-      maxRssBytes: config.maxRssBytes,
-      workerMemoryBytes: config.workerMemoryBytes,
-      maxDecodedBytes: config.maxDecodedBytes,
-    });
+  const analyzer = options.analyzer ?? new PdfPool(poolOptions(config));
   if (!options.analyzer && analyzer instanceof PdfPool) void analyzer.warm().catch(() => {});
   metrics = new Metrics(() => analyzer.stats?.() ?? null);
   let stopping = false;

@@ -1,4 +1,5 @@
 // Settings of the analysis service, read from the environment.
+import type { PoolOptions } from './jobs/pool.ts';
 import { cores, cpuQuota, memoryLimitBytes } from './system.ts';
 import { DEFAULT_REPORT_LIMIT_MB } from '@kelvoraai/contract';
 
@@ -135,5 +136,18 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     trustedProxies: listSetting(env, 'TRUSTED_PROXIES'),
     shutdownDelayMs: intSetting(env, 'SHUTDOWN_DELAY_MS', 3000, 0),
     shutdownGraceMs: intSetting(env, 'SHUTDOWN_GRACE_MS', 20_000, 0),
+  };
+}
+
+/** The worker pool the service runs, as the config sizes it. */
+export function poolOptions(config: ServiceConfig): PoolOptions {
+  return {
+    workers: config.workers,
+    maxQueue: config.maxQueue,
+    jobTimeoutMs: config.jobTimeoutMs,
+    idleMs: config.workerIdleMs,
+    maxRssBytes: config.maxRssBytes,
+    workerMemoryBytes: config.workerMemoryBytes,
+    maxDecodedBytes: config.maxDecodedBytes,
   };
 }

@@ -2,19 +2,11 @@
 // SIGTERM: not ready for SHUTDOWN_DELAY_MS (so load balancers stop sending), then the listener
 // closes and the analyses in flight get SHUTDOWN_GRACE_MS to finish.
 import { buildApp } from './app.ts';
-import { loadConfig } from './config.ts';
+import { loadConfig, poolOptions } from './config.ts';
 import { PdfPool } from './jobs/pool.ts';
 
 const config = loadConfig();
-const pool = new PdfPool({
-  workers: config.workers,
-  maxQueue: config.maxQueue,
-  jobTimeoutMs: config.jobTimeoutMs,
-  idleMs: config.workerIdleMs,
-  maxRssBytes: config.maxRssBytes,
-  workerMemoryBytes: config.workerMemoryBytes,
-  maxDecodedBytes: config.maxDecodedBytes,
-});
+const pool = new PdfPool(poolOptions(config));
 const app = await buildApp({
   config,
   analyzer: pool,

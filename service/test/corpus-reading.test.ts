@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { accuracy, compare } from '../scripts/corpus/compare.ts';
 import { corpus } from '../scripts/corpus/index.ts';
 import { extractPages } from '../src/pdf/extract.ts';
-import { readCreditFile } from '../src/report/read.ts';
+import { readCreditFile } from '../src/report/read/read.ts';
 import { FIXTURES } from './helpers.ts';
 
 /** Layout families (or single prints, by file name) the reader does not read yet: their prints

@@ -8,7 +8,7 @@ import type {
   PaymentMark,
   PublicRecord,
 } from '../src/report/creditFile.ts';
-import type { YearMonth } from '../src/report/fields.ts';
+import type { YearMonth } from '../src/report/read/fields.ts';
 
 /** "2026-03" → { y: 2026, m: 3 }. */
 export const ym = (text: string): YearMonth => {

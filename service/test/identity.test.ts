@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { judge } from '../src/report/judge.ts';
-import { scrubber, scrubFileName } from '../src/report/scrub.ts';
+import { judge } from '../src/report/judge/judge.ts';
+import { scrubber, scrubFileName } from '../src/report/judge/scrub.ts';
 import { account, creditFile, inquiry } from './creditFiles.ts';
 
 const IDENTITY = [

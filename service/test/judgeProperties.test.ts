@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { CreditAccount, CreditFile, PaymentCode } from '../src/report/creditFile.ts';
-import { judge } from '../src/report/judge.ts';
+import { judge } from '../src/report/judge/judge.ts';
 import { account, creditFile, inquiry, record } from './creditFiles.ts';
 
 function random(seed: number) {

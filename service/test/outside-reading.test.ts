@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { accuracy, compare } from '../scripts/corpus/compare.ts';
 import { OUTSIDE } from '../scripts/corpus/outside.ts';
 import { extractPages } from '../src/pdf/extract.ts';
-import { readCreditFile } from '../src/report/read.ts';
+import { readCreditFile } from '../src/report/read/read.ts';
 import { FIXTURES } from './helpers.ts';
 
 /** Outside layouts the reader does not read yet; take one out once it reads back in full. */

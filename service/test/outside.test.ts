@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { CreditFile } from '../src/report/creditFile.ts';
-import { judge } from '../src/report/judge.ts';
+import { judge } from '../src/report/judge/judge.ts';
 import type { FindingAction, FindingKind, RuleId } from '../src/report/types.ts';
 import { account, creditFile, history, inquiry, lates, record } from './creditFiles.ts';
 

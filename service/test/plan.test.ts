@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildRounds, type Planned } from '../src/report/plan.ts';
+import { buildRounds, type Planned } from '../src/report/judge/plan.ts';
 import type { Finding, Play, Severity } from '../src/report/types.ts';
 
 let priority = 0;

@@ -4,8 +4,8 @@ import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
 import { extractPages } from '../src/pdf/extract.ts';
 import { analyzePages } from '../src/report/analyze.ts';
-import { forgetTexts } from '../src/report/fields.ts';
-import { scrubber } from '../src/report/scrub.ts';
+import { forgetTexts } from '../src/report/read/fields.ts';
+import { scrubber } from '../src/report/judge/scrub.ts';
 import { fixture } from './helpers.ts';
 
 const FULL_NUMBERS = [

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import type { PageText, TextRun } from '../src/pdf/extract.ts';
 import { buildLines } from '../src/pdf/layout.ts';
-import { findDates, maskAccount, parseMoney, splitLabelled } from '../src/report/fields.ts';
-import { looksLikeHeading, parseReport } from '../src/report/parse.ts';
-import { readCreditFile } from '../src/report/read.ts';
-import { sectionOf } from '../src/report/sections.ts';
-import { lateCounts, sentenceMarks, stringHistory } from '../src/report/history.ts';
+import type { CreditFile, PaymentMark } from '../src/report/creditFile.ts';
+import { findDates, maskAccount, parseMoney, splitLabelled } from '../src/report/read/fields.ts';
+import { looksLikeHeading, parseReport } from '../src/report/read/parse.ts';
+import { readCreditFile } from '../src/report/read/read.ts';
+import { sectionOf } from '../src/report/read/sections.ts';
+import { lateCounts, sentenceMarks, stringHistory } from '../src/report/read/history.ts';
 
 const run = (str: string, x: number, y: number, size = 10): TextRun => ({
   str,
@@ -16,79 +17,101 @@ const run = (str: string, x: number, y: number, size = 10): TextRun => ({
   width: str.length * size * 0.5,
 });
 const page = (runs: TextRun[]): PageText => ({ width: 612, height: 792, runs });
-const texts = (p: PageText) => buildLines([p], looksLikeHeading).lines.map((l) => l.text);
+
+/** A report of one page from lines of text, each line's cells at their x. */
+const lines = (rows: (string | [number, ...string[]])[]) => {
+  const runs: TextRun[] = [];
+  rows.forEach((row, i) => {
+    const cells = typeof row === 'string' ? [40, row] : row;
+    const x0 = cells[0] as number;
+    (cells.slice(1) as string[]).forEach((text, k) =>
+      runs.push(run(text, x0 + k * 150, 60 + i * 14)),
+    );
+  });
+  return page(runs);
+};
 
 describe('rebuilding lines from positioned text', () => {
-  it('reads a two-column page column by column', () => {
-    const p = page([
-      run('ACME BANK', 40, 100),
-      run('Balance: $10', 40, 112),
-      run('Status: Current', 40, 124),
-      run('ZENITH CARD', 330, 100),
-      run('Balance: $20', 330, 112),
-      run('Status: Charged off', 330, 124),
-    ]);
-    expect(texts(p)).toEqual([
-      'ACME BANK',
-      'Balance: $10',
-      'Status: Current',
-      'ZENITH CARD',
-      'Balance: $20',
-      'Status: Charged off',
-    ]);
-  });
-
-  it('keeps label and value cells of a table on their rows, wrapped values included', () => {
-    const p = page([
-      run('Account Name', 40, 100),
-      run('MIDLAND CREDIT', 150, 100),
-      run('Balance', 330, 100),
-      run('$1,284', 430, 100),
-      run('MANAGEMENT', 150, 111),
-      run('Account Status', 40, 126),
-      run('Collection account', 150, 126),
-      run('On Record Until', 330, 126),
-      run('Jun 2030', 430, 126),
-    ]);
-    expect(texts(p)).toEqual([
-      'Account Name | MIDLAND CREDIT MANAGEMENT | Balance | $1,284',
-      'Account Status | Collection account | On Record Until | Jun 2030',
-    ]);
-  });
-
-  it('keeps a table whose right-hand value wraps onto a line of capitals', () => {
-    const p = page([
-      run('Account Name', 40, 100),
-      run('ACME BANK', 150, 100),
-      run('Original Creditor', 330, 100),
-      run('SYNCHRONY BANK/', 430, 100),
-      run('WALMART', 430, 111),
-      run('Balance', 40, 124),
-      run('$10', 150, 124),
-      run('Status', 330, 124),
-      run('Open', 430, 124),
-    ]);
-    expect(texts(p)).toEqual([
-      'Account Name | ACME BANK | Original Creditor | SYNCHRONY BANK/ WALMART',
-      'Balance | $10 | Status | Open',
-    ]);
-  });
-
-  it('drops the print header and footer repeated on every page', () => {
-    const a = page([
-      run('11/14/26, 9:41 AM', 30, 20, 7),
-      run('ACME BANK', 40, 200),
-      run('https://reports.example/print 1/2', 30, 780, 7),
-    ]);
-    const b = page([
-      run('11/14/26, 9:41 AM', 30, 20, 7),
-      run('Balance: $10', 40, 200),
-      run('https://reports.example/print 2/2', 30, 780, 7),
-    ]);
-    expect(buildLines([a, b], looksLikeHeading).lines.map((l) => l.text)).toEqual([
-      'ACME BANK',
-      'Balance: $10',
-    ]);
+  it.each<[string, PageText[], string[]]>([
+    [
+      'reads a two-column page column by column',
+      [
+        page([
+          run('ACME BANK', 40, 100),
+          run('Balance: $10', 40, 112),
+          run('Status: Current', 40, 124),
+          run('ZENITH CARD', 330, 100),
+          run('Balance: $20', 330, 112),
+          run('Status: Charged off', 330, 124),
+        ]),
+      ],
+      [
+        'ACME BANK',
+        'Balance: $10',
+        'Status: Current',
+        'ZENITH CARD',
+        'Balance: $20',
+        'Status: Charged off',
+      ],
+    ],
+    [
+      'keeps label and value cells of a table on their rows, wrapped values included',
+      [
+        page([
+          run('Account Name', 40, 100),
+          run('MIDLAND CREDIT', 150, 100),
+          run('Balance', 330, 100),
+          run('$1,284', 430, 100),
+          run('MANAGEMENT', 150, 111),
+          run('Account Status', 40, 126),
+          run('Collection account', 150, 126),
+          run('On Record Until', 330, 126),
+          run('Jun 2030', 430, 126),
+        ]),
+      ],
+      [
+        'Account Name | MIDLAND CREDIT MANAGEMENT | Balance | $1,284',
+        'Account Status | Collection account | On Record Until | Jun 2030',
+      ],
+    ],
+    [
+      'keeps a table whose right-hand value wraps onto a line of capitals',
+      [
+        page([
+          run('Account Name', 40, 100),
+          run('ACME BANK', 150, 100),
+          run('Original Creditor', 330, 100),
+          run('SYNCHRONY BANK/', 430, 100),
+          run('WALMART', 430, 111),
+          run('Balance', 40, 124),
+          run('$10', 150, 124),
+          run('Status', 330, 124),
+          run('Open', 430, 124),
+        ]),
+      ],
+      [
+        'Account Name | ACME BANK | Original Creditor | SYNCHRONY BANK/ WALMART',
+        'Balance | $10 | Status | Open',
+      ],
+    ],
+    [
+      'drops the print header and footer repeated on every page',
+      [
+        page([
+          run('11/14/26, 9:41 AM', 30, 20, 7),
+          run('ACME BANK', 40, 200),
+          run('https://reports.example/print 1/2', 30, 780, 7),
+        ]),
+        page([
+          run('11/14/26, 9:41 AM', 30, 20, 7),
+          run('Balance: $10', 40, 200),
+          run('https://reports.example/print 2/2', 30, 780, 7),
+        ]),
+      ],
+      ['ACME BANK', 'Balance: $10'],
+    ],
+  ])('%s', (_name, pages, want) => {
+    expect(buildLines(pages, looksLikeHeading).lines.map((l) => l.text)).toEqual(want);
   });
 });
 
@@ -137,86 +160,6 @@ describe('values as the bureaus print them', () => {
   });
 });
 
-describe('fields laid out in a grid', () => {
-  it('pairs a row of labels with the values printed under them', () => {
-    const p = page([
-      run('Accounts with Adverse Information', 40, 80, 12),
-      run('LAKESIDE AUTO CREDIT', 40, 110),
-      run('Balance', 40, 124),
-      run('Pay Status', 200, 124),
-      run('Date Opened', 380, 124),
-      run('$3,400', 40, 136),
-      run('>90 Days Past Due<', 200, 136),
-      run('02/2023', 380, 136),
-    ]);
-    const { lines } = buildLines([p], looksLikeHeading);
-    const [block] = parseReport(lines, { y: 2026, m: 6 }).blocks;
-    expect(block).toMatchObject({
-      heading: 'LAKESIDE AUTO CREDIT',
-      fields: { balance: '$3,400', payStatus: '90 Days Past Due', dateOpened: '02/2023' },
-    });
-  });
-});
-
-describe('a three-bureau table', () => {
-  it('reads each bureau column, for every account under one header row', () => {
-    const row = (y: number, label: string, ...values: string[]) => [
-      run(label, 40, y),
-      ...values.map((v, i) => run(v, 190 + i * 126, y)),
-    ];
-    const p = page([
-      run('Account Information', 40, 80, 12),
-      run('ACME RECOVERY', 40, 110),
-      ...row(124, '', 'TransUnion', 'Experian', 'Equifax').slice(1),
-      ...row(138, 'Balance:', '$860', '$860', '$1,120'),
-      ...row(152, 'Pay Status:', 'Collection', 'Collection', 'Collection'),
-      run('ZENITH CARD', 40, 182),
-      ...row(196, 'Balance:', '-', '$300', '$310'),
-      ...row(210, 'Pay Status:', 'Current', 'N/A', '30 Days Late'),
-    ]);
-    const file = readCreditFile([p]);
-    const read = file.accounts.map((a) => [
-      a.creditor,
-      a.balance,
-      a.views.map((v) => [v.bureau, v.balance, v.status]),
-    ]);
-    expect(read).toEqual([
-      [
-        'ACME RECOVERY',
-        860,
-        [
-          ['TransUnion', 860, 'Collection'],
-          ['Experian', 860, 'Collection'],
-          ['Equifax', 1120, 'Collection'],
-        ],
-      ],
-      [
-        'ZENITH CARD',
-        300,
-        [
-          // "-" and "N/A" are unknown, not empty text or $0.
-          ['TransUnion', null, 'Current'],
-          ['Experian', 300, null],
-          ['Equifax', 310, '30 Days Late'],
-        ],
-      ],
-    ]);
-  });
-});
-
-/** A report of one page from lines of text, each line's cells at their x. */
-const lines = (rows: (string | [number, ...string[]])[]) => {
-  const runs: TextRun[] = [];
-  rows.forEach((row, i) => {
-    const cells = typeof row === 'string' ? [40, row] : row;
-    const x0 = cells[0] as number;
-    (cells.slice(1) as string[]).forEach((text, k) =>
-      runs.push(run(text, x0 + k * 150, 60 + i * 14)),
-    );
-  });
-  return page(runs);
-};
-
 describe('labels in the wordings reports print', () => {
   it.each([
     ['Estimated month and year this item will be removed: 09/2031', 'removal', '09/2031'],
@@ -254,24 +197,6 @@ describe('payment history in the forms reports print it', () => {
     ]);
   });
 
-  it.each([
-    ["Jan'26", "Feb'26", "Mar'26", "Apr'26"],
-    ['Jan-2026', 'Feb-2026', 'Mar-2026', 'Apr-2026'],
-    ['01/26', '02/26', '03/26', '04/26'],
-  ])('reads month columns that carry their years (%s …)', (...heads) => {
-    const p = page([
-      run('Accounts', 40, 60, 12),
-      run('ACME BANK', 40, 90),
-      run('Balance: $10', 40, 104),
-      ...heads.map((h, i) => run(h, 40 + i * 50, 118)),
-      ...['OK', '30', '60', 'OK'].map((c, i) => run(c, 40 + i * 50, 130)),
-    ]);
-    expect(readCreditFile([p]).accounts[0]!.history.filter((m) => m.code !== 0)).toEqual([
-      { month: { y: 2026, m: 2 }, code: 30 },
-      { month: { y: 2026, m: 3 }, code: 60 },
-    ]);
-  });
-
   it('reads sentences and counts', () => {
     expect(
       sentenceMarks(
@@ -284,28 +209,6 @@ describe('payment history in the forms reports print it', () => {
     ]);
     expect(sentenceMarks('Collection account. $1,105 past due as of Sep 2026.')).toEqual([]);
     expect(lateCounts('1/1/0')).toEqual({ 30: 1, 60: 1, 90: 0 });
-  });
-
-  it('takes the years a grid prints, not years counted back from the report date', () => {
-    const p = page([
-      run('Report date: 11/02/2026', 40, 40),
-      run('Adverse Accounts', 40, 60, 12),
-      run('ACME BANK', 40, 90),
-      run('Balance: $0', 40, 104),
-      run('Pay Status: >Charged Off<', 40, 118),
-      run('2019', 40, 132),
-      run('2020', 140, 132),
-      ...['Sep', 'Oct', 'Nov', 'Dec', 'Jan', 'Feb'].map((m, i) => run(m, 40 + i * 25, 144)),
-      ...['OK', '30', '60', '90', 'C/O', 'C/O'].map((c, i) => run(c, 40 + i * 25, 156)),
-    ]);
-    const [acme] = readCreditFile([p]).accounts;
-    expect(acme!.history.filter((m) => m.code !== 0)).toEqual([
-      { month: { y: 2019, m: 10 }, code: 30 },
-      { month: { y: 2019, m: 11 }, code: 60 },
-      { month: { y: 2019, m: 12 }, code: 90 },
-      { month: { y: 2020, m: 1 }, code: 'CO' },
-      { month: { y: 2020, m: 2 }, code: 'CO' },
-    ]);
   });
 });
 
@@ -327,53 +230,189 @@ describe('section headings by meaning', () => {
   });
 });
 
-describe('the credit file of a report', () => {
-  it('keeps a status marker out of the creditor and the number out of its name', () => {
-    const file = readCreditFile([
+interface Case {
+  name: string;
+  pages: PageText[];
+  read: (pages: PageText[]) => unknown;
+  want: unknown;
+}
+
+/** What a case checks of the credit file read from its pages. */
+const file =
+  (project: (f: CreditFile) => unknown) =>
+  (pages: PageText[]): unknown =>
+    project(readCreditFile(pages));
+const lates = (history: PaymentMark[]) => history.filter((m) => m.code !== 0);
+const threeBureauRow = (y: number, label: string, ...values: string[]) => [
+  run(label, 40, y),
+  ...values.map((v, i) => run(v, 190 + i * 126, y)),
+];
+
+const CASES: Case[] = [
+  {
+    name: 'pairs a row of labels with the values printed under them',
+    pages: [
+      page([
+        run('Accounts with Adverse Information', 40, 80, 12),
+        run('LAKESIDE AUTO CREDIT', 40, 110),
+        run('Balance', 40, 124),
+        run('Pay Status', 200, 124),
+        run('Date Opened', 380, 124),
+        run('$3,400', 40, 136),
+        run('>90 Days Past Due<', 200, 136),
+        run('02/2023', 380, 136),
+      ]),
+    ],
+    read: (pages) => {
+      const [block] = parseReport(buildLines(pages, looksLikeHeading).lines, {
+        y: 2026,
+        m: 6,
+      }).blocks;
+      const f = block?.fields;
+      return [block?.heading, f?.balance, f?.payStatus, f?.dateOpened];
+    },
+    want: ['LAKESIDE AUTO CREDIT', '$3,400', '90 Days Past Due', '02/2023'],
+  },
+  {
+    name: 'reads each bureau column of a three-bureau table, for every account under one header row',
+    pages: [
+      page([
+        run('Account Information', 40, 80, 12),
+        run('ACME RECOVERY', 40, 110),
+        ...threeBureauRow(124, '', 'TransUnion', 'Experian', 'Equifax').slice(1),
+        ...threeBureauRow(138, 'Balance:', '$860', '$860', '$1,120'),
+        ...threeBureauRow(152, 'Pay Status:', 'Collection', 'Collection', 'Collection'),
+        run('ZENITH CARD', 40, 182),
+        ...threeBureauRow(196, 'Balance:', '-', '$300', '$310'),
+        ...threeBureauRow(210, 'Pay Status:', 'Current', 'N/A', '30 Days Late'),
+      ]),
+    ],
+    read: file((f) =>
+      f.accounts.map((a) => [
+        a.creditor,
+        a.balance,
+        a.views.map((v) => [v.bureau, v.balance, v.status]),
+      ]),
+    ),
+    want: [
+      [
+        'ACME RECOVERY',
+        860,
+        [
+          ['TransUnion', 860, 'Collection'],
+          ['Experian', 860, 'Collection'],
+          ['Equifax', 1120, 'Collection'],
+        ],
+      ],
+      [
+        'ZENITH CARD',
+        300,
+        [
+          // "-" and "N/A" are unknown, not empty text or $0.
+          ['TransUnion', null, 'Current'],
+          ['Experian', 300, null],
+          ['Equifax', 310, '30 Days Late'],
+        ],
+      ],
+    ],
+  },
+  ...[
+    ["Jan'26", "Feb'26", "Mar'26", "Apr'26"],
+    ['Jan-2026', 'Feb-2026', 'Mar-2026', 'Apr-2026'],
+    ['01/26', '02/26', '03/26', '04/26'],
+  ].map((heads): Case => ({
+    name: `reads month columns that carry their years (${heads.join(', ')})`,
+    pages: [
+      page([
+        run('Accounts', 40, 60, 12),
+        run('ACME BANK', 40, 90),
+        run('Balance: $10', 40, 104),
+        ...heads.map((h, i) => run(h, 40 + i * 50, 118)),
+        ...['OK', '30', '60', 'OK'].map((c, i) => run(c, 40 + i * 50, 130)),
+      ]),
+    ],
+    read: file((f) => lates(f.accounts[0]!.history)),
+    want: [
+      { month: { y: 2026, m: 2 }, code: 30 },
+      { month: { y: 2026, m: 3 }, code: 60 },
+    ],
+  })),
+  {
+    name: 'takes the years a grid prints, not years counted back from the report date',
+    pages: [
+      page([
+        run('Report date: 11/02/2026', 40, 40),
+        run('Adverse Accounts', 40, 60, 12),
+        run('ACME BANK', 40, 90),
+        run('Balance: $0', 40, 104),
+        run('Pay Status: >Charged Off<', 40, 118),
+        run('2019', 40, 132),
+        run('2020', 140, 132),
+        ...['Sep', 'Oct', 'Nov', 'Dec', 'Jan', 'Feb'].map((m, i) => run(m, 40 + i * 25, 144)),
+        ...['OK', '30', '60', '90', 'C/O', 'C/O'].map((c, i) => run(c, 40 + i * 25, 156)),
+      ]),
+    ],
+    read: file((f) => lates(f.accounts[0]!.history)),
+    want: [
+      { month: { y: 2019, m: 10 }, code: 30 },
+      { month: { y: 2019, m: 11 }, code: 60 },
+      { month: { y: 2019, m: 12 }, code: 90 },
+      { month: { y: 2020, m: 1 }, code: 'CO' },
+      { month: { y: 2020, m: 2 }, code: 'CO' },
+    ],
+  },
+  {
+    name: 'keeps a status marker out of the creditor and the number out of its name',
+    pages: [
       lines([
         'Adverse Accounts',
         'CITIBANK N A #542418******',
         [40, 'Balance', '$0', 'Pay Status', '>Charged Off<'],
         [40, 'Date Opened', '04/12/2014', 'Past Due', '-'],
       ]),
-    ]);
-    expect(file.accounts.map((a) => [a.creditor, a.number, a.status, a.pastDue])).toEqual([
-      ['CITIBANK N A', '542418******', 'Charged Off', null],
-    ]);
-  });
-
-  it.each([
-    ['Report date: Nov 14, 2026', { y: 2026, m: 11 }],
-    ['Date Issued: 11/02/2026', { y: 2026, m: 11 }],
-    ['File Pulled: 9-11-2000', { y: 2000, m: 9 }],
-    ['This report shows your file as of Dec 14, 2026', { y: 2026, m: 12 }],
-    ['Date of this report: 2026-10', { y: 2026, m: 10 }],
-    ['Welcome back', null],
-  ])('finds the report date in %j', (text, date) => {
-    const file = readCreditFile([
-      lines([text, 'Accounts', 'ACME BANK', 'Balance: $10', 'Date Opened: 01/2020']),
-    ]);
-    expect(file.reportDate).toEqual(date);
-  });
-
-  it('reads a summary without accounts as counts, and counts account blocks it could not read', () => {
-    const summary = readCreditFile([
+    ],
+    read: file((f) => f.accounts.map((a) => [a.creditor, a.number, a.status, a.pastDue])),
+    want: [['CITIBANK N A', '542418******', 'Charged Off', null]],
+  },
+  ...(
+    [
+      ['Report date: Nov 14, 2026', { y: 2026, m: 11 }],
+      ['Date Issued: 11/02/2026', { y: 2026, m: 11 }],
+      ['File Pulled: 9-11-2000', { y: 2000, m: 9 }],
+      ['This report shows your file as of Dec 14, 2026', { y: 2026, m: 12 }],
+      ['Date of this report: 2026-10', { y: 2026, m: 10 }],
+      ['Welcome back', null],
+    ] as const
+  ).map(([text, date]): Case => ({
+    name: `finds the report date in ${JSON.stringify(text)}`,
+    pages: [lines([text, 'Accounts', 'ACME BANK', 'Balance: $10', 'Date Opened: 01/2020'])],
+    read: file((f) => f.reportDate),
+    want: date,
+  })),
+  {
+    name: 'reads a summary without accounts as counts',
+    pages: [
       lines([
         'Credit Summary',
         [40, 'Total Accounts', '12'],
         [40, 'Collections', '2'],
         [40, 'Inquiries', '4'],
       ]),
-    ]);
-    expect(summary.accounts).toEqual([]);
-    expect(summary.summary).toMatchObject({
-      accounts: 12,
-      collections: 2,
-      inquiries: 4,
-      delinquent: null,
-    });
-
-    const partly = readCreditFile([
+    ],
+    read: file((f) => [
+      f.accounts,
+      f.summary && {
+        accounts: f.summary.accounts,
+        collections: f.summary.collections,
+        inquiries: f.summary.inquiries,
+        delinquent: f.summary.delinquent,
+      },
+    ]),
+    want: [[], { accounts: 12, collections: 2, inquiries: 4, delinquent: null }],
+  },
+  {
+    name: 'counts the account blocks it could not read',
+    pages: [
       lines([
         'Accounts',
         'ACME BANK',
@@ -383,13 +422,13 @@ describe('the credit file of a report', () => {
         'OMEGA LOANS',
         'Balance: $20',
       ]),
-    ]);
-    expect(partly.accounts.map((a) => a.creditor)).toEqual(['ACME BANK', 'OMEGA LOANS']);
-    expect(partly.accountsSeen).toBe(3);
-  });
-
-  it('finds accounts by their labels where no heading names the section', () => {
-    const file = readCreditFile([
+    ],
+    read: file((f) => [f.accounts.map((a) => a.creditor), f.accountsSeen]),
+    want: [['ACME BANK', 'OMEGA LOANS'], 3],
+  },
+  {
+    name: 'finds accounts by their labels where no heading names the section',
+    pages: [
       lines([
         '*** REPORT SUMMARY ***',
         [40, 'Total Accounts', '1'],
@@ -398,17 +437,13 @@ describe('the credit file of a report', () => {
         'Balance: $310',
         'Date Opened: 03/2019',
       ]),
-    ]);
-    expect(file.accounts.map((a) => [a.creditor, a.balance, a.number])).toEqual([
-      ['ACME BANK', 310, 'XXXX1234'],
-    ]);
-    expect(file.summary).toBeNull();
-  });
-});
-
-describe('late counts and identity in other shapes', () => {
-  it('reads counts in the cell after their label and an SSN in any masking', () => {
-    const file = readCreditFile([
+    ],
+    read: file((f) => [f.accounts.map((a) => [a.creditor, a.balance, a.number]), f.summary]),
+    want: [[['ACME BANK', 310, 'XXXX1234']], null],
+  },
+  {
+    name: 'reads counts in the cell after their label and an SSN in any masking',
+    pages: [
       lines([
         'Personal Information',
         [40, 'Name', 'JORDAN Q SAMPLE'],
@@ -418,35 +453,32 @@ describe('late counts and identity in other shapes', () => {
         'Balance: $10',
         [40, '30 Days Late', '2', '60 Days Late', '1'],
       ]),
-    ]);
-    expect(file.accounts[0]!.lateCounts).toEqual({ 30: 2, 60: 1, 90: 0 });
-    expect(file.personal.identity).toEqual(
-      expect.arrayContaining(['JORDAN Q SAMPLE', '###-##-4417']),
-    );
-  });
-});
+    ],
+    read: file((f) => [f.accounts[0]!.lateCounts, f.personal.identity]),
+    want: [{ 30: 2, 60: 1, 90: 0 }, expect.arrayContaining(['JORDAN Q SAMPLE', '###-##-4417'])],
+  },
+  {
+    name: 'keeps the creditor named above a page break and a month header at the top of the next page',
+    pages: [
+      page([
+        run('Accounts', 40, 600, 12),
+        run('HARROW FIELD LENDING #****6906', 40, 740),
+        run('Payment History', 40, 754),
+      ]),
+      page([
+        run('PO BOX 900 CHICAGO, IL 60690 (800) 555-0177', 40, 43),
+        run('Balance: $6,500', 40, 57),
+        ...['03/26', '02/26', '01/26', '12/25', '11/25'].map((m, i) => run(m, 40 + i * 30, 71)),
+        ...['OK', '30', 'OK', 'OK', 'OK'].map((c, i) => run(c, 40 + i * 30, 83)),
+      ]),
+    ],
+    read: file((f) => f.accounts.map((a) => [a.creditor, a.number, a.balance, lates(a.history)])),
+    want: [['HARROW FIELD LENDING', '****6906', 6500, [{ month: { y: 2026, m: 2 }, code: 30 }]]],
+  },
+];
 
-describe('an account split by a page break', () => {
-  it('keeps the creditor named above the break and a month header at the top of the next page', () => {
-    const top = page([
-      run('Accounts', 40, 600, 12),
-      run('HARROW FIELD LENDING #****6906', 40, 740),
-      run('Payment History', 40, 754),
-    ]);
-    const next = page([
-      run('PO BOX 900 CHICAGO, IL 60690 (800) 555-0177', 40, 43),
-      run('Balance: $6,500', 40, 57),
-      ...['03/26', '02/26', '01/26', '12/25', '11/25'].map((m, i) => run(m, 40 + i * 30, 71)),
-      ...['OK', '30', 'OK', 'OK', 'OK'].map((c, i) => run(c, 40 + i * 30, 83)),
-    ]);
-    const [account] = readCreditFile([top, next]).accounts;
-    expect(account).toMatchObject({
-      creditor: 'HARROW FIELD LENDING',
-      number: '****6906',
-      balance: 6500,
-    });
-    expect(account!.history.filter((m) => m.code !== 0)).toEqual([
-      { month: { y: 2026, m: 2 }, code: 30 },
-    ]);
+describe('reading a report from its positioned text', () => {
+  it.each(CASES)('$name', ({ pages, read, want }) => {
+    expect(read(pages)).toEqual(want);
   });
 });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { readFailure } from '../src/errors.ts';
-import { judge } from '../src/report/judge.ts';
-import { RULES } from '../src/report/rules/index.ts';
+import { judge } from '../src/report/judge/judge.ts';
+import { RULES } from '../src/report/judge/rules/index.ts';
 import type { AnalysisResult, RuleId } from '../src/report/types.ts';
 import { account, creditFile, history, inquiry, lates, record } from './creditFiles.ts';
 

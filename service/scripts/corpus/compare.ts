@@ -1,6 +1,6 @@
 // Field-by-field comparison of a credit file read back with what the report prints.
 import type { AccountView, CreditFile, PaymentMark } from '../../src/report/creditFile.ts';
-import type { YearMonth } from '../../src/report/fields.ts';
+import type { YearMonth } from '../../src/report/read/fields.ts';
 
 /** Dates as "YYYY-MM"; null means the report leaves the value out (it must read back unknown). */
 export interface ExpectedView {

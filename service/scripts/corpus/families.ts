@@ -3,7 +3,7 @@
 // stacked print, a report in Spanish, a lender's merged report with one line per account, cards
 // two to a row with dot histories, payment grids with a legend, inquiry tables with a removal
 // column, and a lender's summary worded its own way. Each one varies its wording by file.
-import type { YearMonth } from '../../src/report/fields.ts';
+import type { YearMonth } from '../../src/report/read/fields.ts';
 import type { Expected } from './compare.ts';
 import type { Layout } from './layouts.ts';
 import {

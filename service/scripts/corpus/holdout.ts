@@ -1,7 +1,7 @@
 // Two layouts written after the first ten, to check the reader on prints it had not been tuned
 // on (now part of the corpus): a phone app's stacked print, each label above its value, and a
 // lender's table with one row per account.
-import type { YearMonth } from '../../src/report/fields.ts';
+import type { YearMonth } from '../../src/report/read/fields.ts';
 import type { Layout } from './layouts.ts';
 import type { Bureau, TruthAccount, TruthFile } from './model.ts';
 

@@ -2,7 +2,7 @@
 // print theirs, as their consumer guides describe them ("how to read your credit report"):
 // each bureau's current and older template, one- and two-column pages, two three-bureau
 // layouts, and a lender's summary.
-import type { YearMonth } from '../../src/report/fields.ts';
+import type { YearMonth } from '../../src/report/read/fields.ts';
 import type { Expected } from './compare.ts';
 import {
   BUREAUS,

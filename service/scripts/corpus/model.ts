@@ -1,7 +1,7 @@
 // One ground truth for the layout corpus: a small typed credit file of a made-up person, and a
 // seeded generator of more of them. Every renderer prints the same file; the reader must read
 // the same facts back from each.
-import type { YearMonth } from '../../src/report/fields.ts';
+import type { YearMonth } from '../../src/report/read/fields.ts';
 
 export type Code = 0 | 30 | 60 | 90 | 120 | 150 | 180 | 'CO' | 'COL';
 export type Kind = 'revolving' | 'installment' | 'collection';

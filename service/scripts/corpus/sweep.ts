@@ -6,7 +6,7 @@
 import { chromium } from 'playwright-core';
 
 import { extractPages } from '../../src/pdf/extract.ts';
-import { readCreditFile } from '../../src/report/read.ts';
+import { readCreditFile } from '../../src/report/read/read.ts';
 import { accuracy, compare } from './compare.ts';
 import { expectedFor } from './expected.ts';
 import { allLayouts, paperOf } from './index.ts';

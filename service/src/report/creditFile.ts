@@ -1,6 +1,6 @@
 // The typed credit file: everything the reader hands to the rules. A value that was not read is
 // null (unknown), never 0, '' or false.
-import type { YearMonth } from './fields.ts';
+import type { YearMonth } from './read/fields.ts';
 
 /** 0 on time, 30..180 days late, CO charge-off, COL collection, BK bankruptcy, RPO repossession,
  * FC foreclosure. */

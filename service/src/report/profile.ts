@@ -1,9 +1,21 @@
 // The member's own figures from the read credit file, and each bureau's account and inquiry lines
 // to compare with a newer report. A figure the report does not show is null, never 0.
 import type { AccountView, CreditAccount, CreditFile, Inquiry } from './creditFile.ts';
-import { accountFacts, allHistory, isReadable, viewFacts, type AccountFacts } from './facts.ts';
-import { fromIndex, maskAccount, monthIndex, monthsBetween, type YearMonth } from './fields.ts';
-import { scrubber } from './scrub.ts';
+import {
+  accountFacts,
+  allHistory,
+  isReadable,
+  viewFacts,
+  type AccountFacts,
+} from './read/facts.ts';
+import {
+  fromIndex,
+  maskAccount,
+  monthIndex,
+  monthsBetween,
+  type YearMonth,
+} from './read/fields.ts';
+import { scrubber } from './judge/scrub.ts';
 import type {
   AccountLine,
   CardUse,

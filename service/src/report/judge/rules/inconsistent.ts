@@ -1,6 +1,6 @@
 // Figures on one account that contradict each other: both cannot be accurate.
 // 15 U.S.C. § 1681s-2(a)(1)-(2).
-import { monthsBetween } from '../fields.ts';
+import { monthsBetween } from '../../read/fields.ts';
 import { money, month, on } from './shared.ts';
 import type { Hit, Judged, Rule } from './types.ts';
 

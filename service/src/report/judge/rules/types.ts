@@ -5,12 +5,12 @@ import type {
   CreditFile,
   Inquiry,
   PublicRecord,
-} from '../creditFile.ts';
-import type { AccountFacts } from '../facts.ts';
-import type { YearMonth } from '../fields.ts';
-import type { FindingAction, FindingKind, Play, RuleId, Severity } from '../types.ts';
+} from '../../creditFile.ts';
+import type { AccountFacts } from '../../read/facts.ts';
+import type { YearMonth } from '../../read/fields.ts';
+import type { FindingAction, FindingKind, Play, RuleId, Severity } from '../../types.ts';
 
-export type { RuleId } from '../types.ts';
+export type { RuleId } from '../../types.ts';
 
 export interface Issue {
   rule: RuleId;

@@ -1,5 +1,5 @@
 // Facts about the whole document: which bureau printed it and the date it was issued.
-import { isBureauHeader, type Line } from '../pdf/layout.ts';
+import { isBureauHeader, type Line } from '../../pdf/layout.ts';
 import { findDates, type YearMonth } from './fields.ts';
 import { bureauSections } from './parse.ts';
 

@@ -1,8 +1,8 @@
 // Obsolete items: 15 U.S.C. § 1681c. Collections and charge-offs may be reported for seven years
 // from 180 days after the delinquency that preceded them (§ 1681c(c)); other adverse items such as
 // late payments seven years from the event; bankruptcies ten years from the order for relief.
-import type { PublicRecord } from '../creditFile.ts';
-import { addMonths, monthsBetween, type YearMonth } from '../fields.ts';
+import type { PublicRecord } from '../../creditFile.ts';
+import { addMonths, monthsBetween, type YearMonth } from '../../read/fields.ts';
 import { dofdOf, earliest, month, on, originalsOf, removalOf } from './shared.ts';
 import type { Context, Hit, Issue, Judged, Rule } from './types.ts';
 

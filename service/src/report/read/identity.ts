@@ -1,6 +1,6 @@
 // The person a report is about: names, other names, addresses, SSN, birth date, phone, e-mail,
 // and the report's own numbers, read by label and by pattern, to keep them out of every answer.
-import type { Cell, Line } from '../pdf/layout.ts';
+import type { Cell, Line } from '../../pdf/layout.ts';
 
 export interface Identity {
   /** The name the file was prepared for first, then any other names. */

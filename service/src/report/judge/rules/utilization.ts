@@ -1,6 +1,6 @@
 // Revolving utilization (scoring practice, not law) and the open card reported without a limit.
 // Only open cards with a balance and a limit both read count; an unread balance is no $0.
-import type { Severity } from '../types.ts';
+import type { Severity } from '../../types.ts';
 import { money, on } from './shared.ts';
 import type { Context, Hit, Judged, Rule } from './types.ts';
 

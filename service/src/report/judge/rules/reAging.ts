@@ -1,6 +1,6 @@
 // Re-aging: a collector or creditor reporting a later start of the delinquency than the debt's
 // history shows, which keeps it on the report longer. 15 U.S.C. § 1681s-2(a)(5); § 1681c(c).
-import { addMonths, type YearMonth } from '../fields.ts';
+import { addMonths, type YearMonth } from '../../read/fields.ts';
 import { dofdOf, laterBy, month, on, originalsOf, removalOf, sameLender } from './shared.ts';
 import type { Context, Hit, Issue, Judged, Rule } from './types.ts';
 

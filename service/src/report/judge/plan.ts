@@ -1,6 +1,6 @@
 // The dispute plan: waves of at most three items, each wave sent after the bureau's answer to the
 // one before. The first round is the one to send now; every finding sits in one round at most.
-import type { DisputeRound, Finding, Play } from './types.ts';
+import type { DisputeRound, Finding, Play } from '../types.ts';
 
 export interface Planned {
   finding: Finding;

@@ -1,5 +1,5 @@
 // Small helpers the rules share: money, lender names, the original creditor of a collection.
-import { formatMonth, monthsBetween, type YearMonth } from '../fields.ts';
+import { formatMonth, monthsBetween, type YearMonth } from '../../read/fields.ts';
 import type { Context, Judged, Subject } from './types.ts';
 
 const WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });

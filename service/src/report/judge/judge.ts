@@ -1,8 +1,14 @@
 // Judging: from the typed credit file to ranked findings, a dispute plan and what was read.
-import { ReadError } from '../errors.ts';
-import type { CreditAccount, CreditFile, Inquiry, SummaryCounts } from './creditFile.ts';
-import { accountFacts, isReadable, viewFacts } from './facts.ts';
-import { formatMonth, maskAccount, monthIndex, monthsBetween, type YearMonth } from './fields.ts';
+import { ReadError } from '../../errors.ts';
+import type { CreditAccount, CreditFile, Inquiry, SummaryCounts } from '../creditFile.ts';
+import { accountFacts, isReadable, viewFacts } from '../read/facts.ts';
+import {
+  formatMonth,
+  maskAccount,
+  monthIndex,
+  monthsBetween,
+  type YearMonth,
+} from '../read/fields.ts';
 import { buildRounds, type Planned } from './plan.ts';
 import {
   RULE_ORDER,
@@ -15,7 +21,7 @@ import {
 } from './rules/index.ts';
 import { purgeDate } from './rules/obsolete.ts';
 import { scrubber, scrubFileName } from './scrub.ts';
-import type { AnalysisResult, Finding, FindingKind, Severity } from './types.ts';
+import type { AnalysisResult, Finding, FindingKind, Severity } from '../types.ts';
 
 const SEVERITY_RANK: Record<Severity, number> = { high: 3, medium: 2, low: 1 };
 const KIND_WEIGHT: Record<FindingKind, number> = {

@@ -1,7 +1,7 @@
 // Hard inquiries: within two years, unless answered by an account the lender opened just after;
 // older than two years and still shown. Soft inquiries are never findings.
-import type { Inquiry } from '../creditFile.ts';
-import { monthsBetween } from '../fields.ts';
+import type { Inquiry } from '../../creditFile.ts';
+import { monthsBetween } from '../../read/fields.ts';
 import { month, sameLender } from './shared.ts';
 import type { Context, Hit, Issue, Rule } from './types.ts';
 

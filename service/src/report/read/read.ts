@@ -1,8 +1,8 @@
 // Reading: from the positioned text of a PDF to the typed credit file the rules judge.
 // PDF → positioned text → lines and columns → sections → the credit file.
-import { ReadError } from '../errors.ts';
-import type { PageText } from '../pdf/extract.ts';
-import { buildLines } from '../pdf/layout.ts';
+import { ReadError } from '../../errors.ts';
+import type { PageText } from '../../pdf/extract.ts';
+import { buildLines } from '../../pdf/layout.ts';
 import type {
   AccountSection,
   AccountView,
@@ -13,7 +13,7 @@ import type {
   PublicRecord,
   RecordKind,
   Responsibility,
-} from './creditFile.ts';
+} from '../creditFile.ts';
 import { detectBureau, reportDate } from './document.ts';
 import { fieldKey, monthIndex, parseDate, parseMoney, type YearMonth } from './fields.ts';
 import type { GridMark } from './history.ts';

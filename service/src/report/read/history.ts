@@ -1,7 +1,7 @@
 // Payment history in the forms reports print it: month columns under year rows or year cells,
 // a year at the start of a row, one row per bureau, strings of codes over a stated range,
 // sentences ("60 days past due as of Dec 2025") and late counts ("30 days late: 2").
-import type { Line } from '../pdf/layout.ts';
+import type { Line } from '../../pdf/layout.ts';
 import { addMonths, findDates, monthIndex, type YearMonth } from './fields.ts';
 
 /** Grid codes normalised: 0 current, 30..180 days late, CO charge-off, COL collection. */

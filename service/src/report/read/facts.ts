@@ -1,6 +1,6 @@
 // What an account's printed fields say about it, unknown-aware: a fact the report does not print
 // stays unknown (null), never $0, paid, current or recent.
-import type { AccountView, CreditAccount, PaymentMark } from './creditFile.ts';
+import type { AccountView, CreditAccount, PaymentMark } from '../creditFile.ts';
 import { addMonths, monthIndex, monthsBetween, type YearMonth } from './fields.ts';
 
 export interface Lates {

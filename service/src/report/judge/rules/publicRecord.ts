@@ -3,8 +3,8 @@
 import { month } from './shared.ts';
 import { bankruptcyObsolete, bankruptcyYears } from './obsolete.ts';
 import type { Hit, Issue, Rule } from './types.ts';
-import type { PublicRecord } from '../creditFile.ts';
-import type { YearMonth } from '../fields.ts';
+import type { PublicRecord } from '../../creditFile.ts';
+import type { YearMonth } from '../../read/fields.ts';
 
 function issue(r: PublicRecord, now: YearMonth): Issue | null {
   const filed = r.filed ? `, filed ${month(r.filed)}` : '';

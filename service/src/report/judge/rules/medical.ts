@@ -1,10 +1,10 @@
 // Medical collections the nationwide bureaus no longer report: paid ones (since July 2022), those
 // with an initial balance under $500 (since April 2023), and those less than a year past
 // delinquency.
-import { monthsBetween } from '../fields.ts';
+import { monthsBetween } from '../../read/fields.ts';
 import { dofdOf, on } from './shared.ts';
 import type { Hit, Judged, Rule } from './types.ts';
-import type { YearMonth } from '../fields.ts';
+import type { YearMonth } from '../../read/fields.ts';
 
 /** Why the policy keeps it off the report, or null when it does not (or the report cannot tell). */
 function reason(j: Judged, now: YearMonth): string | null {

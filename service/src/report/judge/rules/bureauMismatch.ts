@@ -1,9 +1,9 @@
 // One account, several bureaus, different facts: at least one of them is wrong. Accounts in good
 // standing at every bureau are left alone, since their balances differ with each update date.
 // 15 U.S.C. § 1681e(b); § 1681i.
-import type { AccountView } from '../creditFile.ts';
-import type { AccountFacts } from '../facts.ts';
-import { formatMonth, monthIndex } from '../fields.ts';
+import type { AccountView } from '../../creditFile.ts';
+import type { AccountFacts } from '../../read/facts.ts';
+import { formatMonth, monthIndex } from '../../read/fields.ts';
 import { money, on } from './shared.ts';
 import type { Hit, Judged, Rule } from './types.ts';
 

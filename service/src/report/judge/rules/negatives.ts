@@ -1,7 +1,7 @@
 // The negative items themselves: collections (validated when unpaid), charge-offs and late
 // payments. What is wrong with them is the other rules' business; these say what they are.
-import { monthsBetween } from '../fields.ts';
-import type { Severity } from '../types.ts';
+import { monthsBetween } from '../../read/fields.ts';
+import type { Severity } from '../../types.ts';
 import { ago, money, month, on } from './shared.ts';
 import type { Context, Hit, Judged, Rule } from './types.ts';
 

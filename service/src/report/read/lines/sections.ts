@@ -1,0 +1,67 @@
+// Lines that say where the reader is: a bureau's part, a section heading, accounts found by
+// their labels where no heading says so, the member's personal information.
+import { fieldKey, splitLabelled } from '../fields.ts';
+import { closeBlock, type LineAt, type ReaderState } from '../reader.ts';
+import { sectionOf } from '../sections.ts';
+import { ACCOUNT_KEYS, BUREAU_SECTION, bureauName, nameLike, splitParts } from '../text.ts';
+
+/** A heading over one bureau's part of a report printed bureau by bureau. */
+export function bureauPart(st: ReaderState, ln: LineAt): boolean {
+  if (st.perBureau && ln.parts.length === 1 && BUREAU_SECTION.test(ln.parts[0]!)) {
+    closeBlock(st);
+    st.partBureau = bureauName(ln.parts[0]!);
+    return true;
+  }
+  return false;
+}
+
+/** A section heading, read by its meaning. */
+export function sectionHeading(st: ReaderState, ln: LineAt): boolean {
+  let kind = ln.parts.length === 1 ? sectionOf(ln.parts[0]!) : null;
+  if (kind) {
+    closeBlock(st);
+    // "Credit Items" under "Potentially Negative Items" stays negative.
+    if (kind === 'negative' || kind === 'good') st.parent = kind;
+    else if (kind === 'accounts' && st.parent) kind = st.parent;
+    else if (kind !== 'public') st.parent = null;
+    st.section = kind;
+    st.sections.add(kind);
+    st.inquiryName = null;
+    st.inquiryCols = null;
+    st.bureauCols = null;
+    st.anchors = null;
+    st.accountTable = null;
+    return true;
+  }
+  return false;
+}
+
+/** Finds an account section where no heading says so; never reads the line itself. */
+export function unheadedAccounts(st: ReaderState, ln: LineAt): boolean {
+  // Accounts found by their labels where no heading says so: a line of account fields, or a
+  // name with account fields under it.
+  if ((st.section === null || st.section === 'summary' || st.section === 'ignore') && !st.block) {
+    const keysOf = (ps: string[]) =>
+      ps.map((p) => splitLabelled(p)?.key ?? fieldKey(p)).filter((k) => k && ACCOUNT_KEYS.has(k))
+        .length;
+    const here = keysOf(ln.parts);
+    const below =
+      ln.parts.length === 1 && nameLike(ln.parts[0]!)
+        ? st.lines.slice(st.i + 1, st.i + 5).reduce((n, l) => n + keysOf(splitParts(l)), 0)
+        : 0;
+    if ((here >= 2 && st.section === null) || below >= 3) {
+      st.section = 'accounts';
+      st.sections.add('accounts');
+    }
+  }
+  return false;
+}
+
+/** The member's name, addresses and identifiers. */
+export function personalLine(st: ReaderState, ln: LineAt): boolean {
+  if (st.section === 'personal') {
+    st.identity.personal(ln.line, ln.parts);
+    return true;
+  }
+  return false;
+}
