@@ -8,6 +8,9 @@ import { sha256 } from '@noble/hashes/sha256';
 
 export { randomBytes } from './random';
 
+/** Whether PBKDF2 runs natively here (it sets the derivation's default count). */
+export const NATIVE_PBKDF2 = false;
+
 export function pbkdf2Sha256(
   password: Uint8Array,
   salt: Uint8Array,

@@ -2,6 +2,9 @@
 
 export { randomBytes } from './random';
 
+/** Whether PBKDF2 runs natively here (it sets the derivation's default count). */
+export const NATIVE_PBKDF2 = true;
+
 function subtle(): SubtleCrypto {
   const s = globalThis.crypto?.subtle;
   // WebCrypto exists only in secure contexts (https or localhost).

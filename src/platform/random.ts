@@ -1,17 +1,11 @@
-import { getRandomBytes } from 'expo-crypto';
+import { engineRandomBytes } from './secureSource';
 
 /**
- * Random bytes from a secure source only: the engine's `crypto.getRandomValues` where it has
- * one (the web, newer engines), else the system's generator through the native module. Keys,
- * salts and IVs come from here, so there is no weaker fallback.
+ * Random bytes from a secure source only; keys, salts and IVs come from here, so there is no
+ * weaker fallback. The phone's variant adds the system generator through the native module.
  */
 export function randomBytes(length: number): Uint8Array {
-  const source = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } })
-    .crypto;
-  if (typeof source?.getRandomValues === 'function') {
-    const out = new Uint8Array(length);
-    source.getRandomValues(out);
-    return out;
-  }
-  return getRandomBytes(length);
+  const bytes = engineRandomBytes(length);
+  if (!bytes) throw new Error('This device offers no secure random source.');
+  return bytes;
 }

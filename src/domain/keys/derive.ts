@@ -1,4 +1,5 @@
-import { pbkdf2Sha256, randomBytes } from '../../platform/crypto';
+import { NATIVE_PBKDF2, pbkdf2Sha256, randomBytes } from '../../platform/crypto';
+import { KDF_ITERATIONS, PHONE_KDF_ITERATIONS } from './iterations';
 import { fromBase64, toBase64, utf8Encode } from './encoding';
 
 // The one password derivation of the app: the member's data key wrapping, the export file's
@@ -7,11 +8,8 @@ import { fromBase64, toBase64, utf8Encode } from './encoding';
 
 export const KDF_ALGORITHM = 'pbkdf2-sha256';
 
-/**
- * About one second for one derivation in Chromium under 4× CPU throttling (`npm run bench:kdf`),
- * with the browser's native PBKDF2. Pure-JS derivation on a phone takes longer (see the README).
- */
-export const KDF_ITERATIONS = 600_000;
+/** The count of a new derivation here: about one second with this platform's PBKDF2. */
+export const DEFAULT_ITERATIONS = NATIVE_PBKDF2 ? KDF_ITERATIONS : PHONE_KDF_ITERATIONS;
 export const SALT_BYTES = 16;
 export const MIN_ITERATIONS = 1;
 export const MAX_ITERATIONS = 10_000_000;
@@ -28,7 +26,7 @@ export function isIterationCount(value: unknown): value is number {
 }
 
 /** Fresh parameters with a random salt; tests pass a low count. */
-export function newKdfParams(iterations: number = KDF_ITERATIONS): KdfParams {
+export function newKdfParams(iterations: number = DEFAULT_ITERATIONS): KdfParams {
   if (!isIterationCount(iterations)) throw new RangeError(`Bad iteration count ${iterations}.`);
   return { algorithm: KDF_ALGORITHM, iterations, salt: toBase64(randomBytes(SALT_BYTES)) };
 }

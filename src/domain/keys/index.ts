@@ -4,3 +4,4 @@ export * from './errors';
 export * from './exportFile';
 export * from './recordName';
 export * from './seal';
+export * from './iterations';
