@@ -8,6 +8,8 @@ import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { webcrypto } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
+// The pure-JS derivation itself, timed synchronously here.
+// eslint-disable-next-line no-restricted-imports
 import { pbkdf2 } from '@noble/hashes/pbkdf2';
 import { sha256 } from '@noble/hashes/sha256';
 import { chromium } from 'playwright-core';
