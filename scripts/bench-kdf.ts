@@ -16,7 +16,7 @@ import { chromium } from 'playwright-core';
 import { KDF_ITERATIONS, PHONE_FACTOR, PHONE_KDF_ITERATIONS } from '../src/domain/keys/iterations';
 
 const THROTTLE = 4;
-const RUNS = 5;
+const RUNS = 7;
 const targetIndex = process.argv.indexOf('--target-ms');
 const TARGET_MS = targetIndex > 0 ? Number(process.argv[targetIndex + 1]) : 1000;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -77,8 +77,7 @@ async function inChromium() {
     const loopThrottled = median([await loop(), await loop(), await loop()]);
     // WebCrypto runs on its own thread, which the throttling leaves alone: where it barely
     // slows, the throttled time is taken as THROTTLE × the measured one.
-    const slowed = throttled / plain;
-    const factor = slowed < THROTTLE * 0.75 ? THROTTLE / slowed : 1;
+    const factor = throttled / plain < THROTTLE * 0.75 ? THROTTLE : 1;
     const effective = throttled * factor;
     const picked = round((probe * TARGET_MS) / effective, 100_000);
     const check = (await runs(picked)) * factor;
