@@ -14,6 +14,9 @@ const wrapped = [
   { name: 'expo-web-browser', message: 'Use src/platform/browser.' },
   { name: 'expo-clipboard', message: 'Use src/platform/clipboard.' },
   { name: '@react-native-async-storage/async-storage', message: 'Use src/platform/storage.' },
+  ...['expo-crypto', '@noble/ciphers/aes', '@noble/hashes/pbkdf2', '@noble/hashes/hmac'].map(
+    (name) => ({ name, message: 'Use src/platform/crypto.' }),
+  ),
 ];
 
 // Layers point down: the shell (src/app) stands on the features, the features on the lower

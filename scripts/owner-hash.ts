@@ -2,6 +2,8 @@
 //   npm run -s owner-hash                 asks for the password without echo
 //   printf %s 'pw' | npm run -s owner-hash   reads it from standard input
 //   npm run -s owner-hash -- --iterations 1000   fewer iterations (test settings only)
+// The default count is the web app's (`npm run bench:kdf`); the phone app derives in pure JS,
+// far slower, so an owner who signs in on the phone needs a lower count (see the README).
 import { randomBytes } from 'node:crypto';
 import { DEFAULT_ITERATIONS, SALT_BYTES, makeOwnerHash } from '../src/signin/ownerHash';
 
@@ -72,7 +74,7 @@ async function main() {
   const { iterations, password: given } = parseArgs(process.argv.slice(2));
   const password = given ?? (await readPassword());
   if (password.length === 0) fail('No password given.');
-  console.log(makeOwnerHash(password, randomBytes(SALT_BYTES), iterations));
+  console.log(await makeOwnerHash(password, randomBytes(SALT_BYTES), iterations));
 }
 
 void main();

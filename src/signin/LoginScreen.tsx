@@ -36,35 +36,36 @@ export function LoginScreen() {
   function handleSubmit() {
     if (busy) return;
     setError('');
-    const outcome = checkSubmit({ mode, fullName, identifier, password, confirm });
-    if (outcome.kind === 'error') {
-      setError(outcome.message);
-      return;
-    }
     setBusy(true);
     // The values of the moment of the tap.
-    const { user } = outcome;
     const typed = password;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      // The owner has its own check; a member's password is the one first used on this device.
-      const verdict = user.owner
-        ? Promise.resolve('match' as const)
-        : checkMemberPassword(user.email, typed);
-      verdict.then(
-        (v) => {
+    const failed = () => {
+      if (!mounted.current) return;
+      setBusy(false);
+      setError('Your password could not be checked on this device. Try again.');
+    };
+    checkSubmit({ mode, fullName, identifier, password, confirm }).then((outcome) => {
+      if (!mounted.current) return;
+      if (outcome.kind === 'error') {
+        setBusy(false);
+        setError(outcome.message);
+        return;
+      }
+      const { user } = outcome;
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        // The owner has its own check; a member's password is the one first used on this device.
+        const verdict = user.owner
+          ? Promise.resolve('match' as const)
+          : checkMemberPassword(user.email, typed);
+        verdict.then((v) => {
           if (!mounted.current) return;
           setBusy(false);
           if (v === 'wrong') setError(WRONG_PASSWORD);
           else signIn(user);
-        },
-        () => {
-          if (!mounted.current) return;
-          setBusy(false);
-          setError('Your password could not be checked on this device. Try again.');
-        },
-      );
-    }, outcome.waitMs);
+        }, failed);
+      }, outcome.waitMs);
+    }, failed);
   }
 
   function switchMode() {

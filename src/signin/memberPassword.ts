@@ -1,5 +1,6 @@
 import { randomBytes } from '../platform/random';
 import { readText, removeText, writeText } from '../platform/storage';
+import { DEFAULT_ITERATIONS } from '../domain/keys/derive';
 import { makeOwnerHash, SALT_BYTES, verifyOwnerPassword } from './ownerHash';
 
 // Beside the member's other data on the device: a salted slow hash, never the password.
@@ -24,10 +25,13 @@ export async function checkMemberPassword(
   const key = memberPasswordKey(email);
   const stored = await readText(key);
   if (stored === null) {
-    await writeText(key, makeOwnerHash(password, randomBytes(SALT_BYTES)));
+    await writeText(
+      key,
+      await makeOwnerHash(password, randomBytes(SALT_BYTES), DEFAULT_ITERATIONS),
+    );
     return 'set';
   }
-  return verifyOwnerPassword(password, stored) ? 'match' : 'wrong';
+  return (await verifyOwnerPassword(password, stored)) ? 'match' : 'wrong';
 }
 
 /** Forgets the member's password on this device (with the rest of their data). */

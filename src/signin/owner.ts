@@ -18,9 +18,12 @@ export function isOwnerId(identifier: unknown): boolean {
 }
 
 /** The owner's record when the identifier and password match the settings, else null. */
-export function ownerSignIn(identifier: unknown, password: string): SignedInUser | null {
+export async function ownerSignIn(
+  identifier: unknown,
+  password: string,
+): Promise<SignedInUser | null> {
   if (!isOwnerId(identifier)) return null;
-  if (!verifyOwnerPassword(String(password), settings.OWNER_PASSWORD_HASH)) return null;
+  if (!(await verifyOwnerPassword(String(password), settings.OWNER_PASSWORD_HASH))) return null;
   return { email: settings.OWNER_USERNAME, name: settings.OWNER_NAME, owner: true };
 }
 

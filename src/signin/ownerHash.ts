@@ -1,16 +1,14 @@
-import { pbkdf2 } from '@noble/hashes/pbkdf2';
-import { sha256 } from '@noble/hashes/sha256';
-import { utf8Bytes } from './sha256';
+import { deriveBits, KDF_ALGORITHM, isIterationCount, SALT_BYTES } from '../domain/keys/derive';
+import { fromBase64, sameBytes, toBase64 } from '../domain/keys/encoding';
+import { KDF_ITERATIONS } from '../domain/keys/iterations';
 
 // The owner password setting: `pbkdf2-sha256$<iterations>$<salt base64>$<hash base64>`.
 // The parameters travel in the value, so a slower default never breaks an older setting.
-export const OWNER_HASH_SCHEME = 'pbkdf2-sha256';
-/** About 200 ms for one check on a mid-range phone (`npm run bench:owner-hash`). */
-export const DEFAULT_ITERATIONS = 30_000;
-export const SALT_BYTES = 16;
+export const OWNER_HASH_SCHEME = KDF_ALGORITHM;
+/** About one second for one check in the web app (`npm run bench:kdf`). */
+export const DEFAULT_ITERATIONS = KDF_ITERATIONS;
+export { SALT_BYTES };
 export const HASH_BYTES = 32;
-const MIN_ITERATIONS = 1;
-const MAX_ITERATIONS = 10_000_000;
 
 export const MAKE_OWNER_HASH = 'npm run -s owner-hash';
 export const LEGACY_DIGEST_MESSAGE = `OWNER_PASSWORD_HASH is a plain SHA-256 digest, which is no longer accepted: make the salted form with \`${MAKE_OWNER_HASH}\`.`;
@@ -18,34 +16,21 @@ export const LEGACY_DIGEST_MESSAGE = `OWNER_PASSWORD_HASH is a plain SHA-256 dig
 export type OwnerHash = { iterations: number; salt: Uint8Array; hash: Uint8Array };
 export type ParsedOwnerHash = { ok: true; value: OwnerHash } | { ok: false; message: string };
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const b of bytes) binary += String.fromCharCode(b);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array | null {
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) return null;
-  const binary = atob(text);
-  const out = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
-  return out;
-}
-
 function derive(password: string, salt: Uint8Array, iterations: number, length: number) {
-  return pbkdf2(sha256, Uint8Array.from(utf8Bytes(password)), salt, {
-    c: iterations,
-    dkLen: length,
-  });
+  return deriveBits(
+    password,
+    { algorithm: KDF_ALGORITHM, iterations, salt: toBase64(salt) },
+    length,
+  );
 }
 
 /** The setting value for a password; the salt must be random (16 bytes from a secure source). */
-export function makeOwnerHash(
+export async function makeOwnerHash(
   password: string,
   salt: Uint8Array,
   iterations: number = DEFAULT_ITERATIONS,
-): string {
-  const hash = derive(password, salt, iterations, HASH_BYTES);
+): Promise<string> {
+  const hash = await derive(password, salt, iterations, HASH_BYTES);
   return [OWNER_HASH_SCHEME, String(iterations), toBase64(salt), toBase64(hash)].join('$');
 }
 
@@ -62,7 +47,7 @@ export function parseOwnerHash(value: string): ParsedOwnerHash {
   const [, count, saltText, hashText] = parts as [string, string, string, string];
   if (!/^[1-9][0-9]{0,7}$/.test(count)) return bad;
   const iterations = Number(count);
-  if (iterations < MIN_ITERATIONS || iterations > MAX_ITERATIONS) return bad;
+  if (!isIterationCount(iterations)) return bad;
   const salt = fromBase64(saltText);
   const hash = fromBase64(hashText);
   if (!salt || !hash || salt.length < 8 || hash.length < 16) return bad;
@@ -70,12 +55,9 @@ export function parseOwnerHash(value: string): ParsedOwnerHash {
 }
 
 /** True when the password matches a well-formed setting value; compares in constant time. */
-export function verifyOwnerPassword(password: string, value: string): boolean {
+export async function verifyOwnerPassword(password: string, value: string): Promise<boolean> {
   const parsed = parseOwnerHash(value);
   if (!parsed.ok) return false;
   const { iterations, salt, hash } = parsed.value;
-  const got = derive(password, salt, iterations, hash.length);
-  let diff = 0;
-  for (let i = 0; i < hash.length; i++) diff |= got[i]! ^ hash[i]!;
-  return diff === 0;
+  return sameBytes(await derive(password, salt, iterations, hash.length), hash);
 }

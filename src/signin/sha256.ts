@@ -1,27 +1,6 @@
-/** UTF-8 bytes of a text, walking its UTF-16 code units; lone surrogates keep their 3-byte form. */
-export function utf8Bytes(text: string): number[] {
-  const out: number[] = [];
-  for (let i = 0; i < text.length; i++) {
-    const u = text.charCodeAt(i);
-    if (u < 0x80) {
-      out.push(u);
-    } else if (u < 0x800) {
-      out.push(0xc0 | (u >> 6), 0x80 | (u & 0x3f));
-    } else if (u >= 0xd800 && u <= 0xdbff && i + 1 < text.length) {
-      const n = text.charCodeAt(++i);
-      const p = 0x10000 + ((u & 0x3ff) << 10) + (n & 0x3ff);
-      out.push(
-        0xf0 | (p >> 18),
-        0x80 | ((p >> 12) & 0x3f),
-        0x80 | ((p >> 6) & 0x3f),
-        0x80 | (p & 0x3f),
-      );
-    } else {
-      out.push(0xe0 | (u >> 12), 0x80 | ((u >> 6) & 0x3f), 0x80 | (u & 0x3f));
-    }
-  }
-  return out;
-}
+import { utf8Bytes } from '../domain/keys/encoding';
+
+export { utf8Bytes };
 
 const K = new Uint32Array([
   0x428a2f98, 0x71374491, 0xb5c0fbcf, 0xe9b5dba5, 0x3956c25b, 0x59f111f1, 0x923f82a4, 0xab1c5ed5,

@@ -19,14 +19,14 @@ export type SubmitOutcome =
   { kind: 'error'; message: string } | { kind: 'signIn'; user: SignedInUser; waitMs: number };
 
 /** The checks of the sign-in form in their order; only the first failure is reported. */
-export function checkSubmit(form: SignInForm): SubmitOutcome {
+export async function checkSubmit(form: SignInForm): Promise<SubmitOutcome> {
   const { mode, fullName, identifier, password, confirm } = form;
   if (mode === 'login' && isOwnerId(identifier)) {
     // An old plain digest is refused with the way to make the new form, not a wrong password.
     if (ownerHashProblem() === LEGACY_DIGEST_MESSAGE) {
       return { kind: 'error', message: LEGACY_DIGEST_MESSAGE };
     }
-    const owner = ownerSignIn(identifier, password);
+    const owner = await ownerSignIn(identifier, password);
     if (!owner) return { kind: 'error', message: 'Incorrect password.' };
     return { kind: 'signIn', user: owner, waitMs: OWNER_WAIT_MS };
   }

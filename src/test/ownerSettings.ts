@@ -1,9 +1,9 @@
 import { settings } from '../core/settings';
-import { makeOwnerHash } from '../signin/ownerHash';
 
 export const TEST_OWNER_PASSWORD = 'owner-pass-1';
-// Few iterations keep the tests fast; the value carries its own parameters.
-const TEST_OWNER_HASH = makeOwnerHash(TEST_OWNER_PASSWORD, new Uint8Array(16).fill(7), 1000);
+// The value of config/test.env: few iterations keep the tests fast; it carries its parameters.
+const TEST_OWNER_HASH =
+  'pbkdf2-sha256$1000$hyCGKzuniPHhG7+eFHfwNg==$9362V3vdeFRRpdlRFkB9AF1CU/ar58gerUjTRaIomok=';
 
 /** Configures a test owner account before each test and restores the settings afterwards. */
 export function withTestOwner(): void {

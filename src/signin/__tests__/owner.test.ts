@@ -51,8 +51,8 @@ describe('isOwnerId', () => {
 });
 
 describe('ownerSignIn', () => {
-  test('the right password gives the owner record', () => {
-    expect(ownerSignIn(' Owner@Kelvora.example', 'owner-pass-1')).toEqual({
+  test('the right password gives the owner record', async () => {
+    expect(await ownerSignIn(' Owner@Kelvora.example', 'owner-pass-1')).toEqual({
       email: 'kelvora-owner',
       name: 'Avery Stone',
       owner: true,
@@ -63,13 +63,13 @@ describe('ownerSignIn', () => {
     ['wrong password', 'kelvora-owner', 'owner-pass-2'],
     ['not an owner id', 'someone', 'owner-pass-1'],
     ['password with surrounding space', 'kelvora-owner', ' owner-pass-1'],
-  ])('%s gives none', (_label, id, password) => {
-    expect(ownerSignIn(id, password)).toBeNull();
+  ])('%s gives none', async (_label, id, password) => {
+    expect(await ownerSignIn(id, password)).toBeNull();
   });
 
-  test('without a configured digest no password matches', () => {
+  test('without a configured digest no password matches', async () => {
     settings.OWNER_PASSWORD_HASH = '';
-    expect(ownerSignIn('kelvora-owner', '')).toBeNull();
+    expect(await ownerSignIn('kelvora-owner', '')).toBeNull();
   });
 });
 

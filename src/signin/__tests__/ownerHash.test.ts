@@ -14,10 +14,9 @@ describe('makeOwnerHash', () => {
   test.each([
     [1, '120fb6cffcf8b32c43e7225256c4f837a86548c92ccc35480805987cb70be17b'],
     [4096, 'c5e478d59288c841aa530db6845c4c8d962893a001ce4e11a4963873aa98134a'],
-  ])('%i iterations match the reference digest', (iterations, hex) => {
-    const [scheme, count, salt, hash] = makeOwnerHash('password', ascii('salt'), iterations).split(
-      '$',
-    );
+  ])('%i iterations match the reference digest', async (iterations, hex) => {
+    const value = await makeOwnerHash('password', ascii('salt'), iterations);
+    const [scheme, count, salt, hash] = value.split('$');
     expect([scheme, count, salt]).toEqual(['pbkdf2-sha256', String(iterations), 'c2FsdA==']);
     expect(b64ToHex(hash!)).toBe(hex);
   });
@@ -25,30 +24,33 @@ describe('makeOwnerHash', () => {
 
 describe('verifyOwnerPassword', () => {
   const salt = Uint8Array.from({ length: 16 }, (_, i) => i * 13);
-  const value = makeOwnerHash('pässwörd 🔑', salt, 50);
+  let value = '';
+  beforeAll(async () => {
+    value = await makeOwnerHash('pässwörd 🔑', salt, 50);
+  });
 
   test.each([
     ['the same password', 'pässwörd 🔑', true],
     ['another password', 'passwörd 🔑', false],
     ['a trailing space', 'pässwörd 🔑 ', false],
     ['empty', '', false],
-  ])('%s → %s', (_label, password, expected) => {
-    expect(verifyOwnerPassword(password, value)).toBe(expected);
+  ])('%s → %s', async (_label, password, expected) => {
+    expect(await verifyOwnerPassword(password, value)).toBe(expected);
   });
 
-  test('the parameters come from the value, not from the defaults', () => {
-    const other = makeOwnerHash('pässwörd 🔑', salt, 51);
+  test('the parameters come from the value, not from the defaults', async () => {
+    const other = await makeOwnerHash('pässwörd 🔑', salt, 51);
     expect(other).not.toBe(value);
-    expect(verifyOwnerPassword('pässwörd 🔑', other)).toBe(true);
+    expect(await verifyOwnerPassword('pässwörd 🔑', other)).toBe(true);
   });
 });
 
 describe('parseOwnerHash refuses what it cannot check', () => {
-  test('a plain SHA-256 digest says how to make the new form', () => {
+  test('a plain SHA-256 digest says how to make the new form', async () => {
     const digest = '39a49050c79063206ffff348e0e7909c86055a754136064c5a937b865a8687d2';
     expect(parseOwnerHash(digest)).toEqual({ ok: false, message: LEGACY_DIGEST_MESSAGE });
     expect(LEGACY_DIGEST_MESSAGE).toContain('npm run -s owner-hash');
-    expect(verifyOwnerPassword('owner-pass-1', digest)).toBe(false);
+    expect(await verifyOwnerPassword('owner-pass-1', digest)).toBe(false);
   });
 
   test.each([
@@ -59,9 +61,9 @@ describe('parseOwnerHash refuses what it cannot check', () => {
     ['salt not base64', 'pbkdf2-sha256$1000$salt!!!!$AAAAAAAAAAAAAAAAAAAAAA=='],
     ['short hash', 'pbkdf2-sha256$1000$c2FsdHNhbHQ=$AAAA'],
     ['a part missing', 'pbkdf2-sha256$1000$AAAAAAAAAAAAAAAAAAAAAA=='],
-  ])('%s', (_label, value) => {
+  ])('%s', async (_label, value) => {
     const parsed = parseOwnerHash(value);
     expect(parsed.ok).toBe(false);
-    expect(verifyOwnerPassword('anything', value)).toBe(false);
+    expect(await verifyOwnerPassword('anything', value)).toBe(false);
   });
 });

@@ -70,8 +70,8 @@ describe('checkSubmit order of checks', () => {
       { identifier: 'KELVORA-OWNER', password: 'nope' },
       error('Incorrect password.'),
     ],
-  ])('%s', (_label, over, expected) => {
-    expect(checkSubmit(form(over))).toEqual(expected);
+  ])('%s', async (_label, over, expected) => {
+    expect(await checkSubmit(form(over))).toEqual(expected);
   });
 });
 
@@ -119,12 +119,12 @@ describe('checkSubmit sign-ins', () => {
       { email: 'kelvora-owner', name: 'Avery Stone', owner: true },
       600,
     ],
-  ])('%s', (_label, over, user, waitMs) => {
-    expect(checkSubmit(form(over))).toEqual({ kind: 'signIn', user, waitMs });
+  ])('%s', async (_label, over, user, waitMs) => {
+    expect(await checkSubmit(form(over))).toEqual({ kind: 'signIn', user, waitMs });
   });
 
-  test('an owner e-mail alias in register mode signs in an ordinary member', () => {
-    const outcome = checkSubmit(
+  test('an owner e-mail alias in register mode signs in an ordinary member', async () => {
+    const outcome = await checkSubmit(
       form({
         mode: 'register',
         fullName: 'Avery',
@@ -141,9 +141,9 @@ describe('checkSubmit sign-ins', () => {
   });
 });
 
-test('an owner id with a plain SHA-256 setting is told how to make the new form', () => {
+test('an owner id with a plain SHA-256 setting is told how to make the new form', async () => {
   settings.OWNER_PASSWORD_HASH = '39a49050c79063206ffff348e0e7909c86055a754136064c5a937b865a8687d2';
-  expect(checkSubmit(form({ identifier: 'kelvora-owner', password: 'owner-pass-1' }))).toEqual(
-    error(LEGACY_DIGEST_MESSAGE),
-  );
+  expect(
+    await checkSubmit(form({ identifier: 'kelvora-owner', password: 'owner-pass-1' })),
+  ).toEqual(error(LEGACY_DIGEST_MESSAGE));
 });
