@@ -191,6 +191,7 @@ export function DeletionLetterScreen({ route }: Props) {
   if (mode === 'preview') {
     return (
       <LetterPreview
+        advice={false}
         title="Deletion Letter"
         letter={letter}
         onEdit={() => setMode('form')}

@@ -24,7 +24,8 @@ import { LetterPreview } from '../ui/LetterPreview';
 import { EMPTY_MAILING, firstMissing, type MailingFields } from './letterForm';
 import { LetterPaper } from './LetterPaper';
 import { MailingInputs } from './MailingInputs';
-import { validationWindow } from './moves/debtValidation';
+import { longDate } from './letterDate';
+import { validationEnd, validationWindow } from './moves/debtValidation';
 import { itemLabel } from './moves/parts';
 import {
   buildDraft,
@@ -145,6 +146,7 @@ export function MoveLetterScreen({ route, navigation }: Props) {
   const [bureau, setBureau] = useState<BureauKey | ''>('');
   const [personal, setPersonal] = useState('');
   const [noticeDate, setNoticeDate] = useState('');
+  const [periodEnds, setPeriodEnds] = useState('');
   const [months, setMonths] = useState('');
   const [circumstances, setCircumstances] = useState('');
   const [disputeDate, setDisputeDate] = useState('');
@@ -178,6 +180,7 @@ export function MoveLetterScreen({ route, navigation }: Props) {
       reasons,
       personalEntries: linesOf(personal),
       noticeDate: noticeDate.trim() || undefined,
+      periodEnds: periodEnds.trim() || undefined,
       lateMonths: monthsOf(months),
       circumstances,
       disputeDate: disputeDate.trim() || undefined,
@@ -209,6 +212,7 @@ export function MoveLetterScreen({ route, navigation }: Props) {
   if (mode === 'preview') {
     return (
       <LetterPreview
+        advice={false}
         title={header}
         letter={letter}
         onEdit={() => setMode('form')}
@@ -223,6 +227,7 @@ export function MoveLetterScreen({ route, navigation }: Props) {
               letter,
               bureau: bureau || null,
               noticeDate,
+              periodEnds,
             })}
           />
         }
@@ -258,7 +263,16 @@ export function MoveLetterScreen({ route, navigation }: Props) {
       written.play === 'direct_623') &&
     written.recipient.address === null;
   const window =
-    written.play === 'debt_validation' ? validationWindow(noticeDate || undefined, now()) : null;
+    written.play === 'debt_validation'
+      ? validationWindow(
+          { noticeDate: noticeDate || undefined, periodEnds: periodEnds || undefined },
+          now(),
+        )
+      : null;
+  const periodEnd =
+    written.play === 'debt_validation'
+      ? validationEnd({ noticeDate: noticeDate || undefined, periodEnds: periodEnds || undefined })
+      : null;
 
   return (
     <KeyboardAware>
@@ -353,21 +367,29 @@ export function MoveLetterScreen({ route, navigation }: Props) {
 
         {written.play === 'debt_validation' ? (
           <>
-            <SectionLabel style={styles.section}>The collector&apos;s first notice</SectionLabel>
+            <SectionLabel style={styles.section}>The collector&apos;s validation notice</SectionLabel>
             <Field
               inline
-              label="Date it came (YYYY-MM-DD)"
+              label="End of the validation period it prints (YYYY-MM-DD)"
+              value={periodEnds}
+              onChangeText={setPeriodEnds}
+              keyboardType="numbers-and-punctuation"
+              maxLength={10}
+            />
+            <Field
+              inline
+              label="Date you received it (YYYY-MM-DD)"
               value={noticeDate}
               onChangeText={setNoticeDate}
               keyboardType="numbers-and-punctuation"
               maxLength={10}
             />
             <Text style={styles.itemHint} testID="validation-window">
-              {window === 'within'
-                ? 'Within 30 days of the notice: the collector must stop collecting until it answers.'
-                : window === 'later'
-                  ? 'More than 30 days after the notice: the letter is a request, and says so.'
-                  : 'Without the date, the letter states the rule for a request made within 30 days.'}
+              {window === 'within' && periodEnd
+                ? `Mail it by ${longDate(periodEnd)}: a request mailed within the validation period means the collector must stop collecting until it sends verification. The letter says it is mailed within the period.`
+                : window === 'later' && periodEnd
+                  ? `The validation period ended on ${longDate(periodEnd)}: the letter is a request, and says so.`
+                  : 'Without the dates, the letter states the rule for a request mailed within the validation period.'}
             </Text>
             <Card style={[styles.note, styles.warning]}>
               <Text style={styles.warningTitle}>Admit nothing</Text>

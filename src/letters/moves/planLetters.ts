@@ -55,8 +55,10 @@ export type LetterFill = {
   reasons?: Readonly<Record<string, string>>;
   /** The names or addresses to remove from the file's personal information. */
   personalEntries?: readonly string[];
-  /** The day the collector's first notice came, "YYYY-MM-DD". */
+  /** The day the member received the collector's validation notice, "YYYY-MM-DD". */
   noticeDate?: string;
+  /** The validation period's end date printed on the notice, "YYYY-MM-DD". */
+  periodEnds?: string;
   /** The late months, "YYYY-MM", when the finding has none. */
   lateMonths?: readonly string[];
   /** The member's own words on the circumstances of a late payment. */
@@ -297,6 +299,7 @@ export function buildDraft(
           collector: { name: draft.recipient.name, address },
           finding: draft.finding,
           noticeDate: fill.noticeDate,
+          periodEnds: fill.periodEnds,
         }),
       );
     }
