@@ -56,6 +56,8 @@ const MISSING_TEXT: Record<Missing['field'], string> = {
   reason: 'a reason for each item',
   personalEntries: 'the name or address to remove',
   lateMonths: 'the months of the late payments',
+  disputeAddress:
+    "the company's address for disputes, as your report or its notice to you gives it (or dispute with the bureau)",
 };
 
 function missingMessage(missing: Missing[]): string {
@@ -143,6 +145,7 @@ export function MoveLetterScreen({ route, navigation }: Props) {
     return start;
   });
   const [address, setAddress] = useState('');
+  const [addressFrom, setAddressFrom] = useState<'report' | 'notice' | 'member' | ''>('');
   const [bureau, setBureau] = useState<BureauKey | ''>('');
   const [personal, setPersonal] = useState('');
   const [noticeDate, setNoticeDate] = useState('');
@@ -176,6 +179,7 @@ export function MoveLetterScreen({ route, navigation }: Props) {
     }
     const fill: LetterFill = {
       address,
+      addressFrom: addressFrom || undefined,
       bureau: bureau || undefined,
       reasons,
       personalEntries: linesOf(personal),
@@ -327,6 +331,30 @@ export function MoveLetterScreen({ route, navigation }: Props) {
               multiline
               style={styles.multi}
             />
+            {written.play === 'direct_623' ? (
+              <>
+                <Text style={styles.itemAsk}>
+                  Where is this address from? A company must investigate a direct dispute only when
+                  it reaches the address the company gives for disputes.
+                </Text>
+                <View style={styles.chips} accessibilityRole="radiogroup">
+                  {(
+                    [
+                      ['report', 'My credit report'],
+                      ['notice', "The company's notice to me"],
+                      ['member', 'Somewhere else'],
+                    ] as const
+                  ).map(([k, label]) => (
+                    <Chip
+                      key={k}
+                      label={label}
+                      selected={addressFrom === k}
+                      onPress={() => setAddressFrom(k)}
+                    />
+                  ))}
+                </View>
+              </>
+            ) : null}
           </>
         ) : null}
 

@@ -99,6 +99,9 @@ export const VALIDATION_ALERT =
 export const VALIDATION_UNANSWERED =
   'An unanswered validation request is not a violation by itself: the collector need only stop collecting. If it kept collecting after a request mailed within the validation period, you may complain to the Consumer Financial Protection Bureau (15 U.S.C. § 1692g(b)).';
 
+export const INQUIRY_ALERT =
+  "If it wasn't you, dispute it with the bureau: a lender may pull your report only with a permissible purpose (FCRA § 1681b), and the bureau must reinvestigate your dispute (FCRA § 1681i).";
+
 // Identity theft.
 
 export const blockRequest = (one: boolean) =>
@@ -106,6 +109,15 @@ export const blockRequest = (one: boolean) =>
 
 export const FURNISHER_NOTICE =
   'I enclose my Identity Theft Report. Under the Fair Credit Reporting Act, 15 U.S.C. § 1681s-2(a)(6)(B), once you receive an identity theft report at the address you specify for such reports, you may not furnish this information to any consumer reporting agency. Please confirm in writing that you have stopped furnishing it.';
+
+export const BLOCK_STEP =
+  'With your Identity Theft Report, each bureau that reports the items must block them within 4 business days of receiving your request (15 U.S.C. § 1681c-2(a)).';
+
+export const NOTICE_STEP =
+  'Send each company that reports an account that is not yours your Identity Theft Report, at the address it gives for identity theft notices. Once it has it there, the company may not report the account to the bureaus (15 U.S.C. § 1681s-2(a)(6)(B)). The law sets no day by which it must answer. Inquiries need no notice.';
+
+export const REPORT_FIRST =
+  'These letters enclose your Identity Theft Report: file it first and mark step 1 done with its date.';
 
 // Reporting periods and bureau policy.
 

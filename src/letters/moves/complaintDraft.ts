@@ -24,7 +24,7 @@ export const CFPB_FORM = {
   },
   /** A complaint about a credit report may be filed once the dispute is answered or this old. */
   disputeAgeDays: 45,
-  /** Companies answer a complaint within 15 days, and close it within 60 at most. */
+  /** The regulator's process (no statute): a response within 15 days of receipt, closed within 60. */
   companyAnswerDays: 15,
   companyCloseDays: 60,
 } as const;
@@ -138,7 +138,7 @@ export function buildComplaintDraft(input: ComplaintInput, today: string): Compl
     events.push(
       ...letterEvents(
         input.followUp,
-        'a request for the method of verification (15 U.S.C. § 1681i(a)(6)(B)(iii))',
+        'a request for a description of how it verified the information (15 U.S.C. § 1681i(a)(7))',
         c,
         20,
       ),
