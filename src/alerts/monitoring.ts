@@ -137,8 +137,7 @@ export function seed(now: number): MonitoringAlert[] {
       detail: 'A hard inquiry from "AUTO FIN SVCS" was posted to your Experian file.',
       meaning:
         'A hard inquiry means a lender checked your file to decide on an application. If you applied for nothing, nobody had permission to look.',
-      whatToDo:
-        INQUIRY_ALERT,
+      whatToDo: INQUIRY_ALERT,
       actionLabel: 'Dispute this inquiry',
       action: {
         route: 'DisputeLetter',

@@ -55,7 +55,10 @@ export function buildMOVLetter(form: LetterForm): string {
     '',
     MOV_DUE,
     '',
-    ...letterClose(form, date, ['A copy of your response to my dispute', 'A copy of my dispute letter']),
+    ...letterClose(form, date, [
+      'A copy of your response to my dispute',
+      'A copy of my dispute letter',
+    ]),
   ].join('\n');
 }
 

@@ -100,7 +100,10 @@ function resend(d: TrackedDispute): Body {
       '',
       `${asks ? 'I enclose that information. ' : ''}Please reinvestigate the disputed information as 15 U.S.C. ${law} requires, and send me the results.`,
     ],
-    enclosures: ['A copy of my dispute letter', ...(asks ? [`The information you asked for: ${asks}`] : [])],
+    enclosures: [
+      'A copy of my dispute letter',
+      ...(asks ? [`The information you asked for: ${asks}`] : []),
+    ],
   };
 }
 

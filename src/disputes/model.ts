@@ -112,7 +112,7 @@ function checkDates(d: MailedInput, today: IsoDate): string | null {
   if (d.mailedOn > today) return 'The mailing date cannot be in the future.';
   for (const [field, label] of [
     ['deliveredOn', 'delivery date'],
-    ['furtherInfoOn', 'date you sent further information'],
+    ['furtherInfoOn', 'date the bureau received further information'],
   ] as const) {
     const value = d[field];
     if (value === undefined) continue;

@@ -157,7 +157,11 @@ export function FraudLetterScreen({ route }: Props) {
             </View>
             <Field
               inline
-              label={job.needsAddress === 'notice' ? 'Address for identity theft notices *' : 'Mailing address *'}
+              label={
+                job.needsAddress === 'notice'
+                  ? 'Address for identity theft notices *'
+                  : 'Mailing address *'
+              }
               value={address}
               onChangeText={setAddress}
               multiline

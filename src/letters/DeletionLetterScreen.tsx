@@ -297,6 +297,34 @@ export function DeletionLetterScreen({ route }: Props) {
             />
           ))}
         </View>
+        {form.letterType === 'goodwill' ? (
+          <>
+            <Text style={styles.goodwillNote}>
+              The letter says only what you state here. Leave out anything that is not so.
+            </Text>
+            <View style={styles.chips}>
+              <Chip
+                label="My other accounts are current"
+                selected={form.keptCurrent === 'yes'}
+                onPress={() => set('keptCurrent')(form.keptCurrent === 'yes' ? '' : 'yes')}
+              />
+            </View>
+            <Field
+              inline
+              label="What led to it (optional)"
+              value={form.hardship ?? ''}
+              onChangeText={set('hardship')}
+              multiline
+            />
+            <Field
+              inline
+              label="What you need it for, e.g. a mortgage (optional)"
+              value={form.purpose ?? ''}
+              onChangeText={set('purpose')}
+              multiline
+            />
+          </>
+        ) : null}
 
         <PrimaryButton
           label="Generate Letter with AI"
@@ -316,6 +344,7 @@ export function DeletionLetterScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  goodwillNote: { color: C.textMuted, fontSize: font.sm, lineHeight: 18, marginTop: 10 },
   intro: { color: C.textMuted, fontSize: font.base, lineHeight: 21, marginBottom: 22 },
   attach: {
     flexDirection: 'row',

@@ -395,7 +395,9 @@ export function MoveLetterScreen({ route, navigation }: Props) {
 
         {written.play === 'debt_validation' ? (
           <>
-            <SectionLabel style={styles.section}>The collector&apos;s validation notice</SectionLabel>
+            <SectionLabel style={styles.section}>
+              The collector&apos;s validation notice
+            </SectionLabel>
             <Field
               inline
               label="End of the validation period it prints (YYYY-MM-DD)"

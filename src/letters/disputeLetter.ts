@@ -26,9 +26,7 @@ export type DisputeLetterForm = MailingFields & {
 
 /** Who the letter goes to: a bureau, the company at an address, or nobody picked yet. */
 export type DisputeRecipient =
-  | { to: 'bureau'; bureau: BureauKey }
-  | { to: 'company'; address: string }
-  | null;
+  { to: 'bureau'; bureau: BureauKey } | { to: 'company'; address: string } | null;
 
 /** An inquiry is disputed with the bureau only: a company need not take it (12 CFR 1022.43(b)(1)(iii)). */
 export const isInquiry = (form: Pick<DisputeLetterForm, 'accountNumber'>) =>

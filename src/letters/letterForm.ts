@@ -26,7 +26,8 @@ export function letterClose(
   date: string,
   enclosures: readonly string[] = [],
 ): string[] {
-  const listed = enclosures.length > 0 ? ['', 'Enclosures:', ...enclosures.map((e) => `  · ${e}`)] : [];
+  const listed =
+    enclosures.length > 0 ? ['', 'Enclosures:', ...enclosures.map((e) => `  · ${e}`)] : [];
   return ['Sincerely,', '', '', SIGNATURE_LINE, form.name, date, ...listed];
 }
 

@@ -30,8 +30,7 @@ export const MOV_BULLETS = [
 export const UNVERIFIED_DELETED =
   'Under 15 U.S.C. § 1681i(a)(5)(A), information that is found to be inaccurate or incomplete, or that cannot be verified, must be promptly deleted or modified.';
 
-export const NO_RESPONSE_LAW =
-  `Under the Fair Credit Reporting Act, 15 U.S.C. § 1681i(a)(1)(A), you had to complete a reinvestigation within 30 days of receiving my dispute. ${UNVERIFIED_DELETED}`;
+export const NO_RESPONSE_LAW = `Under the Fair Credit Reporting Act, 15 U.S.C. § 1681i(a)(1)(A), you had to complete a reinvestigation within 30 days of receiving my dispute. ${UNVERIFIED_DELETED}`;
 
 export const NO_RESPONSE_REQUEST =
   'I request that you delete this item and send me an updated copy of my credit report reflecting that deletion, as required by § 1681i(a)(6)(B)(ii).';

@@ -78,7 +78,10 @@ export function buildValidationLetter(input: ValidationInput): string {
     `${input.collector.name} reports a debt in my name${original ? `, said to be owed originally to ${original}` : ''}. I dispute this debt and request that you validate it.`,
     '',
     ...(parseDay(input.noticeDate)
-      ? [`I received your validation notice about this debt on ${longDate(parseDay(input.noticeDate)!)}.`, '']
+      ? [
+          `I received your validation notice about this debt on ${longDate(parseDay(input.noticeDate)!)}.`,
+          '',
+        ]
       : []),
     WINDOW[window](end ? longDate(end) : ''),
     '',
@@ -91,6 +94,10 @@ export function buildValidationLetter(input: ValidationInput): string {
     '',
     ADMITS_NOTHING,
     '',
-    ...letterClose(input.member, date, parseDay(input.noticeDate) ? ['A copy of your validation notice'] : []),
+    ...letterClose(
+      input.member,
+      date,
+      parseDay(input.noticeDate) ? ['A copy of your validation notice'] : [],
+    ),
   ].join('\n');
 }
