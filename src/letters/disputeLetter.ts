@@ -89,7 +89,7 @@ export const DISPUTE_REQUIRED = [
 
 const ENCLOSED = [
   'A copy of the page of my credit report that shows the disputed information',
-  'Copies of the documents that support my dispute, if I have any',
+  'Copies of any documents that support my dispute',
 ];
 const IDENTITY = [
   'A copy of my government-issued photo ID',

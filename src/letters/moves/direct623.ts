@@ -46,7 +46,7 @@ export function buildDirectDisputeLetter(input: DirectDisputeInput): string {
     '',
     directDisputeContents(many),
     `  · A copy of the page of my credit report that shows the disputed information`,
-    `  · Copies of the documents that support my dispute, if I have any`,
+    `  · Copies of any documents that support my dispute`,
     '',
     KEEPING_COPY,
     '',
