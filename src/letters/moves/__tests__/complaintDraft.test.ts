@@ -45,7 +45,7 @@ I disputed this item with Experian: Midland Credit Mgmt (account XXXX4821).
 March 2, 2026: I mailed my dispute to Experian.
 March 5, 2026: Experian received it (certified mail delivery).
 March 30, 2026: Experian answered that the information was "verified as accurate."
-April 1, 2026: I mailed a request for the method of verification (15 U.S.C. § 1681i(a)(6)(B)(iii)) to Experian.
+April 1, 2026: I mailed a request for a description of how it verified the information (15 U.S.C. § 1681i(a)(7)) to Experian.
 April 3, 2026: Experian received it (certified mail delivery).
 As of May 9, 2026, Experian has not answered this request.
 
