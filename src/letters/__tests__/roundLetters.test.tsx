@@ -161,6 +161,7 @@ I am keeping a copy of this letter and of the enclosures for my records.
 Sincerely,
 
 
+______________________________
 Dana Ruiz
 May 9, 2026`);
     // The saved address was used as it stands: nothing to ask.
