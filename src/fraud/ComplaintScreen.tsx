@@ -97,7 +97,7 @@ export function ComplaintScreen({ route }: Props) {
     <KeyboardAware>
       <Screen header={header} testID="complaint">
         <Body muted>
-          {`A complaint to the ${REGULATOR} about ${d.recipient}. The regulator sends it to the company, which must answer. KelvoraAI drafts it in the form's own terms; you paste it into the form and file it yourself.`}
+          {`A complaint to the ${REGULATOR} about ${d.recipient}. The regulator sends it to the company for a response. KelvoraAI drafts it in the form's own terms; you paste it into the form and file it yourself.`}
         </Body>
         {draft.notYet ? (
           <Card style={styles.warn}>

@@ -290,7 +290,7 @@ describe('DisputeLetterScreen reason', () => {
     await fillMailing();
     await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
     expect((await sharedLetter()).split('\n')[19]).toBe(
-      'This item is older than the period for which the law allows it to be reported (15 U.S.C. § 1681c). It must be deleted from my file.',
+      'This item is older than the period for which 15 U.S.C. § 1681c(a) allows it to be reported. It must be deleted from my file.',
     );
   });
 

@@ -143,7 +143,7 @@ To Whom It May Concern:
 I dispute the following information in my TransUnion credit file. Each item is listed with the reason I dispute it.
 
   1. Midland Credit Mgmt, account XXXX4821
-     This item is older than the period for which the law allows it to be reported (15 U.S.C. § 1681c). It must be deleted from my file.
+     This item is older than the period for which 15 U.S.C. § 1681c(a) allows it to be reported. It must be deleted from my file.
 
   2. LVNV Funding, account ****7834
      This account is reported as paid or settled, yet it still shows an amount owed. A paid account must report a $0 balance and $0 past due.

@@ -52,7 +52,7 @@ export type ComplaintInput = {
   dispute: ComplaintLetter;
   /** The method-of-verification demand that followed a bureau's "verified". */
   followUp?: ComplaintLetter;
-  /** For a collector: the day its first notice came. */
+  /** For a collector: the day its validation notice came. */
   collectorNoticeOn?: string;
   /** What else happened, in the member's words (a collection call, a new letter). */
   events?: readonly { on: string; what: string }[];
@@ -122,7 +122,7 @@ export function buildComplaintDraft(input: ComplaintInput, today: string): Compl
   if (!bureau && input.collectorNoticeOn) {
     events.push({
       on: input.collectorNoticeOn,
-      text: `I received ${c}'s first notice about the debt.`,
+      text: `I received ${c}'s validation notice about the debt.`,
       order: 0,
     });
   }

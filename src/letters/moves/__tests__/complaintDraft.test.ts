@@ -63,7 +63,7 @@ Yes. I wrote to Portfolio Recovery Assoc. on April 1, 2026.
 
 What happened?
 I asked Portfolio Recovery Assoc. to validate the debt it reports: Portfolio Recovery Assoc. (account ****4521).
-March 20, 2026: I received Portfolio Recovery Assoc.'s first notice about the debt.
+March 20, 2026: I received Portfolio Recovery Assoc.'s validation notice about the debt.
 April 1, 2026: I mailed my request for validation of the debt (15 U.S.C. § 1692g(b)) to Portfolio Recovery Assoc.
 April 4, 2026: Portfolio Recovery Assoc. received it (certified mail delivery).
 April 20, 2026: The collector called me and asked for payment.
