@@ -260,7 +260,9 @@ describe('a tracked dispute thread', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();
     expect(screen.getByText('A deleted item came back')).toBeTruthy();
-    expect(screen.getByText(/within 5 business days of the reinsertion, by April 8, 2026/)).toBeTruthy();
+    expect(
+      screen.getByText(/within 5 business days of the reinsertion, by April 8, 2026/),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Dispute the reinsertion' })).toBeTruthy();
     expect((await disputeStore.loadDisputes(EMAIL)).value[0]).toMatchObject({
       answer: 'deleted',
