@@ -143,6 +143,7 @@ export function seed(now: number): MonitoringAlert[] {
         route: 'DisputeLetter',
         params: {
           collections: [{ creditor: 'AUTO FIN SVCS', accountNumber: 'Inquiry', amount: 0 }],
+          bureau: 'Experian',
         },
       },
     },

@@ -17,7 +17,7 @@ import {
   SectionLabel,
 } from '../ui';
 import { AccountAmountRow } from './AccountAmountRow';
-import { BUREAUS, type BureauKey } from '../cases/bureaus';
+import { BUREAUS, bureauKey, type BureauKey } from '../cases/bureaus';
 import {
   buildLetter,
   DISPUTE_REQUIRED,
@@ -62,7 +62,8 @@ export function DisputeLetterScreen({ route }: Props) {
         accountNumber: '',
         amount: '',
         reason: supported?.key ?? '',
-        sendTo: '',
+        // The bureau the item was found on, when one is named; else the member picks.
+        sendTo: bureauKey(route.params?.bureau) ?? '',
         companyAddress: '',
       },
       accounts[0] ?? NO_ACCOUNT,
