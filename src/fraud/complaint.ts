@@ -29,6 +29,7 @@ export function complaintFor(
   if (next.move !== 'cfpb') return null;
   const letter = (x: TrackedDispute) => ({
     mailedOn: x.mailedOn,
+    method: x.method,
     deliveredOn: x.deliveredOn,
     // An unanswered letter whose clock ran out reads as no answer.
     answer: x.answer,

@@ -36,6 +36,8 @@ export type TrackedAnswer = 'deleted' | 'corrected' | 'verified' | 'frivolous' |
 /** A tracked letter as the complaint reads it; the tracked-dispute record fits this shape. */
 export type ComplaintLetter = {
   mailedOn: string;
+  /** How it went out; mail when not given. */
+  method?: 'certified' | 'regular' | 'online' | 'phone';
   deliveredOn?: string;
   answer?: TrackedAnswer;
   answeredOn?: string;
@@ -95,7 +97,13 @@ function letterEvents(
   company: string,
   order: number,
 ): Event[] {
-  const out: Event[] = [{ on: letter.mailedOn, text: `I mailed ${what} to ${company}.`, order }];
+  const sent =
+    letter.method === 'online'
+      ? `I sent ${what} to ${company} online.`
+      : letter.method === 'phone'
+        ? `I gave ${what} to ${company} by phone.`
+        : `I mailed ${what} to ${company}.`;
+  const out: Event[] = [{ on: letter.mailedOn, text: sent, order }];
   if (letter.deliveredOn) {
     out.push({
       on: letter.deliveredOn,
@@ -197,7 +205,7 @@ export function buildComplaintDraft(input: ComplaintInput, today: string): Compl
           {
             label: L.pending,
             value: pending
-              ? `Yes. No answer has come; it was mailed ${age} days ago.`
+              ? `Yes. No answer has come; it was sent ${age} days ago.`
               : `No. ${c} answered on ${day(input.dispute.answeredOn)}.`,
           },
         ]

@@ -98,6 +98,18 @@ describe('buildComplaintDraft', () => {
     expect(draft.notYet === null ? null : 'wait').toBe(wait);
   });
 
+  test.each([
+    ['online', 'March 2, 2026: I sent my dispute to Experian online.'],
+    ['phone', 'March 2, 2026: I gave my dispute to Experian by phone.'],
+    ['certified', 'March 2, 2026: I mailed my dispute to Experian.'],
+  ] as const)('a dispute sent %s is told as sent that way', (method, line) => {
+    const draft = buildComplaintDraft(
+      { ...BUREAU, dispute: { ...BUREAU.dispute, method, deliveredOn: undefined } },
+      '2026-05-01',
+    );
+    expect(draft.timeline[0]).toBe(line);
+  });
+
   test('pending statement, chosen issue and the member’s own resolution', () => {
     const draft = buildComplaintDraft(
       {
@@ -114,7 +126,7 @@ describe('buildComplaintDraft', () => {
       'Incorrect information on your report',
       'Experian',
       'Yes. I wrote to Experian on March 2, 2026.',
-      'Yes. No answer has come; it was mailed 68 days ago.',
+      'Yes. No answer has come; it was sent 68 days ago.',
       'I disputed this item with Experian: Midland Credit Mgmt (account XXXX4821).\nMarch 2, 2026: I mailed my dispute to Experian.\nAs of May 9, 2026, Experian has not answered it.',
       'Remove the account.',
     ]);
