@@ -216,8 +216,8 @@ export function DeletionLetterScreen({ route }: Props) {
           <Text style={styles.beforeTitle}>Before you send</Text>
           <Text style={styles.beforeText}>
             Mail this certified with return receipt requested, and enclose copies — never originals
-            — of every document you attached here. Keep the green card: it is your proof of the
-            30-day clock.
+            — of every document you attached here. Keep a copy of the letter and the green card: it
+            is your proof of the day they received it.
           </Text>
         </Card>
       </LetterPreview>
