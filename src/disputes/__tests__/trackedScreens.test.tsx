@@ -269,4 +269,42 @@ describe('a tracked dispute thread', () => {
       reinsertedOn: '2026-04-01',
     });
   });
+
+  // § 1681i(b)–(d): a statement after an unresolved dispute, notice to recipients after either.
+  test.each([
+    ['Verified as accurate', 'Write a statement of dispute', 'statement'],
+    ['Deleted', 'Ask the bureau to tell past recipients', 'notify'],
+  ])('answered "%s" offers "%s"', async (label, offer, extra) => {
+    await openThread(MAILED, '2026-04-01');
+    await answer(label);
+    await fireEvent.press(screen.getByRole('button', { name: offer }));
+    expect(screen.getByText(/^Opened FollowUpLetter/)).toHaveTextContent(
+      new RegExp(`"extra":"${extra}"`),
+    );
+  });
+
+  test('a validation request: collection going on, not silence, opens the complaint', async () => {
+    const validation: TrackedDispute = {
+      ...MAILED,
+      id: 'v1',
+      recipient: 'Apex Recovery',
+      kind: 'validation',
+      play: 'debt_validation',
+      collectorNoticeOn: '2026-02-20',
+    };
+    await openThread(validation, '2026-04-10');
+    await answer('No answer by the deadline');
+    expect(
+      screen.getByText(/An unanswered validation request is not a violation by itself/),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('draft-complaint')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'They kept collecting' }));
+    await fireEvent.changeText(
+      screen.getByLabelText('Date of the call, letter or other step to collect'),
+      '2026-04-05',
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(screen.getByTestId('draft-complaint')).toBeTruthy();
+  });
 });
