@@ -50,7 +50,7 @@ export const NOTIFY_AFTER_DELETION =
   'Under 15 U.S.C. § 1681i(d), you may ask the bureau to tell those who received your report of the deletion: anyone who got it for employment in the past two years, anyone else in the past six months.';
 
 export const STATEMENT_AFTER_VERIFIED =
-  'When a reinvestigation does not resolve your dispute, you may file a brief statement of the dispute, up to 100 words, and the bureau must include it or a summary in later reports (15 U.S.C. § 1681i(b)–(c)).';
+  'When a reinvestigation does not resolve your dispute, you may file a brief statement of the dispute (the bureau may limit it to 100 words), and the bureau must note the dispute and include the statement or a summary of it in later reports that contain the item (15 U.S.C. § 1681i(b)–(c)).';
 
 // Direct disputes to a furnisher.
 
@@ -76,7 +76,7 @@ export const DIRECT_EXCLUDED =
 // Furnishers and collectors, outside a dispute.
 
 export const FURNISHER_ACCURACY =
-  'Under the Fair Credit Reporting Act, 15 U.S.C. § 1681s-2(a)(1)(A), a furnisher may not report information it knows or has reasonable cause to believe is inaccurate, and under § 1681s-2(a)(2) a furnisher that learns information it furnished is not complete or accurate must promptly give the credit bureaus the correction.';
+  'Under the Fair Credit Reporting Act, 15 U.S.C. § 1681s-2(a)(1)(A), a furnisher may not report information it knows or has reasonable cause to believe is inaccurate, and under § 1681s-2(a)(2) a furnisher that determines information it furnished is not complete or accurate must promptly give the credit bureaus the correction.';
 
 // Debt validation.
 

@@ -45,7 +45,7 @@ const GOODWILL = [
 ];
 
 const FURNISHER_DUTY =
-  'Under the Fair Credit Reporting Act, 15 U.S.C. § 1681s-2(a)(1)(A), a furnisher may not report information it knows or has reasonable cause to believe is inaccurate, and under § 1681s-2(a)(2) a furnisher that learns information it furnished is not complete or accurate must promptly give the credit bureaus the correction.';
+  'Under the Fair Credit Reporting Act, 15 U.S.C. § 1681s-2(a)(1)(A), a furnisher may not report information it knows or has reasonable cause to believe is inaccurate, and under § 1681s-2(a)(2) a furnisher that determines information it furnished is not complete or accurate must promptly give the credit bureaus the correction.';
 
 function letter(typeParagraphs: string[], enclosed: string[]): string {
   const goodwill = typeParagraphs === GOODWILL;
