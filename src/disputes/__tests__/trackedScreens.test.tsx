@@ -10,6 +10,8 @@ import { showAlert } from '../../platform/alerts';
 import { renderScreen } from '../../test/renderScreen';
 import { disputeStore } from '../deviceStore';
 import { DisputeThreadScreen } from '../DisputeThreadScreen';
+import { FollowUpLetterScreen } from '../FollowUpLetterScreen';
+import { saveMailing } from '../../member/mailing';
 import { useDisputes } from '../DisputesProvider';
 import { MailedIt, type TrackableLetter } from '../MailedIt';
 import { dueNow, type TrackedDispute } from '../model';
@@ -306,5 +308,37 @@ describe('a tracked dispute thread', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();
     expect(screen.getByTestId('draft-complaint')).toBeTruthy();
+  });
+});
+
+describe('the statement of dispute', () => {
+  test('counts its words, refuses more than 100, then writes the letter to the bureau', async () => {
+    setClock('2026-04-02');
+    await seed([{ ...MAILED, answer: 'verified', answeredOn: '2026-03-30' }]);
+    await saveMailing(EMAIL, {
+      name: 'Jane Doe',
+      address: '12 Elm St',
+      city: 'Austin',
+      state: 'TX',
+      zip: '78701',
+    });
+    await renderScreen(FollowUpLetterScreen, {
+      route: 'FollowUpLetter',
+      params: { disputeId: MAILED.id, extra: 'statement' },
+    });
+    await settle();
+    const field = screen.getByLabelText('Your statement of dispute');
+    await fireEvent.changeText(field, Array.from({ length: 101 }, () => 'paid').join(' '));
+    expect(screen.getByTestId('statement-words')).toHaveTextContent('101 of 100 words');
+    await fireEvent.press(screen.getByRole('button', { name: 'Write the letter' }));
+    expect(
+      screen.getByText('The statement has 101 words; the bureau may limit it to 100.'),
+    ).toBeTruthy();
+    await fireEvent.changeText(field, 'I paid this account in full in 2024.');
+    await fireEvent.press(screen.getByRole('button', { name: 'Write the letter' }));
+    expect(screen.getByTestId('letter-paper')).toHaveTextContent(
+      /Under 15 U\.S\.C\. § 1681i\(b\), I ask that you add the statement below/,
+    );
+    resetClock();
   });
 });
