@@ -48,6 +48,7 @@ test.describe('letters', () => {
 
     await page.getByLabel('Account Number *').fill('XXXX4821');
     await page.getByLabel('$Amount').fill('1247.50');
+    await page.getByRole('radio', { name: 'Experian' }).click();
     await page.getByRole('radio', { name: 'Incorrect Amount' }).click();
     await page.getByRole('button', { name: 'Generate Letter' }).click();
     await declineToRemember(page);
@@ -55,12 +56,19 @@ test.describe('letters', () => {
     await expect(page.getByText('FCRA Compliant · Ready to Send')).toBeVisible();
     const lines = (await sharedLetter(page)).split('\n');
     expect(lines.slice(0, 3)).toEqual(['Jane Q. Doe', '12 Elm St Apt 4', 'Austin, TX 78701']);
-    expect(lines.slice(15, 18)).toEqual([
+    expect(lines.slice(6, 9)).toEqual(['Experian', 'P.O. Box 4500', 'Allen, TX 75013']);
+    expect(lines.slice(16, 19)).toEqual([
       '  Creditor / Agency:  Midland Credit Management Inc.',
       '  Account Number:     XXXX4821',
       '  Amount Reported:    $1247.50',
     ]);
-    expect(lines[19]).toBe('The amount reported is incorrect and does not match my records.');
+    expect(lines[20]).toBe('The amount reported is incorrect and does not match my records.');
+    // A bureau dispute, signed, with what the member encloses.
+    expect(lines).toContain('______________________________');
+    expect(lines).toContain('Enclosures:');
+    await expect(page.getByTestId('mailing-advice')).toContainText(
+      'certified with a return receipt',
+    );
 
     // On the paper the three values share one left edge, the long one wrapping inside it.
     const values = page.getByTestId('letter-paper').getByTestId('letter-value');
@@ -93,6 +101,7 @@ test.describe('letters', () => {
       page.getByText('Choose the reason for your dispute that is true for this account.'),
     ).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('radio', { name: 'Experian' }).click();
     await page.getByRole('radio', { name: 'Incorrect Amount' }).click();
     await page.getByRole('button', { name: 'Generate Letter' }).click();
     await declineToRemember(page);
@@ -159,6 +168,7 @@ test.describe('letters', () => {
     await page.getByLabel('Creditor / Collection Agency *').fill('Midland');
     await page.getByLabel('Account Number *').fill('7834');
     await page.getByLabel('$Amount').fill('123456789012345.99');
+    await page.getByRole('radio', { name: 'Experian' }).click();
     await page.getByRole('radio', { name: 'Duplicate Entry' }).click();
     await page.getByRole('button', { name: 'Generate Letter' }).click();
     await declineToRemember(page);

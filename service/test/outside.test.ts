@@ -114,13 +114,9 @@ const FILES: { name: string; file: CreditFile; expected: Expected[]; validate: s
     }),
     expected: [
       ['CITIBANK N A', 'late', ['obsolete', 'charge-off'], 'dispute'],
-      // Obsolete by the original debt's date, by months only: a lesser reason than the re-aging.
-      [
-        'MIDLAND CREDIT MANAGEMENT',
-        'collection',
-        ['re-aging', 'collection', 'obsolete'],
-        'dispute',
-      ],
+      // Seven years and 180 days from the original debt's June 2019 delinquency run to
+      // December 2026: on this November 2026 report it is not yet obsolete.
+      ['MIDLAND CREDIT MANAGEMENT', 'collection', ['re-aging', 'collection'], 'dispute'],
       ['LVNV FUNDING', 'collection', ['paid-with-balance', 'collection'], 'dispute'],
       ['ENHANCED RECOVERY', 'collection', ['obsolete', 'collection'], 'dispute'],
       ['CREDIT COLLECTION SERVICES', 'collection', ['medical', 'collection'], 'dispute'],
@@ -134,7 +130,7 @@ const FILES: { name: string; file: CreditFile; expected: Expected[]; validate: s
       ['WEBBANK/FINGERHUT', 'inquiry', ['inquiry'], 'dispute'],
       ['WEBBANK/FINGERHUT', 'inquiry', ['inquiry'], 'dispute'],
     ],
-    validate: ['CREDIT COLLECTION SERVICES'],
+    validate: ['CREDIT COLLECTION SERVICES', 'MIDLAND CREDIT MANAGEMENT'],
   },
   {
     name: 'three-bureau report, a column per bureau',

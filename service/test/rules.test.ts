@@ -669,3 +669,82 @@ describe('a lender summary with counts and no accounts', () => {
     expect(r.summary).toMatch(/full credit report/);
   });
 });
+
+describe('reporting periods and bureau policy as the law and the bureaus state them (report Jun 2026)', () => {
+  const collection = (dofd: string) =>
+    run({
+      accounts: [account({ creditor: 'OLD DEBT', section: 'collections', balance: 700, dofd })],
+    });
+  const obsolete = (r: AnalysisResult) => r.items.find((f) => f.rules?.includes('obsolete'));
+
+  // § 1681c(c)(1): seven years from 180 days after the delinquency began, month 90 of the DOFD.
+  const periods: [string, string, boolean, string | null][] = [
+    [
+      'month 93',
+      '2018-09',
+      true,
+      'seven years from 180 days after that, a period that ended in Mar 2026',
+    ],
+    ['month 91', '2018-11', true, 'ended in May 2026'],
+    ['month 90: the period ends this month', '2018-12', false, null],
+    ['month 87: past seven years, not past the 180 days', '2019-03', false, null],
+  ];
+  it.each(periods)('a collection at %s from its first delinquency', (_label, dofd, gone, words) => {
+    const r = collection(dofd);
+    expect(!!obsolete(r)).toBe(gone);
+    if (words) expect(obsolete(r)!.finding).toContain(words);
+    const all = JSON.stringify(r);
+    // Until month 90 nothing says it must be deleted: the plan waits for it to leave.
+    // Until month 90 has passed nothing says it must be deleted.
+    if (!gone) expect(all).not.toContain('must be deleted');
+  });
+
+  it('waits for a collection between month 84 and month 90, saying when it must leave', () => {
+    const f = collection('2019-03').items[0]!;
+    expect(f.rules).toEqual(['collection']);
+    expect(f.strategy).toContain('drop off in Sep 2026');
+  });
+
+  it('calls seven years for a completed chapter 13 the bureaus’ practice, not the law', () => {
+    const r = run({
+      publicRecords: [
+        record({
+          court: 'US BKPT CT',
+          kind: 'bankruptcy',
+          chapter: 13,
+          filed: '2018-03',
+          discharged: true,
+        }),
+      ],
+    });
+    const f = r.items.find((x) => x.rules?.includes('obsolete'))!;
+    expect(f.finding).toContain('The law allows a bankruptcy to be reported for ten years');
+    expect(f.finding).toContain("bureaus' own practice");
+    expect(f.strategy).not.toContain('must be deleted');
+  });
+
+  const medical: [string, { balance: number; original?: number }, string][] = [
+    [
+      'an original amount under $500',
+      { balance: 900, original: 450 },
+      'its initial balance was under $500',
+    ],
+    ['only a current balance under $500', { balance: 285 }, 'it may qualify'],
+  ];
+  it.each(medical)('names the medical policy as voluntary, with %s', (_label, amounts, words) => {
+    const r = run({
+      accounts: [
+        account({
+          creditor: 'MED COLLECT',
+          section: 'collections',
+          originalCreditor: 'CITY HOSPITAL',
+          dofd: '2023-01',
+          ...amounts,
+        }),
+      ],
+    });
+    const f = r.items.find((x) => x.rules?.includes('medical'))!;
+    expect(f.finding).toContain(words);
+    expect(f.finding).toContain('voluntary policy, not by law');
+  });
+});

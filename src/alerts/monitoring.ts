@@ -1,5 +1,6 @@
 import type { RouteTarget } from '../core/navigation';
 import { C, tones } from '../core/theme';
+import { INQUIRY_ALERT, VALIDATION_ALERT } from '../domain/law/statements';
 
 export type AlertType =
   | 'new_collection'
@@ -103,8 +104,7 @@ export function seed(now: number): MonitoringAlert[] {
         'Cavalry Portfolio Services reported a $612 collection listing Comenity Bank as the original creditor.',
       meaning:
         "A collection you haven't seen before is now reporting. It may be valid, it may already be paid, or it may not be yours at all.",
-      whatToDo:
-        'Ask the collector to validate the debt before anything else. Under the FDCPA you have 30 days from their first contact to demand validation, and they must stop collecting until they produce it.',
+      whatToDo: VALIDATION_ALERT,
       actionLabel: 'Demand validation',
       action: {
         route: 'MoveLetter',
@@ -137,13 +137,13 @@ export function seed(now: number): MonitoringAlert[] {
       detail: 'A hard inquiry from "AUTO FIN SVCS" was posted to your Experian file.',
       meaning:
         'A hard inquiry means a lender checked your file to decide on an application. If you applied for nothing, nobody had permission to look.',
-      whatToDo:
-        "If it wasn't you, dispute it for lack of permissible purpose under FCRA § 1681b. Unauthorized pulls come off when they are challenged.",
+      whatToDo: INQUIRY_ALERT,
       actionLabel: 'Dispute this inquiry',
       action: {
         route: 'DisputeLetter',
         params: {
           collections: [{ creditor: 'AUTO FIN SVCS', accountNumber: 'Inquiry', amount: 0 }],
+          bureau: 'Experian',
         },
       },
     },

@@ -144,6 +144,7 @@ export function ReportAnalysisScreen({ route }: Props) {
     const reason = f.kind === 'other' ? null : reasonFor(f);
     open('DisputeLetter', {
       collections: [{ creditor: f.creditor, accountNumber: f.accountNumber, amount: f.amount }],
+      ...(f.bureaus?.length === 1 ? { bureau: f.bureaus[0] } : {}),
       ...(reason ? { findingReason: reason.key } : {}),
     });
   }

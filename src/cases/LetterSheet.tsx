@@ -10,6 +10,7 @@ import { useMailing } from '../member/mailing';
 import { showAlert } from '../platform/alerts';
 import { letterPage } from '../platform/letterPage';
 import { printLetter, usePrintPage } from '../platform/print';
+import { MAILING_ADVICE } from '../domain/law/statements';
 import { Badge, OutlineButton, PrimaryButton, Screen, ScreenHeader, SectionLabel } from '../ui';
 
 // Paper and ink of the letter card.
@@ -118,6 +119,9 @@ function SheetBody({
           Your name and address are filled in automatically from the address saved on this device.
         </Text>
       ) : null}
+      <Text style={styles.note} testID="mailing-advice">
+        {MAILING_ADVICE}
+      </Text>
       <View style={styles.actions}>
         <PrimaryButton label="Share Letter" onPress={handleShare} style={styles.action} />
         <OutlineButton

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
+import { MOV_BULLETS } from '../domain/law/statements';
 import type { RootStackParamList } from '../core/routes';
 import { useMember } from '../member/MemberStore';
 import { shareText } from '../platform/share';
@@ -23,12 +24,7 @@ const EXAMPLE_NOTE =
 
 const DIJERON = 'They said the item is "verified as accurate" — without saying how they checked.';
 
-const BULLETS = [
-  'Asks for the name of the person who verified it',
-  'Asks for their phone number and job title',
-  'Asks which documents they actually looked at',
-  'Gives them 15 days, then it becomes a deletion demand',
-];
+const BULLETS = MOV_BULLETS;
 
 function jugadaFor(auto: boolean): Jugada {
   return {

@@ -51,7 +51,7 @@ export const SIEMPRE =
 export const POR_QUE_REPITEN = {
   titulo: 'Why they keep saying "verified"',
   texto:
-    'The bureau does not investigate. It sends the creditor an automated form, the creditor clicks "verified", and the form comes back. Most of the time no person looked at a single document. That is exactly why the next letter demands the name of whoever verified the item and what they looked at, which most of them cannot answer.',
+    'The bureau does not investigate. It sends the creditor an automated form, the creditor clicks "verified", and the form comes back. Most of the time no person looked at a single document. That is why the next letter asks how they verified it.',
 } as const;
 
 /** The mode with this id; anything else falls back to the first mode ("auto"). */

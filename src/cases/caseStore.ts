@@ -1,4 +1,5 @@
 import { C, tint, tones } from '../core/theme';
+import { MOV_EXPLAINED } from '../domain/law/statements';
 export type CaseStatusKey = 'needs_you' | 'waiting' | 'won' | 'closed';
 
 export type CaseMessage = {
@@ -64,7 +65,7 @@ export const CASES: readonly Case[] = [
         from: 'ai',
         date: 'Today',
         title: 'Response drafted — Method of Verification demand',
-        body: 'Experian gave you a stock "verified" with no word on how they checked. Under FCRA § 1681i(a)(6)(B)(iii) you can demand the method of verification: the name, address and phone number of the person they contacted, and the documents they relied on. Most agencies cannot produce that, so the item comes off.\n\nYour letter is ready. It restarts the 30-day clock and puts the burden back on Experian.',
+        body: `Experian gave you a stock "verified" with no word on how they checked. ${MOV_EXPLAINED}\n\nYour letter is ready.`,
         draft: true,
       },
     ],
@@ -99,7 +100,7 @@ export const CASES: readonly Case[] = [
         from: 'ai',
         date: 'May 1, 2026',
         title: 'Nothing to do yet',
-        body: 'The clock is running. TransUnion has until May 30 to answer.\n\nIf they miss the deadline, the item must be deleted. I will draft that demand for you automatically on day 31.',
+        body: 'The clock is running. TransUnion received your dispute on May 1, so its 30 days to reinvestigate end on May 30, and it then has 5 business days to send you the results.\n\nIf no answer comes, I will draft the no-answer letter for you from May 31.',
       },
     ],
   },

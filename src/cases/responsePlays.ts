@@ -2,6 +2,12 @@ import { now } from '../core/clock';
 import { longDate } from '../letters/letterDate';
 import { letterClose, letterHead, type MailingFields } from '../letters/letterForm';
 import { addressBlock, BUREAUS, bureauKey } from './bureaus';
+import {
+  MOV_DUE,
+  MOV_REQUEST,
+  NO_RESPONSE_LAW,
+  NO_RESPONSE_REQUEST,
+} from '../domain/law/statements';
 
 /** The fields the response letters read; every value is printed as given. */
 export type LetterForm = MailingFields & {
@@ -10,6 +16,8 @@ export type LetterForm = MailingFields & {
   accountNumber: string;
   disputeDate?: string;
   responseDate?: string;
+  /** The certified-mail delivery date of the dispute, when its return receipt was recorded. */
+  deliveredDate?: string;
 };
 
 export type ResponsePlay = {
@@ -43,23 +51,14 @@ export function buildMOVLetter(form: LetterForm): string {
     '',
     `On ${form.disputeDate || 'the date shown in the enclosed correspondence'}, I disputed the above account as inaccurate. ${bureauName} responded that the information was "verified as accurate." Your response did not describe how that conclusion was reached.`,
     '',
-    "Under the Fair Credit Reporting Act, 15 U.S.C. § 1681i(a)(6)(B)(iii), a consumer reporting agency must, on request, provide a description of the procedure used to determine the accuracy and completeness of the disputed information, including the business name and address of any furnisher of information contacted and, if reasonably available, that furnisher's telephone number.",
+    MOV_REQUEST,
     '',
-    'I am making that request now. Specifically, please provide:',
+    MOV_DUE,
     '',
-    `  1. The name of the person at ${c} who verified this account.`,
-    "  2. That person's job title, business address and telephone number.",
-    '  3. The date and method of your communication with that person.',
-    '  4. Every document that was reviewed, and by whom, in reaching your conclusion.',
-    `  5. Copies of any documents ${c} provided to support the account.`,
-    '',
-    'If the verification consisted only of an automated exchange of codes through e-OSCAR, with no human review of any underlying document, please state that plainly in your response.',
-    '',
-    'Under § 1681i(a)(7), this description is due within 15 days of this request. Under § 1681i(a)(5)(A), if you cannot provide the method of verification, or cannot show that your reinvestigation was reasonable, the disputed information must be promptly deleted from my file.',
-    '',
-    'I am keeping a copy of this letter and of your prior response for my records.',
-    '',
-    ...letterClose(form, date),
+    ...letterClose(form, date, [
+      'A copy of your response to my dispute',
+      'A copy of my dispute letter',
+    ]),
   ].join('\n');
 }
 
@@ -69,19 +68,27 @@ export function buildNoResponseLetter(form: LetterForm): string {
     ...head(form, date),
     'Re: Failure to Reinvestigate Within 30 Days — Demand for Deletion',
     `    Account: ${form.creditor} #${form.accountNumber}`,
-    `    Dispute delivered: ${form.disputeDate || 'see enclosed receipt'}`,
+    ...(form.disputeDate ? [`    Dispute sent: ${form.disputeDate}`] : []),
+    ...(form.deliveredDate ? [`    Dispute delivered: ${form.deliveredDate}`] : []),
     '',
     'To Whom It May Concern:',
     '',
-    `On ${form.disputeDate || 'the date shown on the enclosed certified mail receipt'}, you received my written dispute of the account referenced above. The enclosed return receipt establishes the date of delivery.`,
+    form.deliveredDate
+      ? `On ${form.deliveredDate}, you received my written dispute of the account referenced above. The enclosed return receipt shows the date of delivery.`
+      : form.disputeDate
+        ? `On ${form.disputeDate}, I sent you my written dispute of the account referenced above.`
+        : 'I sent you a written dispute of the account referenced above.',
     '',
-    'More than 30 days have passed. I have received no results of a reinvestigation.',
+    'More than 30 days have passed since you received it. I have received no results of a reinvestigation.',
     '',
-    'Under the Fair Credit Reporting Act, 15 U.S.C. § 1681i(a)(1)(A), you were required to complete a reinvestigation within 30 days of receiving my dispute. Under § 1681i(a)(5)(A), information that cannot be verified within that period must be promptly deleted from my file.',
+    NO_RESPONSE_LAW,
     '',
-    'I request that you delete this item and send me an updated copy of my credit report reflecting that deletion, as required by § 1681i(a)(6)(B)(ii).',
+    NO_RESPONSE_REQUEST,
     '',
-    ...letterClose(form, date),
+    ...letterClose(form, date, [
+      'A copy of my dispute letter',
+      ...(form.deliveredDate ? ['The certified-mail return receipt'] : []),
+    ]),
   ].join('\n');
 }
 

@@ -93,7 +93,7 @@ export type RootStackParamList = {
   MoveLetter: RoundLettersParams & { index: number };
   // The member's tracked disputes: a dispute's thread, and the letter that follows one up.
   DisputeThread: { disputeId: string };
-  FollowUpLetter: { disputeId: string };
+  FollowUpLetter: { disputeId: string; extra?: 'statement' | 'notify' };
   // Identity theft, security freezes and the complaint to the regulator.
   IdentityTheft: { items?: NotMineItem[] } | undefined;
   FraudLetter: FraudLetterParams;

@@ -30,7 +30,9 @@ import {
   KIND_TITLES,
   nextMove,
   recordAnswer,
+  recordCollectionContinued,
   recordReinsertion,
+  sentLabel,
   updateFacts,
   type Answer,
   type NextMove,
@@ -38,6 +40,12 @@ import {
 } from './model';
 import { ANSWER_LABELS, disputeStatus } from './status';
 import { ComplaintOffer } from '../fraud/ComplaintOffer';
+import {
+  NOTIFY_AFTER_DELETION,
+  STATEMENT_AFTER_VERIFIED,
+  VALIDATION_UNANSWERED,
+} from '../domain/law/statements';
+import { offersNotify, offersStatement } from './statementLetters';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DisputeThread'>;
 
@@ -106,7 +114,7 @@ function Row({
 function Thread({ dispute: d }: { dispute: TrackedDispute }) {
   const open = useOpen();
   const { disputes, today, save, remindersOn } = useDisputes();
-  const [sheet, setSheet] = useState<'answer' | 'facts' | 'back' | null>(null);
+  const [sheet, setSheet] = useState<'answer' | 'facts' | 'back' | 'collecting' | null>(null);
   const [showLetter, setShowLetter] = useState(false);
   const clock = clockOf(d, today);
   const next = nextMove(d, today);
@@ -206,7 +214,7 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
           followUps.map((f) => (
             <OutlineButton
               key={f.id}
-              label={`${KIND_TITLES[f.kind]} · mailed ${longDate(f.mailedOn)}`}
+              label={`${KIND_TITLES[f.kind]} · ${sentLabel(f).toLowerCase()}`}
               onPress={() => open('DisputeThread', { disputeId: f.id })}
             />
           ))
@@ -228,6 +236,38 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
         {next.move === 'won' ? (
           <OutlineButton label="It came back on my report" onPress={() => setSheet('back')} />
         ) : null}
+        {offersStatement(d) ? (
+          <>
+            <Text style={styles.lawNote}>{STATEMENT_AFTER_VERIFIED}</Text>
+            <OutlineButton
+              label="Write a statement of dispute"
+              onPress={() => open('FollowUpLetter', { disputeId: d.id, extra: 'statement' })}
+              testID="write-statement"
+            />
+          </>
+        ) : null}
+        {offersNotify(d) && !offersStatement(d) ? (
+          <>
+            <Text style={styles.lawNote}>{NOTIFY_AFTER_DELETION}</Text>
+            <OutlineButton
+              label="Ask the bureau to tell past recipients"
+              onPress={() => open('FollowUpLetter', { disputeId: d.id, extra: 'notify' })}
+              testID="write-notify"
+            />
+          </>
+        ) : null}
+        {d.kind === 'validation' && !d.collectionContinuedOn && d.answer === 'none' ? (
+          <Text style={styles.lawNote}>{VALIDATION_UNANSWERED}</Text>
+        ) : null}
+        {d.kind === 'validation' &&
+        !d.collectionContinuedOn &&
+        (d.answer === undefined || d.answer === 'none') ? (
+          <OutlineButton
+            label="They kept collecting"
+            onPress={() => setSheet('collecting')}
+            testID="kept-collecting"
+          />
+        ) : null}
       </NextCard>
 
       {earlier ? (
@@ -245,6 +285,12 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
       />
       {showLetter ? <LetterPaper text={d.letter} selectable badge={null} /> : null}
 
+      <CollectingSheet
+        visible={sheet === 'collecting'}
+        dispute={d}
+        onClose={() => setSheet(null)}
+        onSave={save}
+      />
       <AnswerSheet
         visible={sheet === 'answer'}
         dispute={d}
@@ -419,7 +465,7 @@ function FactsSheet({ visible, dispute, onClose, onSave }: SheetProps) {
         />
       ) : null}
       <Field
-        label="Date you sent further information"
+        label="Date the bureau received further information from you"
         value={further}
         onChangeText={setFurther}
         placeholder="YYYY-MM-DD"
@@ -457,7 +503,34 @@ function BackSheet({ visible, dispute, onClose, onSave }: SheetProps) {
   );
 }
 
+function CollectingSheet({ visible, dispute, onClose, onSave }: SheetProps) {
+  const { today } = useDisputes();
+  const { date, setDate, error, setError } = useSheetState(today);
+  const submit = async () => {
+    const result = recordCollectionContinued(dispute, date.trim(), today);
+    if (!result.ok) return setError(result.error);
+    if (await onSave(result.value.dispute)) {
+      setError(null);
+      onClose();
+    }
+  };
+  return (
+    <BottomSheet visible={visible} onDismiss={onClose} title="They kept collecting">
+      <Field
+        label="Date of the call, letter or other step to collect"
+        value={date}
+        onChangeText={setDate}
+        placeholder="YYYY-MM-DD"
+        autoCapitalize="none"
+      />
+      <ErrorLine error={error} />
+      <PrimaryButton label="Save" onPress={() => void submit()} style={styles.submit} />
+    </BottomSheet>
+  );
+}
+
 const styles = StyleSheet.create({
+  lawNote: { color: C.textMuted, fontSize: font.sm, lineHeight: 18 },
   center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   gone: { color: C.textMuted, fontSize: font.lg, textAlign: 'center' },
   card: { marginBottom: 14 },

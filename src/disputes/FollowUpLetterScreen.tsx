@@ -12,11 +12,14 @@ import { useMailing } from '../member/mailing';
 import { showAlert } from '../platform/alerts';
 import { shareText } from '../platform/share';
 import { useAuth } from '../signin/AuthProvider';
-import { LetterPreview, PrimaryButton, Screen, ScreenHeader } from '../ui';
+import { Field, LetterPreview, PrimaryButton, Screen, ScreenHeader } from '../ui';
+import type { IsoDate } from './businessDays';
 import { useDisputes } from './DisputesProvider';
 import { followUpLetter } from './followUpLetters';
 import { MailedIt } from './MailedIt';
-import { nextMove } from './model';
+import { nextMove, type TrackedDispute } from './model';
+import { extraLetter, wordCount, type ExtraLetter } from './statementLetters';
+import { STATEMENT_MAX_WORDS } from '../domain/law/statements';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FollowUpLetter'>;
 
@@ -42,6 +45,18 @@ export function FollowUpLetterScreen({ route }: Props) {
   const mailing = saved ?? typed;
   if (!mailing) {
     return <MailingForm initial={{ ...EMPTY_MAILING, name: user?.name ?? '' }} onDone={setTyped} />;
+  }
+
+  if (route.params.extra) {
+    return (
+      <ExtraLetterFlow
+        which={route.params.extra}
+        parent={parent}
+        mailing={mailing}
+        today={today}
+        onBack={back}
+      />
+    );
   }
 
   const next = nextMove(parent, today);
@@ -88,6 +103,93 @@ export function FollowUpLetterScreen({ route }: Props) {
         Share or print it, mail it yourself, then tap “I mailed it” so its deadline is tracked.
       </Text>
     </LetterPreview>
+  );
+}
+
+/** The statement of dispute, or the request to tell past recipients: typed, then previewed. */
+function ExtraLetterFlow({
+  which,
+  parent,
+  mailing,
+  today,
+  onBack,
+}: {
+  which: ExtraLetter;
+  parent: TrackedDispute;
+  mailing: MailingFields;
+  today: IsoDate;
+  onBack: () => void;
+}) {
+  const [statement, setStatement] = useState('');
+  const [recipients, setRecipients] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [shown, setShown] = useState<{ title: string; text: string } | null>(null);
+  if (shown) {
+    const share = () => {
+      shareText(shown.text, shown.title).catch(() =>
+        showAlert('Error', 'Could not share the letter.'),
+      );
+    };
+    return (
+      <LetterPreview
+        title={shown.title}
+        letter={shown.text}
+        onEdit={() => setShown(null)}
+        onShare={share}
+      >
+        <LetterPaper text={shown.text} selectable />
+      </LetterPreview>
+    );
+  }
+  const write = () => {
+    const built = extraLetter(which, parent, mailing, { statement, recipients }, today);
+    if (!built.ok) {
+      setError(built.error);
+      return;
+    }
+    setError(null);
+    setShown({ title: built.title, text: built.text });
+  };
+  const words = wordCount(statement);
+  return (
+    <Screen
+      header={
+        <ScreenHeader
+          title={which === 'statement' ? 'Statement of Dispute' : 'Notice to Recipients'}
+          onBack={onBack}
+        />
+      }
+    >
+      {which === 'statement' ? (
+        <>
+          <Field
+            label="Your statement of dispute"
+            value={statement}
+            onChangeText={setStatement}
+            multiline
+          />
+          <Text style={styles.lead} testID="statement-words">
+            {`${words} of ${STATEMENT_MAX_WORDS} words`}
+          </Text>
+        </>
+      ) : null}
+      <Field
+        label={
+          which === 'statement'
+            ? 'Companies to tell of it (optional), one a line'
+            : 'Companies to tell of the deletion, one a line'
+        }
+        value={recipients}
+        onChangeText={setRecipients}
+        multiline
+      />
+      <Text style={styles.lead}>
+        Name those who got your report in the past two years for a job, or in the past six months
+        for anything else.
+      </Text>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <PrimaryButton label="Write the letter" onPress={write} style={styles.submit} />
+    </Screen>
   );
 }
 

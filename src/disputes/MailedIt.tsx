@@ -8,7 +8,7 @@ import { BottomSheet, Chip, Field, OutlineButton, PrimaryButton } from '../ui';
 import { isIsoDate } from './businessDays';
 import { longDate, type DisputeKind, type SendMethod } from './deadlines';
 import { useDisputes } from './DisputesProvider';
-import { clockLabel, clockOf, type CoveredItem, type ReportSource } from './model';
+import { clockLabel, clockOf, sentLabel, type CoveredItem, type ReportSource } from './model';
 
 /** A letter of the member's own, as "I mailed it" keeps it. */
 export type TrackableLetter = {
@@ -23,6 +23,7 @@ export type TrackableLetter = {
   letter: string;
   followsId?: string;
   collectorNoticeOn?: string;
+  validationEndsOn?: string;
 };
 
 const METHODS: readonly { key: SendMethod; label: string }[] = [
@@ -70,7 +71,7 @@ export function MailedIt({ letter, offer = true }: { letter: TrackableLetter; of
       >
         <Ionicons name="checkmark-circle" size={20} color={C.success} />
         <View style={styles.trackedText}>
-          <Text style={styles.trackedTitle}>{`Mailed ${longDate(tracked.mailedOn)}`}</Text>
+          <Text style={styles.trackedTitle}>{sentLabel(tracked)}</Text>
           <Text style={styles.trackedSub}>
             {`${clock.kind === 'deadline' ? 'Answer due' : 'Check on'} ${longDate(clock.dueDate)} · ${clockLabel(clock)}`}
           </Text>
@@ -144,6 +145,7 @@ function MailedSheet({ visible, letter, onClose, onTracked }: SheetProps) {
       reportSource: asksSource ? (source ?? 'other') : 'other',
       ...(letter.followsId ? { followsId: letter.followsId } : {}),
       ...(letter.collectorNoticeOn ? { collectorNoticeOn: letter.collectorNoticeOn } : {}),
+      ...(letter.validationEndsOn ? { validationEndsOn: letter.validationEndsOn } : {}),
     });
     setBusy(false);
     if (!result.ok) {

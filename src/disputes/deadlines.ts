@@ -1,5 +1,6 @@
 import { addBusinessDays, addDays, dateParts, daysBetween, type IsoDate } from './businessDays';
 import { MONTH_NAMES } from '../core/months';
+import { CFPB_PROCESS, VALIDATION_PERIOD_DAYS } from '../domain/law/statements';
 
 /** What a tracked letter or filing is, as far as its clock goes. */
 export type DisputeKind =
@@ -133,12 +134,12 @@ export const DEADLINES: Readonly<Record<DisputeKind, DeadlineRule>> = {
     duty: 'the bureau must lift the freeze',
     citation: '15 U.S.C. § 1681c-1(i)(3)',
   },
+  // The regulator's process, not a statute: a reminder, never overdue.
   cfpb_complaint: {
-    clock: 'deadline',
+    clock: 'reminder',
     span: { days: 15, unit: 'calendar', from: 'sent' },
-    duty: 'the company must answer the complaint',
-    note: "and give its final answer within 60 days, under the regulator's complaint process",
-    citation: '12 U.S.C. § 5534',
+    duty: "check for the company's response",
+    citation: '',
   },
 };
 
@@ -152,21 +153,34 @@ export type ClockFacts = {
   deliveredOn?: IsoDate;
   /** The dispute follows a free annual report. */
   fromFreeAnnualReport?: boolean;
-  /** The day the member sent further information about the dispute. */
+  /** The day the bureau received further information from the member about the dispute. */
   furtherInfoOn?: IsoDate;
-  /** The day the collector's first notice came (validation requests). */
+  /** The day the member received the collector's validation notice (validation requests). */
   collectorNoticeOn?: IsoDate;
+  /** The validation period's end date printed on the notice. */
+  validationEndsOn?: IsoDate;
 };
 
-/** A validation request sent within this many days of the collector's notice stops collection. */
-export const VALIDATION_WINDOW_DAYS = 30;
+/** The validation period lasts this many days after the member receives the validation notice. */
+export const VALIDATION_WINDOW_DAYS = VALIDATION_PERIOD_DAYS;
 
-/** Whether a validation request was sent in time to stop collection until the debt is validated. */
-export function validationStopsCollection(facts: Pick<ClockFacts, 'sentOn' | 'collectorNoticeOn'>) {
+/** The last day of the validation period: the notice's printed date, else 30 days after receipt. */
+export function validationEnds(
+  facts: Pick<ClockFacts, 'collectorNoticeOn' | 'validationEndsOn'>,
+): IsoDate | null {
+  if (facts.validationEndsOn) return facts.validationEndsOn;
+  return facts.collectorNoticeOn ? addDays(facts.collectorNoticeOn, VALIDATION_WINDOW_DAYS) : null;
+}
+
+/** Whether a validation request was mailed in the validation period, so collection must stop. */
+export function validationStopsCollection(
+  facts: Pick<ClockFacts, 'sentOn' | 'collectorNoticeOn' | 'validationEndsOn'>,
+) {
+  const ends = validationEnds(facts);
   return (
-    !!facts.collectorNoticeOn &&
-    facts.sentOn >= facts.collectorNoticeOn &&
-    facts.sentOn <= addDays(facts.collectorNoticeOn, VALIDATION_WINDOW_DAYS)
+    !!ends &&
+    (!facts.collectorNoticeOn || facts.sentOn >= facts.collectorNoticeOn) &&
+    facts.sentOn <= ends
   );
 }
 
@@ -245,7 +259,7 @@ export function computeClock(facts: ClockFacts, today: IsoDate): Clock {
       facts.furtherInfoOn >= facts.sentOn
     ) {
       days += FURTHER_INFO_RULE.extraDays;
-      why += `, plus ${FURTHER_INFO_RULE.extraDays} days because you sent further information during the ${span.days} days (${FURTHER_INFO_RULE.citation})`;
+      why += `, plus ${FURTHER_INFO_RULE.extraDays} days because the bureau received further information from you during the ${span.days} days (${FURTHER_INFO_RULE.citation})`;
       citations.push(FURTHER_INFO_RULE.citation);
     }
     const finished = addDays(receipt.date, days);
@@ -258,12 +272,15 @@ export function computeClock(facts: ClockFacts, today: IsoDate): Clock {
     dueDate = countSpan(span, facts.sentOn, receipt.date);
     const from = span.from === 'receipt' ? 'of receipt' : 'after you sent it';
     if (facts.kind === 'validation') {
+      const ends = validationEnds(facts);
       const stop = validationStopsCollection(facts)
-        ? `Sent within ${VALIDATION_WINDOW_DAYS} days of the collector's notice, so the collector must stop collecting until it validates the debt (${rule.citation}).`
-        : facts.collectorNoticeOn
-          ? `Sent more than ${VALIDATION_WINDOW_DAYS} days after the collector's notice, so collection need not pause (${rule.citation}).`
-          : `When sent within ${VALIDATION_WINDOW_DAYS} days of the collector's notice, collection must stop until the debt is validated (${rule.citation}).`;
+        ? `Mailed within the validation period, which ends ${longDate(ends!)}, so the collector must stop collecting until it sends verification of the debt or a copy of a judgment (${rule.citation}; 12 CFR 1006.38(d)(2)).`
+        : ends
+          ? `Mailed after the validation period ended on ${longDate(ends)}, so collection need not pause (${rule.citation}).`
+          : `When mailed within the validation period, collection must stop until the collector sends verification of the debt or a copy of a judgment (${rule.citation}; 12 CFR 1006.38(d)(2)).`;
       basis = `${stop} A reminder ${spanWords(span)} ${from} to ${rule.duty}; no deadline is set.`;
+    } else if (facts.kind === 'cfpb_complaint') {
+      basis = `${CFPB_PROCESS} A reminder ${spanWords(span)} after you filed it to ${rule.duty}.`;
     } else if (rule.clock === 'reminder') {
       basis = `A reminder ${spanWords(span)} ${from} to ${rule.duty}; no deadline is set${rule.citation ? ` (${rule.citation})` : ''}.`;
     } else {

@@ -3,6 +3,13 @@ import { letterClose, letterHead, type MailingFields } from '../letters/letterFo
 import type { IsoDate } from './businessDays';
 import { clockOf, followUpOf, KIND_TITLES, type NextMove, type TrackedDispute } from './model';
 import { longDate, type DisputeKind } from './deadlines';
+import {
+  MOV_DUE,
+  MOV_REQUEST,
+  NO_RESPONSE_LAW,
+  NO_RESPONSE_REQUEST,
+  REINSERTION_LAW,
+} from '../domain/law/statements';
 
 /** A follow-up letter ready to preview, share, print and mark mailed. */
 export type FollowUpLetter = {
@@ -11,6 +18,8 @@ export type FollowUpLetter = {
   title: string;
   text: string;
 };
+
+type Body = { lines: string[]; enclosures: string[] };
 
 function recipientBlock(recipient: string): string[] {
   const key = bureauKey(recipient);
@@ -30,62 +39,88 @@ function bureauName(recipient: string): string {
   return key ? BUREAUS[key].name : recipient;
 }
 
-function mov(d: TrackedDispute): string[] {
+function mov(d: TrackedDispute): Body {
   const who = bureauName(d.recipient);
-  return [
-    'Re: Request for the method of verification',
-    ...itemLines(d),
-    '',
-    'To Whom It May Concern:',
-    '',
-    `On ${longDate(d.mailedOn)} I disputed the item${d.items.length === 1 ? '' : 's'} above. On ${longDate(d.answeredOn ?? d.mailedOn)} ${who} answered that the information was verified, without saying how.`,
-    '',
-    'Under 15 U.S.C. § 1681i(a)(6)(B)(iii) I ask for a description of the procedure used to determine the accuracy and completeness of the information, including the business name and address of each furnisher contacted and, if reasonably available, its telephone number. Please also tell me which documents were reviewed, and by whom.',
-    '',
-    'Under 15 U.S.C. § 1681i(a)(7) this description is due within 15 days of your receipt of this request. Information that cannot be verified must be promptly deleted (15 U.S.C. § 1681i(a)(5)(A)).',
-  ];
+  return {
+    lines: [
+      'Re: Request for the method of verification',
+      ...itemLines(d),
+      '',
+      'To Whom It May Concern:',
+      '',
+      `On ${longDate(d.mailedOn)} I disputed the item${d.items.length === 1 ? '' : 's'} above. On ${longDate(d.answeredOn ?? d.mailedOn)} ${who} answered that the information was verified, without saying how.`,
+      '',
+      MOV_REQUEST,
+      '',
+      MOV_DUE,
+    ],
+    enclosures: ['A copy of your answer to my dispute', 'A copy of my dispute letter'],
+  };
 }
 
-function noResponse(d: TrackedDispute, today: IsoDate): string[] {
+function noResponse(d: TrackedDispute, today: IsoDate): Body {
   const clock = clockOf(d, today);
-  return [
-    'Re: No results of my dispute within the time the law allows — demand for deletion',
-    ...itemLines(d),
-    '',
-    'To Whom It May Concern:',
-    '',
-    `On ${longDate(d.mailedOn)} I mailed you a dispute of the item${d.items.length === 1 ? '' : 's'} above${d.trackingNumber ? ` (certified mail, tracking number ${d.trackingNumber})` : ''}. It is taken to have reached you on ${longDate(clock.receivedOn)}.`,
-    '',
-    `The time to finish your reinvestigation and send me the results ended on ${longDate(clock.dueDate)}, and I have received no results.`,
-    '',
-    'Under 15 U.S.C. § 1681i(a)(1)(A) you had to complete the reinvestigation within that time. Under 15 U.S.C. § 1681i(a)(5)(A), information that is not verified must be promptly deleted. I ask that you delete the item and send me an updated copy of my report showing the deletion (15 U.S.C. § 1681i(a)(6)(B)(ii)).',
-  ];
+  const certified = d.method === 'certified' && d.trackingNumber;
+  const received = d.deliveredOn
+    ? `It was delivered to you on ${longDate(d.deliveredOn)}, as the enclosed return receipt shows.`
+    : `It is taken to have reached you on ${longDate(clock.receivedOn)}.`;
+  return {
+    lines: [
+      'Re: No results of my dispute within the time the law allows — demand for deletion',
+      ...itemLines(d),
+      '',
+      'To Whom It May Concern:',
+      '',
+      `On ${longDate(d.mailedOn)} I ${d.method === 'online' ? 'submitted' : 'mailed'} a dispute of the item${d.items.length === 1 ? '' : 's'} above${certified ? ` (certified mail, tracking number ${d.trackingNumber})` : ''}. ${received}`,
+      '',
+      `The time to finish your reinvestigation and send me the results ended on ${longDate(clock.dueDate)}, and I have received no results.`,
+      '',
+      NO_RESPONSE_LAW,
+      '',
+      NO_RESPONSE_REQUEST,
+    ],
+    enclosures: [
+      'A copy of my dispute letter',
+      ...(d.deliveredOn ? ['The certified-mail return receipt'] : []),
+    ],
+  };
 }
 
-function resend(d: TrackedDispute): string[] {
-  return [
-    'Re: My dispute again, with the information you asked for',
-    ...itemLines(d),
-    '',
-    'To Whom It May Concern:',
-    '',
-    `On ${longDate(d.mailedOn)} I disputed the item${d.items.length === 1 ? '' : 's'} above. On ${longDate(d.answeredOn ?? d.mailedOn)} you answered that the dispute was frivolous or irrelevant${d.bureauAsks ? `, and said you need: ${d.bureauAsks}` : ''}.`,
-    '',
-    `I enclose that information. Please reinvestigate the disputed information as 15 U.S.C. ${d.kind === 'furnisher_dispute' ? '§ 1681s-2(a)(8)' : '§ 1681i(a)(1)(A)'} requires, and send me the results.`,
-  ];
+function resend(d: TrackedDispute): Body {
+  const asks = d.bureauAsks?.trim();
+  const law = d.kind === 'furnisher_dispute' ? '§ 1681s-2(a)(8)' : '§ 1681i(a)(1)(A)';
+  return {
+    lines: [
+      asks ? 'Re: My dispute again, with the information you asked for' : 'Re: My dispute again',
+      ...itemLines(d),
+      '',
+      'To Whom It May Concern:',
+      '',
+      `On ${longDate(d.mailedOn)} I disputed the item${d.items.length === 1 ? '' : 's'} above. On ${longDate(d.answeredOn ?? d.mailedOn)} you answered that the dispute was frivolous or irrelevant${asks ? `, and said you need: ${asks}` : ''}.`,
+      '',
+      `${asks ? 'I enclose that information. ' : ''}Please reinvestigate the disputed information as 15 U.S.C. ${law} requires, and send me the results.`,
+    ],
+    enclosures: [
+      'A copy of my dispute letter',
+      ...(asks ? [`The information you asked for: ${asks}`] : []),
+    ],
+  };
 }
 
-function reinsertion(d: TrackedDispute): string[] {
-  return [
-    'Re: Dispute of a reinserted item',
-    ...itemLines(d),
-    '',
-    'To Whom It May Concern:',
-    '',
-    `After my dispute of ${longDate(d.mailedOn)}, the item${d.items.length === 1 ? ' was' : 's were'} deleted on ${longDate(d.answeredOn ?? d.mailedOn)}. On ${longDate(d.reinsertedOn ?? d.mailedOn)} I found ${d.items.length === 1 ? 'it' : 'them'} on my report again.`,
-    '',
-    'Under 15 U.S.C. § 1681i(a)(5)(B), deleted information may be put back only when the furnisher certifies that it is complete and accurate, and you must tell me in writing within 5 business days, with the name, address and telephone number of the furnisher. I dispute the reinserted information: please send me that notice and certification, or delete the item again.',
-  ];
+function reinsertion(d: TrackedDispute): Body {
+  return {
+    lines: [
+      'Re: Dispute of a reinserted item',
+      ...itemLines(d),
+      '',
+      'To Whom It May Concern:',
+      '',
+      `After my dispute of ${longDate(d.mailedOn)}, the item${d.items.length === 1 ? ' was' : 's were'} deleted on ${longDate(d.answeredOn ?? d.mailedOn)}. On ${longDate(d.reinsertedOn ?? d.mailedOn)} I found ${d.items.length === 1 ? 'it' : 'them'} on my report again.`,
+      '',
+      REINSERTION_LAW,
+    ],
+    enclosures: ['A copy of your notice that the item was deleted', 'A copy of my dispute letter'],
+  };
 }
 
 // Short enough for the preview's header on a small phone.
@@ -108,7 +143,7 @@ export function followUpLetter(
 ): FollowUpLetter | null {
   const base = followUpOf(parent, next);
   if (!base) return null;
-  let body: string[];
+  let body: Body;
   switch (next.move) {
     case 'mov':
       body = mov(parent);
@@ -130,9 +165,9 @@ export function followUpLetter(
     ...letterHead(mailing, date),
     ...recipientBlock(base.recipient),
     '',
-    ...body,
+    ...body.lines,
     '',
-    ...letterClose(mailing, date),
+    ...letterClose(mailing, date, body.enclosures),
   ].join('\n');
   const title = SHORT_TITLES[next.move] ?? KIND_TITLES[base.kind];
   return { kind: base.kind, recipient: base.recipient, title, text };

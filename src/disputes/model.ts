@@ -7,6 +7,15 @@ import {
   type DisputeKind,
   type SendMethod,
 } from './deadlines';
+import {
+  CFPB_COLLECTION_BASIS,
+  CFPB_REPORTING_BASIS,
+  FRIVOLOUS_BASIS,
+  FURNISHER_FRIVOLOUS_BASIS,
+  MOV_BASIS,
+  NO_RESPONSE_BASIS,
+  reinsertionBasis,
+} from '../domain/law/statements';
 
 export type Answer = 'deleted' | 'corrected' | 'verified' | 'frivolous' | 'none';
 export const ANSWERS: readonly Answer[] = ['deleted', 'corrected', 'verified', 'frivolous', 'none'];
@@ -36,6 +45,10 @@ export type TrackedDispute = {
   reportSource: ReportSource;
   furtherInfoOn?: IsoDate;
   collectorNoticeOn?: IsoDate;
+  /** The last day of the validation period, as the collector's notice prints it. */
+  validationEndsOn?: IsoDate;
+  /** The day the member saw the collector go on collecting after a validation request. */
+  collectionContinuedOn?: IsoDate;
   answer?: Answer;
   answeredOn?: IsoDate;
   /** What a bureau that called the dispute frivolous said it needs. */
@@ -78,6 +91,7 @@ export function clockOf(d: TrackedDispute, today: IsoDate): Clock {
       fromFreeAnnualReport: d.reportSource === 'free_annual',
       furtherInfoOn: d.furtherInfoOn,
       collectorNoticeOn: d.collectorNoticeOn,
+      validationEndsOn: d.validationEndsOn,
     },
     today,
   );
@@ -98,7 +112,7 @@ function checkDates(d: MailedInput, today: IsoDate): string | null {
   if (d.mailedOn > today) return 'The mailing date cannot be in the future.';
   for (const [field, label] of [
     ['deliveredOn', 'delivery date'],
-    ['furtherInfoOn', 'date you sent further information'],
+    ['furtherInfoOn', 'date the bureau received further information'],
   ] as const) {
     const value = d[field];
     if (value === undefined) continue;
@@ -113,6 +127,9 @@ function checkDates(d: MailedInput, today: IsoDate): string | null {
   }
   if (d.collectorNoticeOn !== undefined && !isIsoDate(d.collectorNoticeOn)) {
     return "The date of the collector's notice is not a date.";
+  }
+  if (d.validationEndsOn !== undefined && !isIsoDate(d.validationEndsOn)) {
+    return 'The end of the validation period is not a date.';
   }
   return null;
 }
@@ -172,19 +189,6 @@ export type NextMove =
   /** Answered, and nothing further follows. */
   | { move: 'done' };
 
-const FRIVOLOUS_BASIS =
-  'A bureau that calls a dispute frivolous or irrelevant must tell you why and what information it needs (15 U.S.C. § 1681i(a)(3)).';
-const FURNISHER_FRIVOLOUS_BASIS =
-  'A furnisher that calls a dispute frivolous or irrelevant must tell you why and what information it needs (15 U.S.C. § 1681s-2(a)(8)(F)).';
-const MOV_BASIS =
-  'You may ask how the bureau verified the item (15 U.S.C. § 1681i(a)(6)(B)(iii)); it must answer within 15 days (15 U.S.C. § 1681i(a)(7)).';
-const NO_RESPONSE_BASIS =
-  'Information not verified within the reinvestigation period must be deleted (15 U.S.C. § 1681i(a)(5)(A)).';
-const CFPB_REPORTING_BASIS =
-  'The bureau verified the item without showing how: a complaint to the Consumer Financial Protection Bureau, which companies must answer (12 U.S.C. § 5534).';
-const CFPB_COLLECTION_BASIS =
-  'A collector that gets a validation request in time must stop collecting until it validates the debt (15 U.S.C. § 1692g(b)); if it kept collecting, a complaint to the Consumer Financial Protection Bureau.';
-
 /** The move that follows a tracked dispute on `today`. */
 export function nextMove(d: TrackedDispute, today: IsoDate): NextMove {
   if (d.reinsertedOn) {
@@ -192,7 +196,7 @@ export function nextMove(d: TrackedDispute, today: IsoDate): NextMove {
     return {
       move: 'reinsertion',
       noticeBy,
-      basis: `A bureau that puts a deleted item back must tell you in writing within 5 business days, by ${longDate(noticeBy)} (15 U.S.C. § 1681i(a)(5)(B)).`,
+      basis: reinsertionBasis(longDate(noticeBy)),
     };
   }
   switch (d.answer) {
@@ -229,9 +233,15 @@ function afterSilence(d: TrackedDispute): NextMove {
   if (d.kind === 'mov') {
     return { move: 'cfpb', product: 'Credit reporting', basis: CFPB_REPORTING_BASIS };
   }
+  // An unanswered request is no violation by itself: only collecting on is.
   if (
     d.kind === 'validation' &&
-    validationStopsCollection({ sentOn: d.mailedOn, collectorNoticeOn: d.collectorNoticeOn })
+    d.collectionContinuedOn &&
+    validationStopsCollection({
+      sentOn: d.mailedOn,
+      collectorNoticeOn: d.collectorNoticeOn,
+      validationEndsOn: d.validationEndsOn,
+    })
   ) {
     return { move: 'cfpb', product: 'Debt collection', basis: CFPB_COLLECTION_BASIS };
   }
@@ -285,6 +295,31 @@ export function recordReinsertion(
   if (reinsertedOn > today) return fail('That date is in the future.');
   const dispute = { ...d, reinsertedOn };
   return { ok: true, value: { dispute, next: nextMove(dispute, today) } };
+}
+
+/** The collector went on collecting after a validation request: the member says when. */
+export function recordCollectionContinued(
+  d: TrackedDispute,
+  on: IsoDate,
+  today: IsoDate,
+): Result<{ dispute: TrackedDispute; next: NextMove }> {
+  if (d.kind !== 'validation') return fail('Only a validation request stops collection.');
+  if (!isIsoDate(on)) return fail('Enter the date the collector went on collecting.');
+  if (on < d.mailedOn) return fail('That date is before the request went out.');
+  if (on > today) return fail('That date is in the future.');
+  const dispute: TrackedDispute = { ...d, collectionContinuedOn: on };
+  if (dispute.answer === undefined) {
+    dispute.answer = 'none';
+    dispute.answeredOn = on;
+  }
+  return { ok: true, value: { dispute, next: nextMove(dispute, today) } };
+}
+
+/** How the item went out, with its date: "Mailed …" only for mail. */
+export function sentLabel(d: Pick<TrackedDispute, 'method' | 'mailedOn'>): string {
+  if (d.method === 'online') return `Sent online ${longDate(d.mailedOn)}`;
+  if (d.method === 'phone') return `By phone ${longDate(d.mailedOn)}`;
+  return `Mailed ${longDate(d.mailedOn)}`;
 }
 
 /** Still waiting on the recipient: no answer recorded. */

@@ -35,6 +35,7 @@ export function trackableFromDraft(
     letter: string;
     bureau?: BureauKey | null;
     noticeDate?: string;
+    periodEnds?: string;
   },
 ): TrackableLetter {
   const findings = findingsOf(d);
@@ -49,6 +50,9 @@ export function trackableFromDraft(
     letter: facts.letter,
     ...(facts.noticeDate && isIsoDate(facts.noticeDate.trim())
       ? { collectorNoticeOn: facts.noticeDate.trim() }
+      : {}),
+    ...(facts.periodEnds && isIsoDate(facts.periodEnds.trim())
+      ? { validationEndsOn: facts.periodEnds.trim() }
       : {}),
   };
 }

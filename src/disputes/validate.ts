@@ -121,6 +121,8 @@ export function readDispute(v: unknown, path: string): TrackedDispute {
     deliveredOn: optDate(o, 'deliveredOn', path),
     furtherInfoOn: optDate(o, 'furtherInfoOn', path),
     collectorNoticeOn: optDate(o, 'collectorNoticeOn', path),
+    validationEndsOn: optDate(o, 'validationEndsOn', path),
+    collectionContinuedOn: optDate(o, 'collectionContinuedOn', path),
     answer: o.answer === undefined ? undefined : oneOf<Answer>(o, 'answer', path, ANSWERS),
     answeredOn: optDate(o, 'answeredOn', path),
     bureauAsks: optText(o, 'bureauAsks', path, 5000),

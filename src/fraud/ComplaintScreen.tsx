@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../core/routes';
 import { C, font } from '../core/theme';
 import { isIsoDate } from '../disputes/businessDays';
 import { cfpbFinalAnswerBy, longDate } from '../disputes/deadlines';
+import { CFPB_PROCESS } from '../domain/law/statements';
 import { useDisputes } from '../disputes/DisputesProvider';
 import { clockLabel, clockOf } from '../disputes/model';
 import { CFPB_FORM, complaintText } from '../letters/moves/complaintDraft';
@@ -96,7 +97,7 @@ export function ComplaintScreen({ route }: Props) {
     <KeyboardAware>
       <Screen header={header} testID="complaint">
         <Body muted>
-          {`A complaint to the ${REGULATOR} about ${d.recipient}. The regulator sends it to the company, which must answer. KelvoraAI drafts it in the form's own terms; you paste it into the form and file it yourself.`}
+          {`A complaint to the ${REGULATOR} about ${d.recipient}. The regulator sends it to the company for a response. KelvoraAI drafts it in the form's own terms; you paste it into the form and file it yourself.`}
         </Body>
         {draft.notYet ? (
           <Card style={styles.warn}>
@@ -153,7 +154,7 @@ export function ComplaintScreen({ route }: Props) {
           <Card testID="complaint-filed">
             <Body>{`Filed ${longDate(filed.mailedOn)} · ${clockLabel(clockOf(filed, today))}`}</Body>
             <Body muted>
-              {`${d.recipient} should answer by ${longDate(clockOf(filed, today).dueDate)}, and give its final answer by ${longDate(cfpbFinalAnswerBy(filed.mailedOn))}.`}
+              {`${CFPB_PROCESS} Check for ${d.recipient}'s response around ${longDate(clockOf(filed, today).dueDate)}, and for its final answer around ${longDate(cfpbFinalAnswerBy(filed.mailedOn))}.`}
             </Body>
             <TextLink
               label="Open the tracked complaint"

@@ -49,7 +49,12 @@ export function FraudLetterScreen({ route }: Props) {
           <EmptyState
             icon="document-text-outline"
             title="Nothing to write"
-            text="This letter has no items. Go back to the identity-theft steps and add the items that are not yours."
+            text={
+              (route.params.letter === 'block' || route.params.letter === 'notice') &&
+              !record.steps.report
+                ? 'This letter encloses your Identity Theft Report. File the report first, then mark that step done with its date.'
+                : 'This letter has no items. Go back to the identity-theft steps and add the items that are not yours.'
+            }
           />
         )}
       </Screen>
@@ -147,12 +152,16 @@ export function FraudLetterScreen({ route }: Props) {
                 {job.needsAddress === 'freeze' && bureau
                   ? (FREEZE_CONTACTS[bureau].note ??
                     'Copy the freeze mailing address from the bureau’s freeze page.')
-                  : 'The report does not print this company’s address. Use the address it gives for identity theft reports, from its letters or its website.'}
+                  : 'Use the address the company gives for identity theft notices, from its letters or its website; the account address on your report may not be it.'}
               </Body>
             </View>
             <Field
               inline
-              label="Mailing address *"
+              label={
+                job.needsAddress === 'notice'
+                  ? 'Address for identity theft notices *'
+                  : 'Mailing address *'
+              }
               value={address}
               onChangeText={setAddress}
               multiline

@@ -6,9 +6,9 @@ import { BUREAUS, type BureauKey } from '../cases/bureaus';
 import { useOpen } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import { C, font } from '../core/theme';
-import { longDate } from '../disputes/deadlines';
 import { useDisputes } from '../disputes/DisputesProvider';
-import { clockLabel, clockOf, type TrackedDispute } from '../disputes/model';
+import { clockLabel, clockOf, sentLabel, type TrackedDispute } from '../disputes/model';
+import { BLOCK_STEP, NOTICE_STEP, REPORT_FIRST } from '../domain/law/statements';
 import { showAlert } from '../platform/alerts';
 import { openBrowser } from '../platform/browser';
 import { copyText } from '../platform/clipboard';
@@ -71,7 +71,7 @@ export function IdentityTheftScreen({ route }: Props) {
       .at(-1);
     if (!sent) return null;
     const clock = clockOf(sent, today);
-    return `Mailed ${longDate(sent.mailedOn)} · ${clockLabel(clock)}`;
+    return `${sentLabel(sent)} · ${clockLabel(clock)}`;
   };
 
   return (
@@ -209,14 +209,12 @@ export function IdentityTheftScreen({ route }: Props) {
         doneOn={dates.block}
         testID="step-block"
       >
-        <Body muted>
-          With your Identity Theft Report, each bureau that reports the items must block them within
-          4 business days of receiving your request (15 U.S.C. § 1681c-2).
-        </Body>
-        {plan.blocks.length === 0 ? (
+        <Body muted>{BLOCK_STEP}</Body>
+        {!dates.report ? <Body muted>{REPORT_FIRST}</Body> : null}
+        {!dates.report ? null : plan.blocks.length === 0 ? (
           <Body muted>No bureau to write to yet: add the items that are not yours first.</Body>
         ) : null}
-        {plan.blocks.map((b) => {
+        {(dates.report ? plan.blocks : []).map((b) => {
           const status = letterStatus('identity_block', BUREAUS[b.bureau].name);
           return (
             <View key={b.bureau} style={styles.letterRow}>
@@ -242,15 +240,12 @@ export function IdentityTheftScreen({ route }: Props) {
       </StepCard>
 
       <StepCard n={5} title="Tell the companies" doneOn={dates.notice} testID="step-notice">
-        <Body muted>
-          Send each company that reports an account that is not yours your Identity Theft Report.
-          Once it has it, the company may not report the account to the bureaus (15 U.S.C. §
-          1681s-2(a)(6)(B)). Inquiries need no notice.
-        </Body>
-        {plan.notices.length === 0 ? (
+        <Body muted>{NOTICE_STEP}</Body>
+        {!dates.report ? <Body muted>{REPORT_FIRST}</Body> : null}
+        {!dates.report ? null : plan.notices.length === 0 ? (
           <Body muted>No company to write to: inquiries and names need no notice.</Body>
         ) : null}
-        {plan.notices.map((n) => {
+        {(dates.report ? plan.notices : []).map((n) => {
           const status = letterStatus('furnisher_notice', n.furnisher.name);
           return (
             <View key={n.furnisher.name} style={styles.letterRow}>

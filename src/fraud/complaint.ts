@@ -16,8 +16,8 @@ export function filedComplaint(
 /**
  * The draft for the complaint that follows `d`, or null when its answer leads elsewhere. A
  * bureau's "verified" to the demand for its method of verification (or its silence) gives a
- * credit-reporting complaint about the dispute and that demand; a collector that let a timely
- * validation request go unanswered gives a debt-collection complaint.
+ * credit-reporting complaint about the dispute and that demand; a collector that went on
+ * collecting after a timely validation request gives a debt-collection complaint.
  */
 export function complaintFor(
   disputes: readonly TrackedDispute[],
@@ -29,6 +29,7 @@ export function complaintFor(
   if (next.move !== 'cfpb') return null;
   const letter = (x: TrackedDispute) => ({
     mailedOn: x.mailedOn,
+    method: x.method,
     deliveredOn: x.deliveredOn,
     // An unanswered letter whose clock ran out reads as no answer.
     answer: x.answer,
@@ -42,6 +43,16 @@ export function complaintFor(
         items: d.items,
         dispute: letter(d),
         collectorNoticeOn: d.collectorNoticeOn,
+        ...(d.collectionContinuedOn
+          ? {
+              events: [
+                {
+                  on: d.collectionContinuedOn,
+                  what: `${d.recipient} went on collecting the debt, though it had not sent verification.`,
+                },
+              ],
+            }
+          : {}),
         resolution,
       },
       today,

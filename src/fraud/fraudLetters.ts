@@ -41,21 +41,30 @@ export function fraudLetterJob(
   record: FraudRecord,
 ): FraudLetterJob | null {
   const plan = fraudPlan(record);
+  // Both letters enclose the Identity Theft Report: they wait until it is filed.
+  if ((params.letter === 'notice' || params.letter === 'block') && !record.steps.report) {
+    return null;
+  }
   if (params.letter === 'notice') {
     const name = params.furnisher?.trim().toLowerCase();
     const notice = plan.notices.find((n) => n.furnisher.name.trim().toLowerCase() === name);
     if (!notice) return null;
-    const known = notice.furnisher.address;
+    // The report prints an account address; the notice goes where the company takes them.
     return {
       title: 'Identity Theft Notice',
       kind: 'furnisher_notice',
       recipient: notice.furnisher.name,
       trackKey: `fraud-notice-${slug(notice.furnisher.name)}`,
       items: notice.items,
-      needsAddress: known ? null : 'notice',
+      needsAddress: 'notice',
       write: (member, extra) => {
-        const address = known ?? extra.address.trim();
-        if (!address) return { ok: false, error: "Enter the company's mailing address." };
+        const address = extra.address.trim();
+        if (!address) {
+          return {
+            ok: false,
+            error: 'Enter the address the company gives for identity theft notices.',
+          };
+        }
         return {
           ok: true,
           text: buildFurnisherNoticeLetter({

@@ -9,6 +9,7 @@ import {
   recipientLines,
 } from '../letters/moves/parts';
 import type { MoveFinding } from '../letters/moves/types';
+import { blockRequest, FURNISHER_NOTICE } from '../domain/law/statements';
 
 export const REPORT_ENCLOSURE = '  · A copy of my Identity Theft Report';
 
@@ -50,7 +51,7 @@ export function buildBlockRequestLetter(input: BlockRequestInput): string {
     '',
     ...numbered(input.items),
     '',
-    `Under the Fair Credit Reporting Act, 15 U.S.C. § 1681c-2, I ask that you block ${one ? 'this information' : 'these items'} from my file. You must block ${one ? 'it' : 'them'} within 4 business days of receiving this request, and notify the furnisher of the information that it may result from identity theft and that a block has been requested.`,
+    blockRequest(one),
     '',
     'Enclosed:',
     REPORT_ENCLOSURE,
@@ -87,7 +88,7 @@ export function buildFurnisherNoticeLetter(input: FurnisherNoticeInput): string 
     '',
     ...numbered(input.items),
     '',
-    `I enclose my Identity Theft Report. Under the Fair Credit Reporting Act, 15 U.S.C. § 1681s-2(a)(6)(B), once you receive an identity theft report at the address you specify for such reports, you may not furnish this information to any consumer reporting agency. Please confirm in writing that you have stopped furnishing it.`,
+    FURNISHER_NOTICE,
     '',
     'Enclosed:',
     REPORT_ENCLOSURE,

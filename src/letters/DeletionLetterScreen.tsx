@@ -191,6 +191,7 @@ export function DeletionLetterScreen({ route }: Props) {
   if (mode === 'preview') {
     return (
       <LetterPreview
+        advice={false}
         title="Deletion Letter"
         letter={letter}
         onEdit={() => setMode('form')}
@@ -215,8 +216,8 @@ export function DeletionLetterScreen({ route }: Props) {
           <Text style={styles.beforeTitle}>Before you send</Text>
           <Text style={styles.beforeText}>
             Mail this certified with return receipt requested, and enclose copies — never originals
-            — of every document you attached here. Keep the green card: it is your proof of the
-            30-day clock.
+            — of every document you attached here. Keep a copy of the letter and the green card: it
+            is your proof of the day they received it.
           </Text>
         </Card>
       </LetterPreview>
@@ -296,6 +297,34 @@ export function DeletionLetterScreen({ route }: Props) {
             />
           ))}
         </View>
+        {form.letterType === 'goodwill' ? (
+          <>
+            <Text style={styles.goodwillNote}>
+              The letter says only what you state here. Leave out anything that is not so.
+            </Text>
+            <View style={styles.chips}>
+              <Chip
+                label="My other accounts are current"
+                selected={form.keptCurrent === 'yes'}
+                onPress={() => set('keptCurrent')(form.keptCurrent === 'yes' ? '' : 'yes')}
+              />
+            </View>
+            <Field
+              inline
+              label="What led to it (optional)"
+              value={form.hardship ?? ''}
+              onChangeText={set('hardship')}
+              multiline
+            />
+            <Field
+              inline
+              label="What you need it for, e.g. a mortgage (optional)"
+              value={form.purpose ?? ''}
+              onChangeText={set('purpose')}
+              multiline
+            />
+          </>
+        ) : null}
 
         <PrimaryButton
           label="Generate Letter with AI"
@@ -315,6 +344,7 @@ export function DeletionLetterScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  goodwillNote: { color: C.textMuted, fontSize: font.sm, lineHeight: 18, marginTop: 10 },
   intro: { color: C.textMuted, fontSize: font.base, lineHeight: 21, marginBottom: 22 },
   attach: {
     flexDirection: 'row',

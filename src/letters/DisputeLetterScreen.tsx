@@ -17,10 +17,13 @@ import {
   SectionLabel,
 } from '../ui';
 import { AccountAmountRow } from './AccountAmountRow';
+import { BUREAUS, bureauKey, type BureauKey } from '../cases/bureaus';
 import {
   buildLetter,
   DISPUTE_REQUIRED,
+  disputeRecipient,
   findingReason,
+  isInquiry,
   REASONS,
   type DisputeLetterForm,
 } from './disputeLetter';
@@ -59,6 +62,9 @@ export function DisputeLetterScreen({ route }: Props) {
         accountNumber: '',
         amount: '',
         reason: supported?.key ?? '',
+        // The bureau the item was found on, when one is named; else the member picks.
+        sendTo: bureauKey(route.params?.bureau) ?? '',
+        companyAddress: '',
       },
       accounts[0] ?? NO_ACCOUNT,
     ),
@@ -85,7 +91,17 @@ export function DisputeLetterScreen({ route }: Props) {
       );
       return;
     }
-    setLetter(buildLetter(form));
+    const text = buildLetter(form);
+    if (text === null) {
+      showAlert(
+        'Who gets this letter?',
+        form.sendTo === 'company'
+          ? "Enter the company's address for disputes, as your report or the company's notice gives it."
+          : 'Pick the credit bureau that reports this item, or the company.',
+      );
+      return;
+    }
+    setLetter(text);
     setShared(false);
     setMode('preview');
     offerToRemember(form);
@@ -123,7 +139,13 @@ export function DisputeLetterScreen({ route }: Props) {
       </View>
     ) : null;
 
+  const recipient = disputeRecipient(form);
+  const inquiry = isInquiry(form);
   if (mode === 'preview') {
+    const tracked =
+      recipient?.to === 'bureau'
+        ? { recipient: BUREAUS[recipient.bureau].name, kind: 'bureau_dispute' as const }
+        : { recipient: form.creditor.trim(), kind: 'furnisher_dispute' as const };
     return (
       <LetterPreview
         title="Dispute Letter"
@@ -135,9 +157,8 @@ export function DisputeLetterScreen({ route }: Props) {
           <MailedIt
             offer={shared}
             letter={{
-              trackKey: `form:${form.creditor.trim()}|${form.accountNumber.trim()}`,
-              recipient: form.creditor.trim(),
-              kind: 'furnisher_dispute',
+              trackKey: `form:${form.creditor.trim()}|${form.accountNumber.trim()}|${form.sendTo}`,
+              ...tracked,
               items: [{ creditor: form.creditor.trim(), accountNumber: form.accountNumber.trim() }],
               findingIds: [],
               letter,
@@ -178,6 +199,39 @@ export function DisputeLetterScreen({ route }: Props) {
           amountLabel="$Amount"
           onChange={(key, value) => set(key)(value)}
         />
+
+        <SectionLabel style={styles.section}>Send To</SectionLabel>
+        <View style={styles.chips} accessibilityRole="radiogroup">
+          {(Object.keys(BUREAUS) as BureauKey[]).map((key) => (
+            <Chip
+              key={key}
+              label={BUREAUS[key].name}
+              selected={form.sendTo === key}
+              onPress={() => set('sendTo')(key)}
+            />
+          ))}
+          {inquiry ? null : (
+            <Chip
+              label="The company"
+              selected={form.sendTo === 'company'}
+              onPress={() => set('sendTo')('company')}
+            />
+          )}
+        </View>
+        {inquiry ? (
+          <Text style={styles.note}>
+            An inquiry is disputed with the bureau that shows it: a company need not take a direct
+            dispute about an inquiry.
+          </Text>
+        ) : null}
+        {form.sendTo === 'company' && !inquiry ? (
+          <Field
+            label="Company's address for disputes (from your report or its notice) *"
+            value={form.companyAddress}
+            onChangeText={set('companyAddress')}
+            multiline
+          />
+        ) : null}
 
         <SectionLabel style={styles.section}>Reason for Dispute</SectionLabel>
         {supported ? (
@@ -239,6 +293,7 @@ const styles = StyleSheet.create({
   position: { color: C.white, fontSize: font.md, fontWeight: '600' },
   section: { marginTop: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  note: { color: C.textMuted, fontSize: font.sm, lineHeight: 18, marginTop: 8 },
   supported: { color: C.goldLight, fontSize: font.sm, marginTop: -4, marginBottom: 10 },
   hint: { marginTop: 14 },
   hintLabel: { color: C.textMuted, fontSize: font.tiny, fontWeight: '700', letterSpacing: 1.2 },

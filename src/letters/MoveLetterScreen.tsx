@@ -24,7 +24,8 @@ import { LetterPreview } from '../ui/LetterPreview';
 import { EMPTY_MAILING, firstMissing, type MailingFields } from './letterForm';
 import { LetterPaper } from './LetterPaper';
 import { MailingInputs } from './MailingInputs';
-import { validationWindow } from './moves/debtValidation';
+import { longDate } from './letterDate';
+import { validationEnd, validationWindow } from './moves/debtValidation';
 import { itemLabel } from './moves/parts';
 import {
   buildDraft,
@@ -55,6 +56,8 @@ const MISSING_TEXT: Record<Missing['field'], string> = {
   reason: 'a reason for each item',
   personalEntries: 'the name or address to remove',
   lateMonths: 'the months of the late payments',
+  disputeAddress:
+    "the company's address for disputes, as your report or its notice to you gives it (or dispute with the bureau)",
 };
 
 function missingMessage(missing: Missing[]): string {
@@ -142,9 +145,11 @@ export function MoveLetterScreen({ route, navigation }: Props) {
     return start;
   });
   const [address, setAddress] = useState('');
+  const [addressFrom, setAddressFrom] = useState<'report' | 'notice' | 'member' | ''>('');
   const [bureau, setBureau] = useState<BureauKey | ''>('');
   const [personal, setPersonal] = useState('');
   const [noticeDate, setNoticeDate] = useState('');
+  const [periodEnds, setPeriodEnds] = useState('');
   const [months, setMonths] = useState('');
   const [circumstances, setCircumstances] = useState('');
   const [disputeDate, setDisputeDate] = useState('');
@@ -174,10 +179,12 @@ export function MoveLetterScreen({ route, navigation }: Props) {
     }
     const fill: LetterFill = {
       address,
+      addressFrom: addressFrom || undefined,
       bureau: bureau || undefined,
       reasons,
       personalEntries: linesOf(personal),
       noticeDate: noticeDate.trim() || undefined,
+      periodEnds: periodEnds.trim() || undefined,
       lateMonths: monthsOf(months),
       circumstances,
       disputeDate: disputeDate.trim() || undefined,
@@ -209,6 +216,7 @@ export function MoveLetterScreen({ route, navigation }: Props) {
   if (mode === 'preview') {
     return (
       <LetterPreview
+        advice={false}
         title={header}
         letter={letter}
         onEdit={() => setMode('form')}
@@ -223,6 +231,7 @@ export function MoveLetterScreen({ route, navigation }: Props) {
               letter,
               bureau: bureau || null,
               noticeDate,
+              periodEnds,
             })}
           />
         }
@@ -258,7 +267,16 @@ export function MoveLetterScreen({ route, navigation }: Props) {
       written.play === 'direct_623') &&
     written.recipient.address === null;
   const window =
-    written.play === 'debt_validation' ? validationWindow(noticeDate || undefined, now()) : null;
+    written.play === 'debt_validation'
+      ? validationWindow(
+          { noticeDate: noticeDate || undefined, periodEnds: periodEnds || undefined },
+          now(),
+        )
+      : null;
+  const periodEnd =
+    written.play === 'debt_validation'
+      ? validationEnd({ noticeDate: noticeDate || undefined, periodEnds: periodEnds || undefined })
+      : null;
 
   return (
     <KeyboardAware>
@@ -313,6 +331,30 @@ export function MoveLetterScreen({ route, navigation }: Props) {
               multiline
               style={styles.multi}
             />
+            {written.play === 'direct_623' ? (
+              <>
+                <Text style={styles.itemAsk}>
+                  Where is this address from? A company must investigate a direct dispute only when
+                  it reaches the address the company gives for disputes.
+                </Text>
+                <View style={styles.chips} accessibilityRole="radiogroup">
+                  {(
+                    [
+                      ['report', 'My credit report'],
+                      ['notice', "The company's notice to me"],
+                      ['member', 'Somewhere else'],
+                    ] as const
+                  ).map(([k, label]) => (
+                    <Chip
+                      key={k}
+                      label={label}
+                      selected={addressFrom === k}
+                      onPress={() => setAddressFrom(k)}
+                    />
+                  ))}
+                </View>
+              </>
+            ) : null}
           </>
         ) : null}
 
@@ -353,21 +395,31 @@ export function MoveLetterScreen({ route, navigation }: Props) {
 
         {written.play === 'debt_validation' ? (
           <>
-            <SectionLabel style={styles.section}>The collector&apos;s first notice</SectionLabel>
+            <SectionLabel style={styles.section}>
+              The collector&apos;s validation notice
+            </SectionLabel>
             <Field
               inline
-              label="Date it came (YYYY-MM-DD)"
+              label="End of the validation period it prints (YYYY-MM-DD)"
+              value={periodEnds}
+              onChangeText={setPeriodEnds}
+              keyboardType="numbers-and-punctuation"
+              maxLength={10}
+            />
+            <Field
+              inline
+              label="Date you received it (YYYY-MM-DD)"
               value={noticeDate}
               onChangeText={setNoticeDate}
               keyboardType="numbers-and-punctuation"
               maxLength={10}
             />
             <Text style={styles.itemHint} testID="validation-window">
-              {window === 'within'
-                ? 'Within 30 days of the notice: the collector must stop collecting until it answers.'
-                : window === 'later'
-                  ? 'More than 30 days after the notice: the letter is a request, and says so.'
-                  : 'Without the date, the letter states the rule for a request made within 30 days.'}
+              {window === 'within' && periodEnd
+                ? `Mail it by ${longDate(periodEnd)}: a request mailed within the validation period means the collector must stop collecting until it sends verification. The letter says it is mailed within the period.`
+                : window === 'later' && periodEnd
+                  ? `The validation period ended on ${longDate(periodEnd)}: the letter is a request, and says so.`
+                  : 'Without the dates, the letter states the rule for a request mailed within the validation period.'}
             </Text>
             <Card style={[styles.note, styles.warning]}>
               <Text style={styles.warningTitle}>Admit nothing</Text>

@@ -1,3 +1,4 @@
+import { FURNISHER_ACCURACY } from '../domain/law/statements';
 import { longDate } from './letterDate';
 import { letterClose, letterHead, type MailingFields } from './letterForm';
 
@@ -10,6 +11,12 @@ export type DeletionLetterForm = MailingFields & {
   amount: string;
   paidDate: string;
   letterType: string;
+  /** Goodwill only: "yes" when the member affirms the other accounts were kept current. */
+  keptCurrent?: string;
+  /** Goodwill only: what led to the late payment, in the member's words. */
+  hardship?: string;
+  /** Goodwill only: what the member needs the removal for (a mortgage, a lease), in their words. */
+  purpose?: string;
 };
 
 export type AttachedDoc = {
@@ -66,19 +73,15 @@ const TYPE_PARAGRAPHS: Record<LetterType, Paragraphs> = {
   goodwill: (f) => [
     `I paid this account on ${f.paidDate} in the amount of $${f.amount}. Documentation of ` +
       'this payment is enclosed.',
-    `I am writing to ask ${f.agency} for a goodwill adjustment: the removal of this tradeline ` +
-      'from my files with Equifax, Experian, and TransUnion. The debt has been satisfied in ' +
-      'full, I have otherwise kept my obligations current, and this single entry is keeping me ' +
-      'from qualifying for housing and affordable financing. Deleting it costs your office ' +
-      'nothing now that the account is closed.',
+    [
+      `I am writing to ask ${f.agency} for a goodwill adjustment: the removal of this tradeline ` +
+        'from my files with Equifax, Experian, and TransUnion.',
+      ...(f.keptCurrent === 'yes' ? ['I have otherwise kept my obligations current.'] : []),
+      ...[f.hardship, f.purpose].map((t) => t?.trim() ?? '').filter((t) => t !== ''),
+      'I understand that the adjustment is at your discretion.',
+    ].join(' '),
   ],
 };
-
-const LEGAL_BASIS =
-  'Under the Fair Credit Reporting Act, 15 U.S.C. § 1681s-2(a), a furnisher may not report ' +
-  'information it knows or has reasonable cause to believe is inaccurate, and must promptly ' +
-  'correct or delete information it finds to be incomplete or inaccurate. Under 15 U.S.C. ' +
-  '§ 1681i, any item I dispute must be reinvestigated within 30 days.';
 
 const REQUESTS = [
   '  1. The account is paid and closed with a $0 balance.',
@@ -117,8 +120,8 @@ export function buildDeletionLetter(
     '',
     second,
     '',
-    LEGAL_BASIS,
-    '',
+    // A goodwill request concedes accuracy: it makes no accuracy argument.
+    ...(type === 'goodwill' ? [] : [FURNISHER_ACCURACY, '']),
     'Please confirm in writing within 30 days that:',
     '',
     ...REQUESTS,

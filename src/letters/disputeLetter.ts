@@ -1,5 +1,13 @@
+import { addressBlock, BUREAUS, bureauKey, type BureauKey } from '../cases/bureaus';
+import {
+  BUREAU_REINVESTIGATION,
+  DIRECT_DISPUTE_DUTY,
+  directDisputeAddress,
+  directDisputeContents,
+} from '../domain/law/statements';
 import { longDate } from './letterDate';
 import { ITEM_REASONS, type ItemReasonKey } from './moves/reasons';
+import { recipientLines } from './moves/parts';
 import { letterClose, letterHead, type MailingFields } from './letterForm';
 
 export type ReasonKey =
@@ -10,7 +18,28 @@ export type DisputeLetterForm = MailingFields & {
   accountNumber: string;
   amount: string;
   reason: string;
+  /** A bureau by name or key, or "company" for a direct dispute; empty until the member picks. */
+  sendTo: string;
+  /** The company's address for disputes, for a direct dispute. */
+  companyAddress: string;
 };
+
+/** Who the letter goes to: a bureau, the company at an address, or nobody picked yet. */
+export type DisputeRecipient =
+  { to: 'bureau'; bureau: BureauKey } | { to: 'company'; address: string } | null;
+
+/** An inquiry is disputed with the bureau only: a company need not take it (12 CFR 1022.43(b)(1)(iii)). */
+export const isInquiry = (form: Pick<DisputeLetterForm, 'accountNumber'>) =>
+  /^\s*inquiry\s*$/i.test(form.accountNumber);
+
+export function disputeRecipient(form: DisputeLetterForm): DisputeRecipient {
+  const key = bureauKey(form.sendTo);
+  if (key) return { to: 'bureau', bureau: key };
+  if (form.sendTo === 'company' && !isInquiry(form) && form.companyAddress.trim() !== '') {
+    return { to: 'company', address: form.companyAddress.trim() };
+  }
+  return null;
+}
 
 /** The six reasons in chip order, each with the sentence it puts in the letter. */
 export const REASONS: readonly { key: ReasonKey; label: string; sentence: string }[] = [
@@ -58,14 +87,14 @@ export const DISPUTE_REQUIRED = [
   'accountNumber',
 ] as const satisfies readonly (keyof DisputeLetterForm)[];
 
-const FCRA_RIGHTS =
-  'Under the Fair Credit Reporting Act (FCRA), I have the right to dispute inaccurate or ' +
-  'incomplete information in my credit file. I request that you conduct a thorough ' +
-  'investigation of this item and correct or remove it from my credit report.';
-
-const FCRA_CONFIRMATION =
-  'Please provide me with written confirmation of the results of your investigation within ' +
-  '30 days, as required by the FCRA (15 U.S.C. § 1681i).';
+const ENCLOSED = [
+  'A copy of the page of my credit report that shows the disputed information',
+  'Copies of any documents that support my dispute',
+];
+const IDENTITY = [
+  'A copy of my government-issued photo ID',
+  'A copy of a recent utility bill or bank statement showing my address',
+];
 
 /** A reason a finding of the analysis supports, offered beside the six; null for other keys. */
 export function findingReason(
@@ -78,33 +107,63 @@ export function findingReason(
 // Labels padded so that every value starts in column 23.
 const detail = (label: string, value: string) => `  ${label.padEnd(20)}${value}`;
 
-/** The dispute letter as plain text, dated now. */
-export function buildLetter(form: DisputeLetterForm): string {
+/**
+ * The dispute letter as plain text, dated now: to a bureau under its reinvestigation duty, or to
+ * the company at its dispute address under the furnisher's. Null until the recipient is known.
+ */
+export function buildLetter(form: DisputeLetterForm): string | null {
+  const to = disputeRecipient(form);
+  if (!to) return null;
   const date = longDate(new Date());
   const sentence =
     REASONS.find((r) => r.key === form.reason)?.sentence ??
     findingReason(form.reason)?.sentence ??
     FALLBACK_SENTENCE;
+  const amount = form.amount.trim();
+  const details = [
+    detail('Creditor / Agency:', form.creditor),
+    detail('Account Number:', form.accountNumber),
+    ...(amount !== '' ? [detail('Amount Reported:', `$${amount}`)] : []),
+  ];
+  if (to.to === 'bureau') {
+    const bureau = BUREAUS[to.bureau];
+    return [
+      ...letterHead(form, date),
+      ...addressBlock(to.bureau).split('\n'),
+      '',
+      `Re: Dispute of information in my credit file`,
+      '',
+      'To Whom It May Concern:',
+      '',
+      `I dispute the following item in my ${bureau.name} credit file:`,
+      '',
+      ...details,
+      '',
+      sentence,
+      '',
+      BUREAU_REINVESTIGATION,
+      '',
+      ...letterClose(form, date, [...IDENTITY, ...ENCLOSED]),
+    ].join('\n');
+  }
   return [
     ...letterHead(form, date),
-    form.creditor,
-    'Collections Department',
+    ...recipientLines({ name: form.creditor, address: to.address }),
     '',
-    `Re: Dispute of Account #${form.accountNumber}`,
+    `Re: Direct dispute of Account #${form.accountNumber}`,
     '',
     'To Whom It May Concern:',
     '',
-    'I am writing to formally dispute the following item on my credit report:',
+    directDisputeAddress('report', form.creditor),
     '',
-    detail('Creditor / Agency:', form.creditor),
-    detail('Account Number:', form.accountNumber),
-    detail('Amount Reported:', `$${form.amount}`),
+    ...details,
     '',
     sentence,
     '',
-    FCRA_RIGHTS,
+    DIRECT_DISPUTE_DUTY,
     '',
-    FCRA_CONFIRMATION,
+    directDisputeContents(false),
+    ...ENCLOSED.map((e) => `  · ${e}`),
     '',
     ...letterClose(form, date),
   ].join('\n');

@@ -14,9 +14,21 @@ export function letterHead(form: MailingFields, date: string): string[] {
   return [form.name, form.address, `${form.city}, ${form.state} ${form.zip}`, '', date, ''];
 }
 
-/** Closing lines: "Sincerely," two blank lines, the name and the date. */
-export function letterClose(form: MailingFields, date: string): string[] {
-  return ['Sincerely,', '', '', form.name, date];
+/** Line where the member signs. */
+export const SIGNATURE_LINE = '______________________________';
+
+/**
+ * Closing lines: "Sincerely," room to sign, a signature line, the name and the date; then the
+ * enclosures the member attaches, when the letter lists none of its own.
+ */
+export function letterClose(
+  form: MailingFields,
+  date: string,
+  enclosures: readonly string[] = [],
+): string[] {
+  const listed =
+    enclosures.length > 0 ? ['', 'Enclosures:', ...enclosures.map((e) => `  · ${e}`)] : [];
+  return ['Sincerely,', '', '', SIGNATURE_LINE, form.name, date, ...listed];
 }
 
 /** The first required field (in the given order) that is blank after trimming. */

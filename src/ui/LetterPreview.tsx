@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, font } from '../core/theme';
+import { MAILING_ADVICE } from '../domain/law/statements';
 import { showAlert } from '../platform/alerts';
 import { letterPage } from '../platform/letterPage';
 import { printLetter, usePrintPage } from '../platform/print';
@@ -25,6 +26,8 @@ type Props = {
   footer?: ReactNode;
   /** The letter on its paper, and what goes with it. */
   children: ReactNode;
+  /** Off where the screen gives its own advice on mailing. */
+  advice?: boolean;
 };
 
 /**
@@ -40,6 +43,7 @@ export function LetterPreview({
   afterSend,
   footer,
   children,
+  advice = true,
 }: Props) {
   const page = useMemo(() => letterPage(letter, title), [letter, title]);
   usePrintPage(page);
@@ -69,6 +73,11 @@ export function LetterPreview({
       }
       footer={
         <View style={styles.footer}>
+          {advice ? (
+            <Text style={styles.advice} testID="mailing-advice">
+              {MAILING_ADVICE}
+            </Text>
+          ) : null}
           <View style={styles.actions}>
             <PrimaryButton label="Share Letter" onPress={onShare} style={styles.action} />
             <OutlineButton
@@ -99,6 +108,7 @@ const styles = StyleSheet.create({
     borderTopColor: C.border,
     backgroundColor: C.bg,
   },
+  advice: { color: C.textMuted, fontSize: font.sm, lineHeight: 18 },
   actions: { flexDirection: 'row', gap: 10 },
   action: { flex: 1, alignSelf: 'auto', paddingHorizontal: 10 },
 });

@@ -88,7 +88,7 @@ describe('AlertsScreen', () => {
     [
       'a2',
       'Dispute this inquiry',
-      'Opened DisputeLetter {"collections":[{"creditor":"AUTO FIN SVCS","accountNumber":"Inquiry","amount":0}]}',
+      'Opened DisputeLetter {"collections":[{"creditor":"AUTO FIN SVCS","accountNumber":"Inquiry","amount":0}],"bureau":"Experian"}',
     ],
     ['a4', 'Open the case', 'Opened MessageThread {"caseId":"c3"}'],
   ])('%s "%s" opens its route with its record', async (id, label, opened) => {

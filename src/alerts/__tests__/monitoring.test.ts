@@ -82,3 +82,19 @@ describe('the alert list', () => {
     expect(statusLine([a1!, a2!, { ...a1!, id: 'x' }])).toBe('3 changes need a decision from you');
   });
 });
+
+describe('what the seeded alerts say of the law', () => {
+  const byId = Object.fromEntries(seed(0).map((a) => [a.id, a.whatToDo]));
+  test.each<[string, string[], string[]]>([
+    // 12 CFR 1006.34(b)(5): the period runs from receipt of the validation notice.
+    [
+      'a1',
+      ['30 days after you receive the collector’s validation notice', '1006.38(d)(2)'],
+      ['first contact', 'until they produce it'],
+    ],
+    ['a2', ['dispute it with the bureau', '§ 1681b'], ['come off when they are challenged']],
+  ])('%s', (id, made, withheld) => {
+    for (const m of made) expect(byId[id]).toContain(m);
+    for (const w of withheld) expect(byId[id]).not.toContain(w);
+  });
+});

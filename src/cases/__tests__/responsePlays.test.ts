@@ -47,27 +47,20 @@ To Whom It May Concern:
 
 On Apr 8, 2026, I disputed the above account as inaccurate. Experian responded that the information was "verified as accurate." Your response did not describe how that conclusion was reached.
 
-Under the Fair Credit Reporting Act, 15 U.S.C. § 1681i(a)(6)(B)(iii), a consumer reporting agency must, on request, provide a description of the procedure used to determine the accuracy and completeness of the disputed information, including the business name and address of any furnisher of information contacted and, if reasonably available, that furnisher's telephone number.
+Under the Fair Credit Reporting Act, 15 U.S.C. § 1681i(a)(6)(B)(iii), I request a description of the procedure used to determine the accuracy and completeness of the disputed information, including the business name and address of any furnisher of information contacted in connection with it and, if reasonably available, the telephone number of that furnisher.
 
-I am making that request now. Specifically, please provide:
-
-  1. The name of the person at Portfolio Recovery Assoc. who verified this account.
-  2. That person's job title, business address and telephone number.
-  3. The date and method of your communication with that person.
-  4. Every document that was reviewed, and by whom, in reaching your conclusion.
-  5. Copies of any documents Portfolio Recovery Assoc. provided to support the account.
-
-If the verification consisted only of an automated exchange of codes through e-OSCAR, with no human review of any underlying document, please state that plainly in your response.
-
-Under § 1681i(a)(7), this description is due within 15 days of this request. Under § 1681i(a)(5)(A), if you cannot provide the method of verification, or cannot show that your reinvestigation was reasonable, the disputed information must be promptly deleted from my file.
-
-I am keeping a copy of this letter and of your prior response for my records.
+Under 15 U.S.C. § 1681i(a)(7), you must provide this description within 15 days of receiving this request.
 
 Sincerely,
 
 
+______________________________
 Dana Ruiz
-May 9, 2026`;
+May 9, 2026
+
+Enclosures:
+  · A copy of your response to my dispute
+  · A copy of my dispute letter`;
 
 const NO_RESPONSE_BARE = `Dana Ruiz
 12 Elm St
@@ -79,23 +72,63 @@ Credit Reporting Agency
 
 Re: Failure to Reinvestigate Within 30 Days — Demand for Deletion
     Account: Midland Credit Management #****7834
-    Dispute delivered: see enclosed receipt
 
 To Whom It May Concern:
 
-On the date shown on the enclosed certified mail receipt, you received my written dispute of the account referenced above. The enclosed return receipt establishes the date of delivery.
+I sent you a written dispute of the account referenced above.
 
-More than 30 days have passed. I have received no results of a reinvestigation.
+More than 30 days have passed since you received it. I have received no results of a reinvestigation.
 
-Under the Fair Credit Reporting Act, 15 U.S.C. § 1681i(a)(1)(A), you were required to complete a reinvestigation within 30 days of receiving my dispute. Under § 1681i(a)(5)(A), information that cannot be verified within that period must be promptly deleted from my file.
+Under the Fair Credit Reporting Act, 15 U.S.C. § 1681i(a)(1)(A), you had to complete a reinvestigation within 30 days of receiving my dispute. Under 15 U.S.C. § 1681i(a)(5)(A), information that is found to be inaccurate or incomplete, or that cannot be verified, must be promptly deleted or modified.
 
 I request that you delete this item and send me an updated copy of my credit report reflecting that deletion, as required by § 1681i(a)(6)(B)(ii).
 
 Sincerely,
 
 
+______________________________
 Dana Ruiz
-May 9, 2026`;
+May 9, 2026
+
+Enclosures:
+  · A copy of my dispute letter`;
+
+/** The date under the signed name. */
+const signedAt = (lines: string[]) => lines.indexOf('______________________________') + 2;
+
+// What § 1681i(a)(6)(B)(iii) and (a)(7) give, and nothing they do not.
+describe('the method-of-verification request states the statute', () => {
+  const text = () => buildMOVLetter(C1);
+  test.each([
+    ['the procedure used', 'a description of the procedure used to determine the accuracy'],
+    [
+      'the furnisher contacted',
+      'business name and address of any furnisher of information contacted',
+    ],
+    [
+      'its telephone number if reasonably available',
+      'if reasonably available, the telephone number',
+    ],
+    ['15 days from receipt of the request', 'within 15 days of receiving this request'],
+  ])('asks for %s', (_l, words) => expect(text()).toContain(words));
+  test.each([
+    ['a person’s name', 'name of the person'],
+    ['a job title', 'job title'],
+    ['deletion for want of a method', 'cannot provide the method of verification'],
+    ['a restarted clock', 'restart'],
+  ])('claims no %s', (_l, words) => expect(text()).not.toContain(words));
+});
+
+describe('the no-response letter mentions a return receipt only when one was recorded', () => {
+  test.each([
+    [{ deliveredDate: 'Apr 11, 2026' }, true],
+    [{}, false],
+  ])('%j', (change, receipt) => {
+    const text = buildNoResponseLetter({ ...C1, ...change });
+    expect(text.includes('return receipt')).toBe(receipt);
+    expect(text.includes('The certified-mail return receipt')).toBe(receipt);
+  });
+});
 
 describe('RESPONSE_PLAYS', () => {
   test('two plays, keyed by the kind of answer', () => {
@@ -153,7 +186,7 @@ describe('buildMOVLetter', () => {
     const text = buildMOVLetter({ ...C1, name: '  ana lópez ', accountNumber: '' });
     expect(text.startsWith('  ana lópez \n')).toBe(true);
     expect(text).toContain('    Account: Portfolio Recovery Assoc. #\n');
-    expect(text.endsWith('\n  ana lópez \nMay 9, 2026')).toBe(true);
+    expect(text).toContain('\n______________________________\n  ana lópez \nMay 9, 2026\n');
   });
 });
 
@@ -182,9 +215,9 @@ describe('buildNoResponseLetter', () => {
       '',
       'Re: Failure to Reinvestigate Within 30 Days — Demand for Deletion',
       '    Account: Portfolio Recovery Assoc. #****4521',
-      '    Dispute delivered: Apr 8, 2026',
+      '    Dispute sent: Apr 8, 2026',
     ]);
-    expect(text).toContain('On Apr 8, 2026, you received my written dispute');
+    expect(text).toContain('On Apr 8, 2026, I sent you my written dispute');
     expect(text).not.toContain('June 1, 2026');
     expect(text).not.toContain('TransUnion responded');
   });
@@ -199,7 +232,7 @@ describe('letter date', () => {
     for (const build of [buildMOVLetter, buildNoResponseLetter]) {
       const lines = build(C1).split('\n');
       expect(lines[4]).toBe(text);
-      expect(lines[lines.length - 1]).toBe(text);
+      expect(lines[signedAt(lines)]).toBe(text);
     }
   });
 
@@ -217,7 +250,7 @@ describe('letter date', () => {
     try {
       for (const build of [buildMOVLetter, buildNoResponseLetter]) {
         const lines = build(C1).split('\n');
-        expect(lines[lines.length - 1]).toBe(lines[4]);
+        expect(lines[signedAt(lines)]).toBe(lines[4]);
       }
     } finally {
       global.Date = RealDate;

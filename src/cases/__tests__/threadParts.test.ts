@@ -73,7 +73,8 @@ describe('threadLetter', () => {
     expect(lines).toContain('    Account: Portfolio Recovery Assoc. #****4521');
     expect(lines).toContain('    Dispute submitted: Apr 8, 2026');
     expect(lines).toContain('    Your response received: May 9, 2026');
-    expect(lines.slice(-2)).toEqual(['Jane Doe', 'May 12, 2026']);
+    const signed = lines.indexOf('______________________________');
+    expect(lines.slice(signed + 1, signed + 3)).toEqual(['Jane Doe', 'May 12, 2026']);
     expect(lines.join('\n')).not.toMatch(/Your Street Address|Your City/);
   });
 
@@ -83,7 +84,10 @@ describe('threadLetter', () => {
     ['a blank signature', '   ', 'Jane Doe'],
   ])('%s signs as the member', (_l, signer, name) => {
     const lines = threadLetter(CASES[0]!, MAILING, signer).split('\n');
-    expect([lines[0], lines.at(-2)]).toEqual([name, name]);
+    expect([lines[0], lines[lines.indexOf('______________________________') + 1]]).toEqual([
+      name,
+      name,
+    ]);
   });
 
   test('without a bureau message or any message the dates fall back', () => {

@@ -194,6 +194,70 @@ describe('due dates by the table', () => {
   });
 });
 
+// The statutes' own terms, one case each: what the clock states and what it holds back.
+describe('clocks as the statutes set them', () => {
+  test.each<[string, ClockFacts, string, Partial<ReturnType<typeof computeClock>>]>([
+    [
+      // § 1681i(a)(1)(B): 15 more days only for information the bureau received in the 30 days.
+      'further information received on day 30 extends to day 45',
+      {
+        kind: 'bureau_dispute',
+        method: 'online',
+        sentOn: '2026-03-02',
+        furtherInfoOn: '2026-04-01',
+      },
+      'because the bureau received further information from you during the 30 days',
+      {},
+    ],
+    [
+      'further information received on day 31 does not',
+      {
+        kind: 'bureau_dispute',
+        method: 'online',
+        sentOn: '2026-03-02',
+        furtherInfoOn: '2026-04-02',
+      },
+      '30 days from receipt (15 U.S.C. § 1681i(a)(1)(A)), by April 1, 2026',
+      {},
+    ],
+    [
+      // The regulator's 15 days are its process: a reminder that is never overdue.
+      'a complaint 20 days old is a reminder, not overdue',
+      { kind: 'cfpb_complaint', method: 'online', sentOn: '2026-01-02' },
+      '(not a statute)',
+      { kind: 'reminder', overdue: false, citations: [] },
+    ],
+    [
+      // 12 CFR 1006.34(b)(5): the printed end date governs; judged on the mailing day.
+      'a validation request mailed on the printed end date',
+      {
+        kind: 'validation',
+        method: 'certified',
+        sentOn: '2026-03-20',
+        collectorNoticeOn: '2026-02-10',
+        validationEndsOn: '2026-03-20',
+      },
+      'Mailed within the validation period, which ends March 20, 2026',
+      {},
+    ],
+    [
+      'a validation request mailed a day after it',
+      {
+        kind: 'validation',
+        method: 'certified',
+        sentOn: '2026-03-21',
+        validationEndsOn: '2026-03-20',
+      },
+      'Mailed after the validation period ended on March 20, 2026',
+      {},
+    ],
+  ])('%s', (_l, facts, words, shape) => {
+    const clock = computeClock(facts, '2026-01-22');
+    expect(clock.basis).toContain(words);
+    expect(clock).toMatchObject(shape);
+  });
+});
+
 describe('days left and overdue', () => {
   const dispute: ClockFacts = { kind: 'mov', method: 'online', sentOn: '2026-02-13' }; // due Feb 28
   test.each([
@@ -265,8 +329,8 @@ describe('basis text names its law', () => {
     [
       { kind: 'cfpb_complaint', method: 'online', sentOn: '2026-01-02' },
       [
-        'within 15 days after you sent it, and give its final answer within 60 days',
-        '12 U.S.C. § 5534',
+        "regulator's complaint process (not a statute)",
+        'within 15 days of receiving the complaint',
       ],
     ],
     [
@@ -285,16 +349,18 @@ describe('basis text names its law', () => {
         sentOn: '2026-03-10',
         collectorNoticeOn: '2026-02-07',
       },
-      ['more than 30 days after', 'need not pause'],
+      ['after the validation period ended on March 9, 2026', 'need not pause'],
     ],
   ])('%j', (facts, parts) => {
     const { basis } = computeClock(facts, FAR_PAST);
     for (const part of parts) expect(basis).toContain(part);
   });
 
-  test('every rule but goodwill carries a citation', () => {
+  test('every rule but goodwill and the regulator complaint carries a citation', () => {
     for (const [kind, rule] of Object.entries(DEADLINES)) {
-      if (kind !== 'goodwill') expect(rule.citation).toMatch(/^1[25] U\.S\.C\. § /);
+      if (kind !== 'goodwill' && kind !== 'cfpb_complaint') {
+        expect(rule.citation).toMatch(/^15 U\.S\.C\. § /);
+      }
     }
     expect(
       computeClock({ kind: 'goodwill', method: 'online', sentOn: '2026-01-02' }, FAR_PAST),

@@ -159,3 +159,54 @@ describe("the kept plan's letter count", () => {
     expect(planHomeStatus(null, [], '2026-03-02')).toBeNull();
   });
 });
+
+// What a follow-up states only when its fact was recorded.
+describe('follow-up letters state only what was recorded', () => {
+  test.each<[string, Partial<TrackedDispute>, string, string[], string[]]>([
+    [
+      'a delivery date: the return receipt is named and enclosed',
+      { deliveredOn: '2026-03-05' },
+      '2026-04-16',
+      [
+        'delivered to you on March 5, 2026, as the enclosed return receipt shows',
+        '  · The certified-mail return receipt',
+      ],
+      ['taken to have reached you'],
+    ],
+    [
+      'no delivery date: no return receipt is mentioned',
+      {},
+      '2026-04-16',
+      ['It is taken to have reached you on March 9, 2026.'],
+      ['return receipt'],
+    ],
+    [
+      'frivolous, with what the bureau asked for: it is enclosed',
+      { answer: 'frivolous', answeredOn: '2026-03-20', bureauAsks: 'a copy of my lease' },
+      '2026-03-21',
+      ['I enclose that information.', '  · The information you asked for: a copy of my lease'],
+      [],
+    ],
+    [
+      'frivolous, with nothing asked: nothing said to be enclosed',
+      { answer: 'frivolous', answeredOn: '2026-03-20' },
+      '2026-03-21',
+      ['Re: My dispute again'],
+      ['I enclose', 'information you asked for'],
+    ],
+  ])('%s', (_l, over, today, made, withheld) => {
+    const text = letterFor({ ...SENT, ...over }, today).text;
+    for (const m of made) expect(text).toContain(m);
+    for (const w of withheld) expect(text).not.toContain(w);
+  });
+
+  test('the method-of-verification follow-up asks only what § 1681i(a)(6)(B)(iii) gives', () => {
+    const text = letterFor(
+      { ...SENT, answer: 'verified', answeredOn: '2026-03-30' },
+      '2026-03-31',
+    ).text;
+    expect(text).toContain('business name and address of any furnisher of information contacted');
+    expect(text).toContain('within 15 days of receiving this request');
+    expect(text).not.toMatch(/which documents|by whom|must be promptly deleted/);
+  });
+});

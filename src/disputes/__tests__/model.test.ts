@@ -5,7 +5,9 @@ import {
   homeStatus,
   nextMove,
   recordAnswer,
+  recordCollectionContinued,
   recordReinsertion,
+  sentLabel,
   roundStates,
   trackMailed,
   type MailedInput,
@@ -96,8 +98,26 @@ describe('answers and the next move', () => {
       { move: 'cfpb' },
     ],
     [
-      'ignored validation sent in time → debt-collection complaint',
+      // Silence alone is no violation: the collector need only stop collecting.
+      'ignored validation sent in time → nothing more until collection goes on',
       { kind: 'validation', collectorNoticeOn: '2026-02-10' },
+      'none',
+      { move: 'done' },
+    ],
+    [
+      'ignored validation sent in time, and collection went on → debt-collection complaint',
+      { kind: 'validation', collectorNoticeOn: '2026-02-10', collectionContinuedOn: '2026-03-20' },
+      'none',
+      { move: 'cfpb', product: 'Debt collection' },
+    ],
+    [
+      'validation mailed by the printed end of the period, collection went on → complaint',
+      {
+        kind: 'validation',
+        collectorNoticeOn: '2026-01-10',
+        validationEndsOn: '2026-03-02',
+        collectionContinuedOn: '2026-03-20',
+      },
       'none',
       { move: 'cfpb', product: 'Debt collection' },
     ],
@@ -114,6 +134,29 @@ describe('answers and the next move', () => {
       expect(result.value.next).toMatchObject(next);
       expect(result.value.dispute).toMatchObject({ answer, answeredOn: '2026-04-20' });
     }
+  });
+
+  test('the member records that the collector kept collecting: that, not silence, opens the complaint', () => {
+    const d = dispute({ kind: 'validation', collectorNoticeOn: '2026-02-10' });
+    expect(recordCollectionContinued(d, '2026-03-01', '2026-04-20')).toEqual({
+      ok: false,
+      error: 'That date is before the request went out.',
+    });
+    const result = recordCollectionContinued(d, '2026-03-20', '2026-04-20');
+    expect(result.ok && result.value.next).toMatchObject({
+      move: 'cfpb',
+      product: 'Debt collection',
+    });
+    expect(recordCollectionContinued(dispute(), '2026-03-20', '2026-04-20').ok).toBe(false);
+  });
+
+  test.each([
+    ['certified', 'Mailed March 2, 2026'],
+    ['regular', 'Mailed March 2, 2026'],
+    ['online', 'Sent online March 2, 2026'],
+    ['phone', 'By phone March 2, 2026'],
+  ] as const)('sent by %s reads %s', (method, words) => {
+    expect(sentLabel(dispute({ method }))).toBe(words);
   });
 
   test('frivolous → resend with what the bureau asks, citing its duty', () => {

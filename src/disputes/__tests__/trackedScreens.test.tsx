@@ -10,6 +10,8 @@ import { showAlert } from '../../platform/alerts';
 import { renderScreen } from '../../test/renderScreen';
 import { disputeStore } from '../deviceStore';
 import { DisputeThreadScreen } from '../DisputeThreadScreen';
+import { FollowUpLetterScreen } from '../FollowUpLetterScreen';
+import { saveMailing } from '../../member/mailing';
 import { useDisputes } from '../DisputesProvider';
 import { MailedIt, type TrackableLetter } from '../MailedIt';
 import { dueNow, type TrackedDispute } from '../model';
@@ -260,11 +262,83 @@ describe('a tracked dispute thread', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();
     expect(screen.getByText('A deleted item came back')).toBeTruthy();
-    expect(screen.getByText(/within 5 business days, by April 8, 2026/)).toBeTruthy();
+    expect(
+      screen.getByText(/within 5 business days of the reinsertion, by April 8, 2026/),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Dispute the reinsertion' })).toBeTruthy();
     expect((await disputeStore.loadDisputes(EMAIL)).value[0]).toMatchObject({
       answer: 'deleted',
       reinsertedOn: '2026-04-01',
     });
+  });
+
+  // § 1681i(b)–(d): a statement after an unresolved dispute, notice to recipients after either.
+  test.each([
+    ['Verified as accurate', 'Write a statement of dispute', 'statement'],
+    ['Deleted', 'Ask the bureau to tell past recipients', 'notify'],
+  ])('answered "%s" offers "%s"', async (label, offer, extra) => {
+    await openThread(MAILED, '2026-04-01');
+    await answer(label);
+    await fireEvent.press(screen.getByRole('button', { name: offer }));
+    expect(screen.getByText(/^Opened FollowUpLetter/)).toHaveTextContent(
+      new RegExp(`"extra":"${extra}"`),
+    );
+  });
+
+  test('a validation request: collection going on, not silence, opens the complaint', async () => {
+    const validation: TrackedDispute = {
+      ...MAILED,
+      id: 'v1',
+      recipient: 'Apex Recovery',
+      kind: 'validation',
+      play: 'debt_validation',
+      collectorNoticeOn: '2026-02-20',
+    };
+    await openThread(validation, '2026-04-10');
+    await answer('No answer by the deadline');
+    expect(
+      screen.getByText(/An unanswered validation request is not a violation by itself/),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('draft-complaint')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'They kept collecting' }));
+    await fireEvent.changeText(
+      screen.getByLabelText('Date of the call, letter or other step to collect'),
+      '2026-04-05',
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(screen.getByTestId('draft-complaint')).toBeTruthy();
+  });
+});
+
+describe('the statement of dispute', () => {
+  test('counts its words, refuses more than 100, then writes the letter to the bureau', async () => {
+    setClock('2026-04-02');
+    await seed([{ ...MAILED, answer: 'verified', answeredOn: '2026-03-30' }]);
+    await saveMailing(EMAIL, {
+      name: 'Jane Doe',
+      address: '12 Elm St',
+      city: 'Austin',
+      state: 'TX',
+      zip: '78701',
+    });
+    await renderScreen(FollowUpLetterScreen, {
+      route: 'FollowUpLetter',
+      params: { disputeId: MAILED.id, extra: 'statement' },
+    });
+    await settle();
+    const field = screen.getByLabelText('Your statement of dispute');
+    await fireEvent.changeText(field, Array.from({ length: 101 }, () => 'paid').join(' '));
+    expect(screen.getByTestId('statement-words')).toHaveTextContent('101 of 100 words');
+    await fireEvent.press(screen.getByRole('button', { name: 'Write the letter' }));
+    expect(
+      screen.getByText('The statement has 101 words; the bureau may limit it to 100.'),
+    ).toBeTruthy();
+    await fireEvent.changeText(field, 'I paid this account in full in 2024.');
+    await fireEvent.press(screen.getByRole('button', { name: 'Write the letter' }));
+    expect(screen.getByTestId('letter-paper')).toHaveTextContent(
+      /Under 15 U\.S\.C\. § 1681i\(b\), I ask that you add the statement below/,
+    );
+    resetClock();
   });
 });

@@ -45,7 +45,7 @@ const TIMELINE = [
   'January 5, 2026: I mailed my dispute to Experian.',
   'January 9, 2026: Experian received it (certified mail delivery).',
   'February 6, 2026: Experian answered that the information was "verified as accurate."',
-  'February 10, 2026: I mailed a request for the method of verification (15 U.S.C. § 1681i(a)(6)(B)(iii)) to Experian.',
+  'February 10, 2026: I mailed a request for a description of how it verified the information (15 U.S.C. § 1681i(a)(7)) to Experian.',
 ];
 
 describe('complaintFor', () => {
@@ -79,7 +79,7 @@ describe('complaintFor', () => {
     expect(complaintFor([DISPUTE, won], won, '2026-03-10')).toBeNull();
   });
 
-  test('a timely validation request the collector ignored: a debt-collection complaint', () => {
+  test('a collector that kept collecting after a timely validation request: a debt-collection complaint', () => {
     const validation: TrackedDispute = {
       ...DISPUTE,
       id: 'v1',
@@ -91,12 +91,19 @@ describe('complaintFor', () => {
       collectorNoticeOn: '2026-01-02',
       answer: 'none',
       answeredOn: '2026-03-01',
+      collectionContinuedOn: '2026-03-01',
     };
     const draft = complaintFor([validation], validation, '2026-03-10')!;
     expect(draft.product).toBe('Debt collection');
     expect(draft.timeline[0]).toBe(
-      "January 2, 2026: I received Apex Recovery's first notice about the debt.",
+      "January 2, 2026: I received Apex Recovery's validation notice about the debt.",
     );
+    expect(draft.timeline).toContain(
+      'March 1, 2026: Apex Recovery went on collecting the debt, though it had not sent verification.',
+    );
+    // Silence alone is no violation: no complaint is offered for it.
+    const silent = { ...validation, collectionContinuedOn: undefined };
+    expect(complaintFor([silent], silent, '2026-03-10')).toBeNull();
     // Sent after the 30 days: collection need not have paused, so no complaint is offered.
     const late = { ...validation, collectorNoticeOn: '2025-12-01' };
     expect(complaintFor([late], late, '2026-03-10')).toBeNull();
@@ -122,16 +129,17 @@ describe('the complaint in the dispute thread', () => {
     expect(await screen.findByText('Opened Complaint {"disputeId":"m1"}')).toBeTruthy();
   });
 
-  test('the draft shows the form terms and the timeline, and filing it starts the 15-day clock', async () => {
+  test('the draft shows the form terms and the timeline, and filing it starts a 15-day reminder', async () => {
     await renderScreen(ComplaintScreen, { route: 'Complaint', params: { disputeId: 'm1' } });
     expect(await screen.findByText('Credit reporting')).toBeTruthy();
     const happened = screen.getByText(/^I disputed this item with Experian/);
     for (const line of TIMELINE) expect(happened.props.children).toContain(line);
     await fireEvent.press(screen.getByRole('button', { name: 'I filed it' }));
-    expect(await screen.findByText('Filed March 10, 2026 · 15 days left')).toBeTruthy();
+    // The regulator's process, not a statute: a reminder, never a deadline.
+    expect(await screen.findByText('Filed March 10, 2026 · check in 15 days')).toBeTruthy();
     expect(
       screen.getByText(
-        'Experian should answer by March 25, 2026, and give its final answer by May 9, 2026.',
+        "Under the regulator's complaint process (not a statute), the company is asked to respond within 15 days of receiving the complaint and to close it within 60 days. Check for Experian's response around March 25, 2026, and for its final answer around May 9, 2026.",
       ),
     ).toBeTruthy();
     const kept = (await disputeStore.loadDisputes(TEST_USER.email)).value;

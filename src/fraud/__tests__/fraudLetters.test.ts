@@ -27,7 +27,7 @@ I am a victim of identity theft. The information listed below, in my Experian cr
   1. Portfolio Recovery Assoc., account ****4521
   2. Inquiry by Acme Auto Finance, Jan 12, 2026
 
-Under the Fair Credit Reporting Act, 15 U.S.C. § 1681c-2, I ask that you block these items from my file. You must block them within 4 business days of receiving this request, and notify the furnisher of the information that it may result from identity theft and that a block has been requested.
+Under the Fair Credit Reporting Act, 15 U.S.C. § 1681c-2(a), I ask that you block these items from my file within 4 business days of receiving this request. Under § 1681c-2(b), you must also notify the furnisher of the information that it may result from identity theft and that a block has been requested.
 
 Enclosed:
   · A copy of my Identity Theft Report
@@ -41,6 +41,7 @@ I am keeping a copy of this letter and of the enclosures for my records.
 Sincerely,
 
 
+______________________________
 Dana Ruiz
 May 9, 2026`;
 
@@ -73,6 +74,7 @@ I am keeping a copy of this letter and of the enclosures for my records.
 Sincerely,
 
 
+______________________________
 Dana Ruiz
 May 9, 2026`;
 
@@ -107,6 +109,7 @@ I am keeping a copy of this letter and of the enclosures for my records.
 Sincerely,
 
 
+______________________________
 Dana Ruiz
 May 9, 2026`;
 
@@ -142,6 +145,7 @@ I am keeping a copy of this letter and of the enclosures for my records.
 Sincerely,
 
 
+______________________________
 Dana Ruiz
 May 9, 2026`;
 
@@ -179,6 +183,7 @@ I am keeping a copy of this letter and of the enclosures for my records.
 Sincerely,
 
 
+______________________________
 Dana Ruiz
 May 9, 2026`;
 
@@ -207,7 +212,7 @@ describe('identity theft letters', () => {
       'I am a victim of identity theft. The information listed below, in my Equifax credit file, results from identity theft. It is not mine: it does not relate to any transaction that I made.',
     );
     expect(lines[18]).toBe(
-      'Under the Fair Credit Reporting Act, 15 U.S.C. § 1681c-2, I ask that you block this information from my file. You must block it within 4 business days of receiving this request, and notify the furnisher of the information that it may result from identity theft and that a block has been requested.',
+      'Under the Fair Credit Reporting Act, 15 U.S.C. § 1681c-2(a), I ask that you block this information from my file within 4 business days of receiving this request. Under § 1681c-2(b), you must also notify the furnisher of the information that it may result from identity theft and that a block has been requested.',
     );
   });
 

@@ -259,6 +259,24 @@ describe('DeletionLetterScreen generating', () => {
     random.mockRestore();
   });
 
+  it('a goodwill letter states only what the member affirms on the form', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 4, 9, 0) });
+    await open();
+    await attach('Take Photo');
+    await fillAll();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Goodwill Deletion' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'My other accounts are current' }));
+    await type('What you need it for, e.g. a mortgage (optional)', 'I am applying for a lease.');
+    await press('Generate Letter with AI');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await press('Share');
+    const letter = String(jest.mocked(shareText).mock.calls[0]?.[0]);
+    expect(letter).toContain(
+      'I have otherwise kept my obligations current. I am applying for a lease. I understand',
+    );
+    expect(letter).not.toMatch(/satisfied in full|housing|§ 1681/);
+  });
+
   it('captions one document in the singular', async () => {
     jest.useFakeTimers();
     await open();

@@ -28,6 +28,7 @@ async function type(label: string, value: string) {
 
 async function fillMailing() {
   for (const [label, value] of MAILING) await type(label, value);
+  await fireEvent.press(screen.getByRole('radio', { name: 'Equifax' }));
 }
 
 const value = (label: string) => screen.getByLabelText(label).props.value as string;
@@ -36,6 +37,13 @@ async function sharedLetter(): Promise<string> {
   await fireEvent.press(screen.getByRole('button', { name: 'Share Letter' }));
   return String(jest.mocked(shareText).mock.calls.at(-1)?.[0]);
 }
+
+/** The checked reason chips (the bureau chips aside). */
+const reasonsChecked = () =>
+  screen
+    .queryAllByRole('radio', { checked: true })
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((l) => !['Equifax', 'Experian', 'TransUnion', 'The company'].includes(l));
 
 const alertTitles = () => jest.mocked(showAlert).mock.calls.map((c) => c[0]);
 
@@ -90,12 +98,14 @@ describe('DisputeLetterScreen form', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
 
     expect(alertTitles()).toEqual(['Remember your address?']);
-    expect(screen.getByText('Re: Dispute of Account #4821')).toBeTruthy();
+    expect(screen.getByText('Re: Dispute of information in my credit file')).toBeTruthy();
     const lines = (await sharedLetter()).split('\n');
     expect(lines[0]).toBe(' Jane Doe ');
     expect(lines[2]).toBe('Austin, TX ');
     expect(lines[4]).toBe('March 4, 2026');
-    expect(lines[17]).toBe('  Amount Reported:    $');
+    expect(lines[6]).toBe('Equifax Information Services, LLC');
+    // No amount was typed: no empty amount line.
+    expect(lines.some((l) => l.includes('Amount Reported'))).toBe(false);
     expect(lines[19]).toBe('This account has been paid in full and should reflect a $0 balance.');
     expect(screen.getByText('FCRA Compliant · Ready to Send')).toBeTruthy();
   });
@@ -115,6 +125,41 @@ describe('DisputeLetterScreen form', () => {
     expect(selected()).toEqual([]);
     await fireEvent.press(screen.getByRole('radio', { name: 'Duplicate Entry' }));
     expect(selected()).toEqual(['Duplicate Entry']);
+  });
+});
+
+describe('DisputeLetterScreen recipient', () => {
+  it('asks who gets the letter, and a company only at its dispute address', async () => {
+    await open({ collections: [{ creditor: 'Midland', accountNumber: '4821', amount: 612 }] });
+    for (const [label, v] of MAILING) await type(label, v);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Duplicate Entry' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
+    expect(alertTitles()).toEqual(['Who gets this letter?']);
+    await fireEvent.press(screen.getByRole('radio', { name: 'The company' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'Who gets this letter?',
+      "Enter the company's address for disputes, as your report or the company's notice gives it.",
+    );
+    await type(
+      "Company's address for disputes (from your report or its notice) *",
+      'PO Box 2037\nWarren, MI 48090',
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
+    const text = await sharedLetter();
+    expect(text).toContain('Midland\nPO Box 2037\nWarren, MI 48090');
+    expect(text).toContain('15 U.S.C. § 1681s-2(a)(8)');
+    expect(text).not.toContain('§ 1681i');
+  });
+
+  it('sends an inquiry to a bureau only', async () => {
+    await open({
+      collections: [{ creditor: 'AUTO FIN SVCS', accountNumber: 'Inquiry', amount: 0 }],
+    });
+    expect(screen.queryByRole('radio', { name: 'The company' })).toBeNull();
+    expect(
+      screen.getByText(/a company need not take a direct dispute about an inquiry/),
+    ).toBeTruthy();
   });
 });
 
@@ -190,7 +235,8 @@ describe('DisputeLetterScreen preview and share', () => {
     expect(value('$Amount')).toBe('612');
     jest.setSystemTime(new Date(2026, 3, 10, 8, 0));
     await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
-    expect((await sharedLetter()).split('\n').at(-1)).toBe('April 10, 2026');
+    const lines = (await sharedLetter()).split('\n');
+    expect(lines[lines.indexOf('______________________________') + 2]).toBe('April 10, 2026');
   });
 });
 
@@ -239,7 +285,7 @@ describe('DisputeLetterScreen letter queue', () => {
     expect(value('Creditor / Collection Agency *')).toBe('LVNV');
     expect(value('$Amount')).toBe('');
     expect(value('Full Name *')).toBe('Jane Doe');
-    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+    expect(reasonsChecked()).toEqual([]);
 
     await type('$Amount', '80');
     await fireEvent.press(screen.getByRole('radio', { name: 'Incorrect Amount' }));
@@ -272,7 +318,7 @@ describe('DisputeLetterScreen reason', () => {
   it('opened without a finding, picks no reason and asks for one before writing', async () => {
     await open(MIDLAND);
     await fillMailing();
-    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+    expect(reasonsChecked()).toEqual([]);
     await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
     expect(showAlert).toHaveBeenCalledWith(
       'Pick a reason',
@@ -289,8 +335,8 @@ describe('DisputeLetterScreen reason', () => {
     ).toBeTruthy();
     await fillMailing();
     await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
-    expect((await sharedLetter()).split('\n')[19]).toBe(
-      'This item is older than the period for which the law allows it to be reported (15 U.S.C. § 1681c). It must be deleted from my file.',
+    expect((await sharedLetter()).split('\n')[20]).toBe(
+      'This item is older than the period for which 15 U.S.C. § 1681c(a) allows it to be reported. It must be deleted from my file.',
     );
   });
 
@@ -312,6 +358,7 @@ describe('DisputeLetterScreen mailing details', () => {
     await open({ collections: [{ creditor: 'Midland', accountNumber: '4821', amount: 612 }] });
     expect(value('Full Name *')).toBe('Jane Doe');
     expect(value('ZIP')).toBe('78701');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Experian' }));
     await fireEvent.press(screen.getByRole('radio', { name: 'Duplicate Entry' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Generate Letter' }));
     expect((await sharedLetter()).split('\n').slice(0, 3)).toEqual([

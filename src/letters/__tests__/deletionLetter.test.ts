@@ -41,10 +41,14 @@ const SETTLED = [
 const GOODWILL = [
   'I paid this account on March 1, 2026 in the amount of $345. Documentation of this payment is enclosed.',
   '',
-  'I am writing to ask Portfolio Recovery for a goodwill adjustment: the removal of this tradeline from my files with Equifax, Experian, and TransUnion. The debt has been satisfied in full, I have otherwise kept my obligations current, and this single entry is keeping me from qualifying for housing and affordable financing. Deleting it costs your office nothing now that the account is closed.',
+  'I am writing to ask Portfolio Recovery for a goodwill adjustment: the removal of this tradeline from my files with Equifax, Experian, and TransUnion. I understand that the adjustment is at your discretion.',
 ];
 
+const FURNISHER_DUTY =
+  'Under the Fair Credit Reporting Act, 15 U.S.C. § 1681s-2(a)(1)(A), a furnisher may not report information it knows or has reasonable cause to believe is inaccurate, and under § 1681s-2(a)(2) a furnisher that determines information it furnished is not complete or accurate must promptly give the credit bureaus the correction.';
+
 function letter(typeParagraphs: string[], enclosed: string[]): string {
+  const goodwill = typeParagraphs === GOODWILL;
   return [
     'Jane Q. Doe',
     '12 Elm St Apt 4',
@@ -62,8 +66,8 @@ function letter(typeParagraphs: string[], enclosed: string[]): string {
     '',
     ...typeParagraphs,
     '',
-    'Under the Fair Credit Reporting Act, 15 U.S.C. § 1681s-2(a), a furnisher may not report information it knows or has reasonable cause to believe is inaccurate, and must promptly correct or delete information it finds to be incomplete or inaccurate. Under 15 U.S.C. § 1681i, any item I dispute must be reinvestigated within 30 days.',
-    '',
+    // A goodwill request concedes accuracy: no accuracy argument.
+    ...(goodwill ? [] : [FURNISHER_DUTY, '']),
     'Please confirm in writing within 30 days that:',
     '',
     '  1. The account is paid and closed with a $0 balance.',
@@ -78,6 +82,7 @@ function letter(typeParagraphs: string[], enclosed: string[]): string {
     'Sincerely,',
     '',
     '',
+    '______________________________',
     'Jane Q. Doe',
     'March 4, 2026',
   ].join('\n');
@@ -106,6 +111,42 @@ describe('buildDeletionLetter', () => {
       letter(paragraphs, ENCLOSED_THREE),
     );
   });
+
+  // Each fact of a goodwill letter is the member's to state; § 1681i binds bureaus, not collectors.
+  const affirmed: [string, Partial<DeletionLetterForm>, string[], string[]][] = [
+    [
+      'nothing affirmed',
+      {},
+      [],
+      ['kept my obligations current', 'satisfied in full', 'housing', '§ 1681i', '1681s-2'],
+    ],
+    [
+      'accounts kept current',
+      { keptCurrent: 'yes' },
+      ['I have otherwise kept my obligations current.'],
+      [],
+    ],
+    [
+      'a hardship and a purpose in the member’s words',
+      { hardship: 'I was in hospital that spring.', purpose: 'I am applying for a mortgage.' },
+      ['I was in hospital that spring. I am applying for a mortgage.'],
+      ['kept my obligations current'],
+    ],
+  ];
+  it.each(affirmed)('goodwill with %s', (_label, change, made, withheld) => {
+    const text = buildDeletionLetter({ ...FORM, letterType: 'goodwill', ...change }, DOCS);
+    for (const m of made) expect(text).toContain(m);
+    for (const w of withheld) expect(text).not.toContain(w);
+  });
+
+  it.each(['paid_full', 'settled'])(
+    'a %s letter tells the collector of no bureau duty',
+    (letterType) => {
+      const text = buildDeletionLetter({ ...FORM, letterType }, DOCS);
+      expect(text).toContain('§ 1681s-2(a)(2)');
+      expect(text).not.toContain('§ 1681i');
+    },
+  );
 
   it('encloses "Proof of payment" without documents', () => {
     const lines = buildDeletionLetter(FORM, []).split('\n');

@@ -11,6 +11,8 @@ const FORM: DisputeLetterForm = {
   accountNumber: 'XXXX4821',
   amount: '1247.5',
   reason: 'identity_theft',
+  sendTo: 'experian',
+  companyAddress: '',
 };
 
 beforeEach(() => {
@@ -20,9 +22,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const text = (form: DisputeLetterForm) => buildLetter(form) ?? '';
+
 describe('buildLetter', () => {
-  it('writes the whole letter, dated now in both places', () => {
-    expect(buildLetter(FORM)).toBe(
+  it('writes a bureau dispute to the bureau, under its reinvestigation duty, signed and listing enclosures', () => {
+    expect(text(FORM)).toBe(
       [
         'Jane Q. Doe',
         '12 Elm St Apt 4',
@@ -30,14 +34,15 @@ describe('buildLetter', () => {
         '',
         'March 4, 2026',
         '',
-        'Midland Credit Mgmt',
-        'Collections Department',
+        'Experian',
+        'P.O. Box 4500',
+        'Allen, TX 75013',
         '',
-        'Re: Dispute of Account #XXXX4821',
+        'Re: Dispute of information in my credit file',
         '',
         'To Whom It May Concern:',
         '',
-        'I am writing to formally dispute the following item on my credit report:',
+        'I dispute the following item in my Experian credit file:',
         '',
         '  Creditor / Agency:  Midland Credit Mgmt',
         '  Account Number:     XXXX4821',
@@ -45,34 +50,72 @@ describe('buildLetter', () => {
         '',
         'This account was opened as a result of identity theft. I am not responsible for this debt.',
         '',
-        'Under the Fair Credit Reporting Act (FCRA), I have the right to dispute inaccurate or incomplete information in my credit file. I request that you conduct a thorough investigation of this item and correct or remove it from my credit report.',
-        '',
-        'Please provide me with written confirmation of the results of your investigation within 30 days, as required by the FCRA (15 U.S.C. § 1681i).',
+        'Under the Fair Credit Reporting Act, 15 U.S.C. § 1681i, I ask that you reinvestigate each item listed above within 30 days of receiving this letter, and correct or delete any information that is inaccurate, incomplete or cannot be verified. Please send me the written results of your reinvestigation and a copy of my credit file as revised.',
         '',
         'Sincerely,',
         '',
         '',
+        '______________________________',
         'Jane Q. Doe',
         'March 4, 2026',
+        '',
+        'Enclosures:',
+        '  · A copy of my government-issued photo ID',
+        '  · A copy of a recent utility bill or bank statement showing my address',
+        '  · A copy of the page of my credit report that shows the disputed information',
+        '  · Copies of any documents that support my dispute',
       ].join('\n'),
     );
   });
 
-  it('starts the three account values in column 23', () => {
-    const lines = buildLetter(FORM).split('\n');
-    expect(lines.slice(15, 18).map((l) => l.slice(22))).toEqual([
-      'Midland Credit Mgmt',
-      'XXXX4821',
-      '$1247.5',
-    ]);
+  // Who a dispute binds: § 1681i the bureaus; § 1681s-2(a)(8) a furnisher, only at its
+  // dispute address (12 CFR 1022.43(c)), and never for an inquiry (1022.43(b)(1)(iii)).
+  const recipients: [string, Partial<DisputeLetterForm>, string | null, string | null][] = [
+    ['a bureau', { sendTo: 'TransUnion' }, '15 U.S.C. § 1681i, I ask', '1681s-2'],
+    [
+      'the company at its dispute address',
+      { sendTo: 'company', companyAddress: 'Midland Credit Mgmt\nPO Box 2037\nWarren, MI 48090' },
+      '15 U.S.C. § 1681s-2(a)(8), and 12 CFR 1022.43(e)',
+      '§ 1681i',
+    ],
+    ['the company with no address', { sendTo: 'company', companyAddress: '  ' }, null, null],
+    [
+      'an inquiry to the company',
+      { sendTo: 'company', accountNumber: 'Inquiry', companyAddress: 'PO Box 1' },
+      null,
+      null,
+    ],
+    ['nobody picked', { sendTo: '' }, null, null],
+  ];
+  it.each(recipients)('to %s', (_label, change, stated, withheld) => {
+    const letter = buildLetter({ ...FORM, ...change });
+    if (stated === null) {
+      expect(letter).toBeNull();
+      return;
+    }
+    expect(letter).toContain(stated);
+    expect(letter).not.toContain(withheld!);
+    expect(letter).not.toContain('Collections Department');
   });
 
-  it('keeps the fields as typed, blanks included', () => {
-    const lines = buildLetter({ ...FORM, name: '  Jane  ', zip: '', amount: '' }).split('\n');
+  it('says the company letter goes to its dispute address and lists what it encloses', () => {
+    const letter = text({
+      ...FORM,
+      sendTo: 'company',
+      companyAddress: 'PO Box 2037\nWarren, MI 48090',
+    });
+    expect(letter).toContain('Midland Credit Mgmt\nPO Box 2037\nWarren, MI 48090');
+    expect(letter).toContain('the address you give for consumer disputes (12 CFR 1022.43(c))');
+    expect(letter).toContain(
+      'this letter identifies the account above, states the basis of my dispute, and encloses:',
+    );
+  });
+
+  it('prints no amount line when no amount is known, and keeps other fields as typed', () => {
+    const lines = text({ ...FORM, name: '  Jane  ', zip: '', amount: ' ' }).split('\n');
     expect(lines[0]).toBe('  Jane  ');
     expect(lines[2]).toBe('Austin, TX ');
-    expect(lines[17]).toBe('  Amount Reported:    $');
-    expect(lines.at(-2)).toBe('  Jane  ');
+    expect(lines.some((l) => l.includes('Amount Reported'))).toBe(false);
   });
 
   it.each([
@@ -83,7 +126,7 @@ describe('buildLetter', () => {
     ['duplicate', 'This account appears as a duplicate entry on my credit report.'],
     ['a free-text reason', 'The information reported is inaccurate.'],
   ])('reason %s gives its sentence', (reason, sentence) => {
-    expect(buildLetter({ ...FORM, reason }).split('\n')[19]).toBe(sentence);
+    expect(text({ ...FORM, reason }).split('\n')[20]).toBe(sentence);
   });
 });
 

@@ -143,7 +143,7 @@ To Whom It May Concern:
 I dispute the following information in my TransUnion credit file. Each item is listed with the reason I dispute it.
 
   1. Midland Credit Mgmt, account XXXX4821
-     This item is older than the period for which the law allows it to be reported (15 U.S.C. § 1681c). It must be deleted from my file.
+     This item is older than the period for which 15 U.S.C. § 1681c(a) allows it to be reported. It must be deleted from my file.
 
   2. LVNV Funding, account ****7834
      This account is reported as paid or settled, yet it still shows an amount owed. A paid account must report a $0 balance and $0 past due.
@@ -161,6 +161,7 @@ I am keeping a copy of this letter and of the enclosures for my records.
 Sincerely,
 
 
+______________________________
 Dana Ruiz
 May 9, 2026`);
     // The saved address was used as it stands: nothing to ask.
@@ -234,8 +235,12 @@ describe('a validation request', () => {
       screen.getByLabelText("Cavalry SPV's mailing address *"),
       'Cavalry SPV I, LLC\n500 Summit Lake Dr\nValhalla, NY 10595',
     );
-    await fireEvent.changeText(screen.getByLabelText('Date it came (YYYY-MM-DD)'), '2026-04-20');
-    expect(screen.getByTestId('validation-window')).toHaveTextContent(/must stop collecting/);
+    await fireEvent.changeText(
+      screen.getByLabelText('Date you received it (YYYY-MM-DD)'),
+      '2026-04-20',
+    );
+    // With no printed end date, the period ends 30 days after receipt: mail it by then.
+    expect(screen.getByTestId('validation-window')).toHaveTextContent(/^Mail it by May 20, 2026/);
     await generate();
     await fireEvent.press(screen.getByRole('button', { name: 'Share Letter' }));
     const lines = sharedText().split('\n');
@@ -248,7 +253,7 @@ describe('a validation request', () => {
       '    Account: ****0042',
     ]);
     expect(sharedText()).toContain(
-      'I received your first notice about this debt on April 20, 2026; this request is made within 30 days',
+      'This request is mailed within the validation period, which ends on May 20, 2026.',
     );
   });
 });
@@ -266,7 +271,7 @@ describe('letters to the creditor', () => {
       'direct_623',
       NO_LIMIT,
       'Direct dispute to Discover',
-      '15 U.S.C. § 1681s-2(a)(8), and 12 CFR 1022.43',
+      'the address you give for consumer disputes (12 CFR 1022.43(c))',
       'Discover Financial Services\nPO Box 30943\nSalt Lake City, UT 84130',
     ],
   ] as const)(
@@ -286,6 +291,15 @@ describe('letters to the creditor', () => {
         "Please add the recipient's mailing address.",
       );
       await fireEvent.changeText(screen.getByLabelText(/'s mailing address \*$/), ADDRESS);
+      if (play === 'direct_623') {
+        // Only the address the company gives for disputes makes it investigate.
+        await generate();
+        expect(showAlert).toHaveBeenLastCalledWith(
+          'Missing Fields',
+          expect.stringContaining("the company's address for disputes"),
+        );
+        await fireEvent.press(screen.getByRole('radio', { name: "The company's notice to me" }));
+      }
       await generate();
       await fireEvent.press(screen.getByRole('button', { name: 'Share Letter' }));
       expect(sharedText().split('\n').slice(6, 9)).toEqual(ADDRESS.split('\n'));

@@ -1,4 +1,5 @@
 import { BUREAUS, addressBlock, type BureauKey } from '../../cases/bureaus';
+import { BUREAU_REINVESTIGATION } from '../../domain/law/statements';
 import { longDate } from '../letterDate';
 import { letterClose, letterHead, type MailingFields } from '../letterForm';
 import { IDENTITY_ENCLOSURES, itemLabel, KEEPING_COPY } from './parts';
@@ -13,12 +14,6 @@ export type BureauDisputeInput = {
   /** Names or addresses the member typed from the file's personal information, to be removed. */
   personalEntries?: readonly string[];
 };
-
-export const BUREAU_REINVESTIGATION =
-  'Under the Fair Credit Reporting Act, 15 U.S.C. § 1681i, I ask that you reinvestigate each ' +
-  'item listed above within 30 days of receiving this letter, and correct or delete any ' +
-  'information that is inaccurate, incomplete or cannot be verified. Please send me the ' +
-  'written results of your reinvestigation and a copy of my credit file as revised.';
 
 /** The dispute to one bureau of a round's items, dated now. */
 export function buildBureauDisputeLetter(input: BureauDisputeInput): string {

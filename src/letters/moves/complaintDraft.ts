@@ -24,7 +24,7 @@ export const CFPB_FORM = {
   },
   /** A complaint about a credit report may be filed once the dispute is answered or this old. */
   disputeAgeDays: 45,
-  /** Companies answer a complaint within 15 days, and close it within 60 at most. */
+  /** The regulator's process (no statute): a response within 15 days of receipt, closed within 60. */
   companyAnswerDays: 15,
   companyCloseDays: 60,
 } as const;
@@ -36,6 +36,8 @@ export type TrackedAnswer = 'deleted' | 'corrected' | 'verified' | 'frivolous' |
 /** A tracked letter as the complaint reads it; the tracked-dispute record fits this shape. */
 export type ComplaintLetter = {
   mailedOn: string;
+  /** How it went out; mail when not given. */
+  method?: 'certified' | 'regular' | 'online' | 'phone';
   deliveredOn?: string;
   answer?: TrackedAnswer;
   answeredOn?: string;
@@ -52,7 +54,7 @@ export type ComplaintInput = {
   dispute: ComplaintLetter;
   /** The method-of-verification demand that followed a bureau's "verified". */
   followUp?: ComplaintLetter;
-  /** For a collector: the day its first notice came. */
+  /** For a collector: the day its validation notice came. */
   collectorNoticeOn?: string;
   /** What else happened, in the member's words (a collection call, a new letter). */
   events?: readonly { on: string; what: string }[];
@@ -95,7 +97,13 @@ function letterEvents(
   company: string,
   order: number,
 ): Event[] {
-  const out: Event[] = [{ on: letter.mailedOn, text: `I mailed ${what} to ${company}.`, order }];
+  const sent =
+    letter.method === 'online'
+      ? `I sent ${what} to ${company} online.`
+      : letter.method === 'phone'
+        ? `I gave ${what} to ${company} by phone.`
+        : `I mailed ${what} to ${company}.`;
+  const out: Event[] = [{ on: letter.mailedOn, text: sent, order }];
   if (letter.deliveredOn) {
     out.push({
       on: letter.deliveredOn,
@@ -122,7 +130,7 @@ export function buildComplaintDraft(input: ComplaintInput, today: string): Compl
   if (!bureau && input.collectorNoticeOn) {
     events.push({
       on: input.collectorNoticeOn,
-      text: `I received ${c}'s first notice about the debt.`,
+      text: `I received ${c}'s validation notice about the debt.`,
       order: 0,
     });
   }
@@ -138,7 +146,7 @@ export function buildComplaintDraft(input: ComplaintInput, today: string): Compl
     events.push(
       ...letterEvents(
         input.followUp,
-        'a request for the method of verification (15 U.S.C. § 1681i(a)(6)(B)(iii))',
+        'a request for a description of how it verified the information (15 U.S.C. § 1681i(a)(7))',
         c,
         20,
       ),
@@ -197,7 +205,7 @@ export function buildComplaintDraft(input: ComplaintInput, today: string): Compl
           {
             label: L.pending,
             value: pending
-              ? `Yes. No answer has come; it was mailed ${age} days ago.`
+              ? `Yes. No answer has come; it was sent ${age} days ago.`
               : `No. ${c} answered on ${day(input.dispute.answeredOn)}.`,
           },
         ]

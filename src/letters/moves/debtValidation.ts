@@ -1,5 +1,11 @@
 import { longDate } from '../letterDate';
 import { letterClose, letterHead, type MailingFields } from '../letterForm';
+import {
+  VALIDATION_PERIOD_DAYS,
+  VALIDATION_UNKNOWN,
+  validationAfter,
+  validationWithin,
+} from '../../domain/law/statements';
 import { daysBetween, parseDay } from './dates';
 import { ADMITS_NOTHING, hasAccount, recipientLines } from './parts';
 import type { MoveFinding } from './types';
@@ -8,29 +14,45 @@ export type ValidationInput = {
   member: MailingFields;
   collector: { name: string; address: string };
   finding: MoveFinding;
-  /** The day the member received the collector's first notice, "YYYY-MM-DD"; blank if unknown. */
+  /** The day the member received the collector's validation notice, "YYYY-MM-DD"; blank if unknown. */
   noticeDate?: string;
+  /** The validation period's end date printed on the notice, "YYYY-MM-DD". */
+  periodEnds?: string;
 };
 
-/** Where a request stands against the 30 days after the collector's first notice. */
+/** Where a request mailed on a day stands against the validation period. */
 export type ValidationWindow = 'within' | 'later' | 'unknown';
 
-/** Within 30 days of the notice (the day it came counted as day 0), later, or unknown. */
-export function validationWindow(noticeDate: string | undefined, today: Date): ValidationWindow {
-  const notice = parseDay(noticeDate);
-  if (!notice) return 'unknown';
-  const days = daysBetween(notice, today);
-  if (days < 0) return 'unknown';
-  return days <= 30 ? 'within' : 'later';
+/**
+ * The last day of the validation period: the date the notice prints, else 30 days after the
+ * member received it (12 CFR 1006.34(b)(5)); null when neither is known.
+ */
+export function validationEnd(dates: { noticeDate?: string; periodEnds?: string }): Date | null {
+  const printed = parseDay(dates.periodEnds);
+  if (printed) return printed;
+  const notice = parseDay(dates.noticeDate);
+  if (!notice) return null;
+  const end = new Date(notice);
+  end.setDate(end.getDate() + VALIDATION_PERIOD_DAYS);
+  return end;
 }
 
-const WINDOW: Record<ValidationWindow, (notice: string) => string> = {
-  within: (notice) =>
-    `I received your first notice about this debt on ${notice}; this request is made within 30 days of receiving it. Under the Fair Debt Collection Practices Act, 15 U.S.C. § 1692g(b), you must therefore stop collecting this debt until you mail me verification of the debt and the name and address of the original creditor.`,
-  later: (notice) =>
-    `I received your first notice about this debt on ${notice}. Under the Fair Debt Collection Practices Act, 15 U.S.C. § 1692g(b), a collector that receives such a request within 30 days of its first notice must stop collecting until it mails verification; this request comes later, and I ask that you answer it before taking any further step to collect this debt.`,
-  unknown: () =>
-    'Under the Fair Debt Collection Practices Act, 15 U.S.C. § 1692g(b), if this request is made within 30 days of my receipt of your first notice about this debt, you must stop collecting it until you mail me verification of the debt and the name and address of the original creditor.',
+/** Whether a request mailed on `mailedOn` falls in the validation period. */
+export function validationWindow(
+  dates: { noticeDate?: string; periodEnds?: string },
+  mailedOn: Date,
+): ValidationWindow {
+  const end = validationEnd(dates);
+  if (!end) return 'unknown';
+  const notice = parseDay(dates.noticeDate);
+  if (notice && daysBetween(notice, mailedOn) < 0) return 'unknown';
+  return daysBetween(mailedOn, end) >= 0 ? 'within' : 'later';
+}
+
+const WINDOW: Record<ValidationWindow, (ends: string) => string> = {
+  within: validationWithin,
+  later: validationAfter,
+  unknown: () => VALIDATION_UNKNOWN,
 };
 
 /** The request to a collector to validate a debt, dated now. */
@@ -38,8 +60,8 @@ export function buildValidationLetter(input: ValidationInput): string {
   const now = new Date();
   const date = longDate(now);
   const f = input.finding;
-  const window = validationWindow(input.noticeDate, now);
-  const notice = parseDay(input.noticeDate);
+  const window = validationWindow(input, now);
+  const end = validationEnd(input);
   const state = input.member.state.trim();
   const original = f.originalCreditor?.trim();
   const account = hasAccount(f);
@@ -55,7 +77,13 @@ export function buildValidationLetter(input: ValidationInput): string {
     '',
     `${input.collector.name} reports a debt in my name${original ? `, said to be owed originally to ${original}` : ''}. I dispute this debt and request that you validate it.`,
     '',
-    WINDOW[window](notice ? longDate(notice) : ''),
+    ...(parseDay(input.noticeDate)
+      ? [
+          `I received your validation notice about this debt on ${longDate(parseDay(input.noticeDate)!)}.`,
+          '',
+        ]
+      : []),
+    WINDOW[window](end ? longDate(end) : ''),
     '',
     'Please provide:',
     '',
@@ -66,8 +94,10 @@ export function buildValidationLetter(input: ValidationInput): string {
     '',
     ADMITS_NOTHING,
     '',
-    'I am keeping a copy of this letter for my records.',
-    '',
-    ...letterClose(input.member, date),
+    ...letterClose(
+      input.member,
+      date,
+      parseDay(input.noticeDate) ? ['A copy of your validation notice'] : [],
+    ),
   ].join('\n');
 }

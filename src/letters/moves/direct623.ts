@@ -1,5 +1,11 @@
 import { longDate } from '../letterDate';
 import { letterClose, letterHead, type MailingFields } from '../letterForm';
+import {
+  DIRECT_DISPUTE_DUTY,
+  directDisputeAddress,
+  directDisputeContents,
+  type AddressSource,
+} from '../../domain/law/statements';
 import { itemLabel, KEEPING_COPY, recipientLines } from './parts';
 import type { ItemReason } from './reasons';
 import type { MoveFinding } from './types';
@@ -8,11 +14,13 @@ export type DirectDisputeInput = {
   member: MailingFields;
   furnisher: { name: string; address: string };
   items: readonly { finding: MoveFinding; reason: ItemReason }[];
+  /** Where the address came from; only the report's or the furnisher's notice is its dispute address. */
+  addressFrom?: AddressSource;
 };
 
-/** Findings a furnisher need not investigate as direct disputes (12 CFR 1022.43(b)). */
+/** Findings a furnisher need not investigate as direct disputes (12 CFR 1022.43(b)(1)). */
 export function directDisputeAllowed(f: Pick<MoveFinding, 'kind'>): boolean {
-  return f.kind !== 'personal' && f.kind !== 'inquiry';
+  return f.kind !== 'personal' && f.kind !== 'inquiry' && f.kind !== 'public_record';
 }
 
 /** The direct dispute to the company that furnishes the items, dated now. */
@@ -27,17 +35,18 @@ export function buildDirectDisputeLetter(input: DirectDisputeInput): string {
     '',
     'To Whom It May Concern:',
     '',
-    `I dispute the following information that ${input.furnisher.name} furnishes to the credit bureaus about me. I am sending this dispute to your address for consumer disputes (12 CFR 1022.43(c)).`,
+    directDisputeAddress(input.addressFrom ?? 'member', input.furnisher.name),
     '',
     ...input.items.flatMap(({ finding, reason }, i) => [
       `  ${i + 1}. ${itemLabel(finding)}`,
       `     ${reason.sentence}`,
       '',
     ]),
-    `Under the Fair Credit Reporting Act, 15 U.S.C. § 1681s-2(a)(8), and 12 CFR 1022.43, you must conduct a reasonable investigation of this dispute, review the information I provide, and report the results to me within 30 days. If the information is inaccurate, you must correct it with every consumer reporting agency to which you furnished it.`,
+    DIRECT_DISPUTE_DUTY,
     '',
-    `As 12 CFR 1022.43(d) asks, this letter identifies the account${many ? 's' : ''} above, states the basis of my dispute, and encloses:`,
+    directDisputeContents(many),
     `  · A copy of the page of my credit report that shows the disputed information`,
+    `  · Copies of any documents that support my dispute`,
     '',
     KEEPING_COPY,
     '',

@@ -6,6 +6,7 @@ import { buildBureauDisputeLetter } from './bureauDispute';
 import { buildValidationLetter } from './debtValidation';
 import { buildDirectDisputeLetter, directDisputeAllowed } from './direct623';
 import { buildGoodwillLetter } from './goodwill';
+import { DIRECT_EXCLUDED, type AddressSource } from '../../domain/law/statements';
 import type { Recipient } from './parts';
 import { memberReason, reasonFor, type ItemReason } from './reasons';
 import type { MoveFinding, MoveRound } from './types';
@@ -49,14 +50,18 @@ export type LetterPlan = {
 export type LetterFill = {
   /** The recipient's mailing address, when the plan has none. */
   address?: string;
+  /** Where the member took that address from. */
+  addressFrom?: AddressSource;
   /** The bureau, when no finding names it. */
   bureau?: string;
   /** A reason per finding id: a reason key or the member's own words. */
   reasons?: Readonly<Record<string, string>>;
   /** The names or addresses to remove from the file's personal information. */
   personalEntries?: readonly string[];
-  /** The day the collector's first notice came, "YYYY-MM-DD". */
+  /** The day the member received the collector's validation notice, "YYYY-MM-DD". */
   noticeDate?: string;
+  /** The validation period's end date printed on the notice, "YYYY-MM-DD". */
+  periodEnds?: string;
   /** The late months, "YYYY-MM", when the finding has none. */
   lateMonths?: readonly string[];
   /** The member's own words on the circumstances of a late payment. */
@@ -71,14 +76,15 @@ export type Missing =
   | { field: 'bureau' }
   | { field: 'reason'; findingId: string }
   | { field: 'personalEntries' }
-  | { field: 'lateMonths' };
+  | { field: 'lateMonths' }
+  /** A direct dispute binds the company only at the dispute address its report entry or notice gives. */
+  | { field: 'disputeAddress' };
 
 export type BuildResult = { ok: true; text: string } | { ok: false; missing: Missing[] };
 
 export const SKIP_WHY = {
   missing: 'Not among the findings of this analysis.',
-  direct:
-    'A company need not investigate a direct dispute about identity information or an inquiry (12 CFR 1022.43(b)): dispute it with the bureau.',
+  direct: DIRECT_EXCLUDED,
   wait: 'Left to age off: no letter.',
 } as const;
 
@@ -297,6 +303,7 @@ export function buildDraft(
           collector: { name: draft.recipient.name, address },
           finding: draft.finding,
           noticeDate: fill.noticeDate,
+          periodEnds: fill.periodEnds,
         }),
       );
     }
@@ -316,12 +323,17 @@ export function buildDraft(
     }
     case 'direct_623': {
       const address = addressOf(draft.recipient, fill, missing);
+      const known = fill.addressFrom === 'report' || fill.addressFrom === 'notice';
+      if (!draft.recipient.address && address !== '' && !known) {
+        missing.push({ field: 'disputeAddress' });
+      }
       const items = reasonsOf(draft.items, fill, missing);
       return done(() =>
         buildDirectDisputeLetter({
           member,
           furnisher: { name: draft.recipient.name, address },
           items,
+          addressFrom: draft.recipient.address ? 'report' : fill.addressFrom,
         }),
       );
     }

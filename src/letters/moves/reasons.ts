@@ -1,3 +1,4 @@
+import { MEDICAL_REASON, OBSOLETE_REASON } from '../../domain/law/statements';
 import type { MoveFinding, RuleId } from './types';
 
 export type ItemReasonKey =
@@ -22,9 +23,7 @@ export const ITEM_REASONS: Readonly<Record<ItemReasonKey, ItemReason>> = {
   obsolete: {
     key: 'obsolete',
     label: 'Past its reporting period',
-    sentence:
-      'This item is older than the period for which the law allows it to be reported ' +
-      '(15 U.S.C. § 1681c). It must be deleted from my file.',
+    sentence: OBSOLETE_REASON,
   },
   duplicate: {
     key: 'duplicate',
@@ -73,9 +72,7 @@ export const ITEM_REASONS: Readonly<Record<ItemReasonKey, ItemReason>> = {
   medical: {
     key: 'medical',
     label: 'Medical collection',
-    sentence:
-      'This is a medical collection of a kind the nationwide credit bureaus no longer report: ' +
-      'paid, under $500, or less than a year old. It should be deleted from my file.',
+    sentence: MEDICAL_REASON,
   },
   not_mine: {
     key: 'not_mine',

@@ -23,10 +23,10 @@ const WHY: Record<Play, string> = {
   bureau_dispute:
     'The strongest items go first, a few at a time, each with its own reason, so the bureau cannot brush the letter off as frivolous.',
   debt_validation:
-    'A collector asked in writing within 30 days of its first notice must stop collecting until it proves the debt, so these letters go out now.',
-  mov: 'For every item the bureau answers as "verified", ask how it verified it: the bureau must describe its procedure and name who it contacted.',
+    'A collector that gets a written dispute within the validation period printed on its notice must stop collecting until it sends verification, so these letters go out now.',
+  mov: 'For every item the bureau answers as "verified", ask how it verified it: the bureau must describe its procedure and give the business name and address of any company it contacted.',
   direct_623:
-    'These go straight to the company that reports them: it must investigate a direct dispute itself and correct every bureau it reports to.',
+    'These go straight to the company that reports them, at the address it gives for disputes: it must investigate a direct dispute itself.',
   goodwill:
     'These are accurate, so they come off only as a courtesy; ask once the disputes are settled and your accounts are current.',
   wait: 'These are accurate and close to their removal date: a dispute gains little, and they leave the report on their own.',
@@ -35,10 +35,11 @@ const WHY: Record<Play, string> = {
 const EXPECT: Record<Play, string> = {
   bureau_dispute:
     'The bureau has 30 days to investigate (45 after a free annual report) and must send the results within 5 business days after. For an item it calls "verified", you can demand how it verified it.',
-  debt_validation: 'Until it mails proof of the debt, the collector must stop collecting it.',
+  debt_validation:
+    'If your request is mailed within the validation period, the collector must stop collecting until it sends verification of the debt.',
   mov: 'The bureau must describe how it verified each item within 15 days of your request.',
   direct_623:
-    'The company has 30 days to investigate and must correct the item at every bureau it reports to.',
+    'The company has 30 days to investigate and tell you the results; if it finds the item wrong, it must tell the bureaus it reported it to.',
   goodwill: 'No deadline applies; lenders usually answer within a few weeks.',
   wait: 'Each one drops off by itself on its removal date.',
 };

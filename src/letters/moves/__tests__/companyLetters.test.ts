@@ -28,7 +28,9 @@ To Whom It May Concern:
 
 Portfolio Recovery Assoc. reports a debt in my name, said to be owed originally to Synchrony Bank. I dispute this debt and request that you validate it.
 
-I received your first notice about this debt on April 9, 2026; this request is made within 30 days of receiving it. Under the Fair Debt Collection Practices Act, 15 U.S.C. § 1692g(b), you must therefore stop collecting this debt until you mail me verification of the debt and the name and address of the original creditor.
+I received your validation notice about this debt on April 9, 2026.
+
+This request is mailed within the validation period, which ends on May 9, 2026. Under the Fair Debt Collection Practices Act, 15 U.S.C. § 1692g(b), and 12 CFR 1006.38(d)(2), you must stop collecting this debt until you send me, by mail or electronically, verification of the debt or a copy of a judgment, and the name and address of the original creditor.
 
 Please provide:
 
@@ -39,13 +41,15 @@ Please provide:
 
 Nothing in this letter is an acknowledgment that I owe this debt or a promise to pay it.
 
-I am keeping a copy of this letter for my records.
-
 Sincerely,
 
 
+______________________________
 Dana Ruiz
-May 9, 2026`;
+May 9, 2026
+
+Enclosures:
+  · A copy of your validation notice`;
 
 describe('buildValidationLetter', () => {
   test('the whole letter on the 30th day after the notice', () => {
@@ -59,37 +63,59 @@ describe('buildValidationLetter', () => {
     ).toBe(VALIDATION_WITHIN);
   });
 
-  test.each([
-    ['2026-05-09', 'within'],
-    ['2026-04-09', 'within'],
-    ['2026-04-08', 'later'],
-    ['2025-12-01', 'later'],
-    ['2026-05-10', 'unknown'],
-    ['2026-02-30', 'unknown'],
-    ['', 'unknown'],
-    [undefined, 'unknown'],
-  ])('a notice of %j is %s', (notice, window) => {
-    expect(validationWindow(notice, new Date())).toBe(window);
+  // 12 CFR 1006.34(b)(5): the period ends 30 days after the member receives the notice, and the
+  // notice prints that date; the request is judged on the day it is mailed (today, May 9).
+  test.each<[string, { noticeDate?: string; periodEnds?: string }, string]>([
+    ['received on the 30th day before', { noticeDate: '2026-04-09' }, 'within'],
+    ['received the day before that', { noticeDate: '2026-04-08' }, 'later'],
+    ['received today', { noticeDate: '2026-05-09' }, 'within'],
+    ['with a printed end today', { periodEnds: '2026-05-09' }, 'within'],
+    [
+      'with a printed end yesterday, received recently',
+      { noticeDate: '2026-04-20', periodEnds: '2026-05-08' },
+      'later',
+    ],
+    [
+      'with a printed end later than 30 days',
+      { noticeDate: '2026-04-01', periodEnds: '2026-05-15' },
+      'within',
+    ],
+    ['received in the future', { noticeDate: '2026-05-10' }, 'unknown'],
+    ['with no real date', { noticeDate: '2026-02-30' }, 'unknown'],
+    ['with no dates', {}, 'unknown'],
+  ])('a request mailed today, the notice %s, is %s', (_l, dates, window) => {
+    expect(validationWindow(dates, new Date())).toBe(window);
   });
 
-  test('later, or with no notice date, the letter says which rule applies and claims no stop', () => {
-    const later = buildValidationLetter({
+  // The stop of § 1692g(b) and 1006.38(d)(2) is stated only when the request is in time.
+  test.each<[string, { noticeDate?: string; periodEnds?: string }, string, string[]]>([
+    [
+      'within the period',
+      { periodEnds: '2026-05-20' },
+      'This request is mailed within the validation period, which ends on May 20, 2026. Under the Fair Debt Collection Practices Act, 15 U.S.C. § 1692g(b), and 12 CFR 1006.38(d)(2), you must stop collecting this debt until you send me, by mail or electronically, verification of the debt or a copy of a judgment, and the name and address of the original creditor.',
+      ['until you answer', 'first notice'],
+    ],
+    [
+      'after the period',
+      { noticeDate: '2026-03-01' },
+      'The validation period for this debt ended on March 31, 2026. I ask that you send me verification of the debt and the name and address of the original creditor before taking any further step to collect it.',
+      ['must stop collecting', 'you must'],
+    ],
+    [
+      'with no dates',
+      {},
+      'Under the Fair Debt Collection Practices Act, 15 U.S.C. § 1692g(b), and 12 CFR 1006.38(d)(2), a collector that receives a written dispute within the validation period must stop collecting until it sends verification of the debt or a copy of a judgment, by mail or electronically.',
+      ['you must stop'],
+    ],
+  ])('%s', (_l, dates, stated, withheld) => {
+    const text = buildValidationLetter({
       member: MEMBER,
       collector: COLLECTOR,
       finding: UNPAID,
-      noticeDate: '2026-03-01',
-    }).split('\n');
-    expect(later[18]).toBe(
-      'I received your first notice about this debt on March 1, 2026. Under the Fair Debt Collection Practices Act, 15 U.S.C. § 1692g(b), a collector that receives such a request within 30 days of its first notice must stop collecting until it mails verification; this request comes later, and I ask that you answer it before taking any further step to collect this debt.',
-    );
-    const unknown = buildValidationLetter({
-      member: MEMBER,
-      collector: COLLECTOR,
-      finding: UNPAID,
+      ...dates,
     });
-    expect(unknown.split('\n')[18]).toBe(
-      'Under the Fair Debt Collection Practices Act, 15 U.S.C. § 1692g(b), if this request is made within 30 days of my receipt of your first notice about this debt, you must stop collecting it until you mail me verification of the debt and the name and address of the original creditor.',
-    );
+    expect(text.split('\n')).toContain(stated);
+    for (const w of withheld) expect(text).not.toContain(w);
   });
 
   test.each(['—', '****'])(
@@ -144,6 +170,7 @@ I understand that the adjustment is at your discretion. Thank you for considerin
 Sincerely,
 
 
+______________________________
 Dana Ruiz
 May 9, 2026`;
 

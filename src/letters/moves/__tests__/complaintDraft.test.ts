@@ -45,7 +45,7 @@ I disputed this item with Experian: Midland Credit Mgmt (account XXXX4821).
 March 2, 2026: I mailed my dispute to Experian.
 March 5, 2026: Experian received it (certified mail delivery).
 March 30, 2026: Experian answered that the information was "verified as accurate."
-April 1, 2026: I mailed a request for the method of verification (15 U.S.C. § 1681i(a)(6)(B)(iii)) to Experian.
+April 1, 2026: I mailed a request for a description of how it verified the information (15 U.S.C. § 1681i(a)(7)) to Experian.
 April 3, 2026: Experian received it (certified mail delivery).
 As of May 9, 2026, Experian has not answered this request.
 
@@ -63,7 +63,7 @@ Yes. I wrote to Portfolio Recovery Assoc. on April 1, 2026.
 
 What happened?
 I asked Portfolio Recovery Assoc. to validate the debt it reports: Portfolio Recovery Assoc. (account ****4521).
-March 20, 2026: I received Portfolio Recovery Assoc.'s first notice about the debt.
+March 20, 2026: I received Portfolio Recovery Assoc.'s validation notice about the debt.
 April 1, 2026: I mailed my request for validation of the debt (15 U.S.C. § 1692g(b)) to Portfolio Recovery Assoc.
 April 4, 2026: Portfolio Recovery Assoc. received it (certified mail delivery).
 April 20, 2026: The collector called me and asked for payment.
@@ -98,6 +98,18 @@ describe('buildComplaintDraft', () => {
     expect(draft.notYet === null ? null : 'wait').toBe(wait);
   });
 
+  test.each([
+    ['online', 'March 2, 2026: I sent my dispute to Experian online.'],
+    ['phone', 'March 2, 2026: I gave my dispute to Experian by phone.'],
+    ['certified', 'March 2, 2026: I mailed my dispute to Experian.'],
+  ] as const)('a dispute sent %s is told as sent that way', (method, line) => {
+    const draft = buildComplaintDraft(
+      { ...BUREAU, dispute: { ...BUREAU.dispute, method, deliveredOn: undefined } },
+      '2026-05-01',
+    );
+    expect(draft.timeline[0]).toBe(line);
+  });
+
   test('pending statement, chosen issue and the member’s own resolution', () => {
     const draft = buildComplaintDraft(
       {
@@ -114,7 +126,7 @@ describe('buildComplaintDraft', () => {
       'Incorrect information on your report',
       'Experian',
       'Yes. I wrote to Experian on March 2, 2026.',
-      'Yes. No answer has come; it was mailed 68 days ago.',
+      'Yes. No answer has come; it was sent 68 days ago.',
       'I disputed this item with Experian: Midland Credit Mgmt (account XXXX4821).\nMarch 2, 2026: I mailed my dispute to Experian.\nAs of May 9, 2026, Experian has not answered it.',
       'Remove the account.',
     ]);

@@ -1,4 +1,5 @@
 import { buildDraft, planLetters, type LetterDraft, type WrittenDraft } from '../planLetters';
+import { directDisputeAllowed } from '../direct623';
 import {
   INQUIRY,
   LATE,
@@ -48,7 +49,7 @@ To Whom It May Concern:
 I dispute the following information in my TransUnion credit file. Each item is listed with the reason I dispute it.
 
   1. Midland Credit Mgmt, account XXXX4821
-     This item is older than the period for which the law allows it to be reported (15 U.S.C. § 1681c). It must be deleted from my file.
+     This item is older than the period for which 15 U.S.C. § 1681c(a) allows it to be reported. It must be deleted from my file.
 
   2. LVNV Funding, account ****7834
      This account is reported as paid or settled, yet it still shows an amount owed. A paid account must report a $0 balance and $0 past due.
@@ -66,6 +67,7 @@ I am keeping a copy of this letter and of the enclosures for my records.
 Sincerely,
 
 
+______________________________
 Dana Ruiz
 May 9, 2026`;
 
@@ -86,7 +88,7 @@ To Whom It May Concern:
 I dispute the following information in my Equifax credit file. Each item is listed with the reason I dispute it.
 
   1. Midland Credit Mgmt, account XXXX4821
-     This item is older than the period for which the law allows it to be reported (15 U.S.C. § 1681c). It must be deleted from my file.
+     This item is older than the period for which 15 U.S.C. § 1681c(a) allows it to be reported. It must be deleted from my file.
 
 The personal information section of my Equifax credit file lists the following, which are not mine. Please delete them from my file:
 
@@ -105,6 +107,7 @@ I am keeping a copy of this letter and of the enclosures for my records.
 Sincerely,
 
 
+______________________________
 Dana Ruiz
 May 9, 2026`;
 
@@ -122,21 +125,23 @@ Re: Direct dispute of information you furnish to the credit bureaus
 
 To Whom It May Concern:
 
-I dispute the following information that Discover furnishes to the credit bureaus about me. I am sending this dispute to your address for consumer disputes (12 CFR 1022.43(c)).
+I dispute the following information that Discover furnishes to the credit bureaus about me. I am sending this dispute to the address you give for consumer disputes (12 CFR 1022.43(c)).
 
   1. Discover, account ****3301
      This open card is reported without its credit limit, which makes the reporting incomplete. The credit limit must be reported.
 
-Under the Fair Credit Reporting Act, 15 U.S.C. § 1681s-2(a)(8), and 12 CFR 1022.43, you must conduct a reasonable investigation of this dispute, review the information I provide, and report the results to me within 30 days. If the information is inaccurate, you must correct it with every consumer reporting agency to which you furnished it.
+Under the Fair Credit Reporting Act, 15 U.S.C. § 1681s-2(a)(8), and 12 CFR 1022.43(e), a dispute that meets 12 CFR 1022.43(c)–(d) must be reasonably investigated, with a review of the information I provide, and the results reported to me within 30 days. If the information is found inaccurate, it must be corrected with each consumer reporting agency to which it was furnished.
 
 As 12 CFR 1022.43(d) asks, this letter identifies the account above, states the basis of my dispute, and encloses:
   · A copy of the page of my credit report that shows the disputed information
+  · Copies of any documents that support my dispute
 
 I am keeping a copy of this letter and of the enclosures for my records.
 
 Sincerely,
 
 
+______________________________
 Dana Ruiz
 May 9, 2026`;
 
@@ -303,10 +308,26 @@ describe('letters to companies', () => {
     );
     expect(plan.letters).toHaveLength(1);
     expect(plan.skipped.map((s) => s.findingId)).toEqual(['f7', 'f4']);
-    expect(plan.skipped[0]!.why).toContain('(12 CFR 1022.43(b))');
-    expect(text(plan.letters[0]!, { address: 'P.O. Box 30943\nSalt Lake City, UT 84130' })).toBe(
-      DIRECT_LETTER,
-    );
+    expect(plan.skipped[0]!.why).toContain('(12 CFR 1022.43(b)(1))');
+    const address = 'P.O. Box 30943\nSalt Lake City, UT 84130';
+    expect(text(plan.letters[0]!, { address, addressFrom: 'report' })).toBe(DIRECT_LETTER);
+    expect(text(plan.letters[0]!, { address, addressFrom: 'notice' })).toBe(DIRECT_LETTER);
+    // An address from elsewhere is not known to be the dispute address: no letter claims it.
+    expect(buildDraft(written(plan.letters[0]!), MEMBER, { address })).toEqual({
+      ok: false,
+      missing: [{ field: 'disputeAddress' }],
+    });
+  });
+
+  // 12 CFR 1022.43(b)(1): identity information, inquiries and public records are not direct disputes.
+  test.each([
+    ['collection', true],
+    ['late', true],
+    ['inquiry', false],
+    ['personal', false],
+    ['public_record', false],
+  ] as const)('a direct dispute of a %s item is allowed: %s', (kind, allowed) => {
+    expect(directDisputeAllowed({ kind })).toBe(allowed);
   });
 
   test('a method-of-verification round uses the case thread builder, once per bureau', () => {

@@ -60,8 +60,11 @@ describe('reasonFor', () => {
     ]);
   });
 
-  test('the reporting-period reason cites § 1681c', () => {
-    expect(reasonFor({ rules: ['obsolete'] })?.sentence).toContain('(15 U.S.C. § 1681c)');
+  test('the reporting-period reason cites § 1681c(a), the medical one names the bureaus’ own policy', () => {
+    expect(reasonFor({ rules: ['obsolete'] })?.sentence).toContain('15 U.S.C. § 1681c(a)');
+    const medical = reasonFor({ rules: ['medical'] })!.sentence;
+    expect(medical).toContain('as their own policy');
+    expect(medical).not.toMatch(/U\.S\.C\.|law/);
   });
 });
 

@@ -11,10 +11,12 @@ function reason(j: Judged, now: YearMonth): string | null {
   const f = j.facts;
   const a = j.account;
   if (f.paid || f.balance === 0) return 'it is paid';
-  // The initial balance: the original amount when printed; a balance is a floor of it only
-  // when nothing says more was owed.
-  const initial = a.original ?? a.high ?? f.balance;
+  // The initial balance is the original amount when printed; a current balance alone cannot show it.
+  const initial = a.original ?? a.high;
   if (initial !== null && initial < 500) return 'its initial balance was under $500';
+  if (initial === null && f.balance !== null && f.balance < 500) {
+    return 'its balance is under $500, so it may qualify if its initial balance was too (the report does not give it)';
+  }
   const since = dofdOf(j) ?? f.delinquentSince;
   if (since && monthsBetween(since, now) < 12) return 'it is less than a year past its delinquency';
   return null;
@@ -38,9 +40,9 @@ export const medical: Rule = {
           kind: 'collection',
           severity: 'high',
           title: 'Medical collection that should not be reported',
-          text: `This is a medical collection and ${why}. Under the bureaus' own policy, medical collections that are paid, had an initial balance under $500, or are less than a year past delinquency are not reported.`,
+          text: `This is a medical collection and ${why}. By the three nationwide bureaus' own voluntary policy, not by law, medical collections that are paid, had an initial balance under $500, or are less than a year past delinquency are not reported.`,
           strategy:
-            'Dispute it with the bureau and name the policy: it should be deleted. Do not pay it to get it removed.',
+            "Dispute it with the bureau and name the bureaus' policy: it should be deleted. Do not pay it to get it removed.",
           action: 'dispute',
           play: 'bureau_dispute',
           accuracy: true,

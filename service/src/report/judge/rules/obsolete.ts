@@ -99,29 +99,33 @@ function accountIssue(j: Judged, ctx: Context): Issue | null {
   }
   const purge = addMonths(start, 84);
   const outer = addMonths(start, placed ? 90 : 84);
-  const pastOuter = monthsBetween(outer, now) > 0;
-  if (!pastOuter && monthsBetween(purge, now) <= 0) return null;
+  // Until the 180 days have run too it may still be reported: the plan waits for it.
+  if (monthsBetween(outer, now) <= 0) return null;
   return {
     ...base,
-    severity: pastOuter ? 'high' : 'medium',
+    severity: 'high',
     text: !placed
       ? `The latest late payment on this account was in ${month(start)}. The law lets a bureau report a late payment for seven years, a period that ended in ${month(purge)}, yet it is still on the report.`
-      : pastOuter
-        ? `The delinquency that led to this item began in ${month(start)}. The law lets a bureau report it for seven years from 180 days after that, a period that ended in ${month(outer)}, yet it is still on the report.`
-        : `The delinquency that led to this item began in ${month(start)}, so its seven years ended in ${month(purge)}; even with the 180 days the law adds, it must leave by ${month(outer)}.`,
+      : `The delinquency that led to this item began in ${month(start)}. The law lets a bureau report it for seven years from 180 days after that, a period that ended in ${month(outer)}, yet it is still on the report.`,
   };
 }
 
 function recordIssue(r: PublicRecord, now: YearMonth): Issue | null {
   if (!bankruptcyObsolete(r, now)) return null;
   const years = bankruptcyYears(r);
+  // The law allows ten years for every chapter; seven for a completed chapter 13 is bureau practice.
+  const practice = years < 10;
   return {
     rule: 'obsolete',
     kind: 'public_record',
     severity: 'high',
     title: 'Bankruptcy past its reporting period',
-    text: `The bankruptcy was filed in ${month(r.filed!)}, more than ${years} years before this report, which is longer than it may be reported.`,
-    strategy: 'Dispute it with the bureau as obsolete: it must be deleted.',
+    text: practice
+      ? `The bankruptcy was filed in ${month(r.filed!)}, more than ${years} years before this report. The law allows a bankruptcy to be reported for ten years, but the bureaus' own practice is to remove a completed chapter 13 after seven.`
+      : `The bankruptcy was filed in ${month(r.filed!)}, more than ${years} years before this report, which is longer than it may be reported.`,
+    strategy: practice
+      ? 'Dispute it with the bureau, citing its own practice for a completed chapter 13: it should be removed.'
+      : 'Dispute it with the bureau as obsolete: it must be deleted.',
     action: 'dispute',
     play: 'bureau_dispute',
     accuracy: true,
