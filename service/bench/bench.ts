@@ -46,11 +46,7 @@ async function latency() {
     const times: number[] = [];
     for (let i = 0; i < ROUNDS; i++) {
       const t = performance.now();
-      const out = await pool.analyze({
-        bytes: new Uint8Array(bytes),
-        fileName: name,
-        maxPages: 200,
-      });
+      const out = await pool.analyze({ bytes: new Uint8Array(bytes), maxPages: 200 });
       times.push(performance.now() - t);
       if (!out.ok) throw new Error(`${name}: ${out.code}`);
     }

@@ -4,6 +4,8 @@ import { constants, deflateRawSync, deflateSync } from 'node:zlib';
 export interface PdfObject {
   dict: string;
   stream?: Buffer;
+  /** Written as is instead of a dictionary (an array, a number). */
+  raw?: string;
 }
 
 /** Writes objects 1..n (1 must be the catalog) with a correct cross-reference table. */
@@ -22,7 +24,7 @@ export function writePdf(objects: PdfObject[], trailerExtra = ''): Buffer {
           obj.stream,
           Buffer.from('\nendstream\nendobj\n', 'latin1'),
         ])
-      : Buffer.from(`${i + 1} 0 obj\n<< ${obj.dict} >>\nendobj\n`, 'latin1');
+      : Buffer.from(`${i + 1} 0 obj\n${obj.raw ?? `<< ${obj.dict} >>`}\nendobj\n`, 'latin1');
     parts.push(body);
     length += body.length;
   });
@@ -126,11 +128,11 @@ function adler32OfRun(byte: number, count: bigint): number {
 }
 
 /**
- * A decompression bomb: one page whose content is deflated twice and inflates to `megabytes` of
- * blanks. The inner stream repeats one flushed deflate block per megabyte, so even 4096 MB is
- * built in milliseconds and the file stays a few kilobytes.
+ * A stream deflated twice that inflates to `megabytes` of blanks. The inner stream repeats one
+ * flushed deflate block per megabyte, so even 4096 MB is built in milliseconds and the file
+ * stays a few kilobytes.
  */
-export function bombPdf(megabytes: number): Buffer {
+function bombStream(megabytes: number): Buffer {
   const block = deflateRawSync(Buffer.alloc(1024 * 1024, 0x20), {
     level: 9,
     finishFlush: constants.Z_FULL_FLUSH,
@@ -143,7 +145,38 @@ export function bombPdf(megabytes: number): Buffer {
     deflateRawSync(Buffer.alloc(0)),
     checksum,
   ]);
+  return deflateSync(inner, { level: 9 });
+}
+
+/** A decompression bomb: one page whose content is that stream. */
+export function bombPdf(megabytes: number): Buffer {
   return writePdf(
-    onePage(deflateSync(inner, { level: 9 }), '<< >>', [], '/Filter [/FlateDecode /FlateDecode]'),
+    onePage(bombStream(megabytes), '<< >>', [], '/Filter [/FlateDecode /FlateDecode]'),
   );
+}
+
+/**
+ * The same bomb with its filters written in ways a reader of the file's text would miss: named
+ * by an indirect object, with an escaped name, behind another filter, after a long dictionary.
+ */
+export function disguisedBombs(megabytes: number): Record<string, Buffer> {
+  const data = bombStream(megabytes);
+  const flate2 = '/Filter [/FlateDecode /FlateDecode]';
+  return {
+    'indirect filter': writePdf(
+      onePage(data, '<< >>', [{ dict: '', raw: '[/FlateDecode /FlateDecode]' }], '/Filter 5 0 R'),
+    ),
+    'escaped name': writePdf(onePage(data, '<< >>', [], '/Filter [/Fl#61teDecode /Fl#61teDecode]')),
+    'flate not first': writePdf(
+      onePage(
+        Buffer.from(data.toString('hex') + '>', 'latin1'),
+        '<< >>',
+        [],
+        '/Filter [/ASCIIHexDecode /FlateDecode /FlateDecode]',
+      ),
+    ),
+    'long dictionary': writePdf(
+      onePage(data, '<< >>', [], `/Padding (${'x'.repeat(80 * 1024)}) ${flate2}`),
+    ),
+  };
 }

@@ -255,7 +255,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       config: { rateLimit: { max: config.rateLimitMax, timeWindow: config.rateLimitWindowMs } },
     },
     async (request) => {
-      const { name, pdfBase64 } = request.body;
+      // The upload's name is accepted but never used: the answer names no file of the member's.
+      const { pdfBase64 } = request.body;
       if (pdfBase64.length % 4 !== 0 || !BASE64.test(pdfBase64)) {
         throw new ServiceError(
           400,
@@ -276,7 +277,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       const t0 = performance.now();
       let out: JobOutput;
       try {
-        out = await analyzer.analyze({ bytes, fileName: name, maxPages: config.maxPages });
+        out = await analyzer.analyze({ bytes, maxPages: config.maxPages });
       } catch (err) {
         const outcome =
           err instanceof PoolBusyError

@@ -63,6 +63,19 @@ export function defaultWorkers(maxRssBytes: number, workerMemoryBytes: number): 
   return workersFor(cpuQuota() ?? Math.max(1, cores() - 1), maxRssBytes, workerMemoryBytes);
 }
 
+/**
+ * The memory guard's default: what the main thread and every worker may use at once (a worker
+ * holds at most its heap, half its share, and its decoded-stream budget, a quarter), within the
+ * container's share. Every worker busy on a bomb stays under it; only a leak reaches it.
+ */
+export function defaultGuardBytes(
+  share: number,
+  workers: number,
+  workerMemoryBytes: number,
+): number {
+  return Math.min(share, MAIN_THREAD_BYTES + workers * workerMemoryBytes);
+}
+
 /** Upload bytes the request body may carry: base64 is 4/3 of the file, plus room for the JSON. */
 export function bodyLimitBytes(maxReportBytes: number): number {
   return Math.ceil(maxReportBytes / 3) * 4 + 64 * 1024;
@@ -100,22 +113,39 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
   const bodyDeadline = 5000 + Math.ceil(bodyLimitBytes(maxReportBytes) / 512 / 1024) * 1000;
   const requestTimeoutMs = intSetting(env, 'REQUEST_TIMEOUT_MS', bodyDeadline, 1000);
   const origins = listSetting(env, 'CORS_ORIGINS');
-  // Default: 80% of the container's memory limit (of the machine's memory outside a container).
-  const maxRssBytes =
-    intSetting(env, 'MAX_RSS_MB', Math.floor((memoryLimitBytes() / MB) * MEMORY_SHARE), 256) * MB;
+  // The container's share: 80% of its memory limit (of the machine's memory outside one).
   const workerMemoryBytes = intSetting(env, 'WORKER_MEMORY_MB', 384, 128) * MB;
+  const maxDecodedBytes = intSetting(env, 'MAX_DECODED_MB', 64, 1) * MB;
+  if (maxDecodedBytes > workerMemoryBytes / 4) {
+    throw new Error('MAX_DECODED_MB must be at most a quarter of WORKER_MEMORY_MB.');
+  }
+  const share = Math.floor((memoryLimitBytes() / MB) * MEMORY_SHARE) * MB;
+  const chosenWorkers = intSetting(env, 'WORKERS', 0, 0);
+  const workers =
+    chosenWorkers > 0
+      ? chosenWorkers
+      : defaultWorkers(
+          env.MAX_RSS_MB ? intSetting(env, 'MAX_RSS_MB', 0, 256) * MB : share,
+          workerMemoryBytes,
+        );
+  const maxRssBytes =
+    intSetting(
+      env,
+      'MAX_RSS_MB',
+      Math.floor(defaultGuardBytes(share, workers, workerMemoryBytes) / MB),
+      256,
+    ) * MB;
   const maxQueue = intSetting(env, 'MAX_QUEUE', 64, 1);
-  const workers = intSetting(env, 'WORKERS', 0, 0);
   return {
     host: env.HOST?.trim() || '127.0.0.1',
     port: intSetting(env, 'PORT', 8787, 0),
     maxReportBytes,
     maxPages: intSetting(env, 'MAX_PAGES', 200, 1),
     jobTimeoutMs: intSetting(env, 'JOB_TIMEOUT_MS', 10_000, 10),
-    workers: workers > 0 ? workers : defaultWorkers(maxRssBytes, workerMemoryBytes),
+    workers,
     workerIdleMs: intSetting(env, 'WORKER_IDLE_MS', 30_000, 100),
     workerMemoryBytes,
-    maxDecodedBytes: intSetting(env, 'MAX_DECODED_MB', 64, 1) * MB,
+    maxDecodedBytes,
     maxRssBytes,
     maxQueue,
     readyQueueMark: Math.min(

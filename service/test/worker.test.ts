@@ -93,7 +93,12 @@ describe('the worker pool', () => {
 
 describe('a full pool', () => {
   it('answers 503 with Retry-After once the workers and the queue are taken', async () => {
-    const pool = new PdfPool({ workers: 1, maxQueue: 1, jobTimeoutMs: 300 });
+    const pool = new PdfPool({
+      workers: 1,
+      maxQueue: 1,
+      jobTimeoutMs: 300,
+      maxDecodedBytes: 1024 * 1024 * 1024,
+    });
     await pool.warm();
     const app = await buildApp({ config: loadConfig({}), analyzer: pool });
     const slow = fixture('slow.pdf');
