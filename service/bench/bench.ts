@@ -140,14 +140,17 @@ async function startService(env: Record<string, string> = {}): Promise<ChildProc
     env: {
       ...process.env,
       PORT: String(PORT),
+      ADMIN_PORT: String(PORT + 1000),
       LOG_LEVEL: 'warn',
+      // Every upload comes from one address; its limits are not what is measured.
       RATE_LIMIT_MAX: '1000000',
+      MAX_CONNECTIONS_PER_CLIENT: '100000',
       ...env,
     },
   });
   for (let i = 0; i < 200; i++) {
     await sleep(50);
-    const res = await fetch(`http://127.0.0.1:${PORT}/readyz`).catch(() => null);
+    const res = await fetch(`http://127.0.0.1:${PORT + 1000}/readyz`).catch(() => null);
     if (res?.status === 200) return child;
   }
   throw new Error('the service never became ready');

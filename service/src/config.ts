@@ -5,6 +5,9 @@ import { DEFAULT_REPORT_LIMIT_MB } from '@kelvoraai/contract';
 export interface ServiceConfig {
   host: string;
   port: number;
+  /** Address and port of /healthz, /readyz and /metrics, apart from the public listener. */
+  adminHost: string;
+  adminPort: number;
   /** Largest accepted report, in decoded bytes. */
   maxReportBytes: number;
   /** Pages read at most from one document. */
@@ -35,6 +38,8 @@ export interface ServiceConfig {
   idleTimeoutMs: number;
   /** Open connections at most; more are refused. */
   maxConnections: number;
+  /** Open connections one client address may hold; more are refused. */
+  maxConnectionsPerClient: number;
   /** Analyses one client address may ask for per window. */
   rateLimitMax: number;
   rateLimitWindowMs: number;
@@ -136,9 +141,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
       256,
     ) * MB;
   const maxQueue = intSetting(env, 'MAX_QUEUE', 64, 1);
+  const port = intSetting(env, 'PORT', 8787, 0);
+  const adminPort = intSetting(env, 'ADMIN_PORT', 9787, 0);
+  if (port !== 0 && adminPort === port) throw new Error('ADMIN_PORT must differ from PORT.');
   return {
     host: env.HOST?.trim() || '127.0.0.1',
-    port: intSetting(env, 'PORT', 8787, 0),
+    port,
+    adminHost: env.ADMIN_HOST?.trim() || '127.0.0.1',
+    adminPort,
     maxReportBytes,
     maxPages: intSetting(env, 'MAX_PAGES', 200, 1),
     jobTimeoutMs: intSetting(env, 'JOB_TIMEOUT_MS', 10_000, 10),
@@ -160,6 +170,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     ),
     idleTimeoutMs: intSetting(env, 'IDLE_TIMEOUT_MS', 10_000, 100),
     maxConnections: intSetting(env, 'MAX_CONNECTIONS', 1024, 1),
+    maxConnectionsPerClient: intSetting(env, 'MAX_CONNECTIONS_PER_CLIENT', 16, 1),
     rateLimitMax: intSetting(env, 'RATE_LIMIT_MAX', 30, 1),
     rateLimitWindowMs: intSetting(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1000),
     trustedProxies: listSetting(env, 'TRUSTED_PROXIES'),
