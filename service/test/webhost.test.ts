@@ -1,17 +1,13 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 // @ts-expect-error -- a plain script of the repository, without types
-import { hostHeaders } from '../../scripts/web-host.mjs';
+import { hasNginx, startNginx } from '../../scripts/nginx-local.mjs';
 
-const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const hasNginx = spawnSync('nginx', ['-v']).status === 0;
 const PORT = 9560 + (process.pid % 30);
 const API = 'https://api.kelvora.example';
 const BUNDLE = '/_expo/static/js/web/entry-0123abcd.js';
@@ -41,64 +37,21 @@ function get(url: string): Promise<Answer> {
 
 // The web app's host as deployed: Debian's nginx with the repository's configuration, serving
 // an export laid out as `expo export` writes it.
-describe.skipIf(!hasNginx)('the web host (nginx)', () => {
+describe.skipIf(!hasNginx())('the web host (nginx)', () => {
   let dir = '';
-  let nginx: ChildProcess | undefined;
+  let host: { stop(): Promise<void> } | undefined;
 
   beforeAll(async () => {
-    dir = mkdtempSync(path.join(os.tmpdir(), 'webhost-'));
+    dir = mkdtempSync(path.join(os.tmpdir(), 'export-'));
     chmodSync(dir, 0o755);
-    const web = path.join(dir, 'web');
-    mkdirSync(path.join(web, path.dirname(BUNDLE)), { recursive: true });
-    mkdirSync(path.join(dir, 'snippets'));
-    mkdirSync(path.join(dir, 'tmp'));
-    writeFileSync(path.join(web, 'index.html'), INDEX);
-    writeFileSync(path.join(web, BUNDLE), 'console.log("a bundle");\n'.repeat(2000));
-    copyFileSync(
-      path.join(ROOT, 'deploy/web/kelvora-app.conf'),
-      path.join(dir, 'snippets/kelvora-app.conf'),
-    );
-    writeFileSync(path.join(dir, 'snippets/kelvora-headers.conf'), hostHeaders(API));
-    const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi']
-      .map((name) => `${name}_temp_path ${dir}/tmp/${name};`)
-      .join('\n');
-    writeFileSync(
-      path.join(dir, 'nginx.conf'),
-      `worker_processes 1;
-error_log ${dir}/error.log;
-pid ${dir}/nginx.pid;
-events {}
-http {
-  include /etc/nginx/mime.types;
-  default_type application/octet-stream;
-  access_log off;
-  ${temp}
-  server {
-    listen 127.0.0.1:${PORT};
-    root ${web};
-    include snippets/kelvora-app.conf;
-  }
-}
-`,
-    );
-    nginx = spawn('nginx', ['-p', dir, '-c', 'nginx.conf', '-g', 'daemon off;'], {
-      stdio: 'ignore',
-    });
-    for (let i = 0; i < 100; i++) {
-      if (
-        await get('/').then(
-          () => true,
-          () => false,
-        )
-      )
-        return;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    throw new Error('nginx did not start');
+    mkdirSync(path.join(dir, path.dirname(BUNDLE)), { recursive: true });
+    writeFileSync(path.join(dir, 'index.html'), INDEX);
+    writeFileSync(path.join(dir, BUNDLE), 'console.log("a bundle");\n'.repeat(2000));
+    host = await startNginx({ webRoot: dir, port: PORT, apiOrigin: API });
   });
 
-  afterAll(() => {
-    nginx?.kill('SIGQUIT');
+  afterAll(async () => {
+    await host?.stop();
     rmSync(dir, { recursive: true, force: true });
   });
 
