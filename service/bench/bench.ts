@@ -215,19 +215,21 @@ async function bombs() {
 }
 
 async function defaults() {
+  const config = loadConfig({});
+  const concurrency = os.availableParallelism() * 2;
+  // Measured first, on the quiet machine, with the threads the service itself runs.
+  const alone = await extractionCeiling(config.workers, concurrency);
   const child = await startService();
   const pid = child.pid!;
   const cores = os.availableParallelism();
   await sleep(1000);
   const idle = rssOf(pid);
-  const config = loadConfig({});
   process.stdout.write(
     `\nThe compiled service with its defaults (${cores} cores, at most ${config.workers} workers)\n`,
   );
   process.stdout.write(`  idle RSS after start: ${(idle / MB).toFixed(0)} MB (one warm worker)\n`);
 
   const body = upload(readFileSync(path.join(FIXTURES, 'long-report.pdf')));
-  const concurrency = cores * 2;
   const round = async (uploads: number) => {
     const latencies: number[] = [];
     let sent = 0;
@@ -252,10 +254,16 @@ async function defaults() {
   const latencies = await round(total);
   clearInterval(watch);
   const seconds = (performance.now() - t0) / 1000;
+  const rate = total / seconds;
+  const p95 = latencies[Math.floor(latencies.length * 0.95)]!;
+  const floor = (concurrency / alone) * 1000;
   process.stdout.write(
     `  long-report.pdf (19 pages), ${concurrency} concurrent (2 x ${cores} cores), ${total} uploads after a warm-up:\n` +
-      `    p50 ${median(latencies).toFixed(0)} ms, p95 ${latencies[Math.floor(latencies.length * 0.95)]!.toFixed(0)} ms, ` +
-      `${(total / seconds).toFixed(1)} uploads/s, RSS at most ${(peak / MB).toFixed(0)} MB\n`,
+      `    p50 ${median(latencies).toFixed(0)} ms, p95 ${p95.toFixed(0)} ms, ` +
+      `${rate.toFixed(1)} uploads/s, RSS at most ${(peak / MB).toFixed(0)} MB\n` +
+      `  capacity against the floor (pdf.js alone in ${config.workers} threads, ${alone.toFixed(1)}/s):\n` +
+      `    throughput ${((rate / alone) * 100).toFixed(1)}% of extraction alone (target at least 85%)\n` +
+      `    p95 ${(p95 / floor).toFixed(2)} x the floor of ${floor.toFixed(0)} ms (target at most 1.4 x)\n`,
   );
   const wait = config.workerIdleMs + 3000;
   await sleep(wait);
@@ -270,7 +278,7 @@ async function defaults() {
  * judging or HTTP. Uploads in flight over this rate is the least mean latency any service built
  * on it can have at that load.
  */
-async function extractionCeiling(workers: number, inFlight: number) {
+async function extractionCeiling(workers: number, inFlight: number): Promise<number> {
   const file = path.join(FIXTURES, 'long-report.pdf');
   const pool = new Piscina({
     filename: new URL('./extractOnly.ts', import.meta.url).href,
@@ -289,6 +297,7 @@ async function extractionCeiling(workers: number, inFlight: number) {
     `  pdf.js extraction alone in ${workers} threads: ${perSecond.toFixed(1)} reports/s, so with ${inFlight} ` +
       `in flight the mean latency is at least ${((inFlight / perSecond) * 1000).toFixed(0)} ms\n`,
   );
+  return perSecond;
 }
 
 const only = process.argv[2];
@@ -301,7 +310,4 @@ if (!only || only === 'latency') {
   );
 }
 if (!only || only === 'bombs') await bombs();
-if (!only || only === 'defaults') {
-  await defaults();
-  await extractionCeiling(os.availableParallelism(), os.availableParallelism() * 2);
-}
+if (!only || only === 'defaults') await defaults();
