@@ -3,13 +3,13 @@
 // 750 kbit/s up and 150 ms round trip. Prints the time until the sign-in form takes input,
 // against the 2 s target. Run: npm run bench:web (builds dist/bench-web when it is missing).
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
-import { hasNginx, startNginx } from './nginx-local.mjs';
+import { hasBrotli, hasNginx, startNginx } from './nginx-local.mjs';
+import { precompress } from './web-host.mjs';
 
 const DIR = process.env.BENCH_WEB_DIR ?? 'dist/bench-web';
 const PORT = Number(process.env.BENCH_WEB_PORT ?? 4481);
@@ -50,12 +50,22 @@ function files(dir) {
 }
 const scripts = files(path.join(DIR, '_expo')).filter((f) => f.endsWith('.js'));
 const raw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
-const gzipped = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 6 }).length, 0);
+const scriptFiles = scripts.filter((f) => f.endsWith('.js'));
 
-const host = await startNginx({ webRoot: DIR, port: PORT, apiOrigin: 'http://127.0.0.1:8788' });
-const browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu'] });
+// As deployed: precompressed bundles, brotli when Debian's modules are there, else gzip.
+precompress(DIR);
+const brotli = hasBrotli() && process.env.BENCH_GZIP_ONLY !== '1';
+const sent = (f) => statSync(`${f}${brotli ? '.br' : '.gz'}`).size;
+const host = await startNginx({
+  webRoot: DIR,
+  port: PORT,
+  apiOrigin: 'http://127.0.0.1:8788',
+  brotli,
+});
 const times = [];
+let browser;
 try {
+  browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu'] });
   for (let i = 0; i < ROUNDS; i++) {
     const context = await browser.newContext();
     const page = await context.newPage();
@@ -73,14 +83,18 @@ try {
     await context.close();
   }
 } finally {
-  await browser.close();
+  await browser?.close();
   await host.stop();
 }
 
 const sorted = [...times].sort((a, b) => a - b);
 const median = sorted[Math.floor(sorted.length / 2)];
 const kb = (n) => `${Math.round(n / 1024)} KB`;
-console.log(`scripts: ${kb(raw)}, ${kb(gzipped)} gzipped; link 1.6 Mbit/s down, 150 ms RTT`);
+const encoded = scriptFiles.reduce((sum, f) => sum + sent(f), 0);
+console.log(
+  `scripts: ${kb(raw)}, ${kb(encoded)} sent (${brotli ? 'brotli' : 'gzip'}); ` +
+    'link 1.6 Mbit/s down, 750 kbit/s up, 150 ms RTT',
+);
 console.log(`sign-in usable: ${times.map((t) => Math.round(t)).join(', ')} ms`);
 console.log(
   `median ${Math.round(median)} ms, worst ${Math.round(sorted.at(-1))} ms (target ${TARGET_MS} ms): ${sorted.at(-1) <= TARGET_MS ? 'within' : 'over'}`,

@@ -2,7 +2,16 @@
 // (deploy/web/kelvora-app.conf and the headers of scripts/web-host.mjs), serving an export:
 // what the host test and the web benchmark measure.
 import { spawn, spawnSync } from 'node:child_process';
-import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,24 +22,43 @@ const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const hasNginx = () => spawnSync('nginx', ['-v'], { stdio: 'ignore' }).status === 0;
 
-/** Starts nginx; resolves once it answers, with a `stop()` that ends it and removes its files. */
-export async function startNginx({ webRoot, port, apiOrigin }) {
+const MODULES = '/etc/nginx/modules-enabled';
+const BROTLI_MODULES = ['filter', 'static']
+  .map((m) => `load_module /usr/lib/nginx/modules/ngx_http_brotli_${m}_module.so;\n`)
+  .join('');
+
+/** Debian's brotli modules are installed and enabled. */
+export const hasBrotli = () =>
+  existsSync(MODULES) && readdirSync(MODULES).some((name) => name.includes('brotli-static'));
+
+const answers = (port) =>
+  fetch(`http://127.0.0.1:${port}/`).then(
+    () => true,
+    () => false,
+  );
+
+/**
+ * Starts nginx (with brotli when `brotli` is set); resolves once it answers, with a `stop()`
+ * that ends it and removes its files.
+ */
+export async function startNginx({ webRoot, port, apiOrigin, brotli = false }) {
+  // Whatever answers there already would be measured instead.
+  if (await answers(port)) throw new Error(`port ${port} is taken`);
   const dir = mkdtempSync(path.join(os.tmpdir(), 'webhost-'));
   // Its workers run as another user when started by root.
   chmodSync(dir, 0o755);
   mkdirSync(path.join(dir, 'snippets'));
   mkdirSync(path.join(dir, 'tmp'));
-  copyFileSync(
-    path.join(ROOT, 'deploy/web/kelvora-app.conf'),
-    path.join(dir, 'snippets/kelvora-app.conf'),
-  );
+  for (const name of ['kelvora-app.conf', 'kelvora-brotli.conf']) {
+    copyFileSync(path.join(ROOT, 'deploy/web', name), path.join(dir, 'snippets', name));
+  }
   writeFileSync(path.join(dir, 'snippets/kelvora-headers.conf'), hostHeaders(apiOrigin));
   const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi']
     .map((name) => `  ${name}_temp_path ${dir}/tmp/${name};`)
     .join('\n');
   writeFileSync(
     path.join(dir, 'nginx.conf'),
-    `worker_processes 1;
+    `${brotli ? BROTLI_MODULES : ''}worker_processes 1;
 error_log ${dir}/error.log;
 pid ${dir}/nginx.pid;
 events {}
@@ -42,7 +70,7 @@ ${temp}
   server {
     listen 127.0.0.1:${port};
     root ${path.resolve(webRoot)};
-    include snippets/kelvora-app.conf;
+${brotli ? '    include snippets/kelvora-brotli.conf;\n' : ''}    include snippets/kelvora-app.conf;
   }
 }
 `,
@@ -58,12 +86,8 @@ ${temp}
     }
     rmSync(dir, { recursive: true, force: true });
   };
-  for (let i = 0; i < 100; i++) {
-    const up = await fetch(`http://127.0.0.1:${port}/`).then(
-      () => true,
-      () => false,
-    );
-    if (up) return { stop };
+  for (let i = 0; i < 100 && child.exitCode === null; i++) {
+    if (await answers(port)) return { stop };
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   await stop();

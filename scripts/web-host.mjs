@@ -3,7 +3,10 @@
 // frame-ancestors 'none' (a <meta> policy cannot carry it), HSTS, nosniff and Referrer-Policy.
 // The policy names the analysis service's origin (ANALYSIS_API_BASE, from the environment or
 // the settings file). Run: node scripts/web-host.mjs <snippets folder>
-import { writeFileSync } from 'node:fs';
+// With --precompress <export folder> it writes instead a .br and a .gz copy, at the highest
+// levels, beside every compressible file of the export, for nginx's brotli_static/gzip_static.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -28,9 +31,38 @@ export function hostHeaders(apiOrigin) {
   );
 }
 
+const COMPRESSIBLE = /\.(js|css|json|html|svg|ttf|otf|eot|map)$/;
+
+function filesOf(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    return statSync(file).isDirectory() ? filesOf(file) : [file];
+  });
+}
+
+/** Writes file.br and file.gz beside every compressible file of 1 KB or more; returns how many. */
+export function precompress(dir) {
+  const files = filesOf(dir).filter((f) => COMPRESSIBLE.test(f) && statSync(f).size >= 1024);
+  for (const file of files) {
+    const data = readFileSync(file);
+    const quality = { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY };
+    const sizeHint = { [constants.BROTLI_PARAM_SIZE_HINT]: data.length };
+    writeFileSync(`${file}.br`, brotliCompressSync(data, { params: { ...quality, ...sizeHint } }));
+    writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
+  }
+  return files.length;
+}
+
 const isMain =
   process.argv[1] && path.resolve(process.argv[1]) === new URL(import.meta.url).pathname;
-if (isMain) {
+if (isMain && process.argv[2] === '--precompress') {
+  const dir = process.argv[3];
+  if (!dir) {
+    process.stderr.write('Usage: node scripts/web-host.mjs --precompress <export folder>\n');
+    process.exit(2);
+  }
+  process.stdout.write(`${precompress(dir)} files precompressed in ${dir}\n`);
+} else if (isMain) {
   const dir = process.argv[2];
   if (!dir) {
     process.stderr.write('Usage: node scripts/web-host.mjs <nginx snippets folder>\n');

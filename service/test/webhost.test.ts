@@ -1,4 +1,4 @@
-import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -6,11 +6,14 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 // @ts-expect-error -- a plain script of the repository, without types
-import { hasNginx, startNginx } from '../../scripts/nginx-local.mjs';
+import { hasBrotli, hasNginx, startNginx } from '../../scripts/nginx-local.mjs';
+// @ts-expect-error -- a plain script of the repository, without types
+import { precompress } from '../../scripts/web-host.mjs';
 
 const PORT = 9560 + (process.pid % 30);
 const API = 'https://api.kelvora.example';
 const BUNDLE = '/_expo/static/js/web/entry-0123abcd.js';
+const FONT = '/assets/fonts/Icons.0123abcd.ttf';
 const INDEX = '<!DOCTYPE html><html><head><title>KelvoraAI</title></head><body></body></html>';
 
 interface Answer {
@@ -19,10 +22,10 @@ interface Answer {
   body: string;
 }
 
-function get(url: string): Promise<Answer> {
+function get(url: string, encodings = 'gzip', port = PORT): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const req = request(
-      { host: '127.0.0.1', port: PORT, path: url, headers: { 'accept-encoding': 'gzip' } },
+      { host: '127.0.0.1', port, path: url, headers: { 'accept-encoding': encodings } },
       (res) => {
         let body = '';
         res.setEncoding('latin1');
@@ -45,8 +48,10 @@ describe.skipIf(!hasNginx())('the web host (nginx)', () => {
     dir = mkdtempSync(path.join(os.tmpdir(), 'export-'));
     chmodSync(dir, 0o755);
     mkdirSync(path.join(dir, path.dirname(BUNDLE)), { recursive: true });
+    mkdirSync(path.join(dir, path.dirname(FONT)), { recursive: true });
     writeFileSync(path.join(dir, 'index.html'), INDEX);
     writeFileSync(path.join(dir, BUNDLE), 'console.log("a bundle");\n'.repeat(2000));
+    writeFileSync(path.join(dir, FONT), Buffer.alloc(64 * 1024, 7));
     host = await startNginx({ webRoot: dir, port: PORT, apiOrigin: API });
   });
 
@@ -65,13 +70,38 @@ describe.skipIf(!hasNginx())('the web host (nginx)', () => {
   });
 
   it('serves hashed bundles compressed and cached for a year, and a missing one as 404', async () => {
-    const bundle = await get(BUNDLE);
-    expect(bundle.status).toBe(200);
-    expect(bundle.headers['content-encoding']).toBe('gzip');
-    expect(bundle.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const url of [BUNDLE, FONT]) {
+      const res = await get(url);
+      expect(res.status, url).toBe(200);
+      expect(res.headers['content-encoding'], url).toBe('gzip');
+      expect(res.headers['cache-control'], url).toBe('public, max-age=31536000, immutable');
+    }
+    expect((await get(FONT)).headers['content-type']).toBe('font/ttf');
     const missing = await get('/_expo/static/js/web/entry-ffffffff.js');
     expect(missing.status).toBe(404);
   });
+
+  it.skipIf(!hasBrotli())(
+    'sends the precompressed brotli copy to a browser that takes it',
+    async () => {
+      precompress(dir);
+      const brotli = await startNginx({
+        webRoot: dir,
+        port: PORT + 40,
+        apiOrigin: API,
+        brotli: true,
+      });
+      try {
+        const res = await get(BUNDLE, 'gzip, deflate, br', PORT + 40);
+        expect(res.headers['content-encoding']).toBe('br');
+        expect(Buffer.byteLength(res.body, 'latin1')).toBe(
+          statSync(path.join(dir, `${BUNDLE}.br`)).size,
+        );
+      } finally {
+        await brotli.stop();
+      }
+    },
+  );
 
   it('sends the security headers on pages and bundles alike', async () => {
     for (const url of ['/sign-in', BUNDLE]) {
