@@ -13,7 +13,7 @@ import { Piscina } from 'piscina';
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
 import { PdfPool } from '../src/jobs/pool.ts';
-import { bombPdf } from '../scripts/minipdf.ts';
+import { bombPdf, disguisedBombs } from '../scripts/minipdf.ts';
 
 const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const FILES = ['experian.pdf', 'equifax.pdf', 'transunion.pdf', 'long-report.pdf'];
@@ -187,6 +187,7 @@ async function bombs() {
   const sent = [
     ['1 GiB bomb', bombPdf(1024)],
     ['4 GiB bomb', bombPdf(4096)],
+    ...Object.entries(disguisedBombs(2048)),
     ['experian.pdf', readFileSync(path.join(FIXTURES, 'experian.pdf'))],
   ] as const;
   const answers = await Promise.all(
@@ -197,7 +198,7 @@ async function bombs() {
   );
   for (const a of answers) {
     process.stdout.write(
-      `  ${a.label.padEnd(13)} ${a.kb.toFixed(1).padStart(6)} KB upload -> ${a.status} in ${a.ms.toFixed(0)} ms` +
+      `  ${a.label.padEnd(15)} ${a.kb.toFixed(1).padStart(6)} KB upload -> ${a.status} in ${a.ms.toFixed(0)} ms` +
         `${a.status === 200 ? '' : `  ${JSON.parse(a.body).detail}`}\n`,
     );
   }

@@ -155,6 +155,15 @@ export function bombPdf(megabytes: number): Buffer {
   );
 }
 
+/** A page whose content is run-length encoded: 128 blanks per two bytes, about 64:1. */
+export function runLengthPdf(megabytes: number): Buffer {
+  const pairs = megabytes * 8 * 1024;
+  const data = Buffer.alloc(pairs * 2 + 1);
+  for (let i = 0; i < pairs; i++) data.writeUInt16BE(0x8120, i * 2);
+  data[pairs * 2] = 0x80;
+  return writePdf(onePage(data, '<< >>', [], '/Filter /RunLengthDecode'));
+}
+
 /**
  * The same bomb with its filters written in ways a reader of the file's text would miss: named
  * by an indirect object, with an escaped name, behind another filter, after a long dictionary.

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { defaultGuardBytes, loadConfig, MAIN_THREAD_BYTES } from '../src/config.ts';
 import { PdfPool } from '../src/jobs/pool.ts';
 import { extractPages } from '../src/pdf/extract.ts';
-import { bombPdf, disguisedBombs, writePdf } from '../scripts/minipdf.ts';
+import { bombPdf, disguisedBombs, runLengthPdf, writePdf } from '../scripts/minipdf.ts';
 import { fixture } from './helpers.ts';
 
 // In a file of its own: the process's memory must not carry what other tests left behind.
@@ -56,7 +56,7 @@ describe('the decoded-stream budget', () => {
   });
 
   it('stops every disguise of a bomb at the budget, with every worker busy on one at once', async () => {
-    const bombs = { plain: bombPdf(2048), ...disguisedBombs(2048) };
+    const bombs = { plain: bombPdf(2048), ...disguisedBombs(2048), 'run length': runLengthPdf(96) };
     const workers = Object.keys(bombs).length;
     const maxDecodedBytes = 64 * MB;
     const pool = new PdfPool({ workers, maxQueue: workers, jobTimeoutMs: 60_000, maxDecodedBytes });
