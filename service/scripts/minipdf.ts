@@ -165,6 +165,34 @@ export function runLengthPdf(megabytes: number): Buffer {
 }
 
 /**
+ * A page of one Type3 glyph that draws a JPEG whose own header declares `width` × `height` RGB
+ * pixels (the image dictionary says 10 × 10): text extraction decodes it with the glyph.
+ */
+export function type3ImagePdf(width: number, height: number): Buffer {
+  const sof = [0xff, 0xc0, 0x00, 0x11, 0x08, height >> 8, height & 255, width >> 8, width & 255];
+  const jpeg = Buffer.from([0xff, 0xd8, ...sof, 3, 1, 0x11, 0, 2, 0x11, 0, 3, 0x11, 0, 0xff, 0xd9]);
+  return writePdf([
+    { dict: '/Type /Catalog /Pages 2 0 R' },
+    { dict: '/Type /Pages /Kids [3 0 R] /Count 1' },
+    {
+      dict: '/Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /T3 5 0 R >> >> /Contents 4 0 R',
+    },
+    { dict: '', stream: Buffer.from('BT /T3 12 Tf 10 10 Td (a) Tj ET', 'latin1') },
+    {
+      dict:
+        '/Type /Font /Subtype /Type3 /FontBBox [0 0 1000 1000] /FontMatrix [0.001 0 0 0.001 0 0] ' +
+        '/CharProcs << /a 6 0 R >> /Encoding << /Type /Encoding /Differences [97 /a] >> ' +
+        '/FirstChar 97 /LastChar 97 /Widths [1000] /Resources << /XObject << /Im 7 0 R >> >>',
+    },
+    { dict: '', stream: Buffer.from('1000 0 d0 q 1000 0 0 1000 0 0 cm /Im Do Q', 'latin1') },
+    {
+      dict: '/Type /XObject /Subtype /Image /Width 10 /Height 10 /ColorSpace /DeviceRGB /BitsPerComponent 8 /Filter /DCTDecode',
+      stream: jpeg,
+    },
+  ]);
+}
+
+/**
  * The same bomb with its filters written in ways a reader of the file's text would miss: named
  * by an indirect object, with an escaped name, behind another filter, after a long dictionary.
  */

@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { defaultGuardBytes, loadConfig, MAIN_THREAD_BYTES } from '../src/config.ts';
 import { PdfPool } from '../src/jobs/pool.ts';
 import { extractPages } from '../src/pdf/extract.ts';
-import { bombPdf, disguisedBombs, runLengthPdf, writePdf } from '../scripts/minipdf.ts';
+import {
+  bombPdf,
+  disguisedBombs,
+  runLengthPdf,
+  type3ImagePdf,
+  writePdf,
+} from '../scripts/minipdf.ts';
 import { fixture } from './helpers.ts';
 
 // In a file of its own: the process's memory must not carry what other tests left behind.
@@ -52,6 +58,17 @@ describe('the decoded-stream budget', () => {
     ).resolves.toHaveLength(1);
     await expect(extractPages(new Uint8Array(bombPdf(9)), 200, undefined, 8 * MB)).rejects.toThrow(
       'too_complex',
+    );
+  });
+
+  it('charges an image decoder by the pixels its own header declares, before it allocates', async () => {
+    // 4000 × 4000 × 3 bytes: 48 MB behind a dictionary that says 10 × 10.
+    const pdf = type3ImagePdf(4000, 4000);
+    await expect(extractPages(new Uint8Array(pdf), 10, undefined, 8 * MB)).rejects.toThrow(
+      'too_complex',
+    );
+    await expect(extractPages(new Uint8Array(pdf), 10, undefined, 64 * MB)).resolves.toHaveLength(
+      1,
     );
   });
 
