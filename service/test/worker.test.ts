@@ -56,6 +56,7 @@ describe('the worker pool', () => {
         WORKERS: '2',
         JOB_TIMEOUT_MS: '300',
         MAX_DECODED_MB: '1024',
+        WORKER_MEMORY_MB: '4096',
         RATE_LIMIT_MAX: '1000',
       }),
     });
