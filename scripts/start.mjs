@@ -2,7 +2,8 @@
 // development settings, says where to open them once both answer, and stops both (and
 // everything they started) on Ctrl-C, SIGTERM, when either one ends, or when whatever started
 // this script goes away (a supervisor's SIGTERM to npm ends npm and its shell, not this).
-//   WEB_PORT (default 8081) and SERVICE_PORT (default 8787) move them to other ports.
+//   WEB_PORT (default 8081) and SERVICE_PORT (default 8787) move them to other ports; the
+//   service's probes listen on ADMIN_PORT (default SERVICE_PORT + 1000).
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -25,7 +26,13 @@ if (process.env.WEB_PORT && !process.env.CORS_ORIGINS) {
 // group goes down together; the dev server keeps the terminal for its key commands.
 const service = spawn(bin('tsx'), ['service/src/server.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...env, HOST: serviceHost, PORT: servicePort },
+  // Its probes follow a moved port, so two checkouts can run side by side.
+  env: {
+    ...env,
+    HOST: serviceHost,
+    PORT: servicePort,
+    ADMIN_PORT: process.env.ADMIN_PORT ?? String(Number(servicePort) + 1000),
+  },
   detached: true,
 });
 const web = spawn(bin('expo'), ['start', '--port', webPort, ...process.argv.slice(2)], {

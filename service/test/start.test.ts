@@ -7,7 +7,8 @@ import { describe, expect, it } from 'vitest';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const WEB = 9640 + (process.pid % 20);
-const PORTS = { web: WEB, service: WEB + 20, admin: WEB + 40 };
+// The probes follow the service's port: 1000 above it.
+const PORTS = { web: WEB, service: WEB + 20, admin: WEB + 1020 };
 
 function listening(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -50,7 +51,6 @@ describe('npm start', () => {
         CI: '1',
         WEB_PORT: String(PORTS.web),
         SERVICE_PORT: String(PORTS.service),
-        ADMIN_PORT: String(PORTS.admin),
         WORKERS: '1',
         LOG_LEVEL: 'silent',
       },
