@@ -18,6 +18,8 @@ function chromiumPath(): string {
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4173);
 const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist/e2e-web';
 const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8788);
+// Its probes, on a port of their own.
+const SERVICE_ADMIN_PORT = SERVICE_PORT + 1000;
 // A development export of the same app, where React reports its warnings as console errors.
 const DEV_WEB_PORT = Number(process.env.E2E_DEV_WEB_PORT ?? WEB_PORT + 1);
 const DEV_WEB_DIR = `${WEB_DIR}-dev`;
@@ -67,15 +69,17 @@ export default defineConfig({
       // The real analysis service, which the web build calls through ANALYSIS_API_BASE.
       command: 'npx tsx service/src/server.ts',
       // Ready, not only alive: the first worker is warm.
-      url: `http://127.0.0.1:${SERVICE_PORT}/readyz`,
+      url: `http://127.0.0.1:${SERVICE_ADMIN_PORT}/readyz`,
       env: {
         HOST: '127.0.0.1',
         PORT: String(SERVICE_PORT),
+        ADMIN_PORT: String(SERVICE_ADMIN_PORT),
         CORS_ORIGINS: `http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT},${DEV_BASE_URL}`,
         WORKERS: '2',
         LOG_LEVEL: 'warn',
         // Every test uploads from 127.0.0.1: the per-address limit is not under test here.
         RATE_LIMIT_MAX: '10000',
+        MAX_CONNECTIONS_PER_CLIENT: '1000',
       },
       reuseExistingServer: false,
       stdout: 'ignore',

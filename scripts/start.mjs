@@ -1,8 +1,11 @@
 // Starts the analysis service and the app's development server together with the local
 // development settings, says where to open them once both answer, and stops both (and
-// everything they started) on Ctrl-C, SIGTERM, or when either one ends.
-//   WEB_PORT (default 8081) and SERVICE_PORT (default 8787) move them to other ports.
+// everything they started) on Ctrl-C, SIGTERM, when either one ends, or when whatever started
+// this script goes away (a supervisor's SIGTERM to npm ends npm and its shell, not this).
+//   WEB_PORT (default 8081) and SERVICE_PORT (default 8787) move them to other ports; the
+//   service's probes listen on ADMIN_PORT (default SERVICE_PORT + 1000).
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const bin = (name) => path.resolve('node_modules', '.bin', name);
@@ -23,7 +26,13 @@ if (process.env.WEB_PORT && !process.env.CORS_ORIGINS) {
 // group goes down together; the dev server keeps the terminal for its key commands.
 const service = spawn(bin('tsx'), ['service/src/server.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...env, HOST: serviceHost, PORT: servicePort },
+  // Its probes follow a moved port, so two checkouts can run side by side.
+  env: {
+    ...env,
+    HOST: serviceHost,
+    PORT: servicePort,
+    ADMIN_PORT: process.env.ADMIN_PORT ?? String(Number(servicePort) + 1000),
+  },
   detached: true,
 });
 const web = spawn(bin('expo'), ['start', '--port', webPort, ...process.argv.slice(2)], {
@@ -64,6 +73,41 @@ for (const { child } of children) {
   });
 }
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+
+/** The parent of `pid`, from /proc (Linux); null elsewhere or once it is gone. */
+function parentOf(pid) {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+  } catch {
+    return null;
+  }
+}
+
+/** Whether `pid` still runs: a zombie (ended, not yet reaped) does not. */
+function alive(pid) {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return stat.slice(stat.lastIndexOf(')') + 2, stat.lastIndexOf(')') + 3) !== 'Z';
+  } catch {
+    try {
+      process.kill(pid, 0);
+      return true;
+    } catch (err) {
+      return err.code === 'EPERM';
+    }
+  }
+}
+
+// The processes that started this one: npm and the shell it runs scripts in. When any of them
+// has gone (or this one was handed to another parent), everything here stops too.
+const starters = [process.ppid];
+const grandparent = parentOf(process.ppid);
+if (grandparent && grandparent > 1 && process.env.npm_lifecycle_event) starters.push(grandparent);
+const firstParent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== firstParent || !starters.every(alive)) stop(0);
+}, 500).unref();
 
 async function answers(url) {
   try {

@@ -13,7 +13,7 @@ import { Piscina } from 'piscina';
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
 import { PdfPool } from '../src/jobs/pool.ts';
-import { bombPdf } from '../scripts/minipdf.ts';
+import { bombPdf, disguisedBombs } from '../scripts/minipdf.ts';
 
 const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const FILES = ['experian.pdf', 'equifax.pdf', 'transunion.pdf', 'long-report.pdf'];
@@ -46,11 +46,7 @@ async function latency() {
     const times: number[] = [];
     for (let i = 0; i < ROUNDS; i++) {
       const t = performance.now();
-      const out = await pool.analyze({
-        bytes: new Uint8Array(bytes),
-        fileName: name,
-        maxPages: 200,
-      });
+      const out = await pool.analyze({ bytes: new Uint8Array(bytes), maxPages: 200 });
       times.push(performance.now() - t);
       if (!out.ok) throw new Error(`${name}: ${out.code}`);
     }
@@ -144,14 +140,17 @@ async function startService(env: Record<string, string> = {}): Promise<ChildProc
     env: {
       ...process.env,
       PORT: String(PORT),
+      ADMIN_PORT: String(PORT + 1000),
       LOG_LEVEL: 'warn',
+      // Every upload comes from one address; its limits are not what is measured.
       RATE_LIMIT_MAX: '1000000',
+      MAX_CONNECTIONS_PER_CLIENT: '100000',
       ...env,
     },
   });
   for (let i = 0; i < 200; i++) {
     await sleep(50);
-    const res = await fetch(`http://127.0.0.1:${PORT}/readyz`).catch(() => null);
+    const res = await fetch(`http://127.0.0.1:${PORT + 1000}/readyz`).catch(() => null);
     if (res?.status === 200) return child;
   }
   throw new Error('the service never became ready');
@@ -188,6 +187,7 @@ async function bombs() {
   const sent = [
     ['1 GiB bomb', bombPdf(1024)],
     ['4 GiB bomb', bombPdf(4096)],
+    ...Object.entries(disguisedBombs(2048)),
     ['experian.pdf', readFileSync(path.join(FIXTURES, 'experian.pdf'))],
   ] as const;
   const answers = await Promise.all(
@@ -198,7 +198,7 @@ async function bombs() {
   );
   for (const a of answers) {
     process.stdout.write(
-      `  ${a.label.padEnd(13)} ${a.kb.toFixed(1).padStart(6)} KB upload -> ${a.status} in ${a.ms.toFixed(0)} ms` +
+      `  ${a.label.padEnd(15)} ${a.kb.toFixed(1).padStart(6)} KB upload -> ${a.status} in ${a.ms.toFixed(0)} ms` +
         `${a.status === 200 ? '' : `  ${JSON.parse(a.body).detail}`}\n`,
     );
   }
@@ -216,19 +216,21 @@ async function bombs() {
 }
 
 async function defaults() {
+  const config = loadConfig({});
+  const concurrency = os.availableParallelism() * 2;
+  // Measured first, on the quiet machine, with the threads the service itself runs.
+  const alone = await extractionCeiling(config.workers, concurrency);
   const child = await startService();
   const pid = child.pid!;
   const cores = os.availableParallelism();
   await sleep(1000);
   const idle = rssOf(pid);
-  const config = loadConfig({});
   process.stdout.write(
     `\nThe compiled service with its defaults (${cores} cores, at most ${config.workers} workers)\n`,
   );
   process.stdout.write(`  idle RSS after start: ${(idle / MB).toFixed(0)} MB (one warm worker)\n`);
 
   const body = upload(readFileSync(path.join(FIXTURES, 'long-report.pdf')));
-  const concurrency = cores * 2;
   const round = async (uploads: number) => {
     const latencies: number[] = [];
     let sent = 0;
@@ -253,10 +255,16 @@ async function defaults() {
   const latencies = await round(total);
   clearInterval(watch);
   const seconds = (performance.now() - t0) / 1000;
+  const rate = total / seconds;
+  const p95 = latencies[Math.floor(latencies.length * 0.95)]!;
+  const floor = (concurrency / alone) * 1000;
   process.stdout.write(
     `  long-report.pdf (19 pages), ${concurrency} concurrent (2 x ${cores} cores), ${total} uploads after a warm-up:\n` +
-      `    p50 ${median(latencies).toFixed(0)} ms, p95 ${latencies[Math.floor(latencies.length * 0.95)]!.toFixed(0)} ms, ` +
-      `${(total / seconds).toFixed(1)} uploads/s, RSS at most ${(peak / MB).toFixed(0)} MB\n`,
+      `    p50 ${median(latencies).toFixed(0)} ms, p95 ${p95.toFixed(0)} ms, ` +
+      `${rate.toFixed(1)} uploads/s, RSS at most ${(peak / MB).toFixed(0)} MB\n` +
+      `  capacity against the floor (pdf.js alone in ${config.workers} threads, ${alone.toFixed(1)}/s):\n` +
+      `    throughput ${((rate / alone) * 100).toFixed(1)}% of extraction alone (target at least 85%)\n` +
+      `    p95 ${(p95 / floor).toFixed(2)} x the floor of ${floor.toFixed(0)} ms (target at most 1.4 x)\n`,
   );
   const wait = config.workerIdleMs + 3000;
   await sleep(wait);
@@ -271,7 +279,7 @@ async function defaults() {
  * judging or HTTP. Uploads in flight over this rate is the least mean latency any service built
  * on it can have at that load.
  */
-async function extractionCeiling(workers: number, inFlight: number) {
+async function extractionCeiling(workers: number, inFlight: number): Promise<number> {
   const file = path.join(FIXTURES, 'long-report.pdf');
   const pool = new Piscina({
     filename: new URL('./extractOnly.ts', import.meta.url).href,
@@ -290,6 +298,7 @@ async function extractionCeiling(workers: number, inFlight: number) {
     `  pdf.js extraction alone in ${workers} threads: ${perSecond.toFixed(1)} reports/s, so with ${inFlight} ` +
       `in flight the mean latency is at least ${((inFlight / perSecond) * 1000).toFixed(0)} ms\n`,
   );
+  return perSecond;
 }
 
 const only = process.argv[2];
@@ -302,7 +311,4 @@ if (!only || only === 'latency') {
   );
 }
 if (!only || only === 'bombs') await bombs();
-if (!only || only === 'defaults') {
-  await defaults();
-  await extractionCeiling(os.availableParallelism(), os.availableParallelism() * 2);
-}
+if (!only || only === 'defaults') await defaults();

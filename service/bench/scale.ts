@@ -11,6 +11,10 @@ import { fileURLToPath } from 'node:url';
 const SERVICE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 9120);
 const LB_PORT = BASE_PORT;
+/** Each replica's probes listen this far above its port. */
+const ADMIN_OFFSET = 1000;
+/** Connections one client address may hold at the balancer (every replica shares its address). */
+const PER_CLIENT = 256;
 const cores = os.availableParallelism();
 const workersPer = Math.max(1, Math.floor((cores - 2) / 3));
 const body = JSON.stringify({
@@ -45,17 +49,20 @@ async function replica(port: number): Promise<ChildProcess> {
         ...process.env,
         HOST: '127.0.0.1',
         PORT: String(port),
+        ADMIN_PORT: String(port + ADMIN_OFFSET),
         WORKERS: String(workersPer),
         LOG_LEVEL: 'warn',
         // The load comes from one address; the limit is not what is measured here.
         RATE_LIMIT_MAX: '1000000',
         TRUSTED_PROXIES: '127.0.0.1',
+        // The balancer caps connections per client; every one of its own comes from one address.
+        MAX_CONNECTIONS_PER_CLIENT: '4096',
         SHUTDOWN_DELAY_MS: '1500',
         SHUTDOWN_GRACE_MS: '15000',
       },
     }),
   );
-  await waitFor(`http://127.0.0.1:${port}/readyz`);
+  await waitFor(`http://127.0.0.1:${port + ADMIN_OFFSET}/readyz`);
   // Workers start as load comes: bring them all up before anything is measured.
   await Promise.all(Array.from({ length: workersPer * 3 }, () => post(port)));
   return child;
@@ -77,12 +84,16 @@ defaults
   option redispatch 1
 frontend analysis
   bind 127.0.0.1:${LB_PORT}
+  # Behind the balancer every client has its address: connections are capped per client here.
+  stick-table type ipv6 size 100k expire 30s store conn_cur
+  tcp-request connection track-sc0 src
+  tcp-request connection reject if { sc_conn_cur(0) gt ${PER_CLIENT} }
   default_backend replicas
 backend replicas
   balance leastconn
   option httpchk GET /readyz
   http-check expect status 200
-${ports.map((p, i) => `  server r${i + 1} 127.0.0.1:${p} check inter 250 fall 1 rise 2`).join('\n')}
+${ports.map((p, i) => `  server r${i + 1} 127.0.0.1:${p} check port ${p + ADMIN_OFFSET} inter 250 fall 1 rise 2`).join('\n')}
 `;
   const file = path.join(tmp, 'haproxy.cfg');
   writeFileSync(file, config);

@@ -4,6 +4,8 @@ import { constants, deflateRawSync, deflateSync } from 'node:zlib';
 export interface PdfObject {
   dict: string;
   stream?: Buffer;
+  /** Written as is instead of a dictionary (an array, a number). */
+  raw?: string;
 }
 
 /** Writes objects 1..n (1 must be the catalog) with a correct cross-reference table. */
@@ -22,7 +24,7 @@ export function writePdf(objects: PdfObject[], trailerExtra = ''): Buffer {
           obj.stream,
           Buffer.from('\nendstream\nendobj\n', 'latin1'),
         ])
-      : Buffer.from(`${i + 1} 0 obj\n<< ${obj.dict} >>\nendobj\n`, 'latin1');
+      : Buffer.from(`${i + 1} 0 obj\n${obj.raw ?? `<< ${obj.dict} >>`}\nendobj\n`, 'latin1');
     parts.push(body);
     length += body.length;
   });
@@ -126,11 +128,11 @@ function adler32OfRun(byte: number, count: bigint): number {
 }
 
 /**
- * A decompression bomb: one page whose content is deflated twice and inflates to `megabytes` of
- * blanks. The inner stream repeats one flushed deflate block per megabyte, so even 4096 MB is
- * built in milliseconds and the file stays a few kilobytes.
+ * A stream deflated twice that inflates to `megabytes` of blanks. The inner stream repeats one
+ * flushed deflate block per megabyte, so even 4096 MB is built in milliseconds and the file
+ * stays a few kilobytes.
  */
-export function bombPdf(megabytes: number): Buffer {
+function bombStream(megabytes: number): Buffer {
   const block = deflateRawSync(Buffer.alloc(1024 * 1024, 0x20), {
     level: 9,
     finishFlush: constants.Z_FULL_FLUSH,
@@ -143,7 +145,75 @@ export function bombPdf(megabytes: number): Buffer {
     deflateRawSync(Buffer.alloc(0)),
     checksum,
   ]);
+  return deflateSync(inner, { level: 9 });
+}
+
+/** A decompression bomb: one page whose content is that stream. */
+export function bombPdf(megabytes: number): Buffer {
   return writePdf(
-    onePage(deflateSync(inner, { level: 9 }), '<< >>', [], '/Filter [/FlateDecode /FlateDecode]'),
+    onePage(bombStream(megabytes), '<< >>', [], '/Filter [/FlateDecode /FlateDecode]'),
   );
+}
+
+/** A page whose content is run-length encoded: 128 blanks per two bytes, about 64:1. */
+export function runLengthPdf(megabytes: number): Buffer {
+  const pairs = megabytes * 8 * 1024;
+  const data = Buffer.alloc(pairs * 2 + 1);
+  for (let i = 0; i < pairs; i++) data.writeUInt16BE(0x8120, i * 2);
+  data[pairs * 2] = 0x80;
+  return writePdf(onePage(data, '<< >>', [], '/Filter /RunLengthDecode'));
+}
+
+/**
+ * A page of one Type3 glyph that draws a JPEG whose own header declares `width` × `height` RGB
+ * pixels (the image dictionary says 10 × 10): text extraction decodes it with the glyph.
+ */
+export function type3ImagePdf(width: number, height: number): Buffer {
+  const sof = [0xff, 0xc0, 0x00, 0x11, 0x08, height >> 8, height & 255, width >> 8, width & 255];
+  const jpeg = Buffer.from([0xff, 0xd8, ...sof, 3, 1, 0x11, 0, 2, 0x11, 0, 3, 0x11, 0, 0xff, 0xd9]);
+  return writePdf([
+    { dict: '/Type /Catalog /Pages 2 0 R' },
+    { dict: '/Type /Pages /Kids [3 0 R] /Count 1' },
+    {
+      dict: '/Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /T3 5 0 R >> >> /Contents 4 0 R',
+    },
+    { dict: '', stream: Buffer.from('BT /T3 12 Tf 10 10 Td (a) Tj ET', 'latin1') },
+    {
+      dict:
+        '/Type /Font /Subtype /Type3 /FontBBox [0 0 1000 1000] /FontMatrix [0.001 0 0 0.001 0 0] ' +
+        '/CharProcs << /a 6 0 R >> /Encoding << /Type /Encoding /Differences [97 /a] >> ' +
+        '/FirstChar 97 /LastChar 97 /Widths [1000] /Resources << /XObject << /Im 7 0 R >> >>',
+    },
+    { dict: '', stream: Buffer.from('1000 0 d0 q 1000 0 0 1000 0 0 cm /Im Do Q', 'latin1') },
+    {
+      dict: '/Type /XObject /Subtype /Image /Width 10 /Height 10 /ColorSpace /DeviceRGB /BitsPerComponent 8 /Filter /DCTDecode',
+      stream: jpeg,
+    },
+  ]);
+}
+
+/**
+ * The same bomb with its filters written in ways a reader of the file's text would miss: named
+ * by an indirect object, with an escaped name, behind another filter, after a long dictionary.
+ */
+export function disguisedBombs(megabytes: number): Record<string, Buffer> {
+  const data = bombStream(megabytes);
+  const flate2 = '/Filter [/FlateDecode /FlateDecode]';
+  return {
+    'indirect filter': writePdf(
+      onePage(data, '<< >>', [{ dict: '', raw: '[/FlateDecode /FlateDecode]' }], '/Filter 5 0 R'),
+    ),
+    'escaped name': writePdf(onePage(data, '<< >>', [], '/Filter [/Fl#61teDecode /Fl#61teDecode]')),
+    'flate not first': writePdf(
+      onePage(
+        Buffer.from(data.toString('hex') + '>', 'latin1'),
+        '<< >>',
+        [],
+        '/Filter [/ASCIIHexDecode /FlateDecode /FlateDecode]',
+      ),
+    ),
+    'long dictionary': writePdf(
+      onePage(data, '<< >>', [], `/Padding (${'x'.repeat(80 * 1024)}) ${flate2}`),
+    ),
+  };
 }

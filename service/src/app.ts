@@ -1,5 +1,5 @@
 // The HTTP app, built apart from its listener so tests can inject requests.
-import type { Socket } from 'node:net';
+import { Socket } from 'node:net';
 
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
@@ -10,6 +10,7 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 
+import { addressList, ClientConnections } from './clients.ts';
 import { bodyLimitBytes, poolOptions, type ServiceConfig } from './config.ts';
 import { GENERIC_DETAIL, readFailure, ServiceError } from './errors.ts';
 import {
@@ -76,6 +77,9 @@ const STATUS_DETAILS: Record<number, string> = {
   503: BUSY_DETAIL,
 };
 
+export const CROWDED_DETAIL =
+  'Too many connections from your address are open. Close some and try again.';
+
 function megabytes(bytes: number): string {
   const mb = bytes / (1024 * 1024);
   return Number.isInteger(mb) ? `${mb} MB` : `${mb.toFixed(1)} MB`;
@@ -141,6 +145,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
   });
   app.server.maxConnections = config.maxConnections;
+  // One address cannot take every connection: past its share a new one is closed at once.
+  const clients = new ClientConnections(
+    config.maxConnectionsPerClient,
+    addressList(config.trustedProxies),
+  );
+  app.server.on('connection', (socket: Socket) => {
+    if (!clients.opened(socket)) socket.destroy();
+  });
   // JSON only: any other body type is refused with 415.
   app.removeContentTypeParser('text/plain');
 
@@ -151,8 +163,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.decorate('stopAccepting', () => {
     stopping = true;
   });
+  const admin = buildAdmin(config, analyzer, metrics, () => stopping);
+  app.decorate('admin', admin);
   app.addHook('onClose', async () => {
     await (analyzer.drain ? analyzer.drain(config.shutdownGraceMs) : analyzer.close());
+    await admin.close();
   });
 
   app.addHook('onRequest', async (request, reply) => {
@@ -160,6 +175,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     // The socket's idle limit is for silence between requests, not for an analysis in progress.
     const socket = request.raw.socket as Socket | undefined;
     if (typeof socket?.setTimeout === 'function') socket.setTimeout(0);
+    // Through a trusted proxy the connection counts for the client it now carries.
+    if (
+      socket instanceof Socket &&
+      clients.isProxy(socket) &&
+      !clients.forwarded(socket, request.ip)
+    ) {
+      reply.header('connection', 'close');
+      return reply.status(429).send({ detail: CROWDED_DETAIL });
+    }
     // A refused origin is answered before anything else is done for it.
     const origin = request.headers.origin;
     if (origin !== undefined && !config.corsOrigins.includes(origin)) {
@@ -219,24 +243,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   app.setNotFoundHandler((_request, reply) => reply.status(404).send({ detail: 'Not found.' }));
 
-  // Alive: the process answers. Ready: a warm worker and room in the queue.
+  // Liveness on the public port too, for a balancer outside the cluster; readiness and metrics
+  // are on the admin listener only.
   app.get('/healthz', async () => ({ status: 'ok' }));
-  app.get('/readyz', async (_request, reply) => {
-    const stats = analyzer.stats?.();
-    const reason = stopping
-      ? 'The analysis service is shutting down.'
-      : stats && !stats.warm
-        ? 'The analysis service is starting.'
-        : stats && stats.queued >= config.readyQueueMark
-          ? BUSY_DETAIL
-          : null;
-    if (reason) return reply.status(503).header('Retry-After', '5').send({ detail: reason });
-    return { status: 'ready' };
-  });
-  app.get('/metrics', async (_request, reply) => {
-    reply.header('content-type', metrics!.registry.contentType);
-    return metrics!.registry.metrics();
-  });
 
   app.post<{ Body: AnalyzeBody }>(
     '/v1/analyze-report',
@@ -245,7 +254,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       config: { rateLimit: { max: config.rateLimitMax, timeWindow: config.rateLimitWindowMs } },
     },
     async (request) => {
-      const { name, pdfBase64 } = request.body;
+      // The upload's name is accepted but never used: the answer names no file of the member's.
+      const { pdfBase64 } = request.body;
       if (pdfBase64.length % 4 !== 0 || !BASE64.test(pdfBase64)) {
         throw new ServiceError(
           400,
@@ -266,7 +276,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       const t0 = performance.now();
       let out: JobOutput;
       try {
-        out = await analyzer.analyze({ bytes, fileName: name, maxPages: config.maxPages });
+        out = await analyzer.analyze({ bytes, maxPages: config.maxPages });
       } catch (err) {
         const outcome =
           err instanceof PoolBusyError
@@ -296,8 +306,52 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   return app;
 }
 
+/**
+ * The probes and the metrics, on a listener of their own: a flood of connections on the public
+ * port cannot starve them, and the metrics are not public.
+ */
+function buildAdmin(
+  config: ServiceConfig,
+  analyzer: Analyzer,
+  metrics: Metrics,
+  stopping: () => boolean,
+): FastifyInstance {
+  const admin = Fastify({
+    logger: false,
+    connectionTimeout: config.idleTimeoutMs,
+    keepAliveTimeout: config.idleTimeoutMs,
+    forceCloseConnections: true,
+  });
+  admin.server.maxConnections = 64;
+  admin.addHook('onRequest', async (_request, reply) => {
+    reply.headers(SECURITY_HEADERS);
+  });
+  admin.setNotFoundHandler((_request, reply) => reply.status(404).send({ detail: 'Not found.' }));
+  // Alive: the process answers. Ready: a warm worker and room in the queue.
+  admin.get('/healthz', async () => ({ status: 'ok' }));
+  admin.get('/readyz', async (_request, reply) => {
+    const stats = analyzer.stats?.();
+    const reason = stopping()
+      ? 'The analysis service is shutting down.'
+      : stats && !stats.warm
+        ? 'The analysis service is starting.'
+        : stats && stats.queued >= config.readyQueueMark
+          ? BUSY_DETAIL
+          : null;
+    if (reason) return reply.status(503).header('Retry-After', '5').send({ detail: reason });
+    return { status: 'ready' };
+  });
+  admin.get('/metrics', async (_request, reply) => {
+    reply.header('content-type', metrics.registry.contentType);
+    return metrics.registry.metrics();
+  });
+  return admin;
+}
+
 declare module 'fastify' {
   interface FastifyInstance {
+    /** The probes' and metrics' own app, listened on apart (see server.ts). */
+    admin: FastifyInstance;
     /** Readiness turns false: the load balancer sends nothing new while the analyses finish. */
     stopAccepting(): void;
   }

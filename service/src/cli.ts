@@ -28,11 +28,7 @@ try {
     process.stderr.write(`${path.basename(file)} is larger than MAX_REPORT_BYTES.\n`);
     process.exitCode = 1;
   } else {
-    const out = await pool.analyze({
-      bytes,
-      fileName: path.basename(file),
-      maxPages: config.maxPages,
-    });
+    const out = await pool.analyze({ bytes, maxPages: config.maxPages });
     if (out.ok) {
       process.stdout.write(JSON.stringify(out.result, null, 2) + '\n');
     } else {

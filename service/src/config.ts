@@ -6,6 +6,9 @@ import { DEFAULT_REPORT_LIMIT_MB } from '@kelvoraai/contract';
 export interface ServiceConfig {
   host: string;
   port: number;
+  /** Address and port of /healthz, /readyz and /metrics, apart from the public listener. */
+  adminHost: string;
+  adminPort: number;
   /** Largest accepted report, in decoded bytes. */
   maxReportBytes: number;
   /** Pages read at most from one document. */
@@ -36,6 +39,8 @@ export interface ServiceConfig {
   idleTimeoutMs: number;
   /** Open connections at most; more are refused. */
   maxConnections: number;
+  /** Open connections one client address may hold; more are refused. */
+  maxConnectionsPerClient: number;
   /** Analyses one client address may ask for per window. */
   rateLimitMax: number;
   rateLimitWindowMs: number;
@@ -62,6 +67,19 @@ export function workersFor(cpus: number, maxRssBytes: number, workerMemoryBytes:
 /** The most workers the container affords: its CPU quota (cores less one without) and memory. */
 export function defaultWorkers(maxRssBytes: number, workerMemoryBytes: number): number {
   return workersFor(cpuQuota() ?? Math.max(1, cores() - 1), maxRssBytes, workerMemoryBytes);
+}
+
+/**
+ * The memory guard's default: what the main thread and every worker may use at once (a worker
+ * holds at most its heap, half its share, and its decoded-stream budget, a quarter), within the
+ * container's share. Every worker busy on a bomb stays under it; only a leak reaches it.
+ */
+export function defaultGuardBytes(
+  share: number,
+  workers: number,
+  workerMemoryBytes: number,
+): number {
+  return Math.min(share, MAIN_THREAD_BYTES + workers * workerMemoryBytes);
 }
 
 /** Upload bytes the request body may carry: base64 is 4/3 of the file, plus room for the JSON. */
@@ -101,22 +119,44 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
   const bodyDeadline = 5000 + Math.ceil(bodyLimitBytes(maxReportBytes) / 512 / 1024) * 1000;
   const requestTimeoutMs = intSetting(env, 'REQUEST_TIMEOUT_MS', bodyDeadline, 1000);
   const origins = listSetting(env, 'CORS_ORIGINS');
-  // Default: 80% of the container's memory limit (of the machine's memory outside a container).
-  const maxRssBytes =
-    intSetting(env, 'MAX_RSS_MB', Math.floor((memoryLimitBytes() / MB) * MEMORY_SHARE), 256) * MB;
+  // The container's share: 80% of its memory limit (of the machine's memory outside one).
   const workerMemoryBytes = intSetting(env, 'WORKER_MEMORY_MB', 384, 128) * MB;
+  const maxDecodedBytes = intSetting(env, 'MAX_DECODED_MB', 64, 1) * MB;
+  if (maxDecodedBytes > workerMemoryBytes / 4) {
+    throw new Error('MAX_DECODED_MB must be at most a quarter of WORKER_MEMORY_MB.');
+  }
+  const share = Math.floor((memoryLimitBytes() / MB) * MEMORY_SHARE) * MB;
+  const chosenWorkers = intSetting(env, 'WORKERS', 0, 0);
+  const workers =
+    chosenWorkers > 0
+      ? chosenWorkers
+      : defaultWorkers(
+          env.MAX_RSS_MB ? intSetting(env, 'MAX_RSS_MB', 0, 256) * MB : share,
+          workerMemoryBytes,
+        );
+  const maxRssBytes =
+    intSetting(
+      env,
+      'MAX_RSS_MB',
+      Math.floor(defaultGuardBytes(share, workers, workerMemoryBytes) / MB),
+      256,
+    ) * MB;
   const maxQueue = intSetting(env, 'MAX_QUEUE', 64, 1);
-  const workers = intSetting(env, 'WORKERS', 0, 0);
+  const port = intSetting(env, 'PORT', 8787, 0);
+  const adminPort = intSetting(env, 'ADMIN_PORT', 9787, 0);
+  if (port !== 0 && adminPort === port) throw new Error('ADMIN_PORT must differ from PORT.');
   return {
     host: env.HOST?.trim() || '127.0.0.1',
-    port: intSetting(env, 'PORT', 8787, 0),
+    port,
+    adminHost: env.ADMIN_HOST?.trim() || '127.0.0.1',
+    adminPort,
     maxReportBytes,
     maxPages: intSetting(env, 'MAX_PAGES', 200, 1),
     jobTimeoutMs: intSetting(env, 'JOB_TIMEOUT_MS', 10_000, 10),
-    workers: workers > 0 ? workers : defaultWorkers(maxRssBytes, workerMemoryBytes),
+    workers,
     workerIdleMs: intSetting(env, 'WORKER_IDLE_MS', 30_000, 100),
     workerMemoryBytes,
-    maxDecodedBytes: intSetting(env, 'MAX_DECODED_MB', 64, 1) * MB,
+    maxDecodedBytes,
     maxRssBytes,
     maxQueue,
     readyQueueMark: Math.min(
@@ -131,6 +171,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     ),
     idleTimeoutMs: intSetting(env, 'IDLE_TIMEOUT_MS', 10_000, 100),
     maxConnections: intSetting(env, 'MAX_CONNECTIONS', 1024, 1),
+    maxConnectionsPerClient: intSetting(env, 'MAX_CONNECTIONS_PER_CLIENT', 16, 1),
     rateLimitMax: intSetting(env, 'RATE_LIMIT_MAX', 30, 1),
     rateLimitWindowMs: intSetting(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1000),
     trustedProxies: listSetting(env, 'TRUSTED_PROXIES'),

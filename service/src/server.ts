@@ -1,4 +1,5 @@
-// Starts the analysis service: listens on HOST:PORT at once, ready when the first worker is warm.
+// Starts the analysis service: listens on HOST:PORT at once, with the probes and metrics on
+// ADMIN_HOST:ADMIN_PORT; ready when the first worker is warm.
 // SIGTERM: not ready for SHUTDOWN_DELAY_MS (so load balancers stop sending), then the listener
 // closes and the analyses in flight get SHUTDOWN_GRACE_MS to finish.
 import { buildApp } from './app.ts';
@@ -27,6 +28,7 @@ async function stop(delayMs: number): Promise<void> {
 process.once('SIGTERM', () => void stop(config.shutdownDelayMs));
 process.once('SIGINT', () => void stop(0));
 
+await app.admin.listen({ host: config.adminHost, port: config.adminPort });
 await app.listen({ host: config.host, port: config.port });
 await pool.warm();
 app.log.info({ maxWorkers: config.workers }, 'ready');

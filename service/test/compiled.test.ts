@@ -16,14 +16,21 @@ describe('the compiled service', () => {
     const child = spawn('node', ['--conditions=compiled', 'dist/server.js'], {
       cwd: service,
       stdio: 'ignore',
-      env: { ...process.env, PORT: String(port), LOG_LEVEL: 'warn', WORKERS: '1' },
+      env: {
+        ...process.env,
+        PORT: String(port),
+        ADMIN_PORT: String(port + 100),
+        LOG_LEVEL: 'warn',
+        WORKERS: '1',
+      },
     });
     try {
       const base = `http://127.0.0.1:${port}`;
       let ready = false;
       for (let i = 0; i < 200 && !ready; i++) {
         await new Promise((r) => setTimeout(r, 100));
-        ready = (await fetch(`${base}/readyz`).catch(() => null))?.status === 200;
+        const probe = `http://127.0.0.1:${port + 100}/readyz`;
+        ready = (await fetch(probe).catch(() => null))?.status === 200;
       }
       expect(ready).toBe(true);
       const pdfBase64 = readFileSync(path.join(service, 'fixtures', 'transunion.pdf')).toString(

@@ -5,7 +5,13 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { parseAllDocuments } from 'yaml';
 
-import { loadConfig, MAIN_THREAD_BYTES, MEMORY_SHARE, workersFor } from '../src/config.ts';
+import {
+  defaultGuardBytes,
+  loadConfig,
+  MAIN_THREAD_BYTES,
+  MEMORY_SHARE,
+  workersFor,
+} from '../src/config.ts';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
@@ -57,14 +63,32 @@ describe('the Kubernetes manifests', () => {
   );
   const port = container.ports.find((p: { name: string }) => p.name === 'http');
 
-  it('probe the liveness and readiness endpoints on the port the service listens on', () => {
+  it('probe and scrape on the admin port, open to the monitoring namespace only', () => {
     expect(container.livenessProbe.httpGet.path).toBe('/healthz');
     expect(container.readinessProbe.httpGet.path).toBe('/readyz');
-    for (const probe of [container.livenessProbe, container.readinessProbe]) {
-      expect(probe.httpGet.port).toBe('http');
+    const admin = container.ports.find((p: { name: string }) => p.name === 'admin');
+    for (const probe of [
+      container.livenessProbe,
+      container.readinessProbe,
+      container.startupProbe,
+    ]) {
+      expect(probe.httpGet.port).toBe('admin');
     }
-    expect(String(port.containerPort)).toBe(env.PORT);
-    expect(loadConfig(env).port).toBe(port.containerPort);
+    const config = loadConfig({ ...env, ADMIN_HOST: '10.2.3.4' });
+    expect(config.port).toBe(port.containerPort);
+    expect(config.adminPort).toBe(admin.containerPort);
+    // The pod's own address, never every interface.
+    const adminHost = container.env.find((e: { name: string }) => e.name === 'ADMIN_HOST');
+    expect(adminHost.valueFrom.fieldRef.fieldPath).toBe('status.podIP');
+    const annotations = deployment.spec.template.metadata.annotations;
+    expect(Number(annotations['prometheus.io/port'])).toBe(admin.containerPort);
+    const policy = byKind('NetworkPolicy');
+    expect(policy.spec.podSelector.matchLabels).toEqual(deployment.spec.template.metadata.labels);
+    const opens = (p: number) =>
+      policy.spec.ingress.filter((rule: Doc) => rule.ports.some((x: Doc) => x.port === p));
+    expect(opens(admin.containerPort)).toHaveLength(1);
+    expect(JSON.stringify(opens(admin.containerPort)[0].from)).toMatch(/monitoring/);
+    expect(JSON.stringify(opens(port.containerPort)[0].from)).not.toMatch(/monitoring/);
     expect(env.HOST).toBe('0.0.0.0');
     expect(deployment.spec.template.spec.securityContext.runAsNonRoot).toBe(true);
   });
@@ -75,6 +99,8 @@ describe('the Kubernetes manifests', () => {
     const cpus = quantity(limits.cpu);
     const budget = Math.floor((quantity(limits.memory) / 1024 ** 2) * MEMORY_SHARE) * 1024 ** 2;
     const config = loadConfig({ ...env, MAX_RSS_MB: String(budget / 1024 ** 2) });
+    // The default guard: what the workers and the main thread may hold, within that budget.
+    expect(defaultGuardBytes(budget, cpus, config.workerMemoryBytes)).toBeLessThanOrEqual(budget);
     expect(workersFor(cpus, budget, config.workerMemoryBytes)).toBe(cpus);
     expect(cpus * config.workerMemoryBytes + MAIN_THREAD_BYTES).toBeLessThanOrEqual(budget);
   });

@@ -36,16 +36,18 @@ describe('POST /v1/analyze-report', () => {
   });
   afterAll(() => app.close());
 
-  it('answers a report with its analysis, named after the upload', async () => {
-    const res = await post(app, upload('My Experian report.pdf', fixture('experian.pdf')));
-    expect(res.statusCode).toBe(200);
-    const body = res.json();
-    expect(body).toMatchObject({
-      bureau: 'Experian',
-      fileName: 'My Experian report.pdf',
-      pulledOn: 'Nov 14, 2026',
-    });
-    expect(body.items.length).toBeGreaterThan(3);
+  it('answers a report with its analysis, under a name that owes nothing to the upload’s', async () => {
+    for (const name of ['418 Lantern.pdf', 'J 62704.pdf', 'ssn 6789.pdf']) {
+      const res = await post(app, upload(name, fixture('experian.pdf')));
+      expect(res.statusCode).toBe(200);
+      const body = res.json();
+      expect(body).toMatchObject({
+        bureau: 'Experian',
+        fileName: 'credit-report.pdf',
+        pulledOn: 'Nov 14, 2026',
+      });
+      expect(body.items.length).toBeGreaterThan(3);
+    }
   });
 
   const experian = fixture('experian.pdf');

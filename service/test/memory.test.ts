@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
+import { defaultGuardBytes, loadConfig, MAIN_THREAD_BYTES } from '../src/config.ts';
 import { PdfPool } from '../src/jobs/pool.ts';
-import { decodedWithin, filtersOf } from '../src/pdf/streams.ts';
-import { bombPdf, writePdf } from '../scripts/minipdf.ts';
+import { extractPages } from '../src/pdf/extract.ts';
+import {
+  bombPdf,
+  disguisedBombs,
+  runLengthPdf,
+  type3ImagePdf,
+  writePdf,
+} from '../scripts/minipdf.ts';
 import { fixture } from './helpers.ts';
 
 // In a file of its own: the process's memory must not carry what other tests left behind.
@@ -10,7 +17,6 @@ import { fixture } from './helpers.ts';
 const MB = 1024 * 1024;
 const job = (bytes: Buffer, maxPages = 200) => ({
   bytes: new Uint8Array(bytes),
-  fileName: 'report.pdf',
   maxPages,
 });
 
@@ -37,39 +43,79 @@ function manyPagesPdf(pages: number): Buffer {
 }
 
 describe('the decoded-stream budget', () => {
-  it('reads the filters of a stream in the order they decode', () => {
-    expect(filtersOf('<< /Filter [/FlateDecode /DCTDecode] /Length 3 >>')).toEqual([
-      'FlateDecode',
-      'DCTDecode',
-    ]);
-    expect(filtersOf('<< /Length 3 /Filter/FlateDecode >>')).toEqual(['FlateDecode']);
-    expect(filtersOf('<< /Length 3 >>')).toEqual([]);
-  });
-
-  it('lets real reports through and stops nested-deflate bombs at the cap', async () => {
-    for (const name of ['experian.pdf', 'long-report.pdf', 'combined.pdf', 'truncated.pdf']) {
-      expect(await decodedWithin(new Uint8Array(fixture(name)), 8 * MB), name).toBe(true);
+  it('lets real reports through a small budget and stops a bomb just past it', async () => {
+    for (const name of [
+      'experian.pdf',
+      'long-report.pdf',
+      'combined.pdf',
+      'unreadable-account.pdf',
+    ]) {
+      const pages = await extractPages(new Uint8Array(fixture(name)), 200, undefined, 8 * MB);
+      expect(pages.length, name).toBeGreaterThan(0);
     }
-    expect(await decodedWithin(new Uint8Array(bombPdf(8)), 8 * MB)).toBe(true);
-    expect(await decodedWithin(new Uint8Array(bombPdf(9)), 8 * MB)).toBe(false);
-    expect(await decodedWithin(new Uint8Array(bombPdf(4096)), 64 * MB)).toBe(false);
+    await expect(
+      extractPages(new Uint8Array(bombPdf(3)), 200, undefined, 8 * MB),
+    ).resolves.toHaveLength(1);
+    await expect(extractPages(new Uint8Array(bombPdf(9)), 200, undefined, 8 * MB)).rejects.toThrow(
+      'too_complex',
+    );
   });
 
-  it('answers a bomb as too complex without inflating it, and the next report normally', async () => {
-    const pool = new PdfPool({ workers: 1, maxQueue: 2, jobTimeoutMs: 30_000 });
+  it('charges an image decoder by the pixels its own header declares, before it allocates', async () => {
+    // 4000 × 4000 × 3 bytes: 48 MB behind a dictionary that says 10 × 10.
+    const pdf = type3ImagePdf(4000, 4000);
+    await expect(extractPages(new Uint8Array(pdf), 10, undefined, 8 * MB)).rejects.toThrow(
+      'too_complex',
+    );
+    await expect(extractPages(new Uint8Array(pdf), 10, undefined, 64 * MB)).resolves.toHaveLength(
+      1,
+    );
+  });
+
+  it('stops every disguise of a bomb at the budget, with every worker busy on one at once', async () => {
+    const bombs = { plain: bombPdf(2048), ...disguisedBombs(2048), 'run length': runLengthPdf(96) };
+    const workers = Object.keys(bombs).length;
+    const maxDecodedBytes = 64 * MB;
+    const pool = new PdfPool({ workers, maxQueue: workers, jobTimeoutMs: 60_000, maxDecodedBytes });
     await pool.warm();
+    // Every thread started and warm, so what follows measures the bombs alone.
+    await Promise.all(
+      Array.from({ length: workers }, () => pool.analyze(job(fixture('experian.pdf')))),
+    );
     const before = process.memoryUsage.rss();
-    const bomb = await pool.analyze(job(bombPdf(1024)));
-    const after = process.memoryUsage.rss();
+    let peak = before;
+    const sampler = setInterval(() => (peak = Math.max(peak, process.memoryUsage.rss())), 5);
+    const answers = await Promise.all(Object.values(bombs).map((b) => pool.analyze(job(b))));
+    clearInterval(sampler);
     const next = await pool.analyze(job(fixture('equifax.pdf')));
     await pool.close();
-    expect(bomb).toEqual({ ok: false, code: 'too_complex' });
-    expect(after - before).toBeLessThan(200 * MB);
+    expect(Object.fromEntries(Object.keys(bombs).map((k, i) => [k, answers[i]]))).toEqual(
+      Object.fromEntries(Object.keys(bombs).map((k) => [k, { ok: false, code: 'too_complex' }])),
+    );
+    // Each would otherwise hold 2 GB; each thread holds at most its budget and a growth step.
+    expect(peak - before).toBeLessThan(workers * maxDecodedBytes * 2);
     expect(next.ok).toBe(true);
   });
 });
 
 describe('the memory guard', () => {
+  it('defaults to what the main thread and every worker may hold at once', () => {
+    for (const [workers, share] of [
+      [4, 64 * 1024 * MB],
+      [12, 2 * 1024 * MB],
+    ] as const) {
+      const config = loadConfig({ WORKERS: String(workers) });
+      const held = MAIN_THREAD_BYTES + workers * config.workerMemoryBytes;
+      expect(defaultGuardBytes(share, workers, config.workerMemoryBytes)).toBe(
+        Math.min(held, share),
+      );
+    }
+    // A worker's share holds its heap (half) and its decoded-stream budget (a quarter at most).
+    expect(() => loadConfig({ WORKER_MEMORY_MB: '128', MAX_DECODED_MB: '64' })).toThrow(/quarter/);
+    const here = loadConfig({ WORKERS: '4' });
+    expect(here.maxRssBytes).toBeLessThanOrEqual(MAIN_THREAD_BYTES + 4 * here.workerMemoryBytes);
+  });
+
   it('stops the job that is filling memory, not the one that started first', async () => {
     const pool = new PdfPool({
       workers: 2,

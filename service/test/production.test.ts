@@ -1,4 +1,4 @@
-import { connect } from 'node:net';
+import { connect, type Socket } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -63,11 +63,20 @@ async function listen(env: Record<string, string>, analyzer = fakeAnalyzer()) {
   return { ...started, port };
 }
 
+/** A connected socket that says nothing. */
+function openSocket(port: number): Promise<Socket> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => resolve(socket));
+    socket.on('error', () => {});
+    socket.once('error', reject);
+  });
+}
+
 /** Opens a socket, writes `data`, and resolves with what came back and when the socket closed. */
-function rawExchange(port: number, data: string, giveUpMs = 8000) {
+function rawExchange(port: number, data: string, giveUpMs = 8000, localAddress = '127.0.0.1') {
   return new Promise<{ answer: string; closedAfterMs: number }>((resolve, reject) => {
     const t0 = performance.now();
-    const socket = connect(port, '127.0.0.1', () => {
+    const socket = connect({ port, host: '127.0.0.1', localAddress }, () => {
       if (data) socket.write(data);
     });
     let answer = '';
@@ -84,7 +93,6 @@ describe('answers', () => {
     const requests = [
       { method: 'POST' as const, url: '/v1/analyze-report', payload: pdfBody },
       { method: 'GET' as const, url: '/healthz' },
-      { method: 'GET' as const, url: '/readyz' },
       { method: 'GET' as const, url: '/nothing' },
       { method: 'POST' as const, url: '/v1/analyze-report', payload: '{' },
       { method: 'OPTIONS' as const, url: '/v1/analyze-report', headers: { origin: ORIGIN } },
@@ -170,8 +178,8 @@ describe('readiness', () => {
   it('is alive at once, and ready only when warm, below the queue mark and not stopping', async () => {
     const analyzer = fakeAnalyzer({ warm: false });
     const { app } = await start({ MAX_QUEUE: '8', READY_QUEUE_MARK: '3' }, analyzer);
-    const ready = () => app.inject({ method: 'GET', url: '/readyz' });
-    expect((await app.inject({ method: 'GET', url: '/healthz' })).statusCode).toBe(200);
+    const ready = () => app.admin.inject({ method: 'GET', url: '/readyz' });
+    expect((await app.admin.inject({ method: 'GET', url: '/healthz' })).statusCode).toBe(200);
 
     const cold = await ready();
     expect(cold.statusCode).toBe(503);
@@ -204,7 +212,9 @@ describe('metrics', () => {
       });
     await send();
     await send();
-    const text = (await app.inject({ method: 'GET', url: '/metrics' })).body;
+    const text = (await app.admin.inject({ method: 'GET', url: '/metrics' })).body;
+    // Not on the public port.
+    expect((await app.inject({ method: 'GET', url: '/metrics' })).statusCode).toBe(404);
     expect(text).toMatch(
       /http_requests_total\{method="POST",route="\/v1\/analyze-report",status="200"\} 1/,
     );
@@ -248,6 +258,51 @@ describe('sockets', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect((await fetch(`http://127.0.0.1:${port}/healthz`)).status).toBe(200);
     expect(app.server.maxConnections).toBe(2);
+  });
+
+  it('keeps each address to its share of connections, and the probes answer through a flood', async () => {
+    const { app, port } = await listen({
+      MAX_CONNECTIONS: '64',
+      MAX_CONNECTIONS_PER_CLIENT: '8',
+      IDLE_TIMEOUT_MS: '1000',
+    });
+    await app.admin.listen({ host: '127.0.0.1', port: 0 });
+    const admin = (app.admin.server.address() as { port: number }).port;
+    const flood = await Promise.all(Array.from({ length: 200 }, () => openSocket(port)));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(flood.filter((s) => !s.destroyed).length).toBe(8);
+    expect((await fetch(`http://127.0.0.1:${admin}/readyz`)).status).toBe(200);
+    // Another address still gets in.
+    const other = await rawExchange(
+      port,
+      'GET /healthz HTTP/1.1\r\nHost: x\r\n\r\n',
+      3000,
+      '127.0.0.2',
+    );
+    expect(other.answer).toMatch(/^HTTP\/1\.1 200/);
+    for (const socket of flood) socket.destroy();
+  });
+
+  it('counts a trusted proxy’s connections for the clients it forwards', async () => {
+    const { port } = await listen({
+      TRUSTED_PROXIES: '127.0.0.1',
+      MAX_CONNECTIONS_PER_CLIENT: '2',
+    });
+    const ask = (socket: Socket, client: string) =>
+      new Promise<string>((resolve) => {
+        socket.once('data', (data) => resolve(data.toString('latin1')));
+        socket.write(`GET /healthz HTTP/1.1\r\nHost: x\r\nX-Forwarded-For: ${client}\r\n\r\n`);
+      });
+    const sockets = await Promise.all([1, 2, 3, 4].map(() => openSocket(port)));
+    const answers = [
+      await ask(sockets[0]!, '203.0.113.9'),
+      await ask(sockets[1]!, '203.0.113.9'),
+      await ask(sockets[2]!, '203.0.113.9'),
+      await ask(sockets[3]!, '203.0.113.10'),
+    ];
+    expect(answers.map((a) => a.slice(9, 12))).toEqual(['200', '200', '429', '200']);
+    expect(answers[2]).toMatch(/Too many connections from your address/);
+    for (const socket of sockets) socket.destroy();
   });
 
   it('keeps the connection of an analysis that takes longer than the idle limit', async () => {

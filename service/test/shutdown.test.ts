@@ -25,6 +25,7 @@ describe('the server process', () => {
       env: {
         ...process.env,
         PORT: String(PORT),
+        ADMIN_PORT: String(PORT + 100),
         WORKERS: '1',
         LOG_LEVEL: 'silent',
         SHUTDOWN_DELAY_MS: '400',
@@ -33,9 +34,10 @@ describe('the server process', () => {
     });
     const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
     const url = (p: string) => `http://127.0.0.1:${PORT}${p}`;
+    const probe = (p: string) => `http://127.0.0.1:${PORT + 100}${p}`;
     try {
       await until(async () => (await fetch(url('/healthz'))).ok);
-      await until(async () => (await fetch(url('/readyz'))).ok);
+      await until(async () => (await fetch(probe('/readyz'))).ok);
 
       const body = JSON.stringify({
         name: 'report.pdf',
@@ -51,11 +53,12 @@ describe('the server process', () => {
       );
       await new Promise((resolve) => setTimeout(resolve, 100));
       child.kill('SIGTERM');
-      await until(async () => (await fetch(url('/readyz'))).status === 503);
+      await until(async () => (await fetch(probe('/readyz'))).status === 503);
 
       expect(await Promise.all(answers)).toEqual([200, 200, 200, 200]);
       expect(await exited).toBe(0);
       await expect(fetch(url('/healthz'))).rejects.toThrow();
+      await expect(fetch(probe('/healthz'))).rejects.toThrow();
     } finally {
       child.kill('SIGKILL');
     }

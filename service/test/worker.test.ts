@@ -56,6 +56,7 @@ describe('the worker pool', () => {
         WORKERS: '2',
         JOB_TIMEOUT_MS: '300',
         MAX_DECODED_MB: '1024',
+        WORKER_MEMORY_MB: '4096',
         RATE_LIMIT_MAX: '1000',
       }),
     });
@@ -93,7 +94,12 @@ describe('the worker pool', () => {
 
 describe('a full pool', () => {
   it('answers 503 with Retry-After once the workers and the queue are taken', async () => {
-    const pool = new PdfPool({ workers: 1, maxQueue: 1, jobTimeoutMs: 300 });
+    const pool = new PdfPool({
+      workers: 1,
+      maxQueue: 1,
+      jobTimeoutMs: 300,
+      maxDecodedBytes: 1024 * 1024 * 1024,
+    });
     await pool.warm();
     const app = await buildApp({ config: loadConfig({}), analyzer: pool });
     const slow = fixture('slow.pdf');

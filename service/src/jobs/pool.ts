@@ -68,8 +68,6 @@ interface Running {
 const fromSource = import.meta.url.endsWith('.ts');
 const workerFile = new URL(fromSource ? './worker.ts' : './worker.js', import.meta.url);
 const MB = 1024 * 1024;
-/** A thread that has not reported for this long is inside one long stretch of work. */
-const SILENT_MS = 300;
 
 export class PdfPool {
   private readonly piscina: Piscina<JobInput | null, JobOutput | boolean>;
@@ -212,19 +210,12 @@ export class PdfPool {
   }
 
   /**
-   * The job most likely to hold the memory: one whose thread has been silent for a while is
-   * inside one long stretch of decoding (a page's pages report as they go), so the most silent
-   * of those; otherwise the one that reported the most growth since it began.
+   * The job most likely to hold the memory: the one whose thread reported the most growth since
+   * its job began. Decoders report as their buffers grow (every few megabytes), so a thread deep
+   * in one stream is seen growing, not silent.
    */
   private heaviest(): Running {
-    const jobs = [...this.running];
-    const silent = jobs.filter((j) => this.slots.silentFor(j.threadId) > SILENT_MS);
-    if (silent.length > 0) {
-      return silent.reduce((a, b) =>
-        this.slots.silentFor(b.threadId) > this.slots.silentFor(a.threadId) ? b : a,
-      );
-    }
-    return jobs.reduce((a, b) =>
+    return [...this.running].reduce((a, b) =>
       this.slots.growth(b.threadId) > this.slots.growth(a.threadId) ? b : a,
     );
   }

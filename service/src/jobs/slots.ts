@@ -63,12 +63,6 @@ export class Slots {
     this.times[slot] = Date.now();
   }
 
-  /** Ms since the thread last reported: a thread busy in one long stretch of work cannot. */
-  silentFor(threadId: number): number {
-    const i = this.find(threadId);
-    return i < 0 ? 0 : Date.now() - this.times[i]!;
-  }
-
   startJob(slot: number, bytes: number): void {
     this.setHeld(slot, bytes);
     Atomics.store(this.table, slot * FIELDS + START_KB, Math.round(bytes / 1024));

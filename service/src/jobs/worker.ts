@@ -4,18 +4,22 @@ import { threadId, workerData, type MessagePort } from 'node:worker_threads';
 
 import { ReadError, type ReadFailure } from '../errors.ts';
 import { extractPages } from '../pdf/extract.ts';
-import { decodedWithin } from '../pdf/streams.ts';
 import { analyzePages } from '../report/analyze.ts';
 import type { AnalysisResult } from '../report/types.ts';
 import { Slots, type WorkerSettings } from './slots.ts';
 
 export interface JobInput {
   bytes: Uint8Array;
-  fileName: string;
   maxPages: number;
   /** Told the thread's id when the job starts, so the pool can time it and watch its memory. */
   started?: MessagePort;
 }
+
+/**
+ * The name the answer carries: never the upload's, which can hold what the report does not (an
+ * address, a number); the app shows the name it picked on the device itself.
+ */
+export const ANSWER_FILE_NAME = 'credit-report.pdf';
 
 export type JobOutput = { ok: true; result: AnalysisResult } | { ok: false; code: ReadFailure };
 
@@ -44,9 +48,8 @@ export default async function run(input: JobInput | null): Promise<JobOutput | b
   input.started?.close();
   try {
     const maxDecoded = settings?.maxDecodedBytes ?? Infinity;
-    if (!(await decodedWithin(input.bytes, maxDecoded, report))) throw new ReadError('too_complex');
-    const pages = await extractPages(input.bytes, input.maxPages, report);
-    return { ok: true, result: analyzePages(pages, input.fileName) };
+    const pages = await extractPages(input.bytes, input.maxPages, report, maxDecoded);
+    return { ok: true, result: analyzePages(pages, ANSWER_FILE_NAME) };
   } catch (err) {
     if (err instanceof ReadError) return { ok: false, code: err.code };
     throw err;

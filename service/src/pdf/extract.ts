@@ -5,6 +5,8 @@ import path from 'node:path';
 // Before pdf.js, so the engine's own push is saved first.
 import { keepNativePush } from './native.ts';
 import { passTextChunks } from './handoff.ts';
+import { DecodeBudgetError, meter } from './budget.ts';
+import { loadMeteredWorker } from './metered.ts';
 
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
@@ -30,6 +32,11 @@ export interface PageText {
 keepNativePush();
 passTextChunks();
 
+/** Decoded bytes one document may hold unless the caller says otherwise. */
+export const DEFAULT_DECODED_BYTES = 64 * 1024 * 1024;
+/** Images larger than this many pixels are never decoded for drawing. */
+export const MAX_IMAGE_PIXELS = 16 * 1024 * 1024;
+
 const pdfjsDir = path.dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json'));
 const dataDir = (name: string) => path.join(pdfjsDir, name) + path.sep;
 
@@ -40,8 +47,33 @@ interface RawItem {
   height?: number;
 }
 
-/** `onPage` is called after each page, so a caller can watch the job's progress. */
+/**
+ * `onPage` is called after each page (and as decoding grows), so a caller can watch the job's
+ * progress. Past `maxDecodedBytes` of decoded streams the read stops as too complex.
+ */
 export async function extractPages(
+  bytes: Uint8Array,
+  maxPages: number,
+  onPage?: () => void,
+  maxDecodedBytes = DEFAULT_DECODED_BYTES,
+): Promise<PageText[]> {
+  await loadMeteredWorker();
+  meter.start(maxDecodedBytes, onPage);
+  try {
+    return await readPages(bytes, maxPages, onPage);
+  } catch (err) {
+    throw meter.exceeded ? new ReadError('too_complex') : err;
+  } finally {
+    meter.stop();
+  }
+}
+
+/** Stops the read once a decoder has gone past the budget (pdf.js skips what fails). */
+function checkBudget(): void {
+  if (meter.exceeded) throw new ReadError('too_complex');
+}
+
+async function readPages(
   bytes: Uint8Array,
   maxPages: number,
   onPage?: () => void,
@@ -52,6 +84,7 @@ export async function extractPages(
     disableFontFace: true,
     useSystemFonts: false,
     enableXfa: false,
+    maxImageSize: MAX_IMAGE_PIXELS,
     stopAtErrors: false,
     verbosity: 0,
     standardFontDataUrl: dataDir('standard_fonts'),
@@ -93,6 +126,7 @@ export async function extractPages(
       } finally {
         page.cleanup();
       }
+      checkBudget();
       onPage?.();
     }
     return pages;
@@ -105,6 +139,7 @@ export async function extractPages(
 
 function classify(err: unknown): Error {
   if (err instanceof ReadError) return err;
+  if (meter.exceeded || err instanceof DecodeBudgetError) return new ReadError('too_complex');
   if ((err as { name?: string } | null)?.name === 'PasswordException')
     return new ReadError('encrypted');
   // Anything else pdf.js throws while walking the file comes from the file's own structure.
