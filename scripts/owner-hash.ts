@@ -3,7 +3,7 @@
 //   printf %s 'pw' | npm run -s owner-hash   reads it from standard input
 //   npm run -s owner-hash -- --iterations 1000   fewer iterations (test settings only)
 import { randomBytes } from 'node:crypto';
-import { DEFAULT_ITERATIONS, SALT_BYTES, makeOwnerHash } from '../src/signin/ownerHash';
+import { DEFAULT_ITERATIONS, SALT_BYTES, makeOwnerHash } from '../src/state/signin/ownerHash';
 
 function fail(message: string): never {
   console.error(message);

@@ -6,12 +6,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { C, font, tones } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { settings } from '../core/settings';
-import { caseAddress } from '../cases/caseAddress';
+import { caseAddress } from '../domain/member/caseAddress';
 import { showAlert } from '../platform/alerts';
 import { openBrowser } from '../platform/browser';
 import { copyText } from '../platform/clipboard';
 import { pickPdf } from '../platform/pickers';
-import { useAuth } from '../signin/AuthProvider';
+import { useAuth } from '../state/signin/AuthProvider';
 import { Card, PrimaryButton, Screen, ScreenHeader } from '../ui';
 import { guideSteps } from './guideSteps';
 

@@ -5,7 +5,7 @@ import { C, tones } from '../core/theme';
 import type { LetterFinding, RoundLettersParams } from '../core/routes';
 import type { Play, Severity } from '@kelvoraai/contract';
 
-import type { AnalysisResult, DisputeRound, Finding } from './answer';
+import type { AnalysisResult, DisputeRound, Finding } from '../domain/findings/answer';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 

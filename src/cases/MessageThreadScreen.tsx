@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
-import { useMember } from '../member/MemberStore';
+import { useMember } from '../state/member/MemberStore';
 import { shareText } from '../platform/share';
-import { useAuth } from '../signin/AuthProvider';
+import { useAuth } from '../state/signin/AuthProvider';
 import { KeyboardAware, Screen, ScreenHeader } from '../ui';
 import { AgentBrief, type Jugada } from './AgentBrief';
-import { POR_QUE_REPITEN, puedeRedactarSolo } from './agentModes';
+import { POR_QUE_REPITEN, puedeRedactarSolo } from '../domain/member/agentModes';
 import { Bubble } from './Bubble';
 import { type Case, findCase } from './caseStore';
 import { LetterSheet } from './LetterSheet';

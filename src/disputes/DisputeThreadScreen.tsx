@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useOpen } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import { C, font, tones } from '../core/theme';
-import { LetterPaper } from '../letters/LetterPaper';
+import { LetterPaper } from '../components/letterDesk/LetterPaper';
 import { REMINDERS_NATIVE } from '../platform/notifications';
 import {
   BottomSheet,
@@ -18,9 +18,9 @@ import {
   Screen,
   ScreenHeader,
 } from '../ui';
-import { isIsoDate } from './businessDays';
-import { longDate } from './deadlines';
-import { useDisputes } from './DisputesProvider';
+import { isIsoDate } from '../domain/calendar/businessDays';
+import { longDate } from '../domain/tracking/deadlines';
+import { useDisputes } from '../state/disputes/DisputesProvider';
 import {
   ANSWERS,
   clockLabel,
@@ -35,9 +35,9 @@ import {
   type Answer,
   type NextMove,
   type TrackedDispute,
-} from './model';
-import { ANSWER_LABELS, disputeStatus } from './status';
-import { ComplaintOffer } from '../fraud/ComplaintOffer';
+} from '../domain/tracking/model';
+import { ANSWER_LABELS, disputeStatus } from '../domain/tracking/status';
+import { ComplaintOffer } from '../components/offers/ComplaintOffer';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DisputeThread'>;
 

@@ -5,18 +5,18 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../core/routes';
 import { C, font } from '../core/theme';
-import { EMPTY_MAILING, type MailingFields } from '../letters/letterForm';
-import { LetterPaper } from '../letters/LetterPaper';
-import { MailingInputs } from '../letters/MailingInputs';
-import { useMailing } from '../member/mailing';
+import { EMPTY_MAILING, type MailingFields } from '../domain/letters/letterForm';
+import { LetterPaper } from '../components/letterDesk/LetterPaper';
+import { MailingInputs } from '../components/letterDesk/MailingInputs';
+import { useMailing } from '../state/member/mailing';
 import { showAlert } from '../platform/alerts';
 import { shareText } from '../platform/share';
-import { useAuth } from '../signin/AuthProvider';
+import { useAuth } from '../state/signin/AuthProvider';
 import { LetterPreview, PrimaryButton, Screen, ScreenHeader } from '../ui';
-import { useDisputes } from './DisputesProvider';
-import { followUpLetter } from './followUpLetters';
-import { MailedIt } from './MailedIt';
-import { nextMove } from './model';
+import { useDisputes } from '../state/disputes/DisputesProvider';
+import { followUpLetter } from '../domain/letters/followUpLetters';
+import { MailedIt } from '../components/letterDesk/MailedIt';
+import { nextMove } from '../domain/tracking/model';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FollowUpLetter'>;
 

@@ -2,15 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FREEZE_CONTACTS } from '../cases/freezeContacts';
+import { FREEZE_CONTACTS } from '../domain/bureaus/freezeContacts';
 import type { RootStackParamList } from '../core/routes';
 import { C, font } from '../core/theme';
-import { MailedIt } from '../disputes/MailedIt';
-import { EMPTY_MAILING, firstMissing, type MailingFields } from '../letters/letterForm';
-import { LetterPaper } from '../letters/LetterPaper';
-import { MailingInputs } from '../letters/MailingInputs';
-import { itemLabel } from '../letters/moves/parts';
-import { useLetterMailing } from '../letters/useLetterMailing';
+import { MailedIt } from '../components/letterDesk/MailedIt';
+import { EMPTY_MAILING, firstMissing, type MailingFields } from '../domain/letters/letterForm';
+import { LetterPaper } from '../components/letterDesk/LetterPaper';
+import { MailingInputs } from '../components/letterDesk/MailingInputs';
+import { itemLabel } from '../domain/letters/parts';
+import { useLetterMailing } from '../components/letterDesk/useLetterMailing';
 import { showAlert } from '../platform/alerts';
 import { shareText } from '../platform/share';
 import {
@@ -24,10 +24,10 @@ import {
   ScreenHeader,
   SectionLabel,
 } from '../ui';
-import { FREEZE_HANDWRITING_NOTE } from './alertsAndFreezes';
-import { fraudLetterJob } from './fraudLetters';
-import { Body } from './FraudParts';
-import { useFraudRecord } from './useFraudRecord';
+import { FREEZE_HANDWRITING_NOTE } from '../domain/letters/alertsAndFreezes';
+import { fraudLetterJob } from '../domain/letters/fraudLetters';
+import { Body } from '../components/offers/FraudParts';
+import { useFraudRecord } from '../state/fraud/useFraudRecord';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FraudLetter'>;
 

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AIProgress } from '../analysis/AIProgress';
+import { AIProgress } from '../components/progress/AIProgress';
 import { C, font } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
@@ -27,15 +27,15 @@ import {
   LETTER_TYPES,
   type AttachedDoc,
   type DeletionLetterForm,
-} from './deletionLetter';
+} from '../domain/letters/deletionLetter';
 import { DocRow } from './DocRow';
 import { Field } from '../ui/Field';
-import { amountText, EMPTY_MAILING, firstMissing, routeText } from './letterForm';
-import { LetterPaper } from './LetterPaper';
-import { MailingInputs } from './MailingInputs';
+import { amountText, EMPTY_MAILING, firstMissing, routeText } from '../domain/letters/letterForm';
+import { LetterPaper } from '../components/letterDesk/LetterPaper';
+import { MailingInputs } from '../components/letterDesk/MailingInputs';
 import { LetterPreview } from '../ui/LetterPreview';
-import { MailedIt } from '../disputes/MailedIt';
-import { useLetterMailing } from './useLetterMailing';
+import { MailedIt } from '../components/letterDesk/MailedIt';
+import { useLetterMailing } from '../components/letterDesk/useLetterMailing';
 
 // Side slots narrow enough that the title fits on a 320-wide phone.
 const HEADER_SIDE = 64;

@@ -23,16 +23,16 @@ import {
   findingReason,
   REASONS,
   type DisputeLetterForm,
-} from './disputeLetter';
+} from '../domain/letters/disputeLetter';
 import { disputeQueue, type QueuedAccount } from './disputeQueue';
 import { Field } from '../ui/Field';
-import { EMPTY_MAILING, firstMissing } from './letterForm';
-import { LetterPaper } from './LetterPaper';
-import { MailingInputs } from './MailingInputs';
-import { useLetterMailing } from './useLetterMailing';
+import { EMPTY_MAILING, firstMissing } from '../domain/letters/letterForm';
+import { LetterPaper } from '../components/letterDesk/LetterPaper';
+import { MailingInputs } from '../components/letterDesk/MailingInputs';
+import { useLetterMailing } from '../components/letterDesk/useLetterMailing';
 import { LetterPreview } from '../ui/LetterPreview';
-import { MailedIt } from '../disputes/MailedIt';
-import { IdentityTheftOffer } from '../fraud/IdentityTheftOffer';
+import { MailedIt } from '../components/letterDesk/MailedIt';
+import { IdentityTheftOffer } from '../components/offers/IdentityTheftOffer';
 
 // Side slots narrow enough that the title fits on a 320-wide phone.
 const HEADER_SIDE = 64;

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { now } from '../core/clock';
 import type { RootStackParamList } from '../core/routes';
 import { C, font, tones } from '../core/theme';
-import { BUREAUS, type BureauKey } from '../cases/bureaus';
-import { useMailing } from '../member/mailing';
+import { BUREAUS, type BureauKey } from '../domain/bureaus/bureaus';
+import { useMailing } from '../state/member/mailing';
 import { showAlert } from '../platform/alerts';
 import { shareText } from '../platform/share';
 import {
@@ -21,25 +21,25 @@ import {
 } from '../ui';
 import { Field } from '../ui/Field';
 import { LetterPreview } from '../ui/LetterPreview';
-import { EMPTY_MAILING, firstMissing, type MailingFields } from './letterForm';
-import { LetterPaper } from './LetterPaper';
-import { MailingInputs } from './MailingInputs';
-import { validationWindow } from './moves/debtValidation';
-import { itemLabel } from './moves/parts';
+import { EMPTY_MAILING, firstMissing, type MailingFields } from '../domain/letters/letterForm';
+import { LetterPaper } from '../components/letterDesk/LetterPaper';
+import { MailingInputs } from '../components/letterDesk/MailingInputs';
+import { validationWindow } from '../domain/letters/debtValidation';
+import { itemLabel } from '../domain/letters/parts';
 import {
   buildDraft,
   type LetterDraft,
   type LetterFill,
   type Missing,
   type WrittenDraft,
-} from './moves/planLetters';
-import { ITEM_REASONS, MEMBER_REASON_KEYS, type ItemReason } from './moves/reasons';
-import type { MoveFinding } from './moves/types';
+} from '../domain/letters/planLetters';
+import { ITEM_REASONS, MEMBER_REASON_KEYS, type ItemReason } from '../domain/letters/reasons';
+import type { MoveFinding } from '../domain/findings/types';
 import { draftHeader, draftKey, draftTitle, roundPlan } from './roundLetters';
 import { markLetter, useLetterProgress } from './roundProgress';
-import { MailedIt } from '../disputes/MailedIt';
-import { trackableFromDraft } from '../disputes/trackable';
-import { useLetterMailing } from './useLetterMailing';
+import { MailedIt } from '../components/letterDesk/MailedIt';
+import { trackableFromDraft } from '../domain/letters/trackable';
+import { useLetterMailing } from '../components/letterDesk/useLetterMailing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MoveLetter'>;
 

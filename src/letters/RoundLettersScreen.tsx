@@ -7,12 +7,12 @@ import { useOpen } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import { C, font, tones } from '../core/theme';
 import { Card, EmptyState, Screen, ScreenHeader, SectionLabel } from '../ui';
-import { EMPTY_MAILING } from './letterForm';
-import type { LetterDraft } from './moves/planLetters';
+import { EMPTY_MAILING } from '../domain/letters/letterForm';
+import type { LetterDraft } from '../domain/letters/planLetters';
 import { draftItems, draftKey, draftNeeds, draftTitle, roundPlan } from './roundLetters';
 import { useLetterProgress } from './roundProgress';
-import { useDisputes } from '../disputes/DisputesProvider';
-import { isFor } from '../disputes/MailedIt';
+import { useDisputes } from '../state/disputes/DisputesProvider';
+import { isFor } from '../components/letterDesk/MailedIt';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RoundLetters'>;
 

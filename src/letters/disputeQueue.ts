@@ -1,5 +1,5 @@
 import type { DisputeLetterParams } from '../core/routes';
-import { amountText } from './letterForm';
+import { amountText } from '../domain/letters/letterForm';
 
 /** One account to write a dispute letter for, as form texts. */
 export type QueuedAccount = {

@@ -1,9 +1,9 @@
 import type { LetterFinding, RoundLettersParams } from '../core/routes';
-import { BUREAUS } from '../cases/bureaus';
-import type { MailingFields } from './letterForm';
-import { itemLabel } from './moves/parts';
-import { planLetters, type LetterDraft, type LetterPlan } from './moves/planLetters';
-import type { MoveFinding } from './moves/types';
+import { BUREAUS } from '../domain/bureaus/bureaus';
+import type { MailingFields } from '../domain/letters/letterForm';
+import { itemLabel } from '../domain/letters/parts';
+import { planLetters, type LetterDraft, type LetterPlan } from '../domain/letters/planLetters';
+import type { MoveFinding } from '../domain/findings/types';
 
 /** A finding the move letters can read, or null for a kind they do not know. */
 export function moveFinding(f: LetterFinding): MoveFinding | null {

@@ -14,7 +14,7 @@ import {
   totalDebt,
 } from './collections';
 import { FitText } from '../ui/FitText';
-import { FraudEntryCard } from '../fraud/FraudEntryCard';
+import { FraudEntryCard } from '../components/offers/FraudEntryCard';
 import { formatMoney } from './money';
 
 export function CollectionsScreen() {

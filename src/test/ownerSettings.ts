@@ -1,5 +1,5 @@
 import { settings } from '../core/settings';
-import { makeOwnerHash } from '../signin/ownerHash';
+import { makeOwnerHash } from '../state/signin/ownerHash';
 
 export const TEST_OWNER_PASSWORD = 'owner-pass-1';
 // Few iterations keep the tests fast; the value carries its own parameters.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { settings } from '../../core/settings';
-import { caseAddress } from '../../cases/caseAddress';
+import { caseAddress } from '../../domain/member/caseAddress';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { openBrowser } from '../../platform/browser';
 import { copyText } from '../../platform/clipboard';

@@ -6,7 +6,7 @@ import {
   roundLettersParams,
   severityDisplay,
 } from '../resultView';
-import type { DisputeRound, Finding } from '../answer';
+import type { DisputeRound, Finding } from '../../domain/findings/answer';
 import { RESULT } from '../__fixtures__/result';
 
 const [F1, F2, F3] = RESULT.items as [Finding, Finding, Finding];

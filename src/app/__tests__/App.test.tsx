@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MEMBER_KEY } from '../../member/memberState';
+import { MEMBER_KEY } from '../../state/member/memberState';
 import { withTestOwner } from '../../test/ownerSettings';
 import { HOME_SETTLE_MS } from '../../overview/HomeScreen';
 import App from '../App';

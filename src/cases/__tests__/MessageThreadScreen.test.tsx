@@ -4,9 +4,9 @@ import type { ComponentProps } from 'react';
 
 import { Pressable, Text } from 'react-native';
 
-import { useMember } from '../../member/MemberStore';
-import { resetMailingCache, saveMailing } from '../../member/mailing';
-import { MEMBER_KEY } from '../../member/memberState';
+import { useMember } from '../../state/member/MemberStore';
+import { resetMailingCache, saveMailing } from '../../state/member/mailing';
+import { MEMBER_KEY } from '../../state/member/memberState';
 import { showAlert } from '../../platform/alerts';
 import { writeText } from '../../platform/storage';
 import { shareText } from '../../platform/share';

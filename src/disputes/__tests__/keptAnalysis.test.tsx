@@ -3,15 +3,15 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ANSWER, RESULT } from '../../analysis/__fixtures__/result';
 import { analyzeCreditReport } from '../../analysis/analysisClient';
-import { decodeAnalysis } from '../../analysis/answer';
+import { decodeAnalysis } from '../../domain/findings/answer';
 import { ReportAnalysisScreen } from '../../analysis/ReportAnalysisScreen';
 import { resetClock, setClock } from '../../core/clock';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { renderScreen } from '../../test/renderScreen';
-import { disputeStore } from '../deviceStore';
-import { keptFromResult } from '../keptAnalysis';
-import type { TrackedDispute } from '../model';
-import { analysisKey, disputesKey } from '../store';
+import { disputeStore } from '../../state/disputes/deviceStore';
+import { keptFromResult } from '../../domain/tracking/keptAnalysis';
+import type { TrackedDispute } from '../../domain/tracking/model';
+import { analysisKey, disputesKey } from '../../state/disputes/store';
 
 jest.mock('../../platform/alerts');
 jest.mock('../../analysis/analysisClient', () => ({

@@ -8,13 +8,13 @@ import { resetClock, setClock } from '../../core/clock';
 import { HomeScreen } from '../../overview/HomeScreen';
 import { showAlert } from '../../platform/alerts';
 import { renderScreen } from '../../test/renderScreen';
-import { disputeStore } from '../deviceStore';
+import { disputeStore } from '../../state/disputes/deviceStore';
 import { DisputeThreadScreen } from '../DisputeThreadScreen';
-import { useDisputes } from '../DisputesProvider';
-import { MailedIt, type TrackableLetter } from '../MailedIt';
-import { dueNow, type TrackedDispute } from '../model';
-import { REMINDER_TEXTS } from '../reminders';
-import { disputesKey } from '../store';
+import { useDisputes } from '../../state/disputes/DisputesProvider';
+import { MailedIt, type TrackableLetter } from '../../components/letterDesk/MailedIt';
+import { dueNow, type TrackedDispute } from '../../domain/tracking/model';
+import { REMINDER_TEXTS } from '../../domain/tracking/reminders';
+import { disputesKey } from '../../state/disputes/store';
 
 jest.mock('../../platform/alerts');
 

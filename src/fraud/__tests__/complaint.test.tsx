@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { resetClock, setClock } from '../../core/clock';
-import { disputeStore } from '../../disputes/deviceStore';
+import { disputeStore } from '../../state/disputes/deviceStore';
 import { DisputeThreadScreen } from '../../disputes/DisputeThreadScreen';
-import type { TrackedDispute } from '../../disputes/model';
+import type { TrackedDispute } from '../../domain/tracking/model';
 import { renderScreen, TEST_USER } from '../../test/renderScreen';
-import { complaintFor } from '../complaint';
+import { complaintFor } from '../../domain/letters/complaint';
 import { ComplaintScreen } from '../ComplaintScreen';
 
 const DISPUTE: TrackedDispute = {

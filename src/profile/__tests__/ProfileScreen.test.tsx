@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { settings } from '../../core/settings';
-import { MEMBER_KEY } from '../../member/memberState';
+import { MEMBER_KEY } from '../../state/member/memberState';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { openMailLink } from '../../platform/mail';
-import { useAuth } from '../../signin/AuthProvider';
-import { mailingKey, saveMailing } from '../../member/mailing';
-import { checkMemberPassword, memberPasswordKey } from '../../signin/memberPassword';
+import { useAuth } from '../../state/signin/AuthProvider';
+import { mailingKey, saveMailing } from '../../state/member/mailing';
+import { checkMemberPassword, memberPasswordKey } from '../../state/signin/memberPassword';
 import { renderScreen, TEST_USER } from '../../test/renderScreen';
 import { ProfileScreen } from '../ProfileScreen';
 

@@ -1,0 +1,100 @@
+// Letters for an identity theft: the block request to a bureau and the notice to a furnisher.
+import { addressBlock, BUREAUS, type BureauKey } from '../bureaus/bureaus';
+import { longDate } from '../calendar/letterDate';
+import { letterClose, letterHead, type MailingFields } from './letterForm';
+import {
+  IDENTITY_ENCLOSURES,
+  itemLabel,
+  KEEPING_COPY,
+  recipientLines,
+} from './parts';
+import type { MoveFinding } from '../findings/types';
+
+export const REPORT_ENCLOSURE = '  · A copy of my Identity Theft Report';
+
+/**
+ * The address a bureau letter goes to: the member's choice, else the directory's written-dispute
+ * address (the bureaus' fraud-department addresses are not in the directory).
+ */
+export function bureauAddress(bureau: BureauKey, address?: string): string {
+  return address?.trim() ? address.trim() : addressBlock(bureau);
+}
+
+export type BlockRequestInput = {
+  member: MailingFields;
+  bureau: BureauKey;
+  /** The accounts and inquiries that result from the identity theft. */
+  items: readonly MoveFinding[];
+  address?: string;
+};
+
+const numbered = (items: readonly MoveFinding[]) =>
+  items.map((f, i) => `  ${i + 1}. ${itemLabel(f)}`);
+
+/** The request to a bureau to block what results from identity theft, dated now. */
+export function buildBlockRequestLetter(input: BlockRequestInput): string {
+  const date = longDate(new Date());
+  const one = input.items.length === 1;
+  return [
+    ...letterHead(input.member, date),
+    ...recipientLines({
+      name: BUREAUS[input.bureau].legalName,
+      address: bureauAddress(input.bureau, input.address),
+    }),
+    '',
+    'Re: Request to block information that results from identity theft',
+    '',
+    'To Whom It May Concern:',
+    '',
+    `I am a victim of identity theft. The information listed below, in my ${BUREAUS[input.bureau].name} credit file, results from identity theft. ${one ? 'It is' : 'These items are'} not mine: ${one ? 'it does' : 'they do'} not relate to any transaction that I made.`,
+    '',
+    ...numbered(input.items),
+    '',
+    `Under the Fair Credit Reporting Act, 15 U.S.C. § 1681c-2, I ask that you block ${one ? 'this information' : 'these items'} from my file. You must block ${one ? 'it' : 'them'} within 4 business days of receiving this request, and notify the furnisher of the information that it may result from identity theft and that a block has been requested.`,
+    '',
+    'Enclosed:',
+    REPORT_ENCLOSURE,
+    ...IDENTITY_ENCLOSURES,
+    '',
+    'Please confirm the block in writing.',
+    '',
+    KEEPING_COPY,
+    '',
+    ...letterClose(input.member, date),
+  ].join('\n');
+}
+
+export type FurnisherNoticeInput = {
+  member: MailingFields;
+  /** The furnisher, at the address it gives for identity theft reports. */
+  furnisher: { name: string; address: string };
+  items: readonly MoveFinding[];
+};
+
+/** The notice to a furnisher that what it reports results from identity theft, dated now. */
+export function buildFurnisherNoticeLetter(input: FurnisherNoticeInput): string {
+  const date = longDate(new Date());
+  const one = input.items.length === 1;
+  return [
+    ...letterHead(input.member, date),
+    ...recipientLines(input.furnisher),
+    '',
+    'Re: Identity theft report — information you furnish to the credit bureaus',
+    '',
+    'To Whom It May Concern:',
+    '',
+    `I am a victim of identity theft. The information that ${input.furnisher.name} furnishes to the credit bureaus about the ${one ? 'item' : 'items'} below results from identity theft; ${one ? 'it is' : 'they are'} not mine.`,
+    '',
+    ...numbered(input.items),
+    '',
+    `I enclose my Identity Theft Report. Under the Fair Credit Reporting Act, 15 U.S.C. § 1681s-2(a)(6)(B), once you receive an identity theft report at the address you specify for such reports, you may not furnish this information to any consumer reporting agency. Please confirm in writing that you have stopped furnishing it.`,
+    '',
+    'Enclosed:',
+    REPORT_ENCLOSURE,
+    IDENTITY_ENCLOSURES[0]!,
+    '',
+    KEEPING_COPY,
+    '',
+    ...letterClose(input.member, date),
+  ].join('\n');
+}
