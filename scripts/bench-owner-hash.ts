@@ -1,6 +1,10 @@
 // Times one owner password check with the default parameters on this machine.
 import { randomBytes } from 'node:crypto';
-import { DEFAULT_ITERATIONS, makeOwnerHash, verifyOwnerPassword } from '../src/state/signin/ownerHash';
+import {
+  DEFAULT_ITERATIONS,
+  makeOwnerHash,
+  verifyOwnerPassword,
+} from '../src/state/signin/ownerHash';
 
 const iterations = Number(process.argv[2] ?? DEFAULT_ITERATIONS);
 const value = makeOwnerHash('bench-password', randomBytes(16), iterations);

@@ -14,7 +14,13 @@ import { openBrowser } from '../platform/browser';
 import { copyText } from '../platform/clipboard';
 import { Card, OutlineButton, Screen, ScreenHeader, SectionLabel } from '../ui';
 import { checklistDates, fraudPlan } from '../domain/letters/checklist';
-import { FREEZE_BUREAUS, addItems, markStep, removeItem, type StepKey } from '../domain/tracking/fraudRecord';
+import {
+  FREEZE_BUREAUS,
+  addItems,
+  markStep,
+  removeItem,
+  type StepKey,
+} from '../domain/tracking/fraudRecord';
 import { Body, Choice, ErrorText, Row, StepCard, TextLink } from '../components/offers/FraudParts';
 import { identityTheftReportLines } from '../domain/letters/planFraudLetters';
 import { useFraudRecord } from '../state/fraud/useFraudRecord';

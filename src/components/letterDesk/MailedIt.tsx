@@ -8,22 +8,10 @@ import { BottomSheet, Chip, Field, OutlineButton, PrimaryButton } from '../../ui
 import { isIsoDate } from '../../domain/calendar/businessDays';
 import { longDate, type DisputeKind, type SendMethod } from '../../domain/tracking/deadlines';
 import { useDisputes } from '../../state/disputes/DisputesProvider';
-import { clockLabel, clockOf, type CoveredItem, type ReportSource } from '../../domain/tracking/model';
+import { clockLabel, clockOf, type ReportSource } from '../../domain/tracking/model';
+import type { TrackableLetter } from '../../domain/letters/trackable';
 
-/** A letter of the member's own, as "I mailed it" keeps it. */
-export type TrackableLetter = {
-  /** Names this letter across visits, so it shows as mailed when opened again. */
-  trackKey: string;
-  recipient: string;
-  kind: DisputeKind;
-  play?: string;
-  round?: number;
-  items: CoveredItem[];
-  findingIds: string[];
-  letter: string;
-  followsId?: string;
-  collectorNoticeOn?: string;
-};
+export type { TrackableLetter };
 
 const METHODS: readonly { key: SendMethod; label: string }[] = [
   { key: 'certified', label: 'Certified mail' },

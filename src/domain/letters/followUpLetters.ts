@@ -1,7 +1,13 @@
 import { addressBlock, BUREAUS, bureauKey } from '../bureaus/bureaus';
 import { letterClose, letterHead, type MailingFields } from './letterForm';
 import type { IsoDate } from '../calendar/businessDays';
-import { clockOf, followUpOf, KIND_TITLES, type NextMove, type TrackedDispute } from '../tracking/model';
+import {
+  clockOf,
+  followUpOf,
+  KIND_TITLES,
+  type NextMove,
+  type TrackedDispute,
+} from '../tracking/model';
 import { longDate, type DisputeKind } from '../tracking/deadlines';
 
 /** A follow-up letter ready to preview, share, print and mark mailed. */

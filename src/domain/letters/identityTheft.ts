@@ -2,12 +2,7 @@
 import { addressBlock, BUREAUS, type BureauKey } from '../bureaus/bureaus';
 import { longDate } from '../calendar/letterDate';
 import { letterClose, letterHead, type MailingFields } from './letterForm';
-import {
-  IDENTITY_ENCLOSURES,
-  itemLabel,
-  KEEPING_COPY,
-  recipientLines,
-} from './parts';
+import { IDENTITY_ENCLOSURES, itemLabel, KEEPING_COPY, recipientLines } from './parts';
 import type { MoveFinding } from '../findings/types';
 
 export const REPORT_ENCLOSURE = '  · A copy of my Identity Theft Report';

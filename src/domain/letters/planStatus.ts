@@ -9,7 +9,7 @@ import {
   type RoundState,
   type TrackedDispute,
 } from '../tracking/model';
-import type { KeptAnalysis } from '../../state/disputes/store';
+import type { KeptAnalysis } from '../tracking/validate';
 
 /**
  * How many letters the given findings of a round take, as the round's letter screen writes them.

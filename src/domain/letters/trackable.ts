@@ -1,8 +1,23 @@
 import { BUREAUS, type BureauKey } from '../bureaus/bureaus';
 import type { LetterDraft, MoveFinding } from '.';
 import { isIsoDate } from '../calendar/businessDays';
-import type { TrackableLetter } from '../../components/letterDesk/MailedIt';
-import { kindForPlay } from '../tracking/model';
+import { kindForPlay, type CoveredItem } from '../tracking/model';
+import type { DisputeKind } from '../tracking/deadlines';
+
+/** A letter of the member's own, as "I mailed it" keeps it. */
+export type TrackableLetter = {
+  /** Names this letter across visits, so it shows as mailed when opened again. */
+  trackKey: string;
+  recipient: string;
+  kind: DisputeKind;
+  play?: string;
+  round?: number;
+  items: CoveredItem[];
+  findingIds: string[];
+  letter: string;
+  followsId?: string;
+  collectorNoticeOn?: string;
+};
 
 type Written = Exclude<LetterDraft, { play: 'deletion' }>;
 

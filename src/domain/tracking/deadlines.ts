@@ -1,4 +1,10 @@
-import { addBusinessDays, addDays, dateParts, daysBetween, type IsoDate } from '../calendar/businessDays';
+import {
+  addBusinessDays,
+  addDays,
+  dateParts,
+  daysBetween,
+  type IsoDate,
+} from '../calendar/businessDays';
 import { MONTH_NAMES } from '../../core/months';
 
 /** What a tracked letter or filing is, as far as its clock goes. */

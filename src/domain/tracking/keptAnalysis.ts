@@ -1,5 +1,5 @@
 import type { AnalysisResult } from '../findings/answer';
-import type { KeptAnalysis } from '../../state/disputes/store';
+import type { KeptAnalysis } from './validate';
 
 /** What is kept of an analysis answer: findings, plan, bureau, report date, file name. */
 export function keptFromResult(result: AnalysisResult, keptAt: Date): KeptAnalysis {

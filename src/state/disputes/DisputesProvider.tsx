@@ -15,7 +15,12 @@ import { askReminderPermission, replaceReminders } from '../../platform/notifica
 import { useAuth } from '../signin/AuthProvider';
 import type { IsoDate } from '../../domain/calendar/businessDays';
 import { disputeStore, onDisputesChanged } from './deviceStore';
-import { trackMailed, type MailedInput, type Result, type TrackedDispute } from '../../domain/tracking/model';
+import {
+  trackMailed,
+  type MailedInput,
+  type Result,
+  type TrackedDispute,
+} from '../../domain/tracking/model';
 import { reminderSchedule } from '../../domain/tracking/reminders';
 import { memberKey, type ImportResult, type KeptAnalysis, type SetAside } from './store';
 

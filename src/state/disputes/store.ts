@@ -1,5 +1,10 @@
 import type { TrackedDispute } from '../../domain/tracking/model';
-import { readAnalysis, readDisputes, ShapeError, type KeptAnalysis } from '../../domain/tracking/validate';
+import {
+  readAnalysis,
+  readDisputes,
+  ShapeError,
+  type KeptAnalysis,
+} from '../../domain/tracking/validate';
 
 export type { KeptAnalysis } from '../../domain/tracking/validate';
 

@@ -1,7 +1,12 @@
 // The identity-theft record of each member over a key-value store, keyed by the e-mail
 // trimmed and lower-cased. An unreadable stored text is set aside, never written over.
 import { memberKey, type KeyValueStorage } from '../disputes/store';
-import { EMPTY_RECORD, readRecord, RecordShapeError, type FraudRecord } from '../../domain/tracking/fraudRecord';
+import {
+  EMPTY_RECORD,
+  readRecord,
+  RecordShapeError,
+  type FraudRecord,
+} from '../../domain/tracking/fraudRecord';
 
 const VERSION = 1;
 

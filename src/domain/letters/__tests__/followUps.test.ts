@@ -1,4 +1,4 @@
-import type { KeptAnalysis } from '../../../state/disputes/store';
+import type { KeptAnalysis } from '../../tracking/validate';
 import { followUpLetter } from '../followUpLetters';
 import { nextMove, type TrackedDispute } from '../../tracking/model';
 import { letterCounter, planHomeStatus } from '../planStatus';
