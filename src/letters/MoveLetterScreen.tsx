@@ -34,7 +34,7 @@ import {
   type WrittenDraft,
 } from '../domain/letters/planLetters';
 import { ITEM_REASONS, MEMBER_REASON_KEYS, type ItemReason } from '../domain/letters/reasons';
-import type { MoveFinding } from '../domain/findings/types';
+import type { LetterFinding } from '../domain/findings';
 import { draftHeader, draftKey, draftTitle, roundPlan } from './roundLetters';
 import { markLetter, useLetterProgress } from './roundProgress';
 import { MailedIt } from '../components/letterDesk/MailedIt';
@@ -82,7 +82,7 @@ function ReasonChips({
   chosen,
   onChoose,
 }: {
-  finding: MoveFinding;
+  finding: LetterFinding;
   supported: ItemReason | null;
   chosen: string;
   onChoose: (key: string) => void;

@@ -7,16 +7,16 @@ import {
   type AnalysisResult as Answer,
   type Coverage,
   type DisputeRound as AnswerRound,
-  type Finding as AnswerFinding,
-  type FindingKind,
   type Play,
 } from '@kelvoraai/contract';
+
+import type { Finding } from '../../core/findings';
+
+export type { Finding };
 
 // The analysis answer as the app holds it after decoding: the contract's types, with the
 // values a newer service may send that this app does not know yet mapped once, here.
 
-/** A kind this app does not know reads as "other". */
-export type Finding = Omit<AnswerFinding, 'kind'> & { kind: FindingKind | 'other' };
 /** A play this app does not know reads as null. */
 export type DisputeRound = Omit<AnswerRound, 'play'> & { play: Play | null };
 /** An answer without a reading of coverage (an older service) holds null. */

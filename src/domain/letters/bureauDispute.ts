@@ -3,13 +3,13 @@ import { longDate } from '../calendar/letterDate';
 import { letterClose, letterHead, type MailingFields } from './letterForm';
 import { IDENTITY_ENCLOSURES, itemLabel, KEEPING_COPY } from './parts';
 import type { ItemReason } from './reasons';
-import type { MoveFinding } from '../findings/types';
+import type { LetterFinding } from '../findings';
 
 export type BureauDisputeInput = {
   member: MailingFields;
   bureau: BureauKey;
   /** The disputed items, each with its own reason; at most three. */
-  items: readonly { finding: MoveFinding; reason: ItemReason }[];
+  items: readonly { finding: LetterFinding; reason: ItemReason }[];
   /** Names or addresses the member typed from the file's personal information, to be removed. */
   personalEntries?: readonly string[];
 };

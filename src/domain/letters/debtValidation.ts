@@ -2,12 +2,12 @@ import { longDate } from '../calendar/letterDate';
 import { letterClose, letterHead, type MailingFields } from './letterForm';
 import { daysBetween, parseDay } from '../calendar/dates';
 import { ADMITS_NOTHING, hasAccount, recipientLines } from './parts';
-import type { MoveFinding } from '../findings/types';
+import type { LetterFinding } from '../findings';
 
 export type ValidationInput = {
   member: MailingFields;
   collector: { name: string; address: string };
-  finding: MoveFinding;
+  finding: LetterFinding;
   /** The day the member received the collector's first notice, "YYYY-MM-DD"; blank if unknown. */
   noticeDate?: string;
 };

@@ -2,16 +2,16 @@ import { longDate } from '../calendar/letterDate';
 import { letterClose, letterHead, type MailingFields } from './letterForm';
 import { itemLabel, KEEPING_COPY, recipientLines } from './parts';
 import type { ItemReason } from './reasons';
-import type { MoveFinding } from '../findings/types';
+import type { LetterFinding } from '../findings';
 
 export type DirectDisputeInput = {
   member: MailingFields;
   furnisher: { name: string; address: string };
-  items: readonly { finding: MoveFinding; reason: ItemReason }[];
+  items: readonly { finding: LetterFinding; reason: ItemReason }[];
 };
 
 /** Findings a furnisher need not investigate as direct disputes (12 CFR 1022.43(b)). */
-export function directDisputeAllowed(f: Pick<MoveFinding, 'kind'>): boolean {
+export function directDisputeAllowed(f: Pick<LetterFinding, 'kind'>): boolean {
   return f.kind !== 'personal' && f.kind !== 'inquiry';
 }
 

@@ -8,7 +8,7 @@ import { buildFraudAlertLetter, buildFreezeRequestLetter } from './alertsAndFree
 import { fraudPlan } from './checklist';
 import type { FraudRecord } from '../tracking/fraudRecord';
 import { buildBlockRequestLetter, buildFurnisherNoticeLetter } from './identityTheft';
-import type { MoveFinding } from '../findings/types';
+import type { LetterFinding } from '../findings';
 
 const isBureau = (v?: string): v is BureauKey => !!v && v in BUREAUS;
 
@@ -18,7 +18,7 @@ export type FraudLetterJob = {
   recipient: string;
   /** Names the letter across visits, for its "I mailed it". */
   trackKey: string;
-  items: MoveFinding[];
+  items: LetterFinding[];
   /** The member must type the recipient's address: none is known. */
   needsAddress: 'notice' | 'freeze' | null;
   /** Writes the letter, or gives the reason it cannot be written yet. */

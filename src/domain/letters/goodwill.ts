@@ -2,12 +2,12 @@ import { longDate } from '../calendar/letterDate';
 import { letterClose, letterHead, type MailingFields } from './letterForm';
 import { listText, monthText } from '../calendar/dates';
 import { accountRef, recipientLines } from './parts';
-import type { MoveFinding } from '../findings/types';
+import type { LetterFinding } from '../findings';
 
 export type GoodwillInput = {
   member: MailingFields;
   creditor: { name: string; address: string };
-  finding: MoveFinding;
+  finding: LetterFinding;
   /** The late months, "YYYY-MM"; the finding's own when not given. */
   lateMonths?: readonly string[];
   /** What the member wants to say about the circumstances, in their own words. */

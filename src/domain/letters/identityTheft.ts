@@ -3,7 +3,7 @@ import { addressBlock, BUREAUS, type BureauKey } from '../bureaus/bureaus';
 import { longDate } from '../calendar/letterDate';
 import { letterClose, letterHead, type MailingFields } from './letterForm';
 import { IDENTITY_ENCLOSURES, itemLabel, KEEPING_COPY, recipientLines } from './parts';
-import type { MoveFinding } from '../findings/types';
+import type { LetterFinding } from '../findings';
 
 export const REPORT_ENCLOSURE = '  · A copy of my Identity Theft Report';
 
@@ -19,11 +19,11 @@ export type BlockRequestInput = {
   member: MailingFields;
   bureau: BureauKey;
   /** The accounts and inquiries that result from the identity theft. */
-  items: readonly MoveFinding[];
+  items: readonly LetterFinding[];
   address?: string;
 };
 
-const numbered = (items: readonly MoveFinding[]) =>
+const numbered = (items: readonly LetterFinding[]) =>
   items.map((f, i) => `  ${i + 1}. ${itemLabel(f)}`);
 
 /** The request to a bureau to block what results from identity theft, dated now. */
@@ -63,7 +63,7 @@ export type FurnisherNoticeInput = {
   member: MailingFields;
   /** The furnisher, at the address it gives for identity theft reports. */
   furnisher: { name: string; address: string };
-  items: readonly MoveFinding[];
+  items: readonly LetterFinding[];
 };
 
 /** The notice to a furnisher that what it reports results from identity theft, dated now. */

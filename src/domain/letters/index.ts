@@ -10,4 +10,4 @@ export type { LetterDraft, LetterFill, LetterPlan, Missing, WrittenDraft } from 
 export type { Recipient } from './parts';
 export { ITEM_REASONS, MEMBER_REASON_KEYS, memberReason, reasonFor } from './reasons';
 export type { ItemReason, ItemReasonKey } from './reasons';
-export type { MoveFinding, MoveRound } from '../findings/types';
+export type { LetterFinding, LetterRound } from '../findings';

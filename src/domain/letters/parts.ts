@@ -1,4 +1,4 @@
-import type { MoveFinding } from '../findings/types';
+import type { LetterFinding } from '../findings';
 
 /** A recipient: its name, and its mailing lines, or null while the member has yet to give them. */
 export type Recipient = { name: string; address: string | null };
@@ -17,17 +17,17 @@ export function recipientLines(to: { name: string; address: string }): string[] 
 }
 
 /** Whether the finding names an account: a masked number that keeps at least one digit. */
-export const hasAccount = (f: Pick<MoveFinding, 'accountNumber'>) => /\d/.test(f.accountNumber);
+export const hasAccount = (f: Pick<LetterFinding, 'accountNumber'>) => /\d/.test(f.accountNumber);
 
 /** How a letter names an item: the company and the masked account, or what the item is. */
-export function itemLabel(f: MoveFinding): string {
+export function itemLabel(f: LetterFinding): string {
   if (f.kind === 'inquiry') return `Inquiry by ${f.creditor}, ${f.reported}`;
   if (f.kind === 'public_record') return `Public record: ${f.creditor}, ${f.reported}`;
   return hasAccount(f) ? `${f.creditor}, account ${f.accountNumber}` : f.creditor;
 }
 
 /** "Account #XXXX4821" for a subject line, or the company alone when no account applies. */
-export function accountRef(f: MoveFinding): string {
+export function accountRef(f: LetterFinding): string {
   return hasAccount(f) ? `Account #${f.accountNumber}` : f.creditor;
 }
 

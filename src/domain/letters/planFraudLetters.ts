@@ -1,24 +1,24 @@
 // The identity-theft letters for the items a member says are not theirs.
 import { BUREAUS, bureauKey, type BureauKey } from '../bureaus/bureaus';
 import type { Recipient } from './parts';
-import type { MoveFinding } from '../findings/types';
+import type { LetterFinding } from '../findings';
 
 export type FraudPlan = {
   /** One block request per bureau that reports the items (accounts and inquiries). */
-  blocks: { bureau: BureauKey; items: MoveFinding[] }[];
+  blocks: { bureau: BureauKey; items: LetterFinding[] }[];
   /** Items whose bureau is unknown: the member picks where to send their block request. */
-  unplaced: MoveFinding[];
+  unplaced: LetterFinding[];
   /** One notice per company that furnishes the items; inquiries and names have none. */
-  notices: { furnisher: Recipient; items: MoveFinding[] }[];
+  notices: { furnisher: Recipient; items: LetterFinding[] }[];
 };
 
 /** The block requests and furnisher notices for the items that result from identity theft. */
 export function planFraudLetters(
-  items: readonly MoveFinding[],
+  items: readonly LetterFinding[],
   options: { reportBureau?: string } = {},
 ): FraudPlan {
   const plan: FraudPlan = { blocks: [], unplaced: [], notices: [] };
-  const byBureau = new Map<BureauKey, MoveFinding[]>();
+  const byBureau = new Map<BureauKey, LetterFinding[]>();
   // A name or address on the file goes in the bureau dispute, where the member types it.
   for (const f of items.filter((x) => x.kind !== 'personal')) {
     const named = (f.bureaus ?? []).map((b) => bureauKey(b)).filter((k) => k !== null);
@@ -32,7 +32,7 @@ export function planFraudLetters(
     const list = byBureau.get(key);
     if (list) plan.blocks.push({ bureau: key, items: [...new Set(list)] });
   }
-  const byCompany = new Map<string, MoveFinding[]>();
+  const byCompany = new Map<string, LetterFinding[]>();
   for (const f of items) {
     if (f.kind === 'inquiry' || f.kind === 'personal') continue;
     const key = f.creditor.trim().toLowerCase();
@@ -47,7 +47,7 @@ export function planFraudLetters(
 }
 
 /** The items to list in the Identity Theft Report, one line each, masked numbers only. */
-export function identityTheftReportLines(items: readonly MoveFinding[]): string[] {
+export function identityTheftReportLines(items: readonly LetterFinding[]): string[] {
   return items
     .filter((f) => f.kind !== 'personal')
     .map((f) => {

@@ -8,7 +8,7 @@ import { buildDirectDisputeLetter, directDisputeAllowed } from './direct623';
 import { buildGoodwillLetter } from './goodwill';
 import type { Recipient } from './parts';
 import { memberReason, reasonFor, type ItemReason } from './reasons';
-import type { MoveFinding, MoveRound } from '../findings/types';
+import type { LetterFinding, LetterRound } from '../findings';
 
 /** Items per letter to one recipient; more wait for the next round. */
 export const ITEMS_PER_LETTER = 3;
@@ -21,21 +21,21 @@ export type LetterDraft =
       bureau: BureauKey | null;
       recipient: Recipient;
       /** Items with a reason each: the one their finding supports, or null (the form asks). */
-      items: { finding: MoveFinding; reason: ItemReason | null }[];
+      items: { finding: LetterFinding; reason: ItemReason | null }[];
       /** Findings about the file's personal information: the member types what to remove. */
-      personal: MoveFinding[];
+      personal: LetterFinding[];
     }
-  | { play: 'debt_validation'; recipient: Recipient; finding: MoveFinding }
-  | { play: 'goodwill'; recipient: Recipient; finding: MoveFinding }
+  | { play: 'debt_validation'; recipient: Recipient; finding: LetterFinding }
+  | { play: 'goodwill'; recipient: Recipient; finding: LetterFinding }
   | {
       play: 'direct_623';
       recipient: Recipient;
-      items: { finding: MoveFinding; reason: ItemReason | null }[];
+      items: { finding: LetterFinding; reason: ItemReason | null }[];
     }
   /** A paid collection's courtesy removal: the deletion request, prefilled. */
-  | { play: 'deletion'; finding: MoveFinding; form: DeletionLetterForm }
+  | { play: 'deletion'; finding: LetterFinding; form: DeletionLetterForm }
   /** The method-of-verification demand of the case thread, prefilled. */
-  | { play: 'mov'; finding: MoveFinding; form: LetterForm };
+  | { play: 'mov'; finding: LetterFinding; form: LetterForm };
 
 export type LetterPlan = {
   letters: LetterDraft[];
@@ -82,20 +82,20 @@ export const SKIP_WHY = {
   wait: 'Left to age off: no letter.',
 } as const;
 
-const company = (f: MoveFinding): Recipient => ({
+const company = (f: LetterFinding): Recipient => ({
   name: f.creditor,
   address: f.creditorAddress?.trim() ? f.creditorAddress.trim() : null,
 });
 
 /** The bureaus that report a finding, in directory order; the report's bureau when it names none. */
-function bureausOf(f: MoveFinding, reportBureau: string | undefined): (BureauKey | null)[] {
+function bureausOf(f: LetterFinding, reportBureau: string | undefined): (BureauKey | null)[] {
   const keys = new Set((f.bureaus ?? []).map((b) => bureauKey(b)).filter((k) => k !== null));
   if (keys.size === 0) return [bureauKey(reportBureau)];
   return (Object.keys(BUREAUS) as BureauKey[]).filter((k) => keys.has(k));
 }
 
 /** An unpaid collection whose collector has yet to prove the debt. */
-export function needsValidation(f: MoveFinding): boolean {
+export function needsValidation(f: LetterFinding): boolean {
   const rules = f.rules ?? [];
   return (
     f.kind === 'collection' &&
@@ -108,11 +108,11 @@ export function needsValidation(f: MoveFinding): boolean {
 }
 
 function bureauLetters(
-  items: MoveFinding[],
+  items: LetterFinding[],
   reportBureau: string | undefined,
   plan: LetterPlan,
 ): void {
-  const byBureau = new Map<BureauKey | null, MoveFinding[]>();
+  const byBureau = new Map<BureauKey | null, LetterFinding[]>();
   for (const f of items) {
     for (const key of bureausOf(f, reportBureau)) {
       byBureau.set(key, [...(byBureau.get(key) ?? []), f]);
@@ -139,8 +139,8 @@ function bureauLetters(
   }
 }
 
-function byCompany(items: MoveFinding[]): MoveFinding[][] {
-  const groups = new Map<string, MoveFinding[]>();
+function byCompany(items: LetterFinding[]): LetterFinding[][] {
+  const groups = new Map<string, LetterFinding[]>();
   for (const f of items) {
     const key = f.creditor.trim().toLowerCase();
     groups.set(key, [...(groups.get(key) ?? []), f]);
@@ -154,14 +154,14 @@ function byCompany(items: MoveFinding[]): MoveFinding[][] {
  * validate its debt, whichever round disputes it.
  */
 export function planLetters(
-  round: MoveRound,
-  findings: readonly MoveFinding[],
+  round: LetterRound,
+  findings: readonly LetterFinding[],
   member: MailingFields,
   options: { reportBureau?: string } = {},
 ): LetterPlan {
   const plan: LetterPlan = { letters: [], overflow: [], skipped: [] };
   const byId = new Map(findings.map((f) => [f.id, f]));
-  const items: MoveFinding[] = [];
+  const items: LetterFinding[] = [];
   for (const id of round.itemIds) {
     const f = byId.get(id);
     if (f) items.push(f);
@@ -242,11 +242,11 @@ export function planLetters(
 }
 
 function reasonsOf(
-  items: readonly { finding: MoveFinding; reason: ItemReason | null }[],
+  items: readonly { finding: LetterFinding; reason: ItemReason | null }[],
   fill: LetterFill,
   missing: Missing[],
-): { finding: MoveFinding; reason: ItemReason }[] {
-  const out: { finding: MoveFinding; reason: ItemReason }[] = [];
+): { finding: LetterFinding; reason: ItemReason }[] {
+  const out: { finding: LetterFinding; reason: ItemReason }[] = [];
   for (const { finding, reason } of items) {
     const chosen = memberReason(fill.reasons?.[finding.id] ?? '') ?? reason;
     if (chosen) out.push({ finding, reason: chosen });

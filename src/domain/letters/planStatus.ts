@@ -1,6 +1,6 @@
 import { EMPTY_MAILING } from './letterForm';
 import { planLetters } from '.';
-import type { MoveFinding, MoveRound } from '.';
+import type { LetterFinding, LetterRound } from '.';
 import type { IsoDate } from '../calendar/businessDays';
 import {
   homeStatus,
@@ -20,8 +20,8 @@ export function letterCounter(kept: KeptAnalysis): LetterCounter {
   return (round, ids) => {
     if (!round.play || ids.length === 0) return 0;
     const wanted = new Set(ids);
-    const findings = kept.findings.filter((f) => wanted.has(f.id)) as unknown as MoveFinding[];
-    const move = { round: round.round, play: round.play, itemIds: [...ids] } as MoveRound;
+    const findings = kept.findings.filter((f) => wanted.has(f.id)) as unknown as LetterFinding[];
+    const move = { round: round.round, play: round.play, itemIds: [...ids] } as LetterRound;
     return planLetters(move, findings, EMPTY_MAILING, { reportBureau: kept.bureau }).letters.length;
   };
 }

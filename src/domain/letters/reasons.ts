@@ -1,4 +1,4 @@
-import type { MoveFinding, RuleId } from '../findings/types';
+import type { LetterFinding, RuleId } from '../findings';
 
 export type ItemReasonKey =
   | 'obsolete'
@@ -135,7 +135,7 @@ const BY_RULE: Partial<Record<RuleId, ItemReasonKey>> = {
  * The reason a finding supports, from its rules in their order (the leading rule first), or
  * null when none of its rules establishes one: the form then asks the member.
  */
-export function reasonFor(finding: Pick<MoveFinding, 'rules'>): ItemReason | null {
+export function reasonFor(finding: Pick<LetterFinding, 'rules'>): ItemReason | null {
   for (const rule of finding.rules ?? []) {
     const key = BY_RULE[rule];
     if (key) return ITEM_REASONS[key];

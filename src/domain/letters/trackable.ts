@@ -1,5 +1,5 @@
 import { BUREAUS, type BureauKey } from '../bureaus/bureaus';
-import type { LetterDraft, MoveFinding } from '.';
+import type { LetterDraft, LetterFinding } from '.';
 import { isIsoDate } from '../calendar/businessDays';
 import { kindForPlay, type CoveredItem } from '../tracking/model';
 import type { DisputeKind } from '../tracking/deadlines';
@@ -21,7 +21,7 @@ export type TrackableLetter = {
 
 type Written = Exclude<LetterDraft, { play: 'deletion' }>;
 
-function findingsOf(d: Written): MoveFinding[] {
+function findingsOf(d: Written): LetterFinding[] {
   switch (d.play) {
     case 'bureau_dispute':
       return [...d.items.map((i) => i.finding), ...d.personal];

@@ -3,7 +3,7 @@
 // Social Security number or date of birth is ever part of it.
 import type { BureauKey } from '../bureaus/bureaus';
 import { isIsoDate, type IsoDate } from '../calendar/businessDays';
-import type { FindingKind, MoveFinding } from '../findings/types';
+import type { FindingKind, LetterFinding } from '../findings';
 
 export type StepKey = 'report' | 'alert' | 'freeze' | 'block' | 'notice';
 
@@ -30,7 +30,7 @@ export type FreezeEntry = {
 
 /** An item the member said is not theirs, as the letters name it (masked number only). */
 export type FraudItem = Pick<
-  MoveFinding,
+  LetterFinding,
   'id' | 'kind' | 'creditor' | 'accountNumber' | 'reported' | 'bureaus' | 'creditorAddress'
 >;
 
@@ -47,7 +47,7 @@ export type Result<T> = { ok: true; value: T } | { ok: false; error: string };
 const fail = (error: string): { ok: false; error: string } => ({ ok: false, error });
 
 /** The parts of a finding the path keeps. */
-export function fraudItem(f: MoveFinding): FraudItem {
+export function fraudItem(f: LetterFinding): FraudItem {
   const item: FraudItem = {
     id: f.id,
     kind: f.kind,
@@ -67,7 +67,7 @@ const sameItem = (a: FraudItem, b: FraudItem) =>
  * Adds the items not yet on the list; the ones kept stay as they are. Findings of another
  * report may reuse an id for another account: such an item gets an id of its own.
  */
-export function addItems(record: FraudRecord, items: readonly MoveFinding[]): FraudRecord {
+export function addItems(record: FraudRecord, items: readonly LetterFinding[]): FraudRecord {
   const list = [...record.items];
   for (const f of items) {
     const item = fraudItem(f);

@@ -1,4 +1,4 @@
-import type { MoveFinding } from '../../findings/types';
+import type { LetterFinding } from '../../findings';
 
 export const MEMBER = {
   name: 'Dana Ruiz',
@@ -8,7 +8,7 @@ export const MEMBER = {
   zip: '78701',
 };
 
-export const OBSOLETE: MoveFinding = {
+export const OBSOLETE: LetterFinding = {
   id: 'f1',
   kind: 'collection',
   creditor: 'Midland Credit Mgmt',
@@ -21,7 +21,7 @@ export const OBSOLETE: MoveFinding = {
   bureaus: ['Equifax', 'TransUnion'],
 };
 
-export const PAID: MoveFinding = {
+export const PAID: LetterFinding = {
   id: 'f2',
   kind: 'collection',
   creditor: 'LVNV Funding',
@@ -33,7 +33,7 @@ export const PAID: MoveFinding = {
   bureaus: ['TransUnion'],
 };
 
-export const UNPAID: MoveFinding = {
+export const UNPAID: LetterFinding = {
   id: 'f3',
   kind: 'collection',
   creditor: 'Portfolio Recovery Assoc.',
@@ -47,7 +47,7 @@ export const UNPAID: MoveFinding = {
   creditorAddress: 'Portfolio Recovery Associates, LLC\n120 Corporate Blvd\nNorfolk, VA 23502',
 };
 
-export const NAME: MoveFinding = {
+export const NAME: LetterFinding = {
   id: 'f4',
   kind: 'personal',
   creditor: 'Personal information',
@@ -59,7 +59,7 @@ export const NAME: MoveFinding = {
   bureaus: ['Equifax'],
 };
 
-export const LATE: MoveFinding = {
+export const LATE: LetterFinding = {
   id: 'f5',
   kind: 'late',
   creditor: 'Capital One',
@@ -72,7 +72,7 @@ export const LATE: MoveFinding = {
   lateMonths: ['2025-03', '2025-06'],
 };
 
-export const NO_LIMIT: MoveFinding = {
+export const NO_LIMIT: LetterFinding = {
   id: 'f6',
   kind: 'utilization',
   creditor: 'Discover',
@@ -84,7 +84,7 @@ export const NO_LIMIT: MoveFinding = {
   bureaus: ['Equifax', 'Experian', 'TransUnion'],
 };
 
-export const INQUIRY: MoveFinding = {
+export const INQUIRY: LetterFinding = {
   id: 'f7',
   kind: 'inquiry',
   creditor: 'Acme Auto Finance',

@@ -9,7 +9,7 @@ import {
   PAID,
   UNPAID,
 } from '../__fixtures__/findings';
-import type { MoveFinding } from '../../findings/types';
+import type { LetterFinding } from '../../findings';
 
 const ALL = [OBSOLETE, PAID, UNPAID, NAME, LATE, NO_LIMIT, INQUIRY];
 
@@ -197,7 +197,7 @@ describe('a bureau round', () => {
   });
 
   test('more than three items for a bureau move to the next round', () => {
-    const many: MoveFinding[] = [1, 2, 3, 4, 5].map((n) => ({
+    const many: LetterFinding[] = [1, 2, 3, 4, 5].map((n) => ({
       ...PAID,
       id: `p${n}`,
       bureaus: n === 5 ? ['Experian'] : ['TransUnion', 'Experian'],
@@ -268,7 +268,7 @@ describe('letters to companies', () => {
   });
 
   test('a goodwill round: a goodwill letter for a late payment, the deletion request for a paid collection', () => {
-    const paidOff: MoveFinding = { ...PAID, id: 'f8', rules: ['collection'], amount: 0 };
+    const paidOff: LetterFinding = { ...PAID, id: 'f8', rules: ['collection'], amount: 0 };
     const plan = planLetters(
       { round: 2, play: 'goodwill', itemIds: ['f5', 'f8'] },
       [LATE, paidOff],

@@ -1,5 +1,5 @@
 import { ITEM_REASONS, memberReason, reasonFor } from '../reasons';
-import type { RuleId } from '../../findings/types';
+import type { RuleId } from '../../findings';
 
 describe('reasonFor', () => {
   test.each<[RuleId[], string]>([
