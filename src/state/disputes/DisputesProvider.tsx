@@ -22,7 +22,8 @@ import {
   type TrackedDispute,
 } from '../../domain/tracking/model';
 import { reminderSchedule } from '../../domain/tracking/reminders';
-import { memberKey, type ImportResult, type KeptAnalysis, type SetAside } from './store';
+import { memberKey } from '../records';
+import type { ImportResult, KeptAnalysis, SetAside } from './store';
 
 type DisputesValue = {
   /** The member's data has been read. */
@@ -101,8 +102,11 @@ export function DisputesProvider({ children }: { children: ReactNode }) {
       );
     void load();
     // Another screen may write through the store directly: read again after each change.
-    const stop = onDisputesChanged((member) => {
-      if (member === memberKey(email)) void load();
+    const stop = onDisputesChanged((member, disputes) => {
+      if (member !== memberKey(email)) return;
+      // A change that says what it wrote is taken as it is, without reading it back.
+      if (disputes) setState((s) => (s.email === email ? { ...s, disputes } : s));
+      else void load();
     });
     return () => {
       alive = false;
@@ -143,10 +147,8 @@ export function DisputesProvider({ children }: { children: ReactNode }) {
     const member = latest.current.email;
     if (!member) return false;
     try {
+      // The store tells this provider what it wrote (see onDisputesChanged above).
       const written = await disputeStore.putDispute(member, dispute);
-      if (latest.current.email === member) {
-        setState((s) => ({ ...s, disputes: written.value }));
-      }
       reportSetAside([written.setAside]);
       return true;
     } catch (e) {

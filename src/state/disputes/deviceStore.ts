@@ -1,37 +1,37 @@
 import { now } from '../../core/clock';
+import type { TrackedDispute } from '../../domain/tracking/model';
 import { cancelReminders } from '../../platform/notifications';
 import { readText, removeText, writeText } from '../../platform/storage';
-import { createDisputeStore, memberKey, type DisputeStore } from './store';
+import { channel, memberKey } from '../records';
+import { createDisputeStore, type DisputeStore, type Loaded } from './store';
 
-type Listener = (member: string) => void;
-const listeners = new Set<Listener>();
+/**
+ * Told the member key after each change written for that member, with the disputes as written
+ * when the change wrote them (a listener that gets none reads them again).
+ */
+const changes = channel<[member: string, disputes?: TrackedDispute[]]>();
 
-/** Calls `listener` with the member key after each change written for that member. */
-export function onDisputesChanged(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-function changed(email: string) {
-  const member = memberKey(email);
-  for (const listener of listeners) listener(member);
-}
+export const onDisputesChanged = changes.subscribe;
 
 function announcing<A extends [string, ...unknown[]], R>(
   write: (...args: A) => Promise<R>,
+  written?: (result: R) => TrackedDispute[],
 ): (...args: A) => Promise<R> {
   return async (...args: A) => {
+    let result: R;
     try {
-      return await write(...args);
-    } finally {
-      changed(args[0]);
+      result = await write(...args);
+    } catch (e) {
+      changes.emit(memberKey(args[0]));
+      throw e;
     }
+    changes.emit(memberKey(args[0]), written?.(result));
+    return result;
   };
 }
 
 const base = createDisputeStore({ readText, writeText, removeText }, now);
+const list = (loaded: Loaded<TrackedDispute[]>) => loaded.value;
 
 /**
  * The dispute store on the device's key-value storage and the app's clock. Writes tell the
@@ -39,8 +39,8 @@ const base = createDisputeStore({ readText, writeText, removeText }, now);
  */
 export const disputeStore: DisputeStore = {
   ...base,
-  putDispute: announcing(base.putDispute),
-  removeDispute: announcing(base.removeDispute),
+  putDispute: announcing(base.putDispute, list),
+  removeDispute: announcing(base.removeDispute, list),
   saveAnalysis: announcing(base.saveAnalysis),
   removeMember: announcing(base.removeMember),
   importMember: announcing(base.importMember),

@@ -6,14 +6,16 @@ import {
   type KeptAnalysis,
 } from '../../domain/tracking/validate';
 
-export type { KeptAnalysis } from '../../domain/tracking/validate';
+import {
+  memberKey,
+  removeSetAside,
+  serialQueue,
+  setAsideText,
+  type KeyValueStorage,
+} from '../records';
 
-/** The async key-value texts the store sits on (the device storage, or a map in tests). */
-export interface KeyValueStorage {
-  readText(key: string): Promise<string | null>;
-  writeText(key: string, value: string): Promise<void>;
-  removeText(key: string): Promise<void>;
-}
+export type { KeptAnalysis } from '../../domain/tracking/validate';
+export { memberKey, type KeyValueStorage };
 
 const PREFIX = '@kelvoraai';
 const RECORD_VERSION = 1;
@@ -21,13 +23,6 @@ export const EXPORT_FORMAT = 'kelvoraai-disputes';
 export const EXPORT_VERSION = 1;
 /** An export of a member's disputes is text letters; anything far larger is not one. */
 const MAX_IMPORT_CHARS = 10_000_000;
-
-/** The member part of every key: the e-mail trimmed and lower-cased. */
-export function memberKey(email: string): string {
-  const key = email.trim().toLowerCase();
-  if (!key) throw new Error('No member is signed in.');
-  return key;
-}
 
 export const disputesKey = (email: string) => `${PREFIX}/disputes/v1/${memberKey(email)}`;
 export const analysisKey = (email: string) => `${PREFIX}/analysis/v1/${memberKey(email)}`;
@@ -78,18 +73,9 @@ function parseRecord<T>(raw: string, read: (v: unknown, path: string) => T, fiel
  * written before its promise settles; changes to one key run one after another.
  */
 export function createDisputeStore(storage: KeyValueStorage, now: () => Date) {
-  const queues = new Map<string, Promise<unknown>>();
+  const serial = serialQueue();
   /** Keys whose unreadable text could not be set aside: never written over. */
   const guarded = new Set<string>();
-
-  function serial<T>(key: string, task: () => Promise<T>): Promise<T> {
-    const run = (queues.get(key) ?? Promise.resolve()).then(task, task);
-    queues.set(
-      key,
-      run.catch(() => undefined),
-    );
-    return run;
-  }
 
   async function setAside(
     email: string,
@@ -97,12 +83,9 @@ export function createDisputeStore(storage: KeyValueStorage, now: () => Date) {
     raw: string,
     reason: string,
   ): Promise<SetAside> {
-    const aside = `${key}/unreadable/${now().toISOString()}`;
+    let aside: string;
     try {
-      await storage.writeText(aside, raw);
-      const indexKey = setAsideIndexKey(email);
-      const index = await readIndex(indexKey);
-      await storage.writeText(indexKey, JSON.stringify([...index, aside]));
+      aside = await setAsideText(storage, key, raw, setAsideIndexKey(email), now());
     } catch {
       guarded.add(key);
       throw new StoreError(
@@ -111,17 +94,6 @@ export function createDisputeStore(storage: KeyValueStorage, now: () => Date) {
     }
     guarded.delete(key);
     return { key: aside, reason };
-  }
-
-  async function readIndex(indexKey: string): Promise<string[]> {
-    const raw = await storage.readText(indexKey);
-    if (!raw) return [];
-    try {
-      const v: unknown = JSON.parse(raw);
-      return Array.isArray(v) ? v.filter((k): k is string => typeof k === 'string') : [];
-    } catch {
-      return [];
-    }
   }
 
   async function load<T>(
@@ -193,7 +165,6 @@ export function createDisputeStore(storage: KeyValueStorage, now: () => Date) {
 
     /** Removes everything kept for this member, set-aside texts included; other members keep theirs. */
     async removeMember(email: string): Promise<void> {
-      const indexKey = setAsideIndexKey(email);
       const keys = [disputesKey(email), analysisKey(email)];
       await Promise.all(
         keys.map((key) =>
@@ -203,8 +174,7 @@ export function createDisputeStore(storage: KeyValueStorage, now: () => Date) {
           }),
         ),
       );
-      for (const aside of await readIndex(indexKey)) await storage.removeText(aside);
-      await storage.removeText(indexKey);
+      await removeSetAside(storage, setAsideIndexKey(email));
     },
 
     /**

@@ -1,6 +1,12 @@
 // The identity-theft record of each member over a key-value store, keyed by the e-mail
 // trimmed and lower-cased. An unreadable stored text is set aside, never written over.
-import { memberKey, type KeyValueStorage } from '../disputes/store';
+import {
+  memberKey,
+  removeSetAside,
+  serialQueue,
+  setAsideText,
+  type KeyValueStorage,
+} from '../records';
 import {
   EMPTY_RECORD,
   readRecord,
@@ -17,27 +23,7 @@ export const fraudAsideIndexKey = (email: string) => `${fraudKey(email)}/set-asi
 export type LoadedRecord = { record: FraudRecord; setAside?: string };
 
 export function createFraudStore(storage: KeyValueStorage, now: () => Date) {
-  const queues = new Map<string, Promise<unknown>>();
-
-  function serial<T>(key: string, task: () => Promise<T>): Promise<T> {
-    const run = (queues.get(key) ?? Promise.resolve()).then(task, task);
-    queues.set(
-      key,
-      run.catch(() => undefined),
-    );
-    return run;
-  }
-
-  async function readIndex(email: string): Promise<string[]> {
-    const raw = await storage.readText(fraudAsideIndexKey(email));
-    if (!raw) return [];
-    try {
-      const v: unknown = JSON.parse(raw);
-      return Array.isArray(v) ? v.filter((k): k is string => typeof k === 'string') : [];
-    } catch {
-      return [];
-    }
-  }
+  const serial = serialQueue();
 
   async function load(email: string): Promise<LoadedRecord> {
     const key = fraudKey(email);
@@ -49,12 +35,7 @@ export function createFraudStore(storage: KeyValueStorage, now: () => Date) {
       return { record: readRecord(doc.record) };
     } catch {
       // Kept under a key of its own, then cleared, so the next write starts afresh.
-      const aside = `${key}/unreadable/${now().toISOString()}`;
-      await storage.writeText(aside, raw);
-      await storage.writeText(
-        fraudAsideIndexKey(email),
-        JSON.stringify([...(await readIndex(email)), aside]),
-      );
+      const aside = await setAsideText(storage, key, raw, fraudAsideIndexKey(email), now());
       await storage.removeText(key);
       return { record: EMPTY_RECORD, setAside: aside };
     }
@@ -75,8 +56,7 @@ export function createFraudStore(storage: KeyValueStorage, now: () => Date) {
     /** Removes the member's record and its set-aside texts; other members keep theirs. */
     removeFraudData: (email: string) =>
       serial(fraudKey(email), async () => {
-        for (const aside of await readIndex(email)) await storage.removeText(aside);
-        await storage.removeText(fraudAsideIndexKey(email));
+        await removeSetAside(storage, fraudAsideIndexKey(email));
         await storage.removeText(fraudKey(email));
       }),
   };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { readText, removeText, writeText } from '../../platform/storage';
+import { memberKey } from '../records';
 import { useAuth } from '../signin/AuthProvider';
 
 /** The member's mailing details, as every letter opens with them. */
@@ -26,9 +27,7 @@ const MAX_FIELD = 200;
 
 /** The member's key: the e-mail trimmed and lower-cased. */
 export function mailingKey(email: string): string {
-  const member = email.trim().toLowerCase();
-  if (!member) throw new Error('No member is signed in.');
-  return PREFIX + member;
+  return PREFIX + memberKey(email);
 }
 
 export function sameDetails(a: MailingDetails, b: MailingDetails): boolean {
