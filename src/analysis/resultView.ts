@@ -42,12 +42,12 @@ export const PLAY_LABELS: Record<Play, string> = {
   wait: 'Leave it alone, it ages off',
 };
 
-/** "Acct {n} · ${amount} · {reported}", leaving out the account when "—" and the amount when 0. */
+/** "Acct {n} · ${amount} · {reported}", leaving out the account when "—" and the amount when 0 or unknown. */
 export function metaLine(f: Finding): string {
   const amount = f.amount;
   return (
     (f.accountNumber === '—' ? '' : `Acct ${f.accountNumber} · `) +
-    (amount > 0 ? `$${amount.toFixed(2)} · ` : '') +
+    (amount !== null && amount > 0 ? `$${amount.toFixed(2)} · ` : '') +
     f.reported
   );
 }

@@ -15,7 +15,7 @@ export type DisputeQueue = {
   roundLabel: string | null;
 };
 
-type Account = { creditor?: string; accountNumber?: string; amount?: number };
+type Account = { creditor?: string; accountNumber?: string; amount?: number | null };
 
 function account(record: Account, hint: string | undefined): QueuedAccount {
   return {

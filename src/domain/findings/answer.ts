@@ -38,6 +38,10 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const number = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
+/** A figure the answer may not know: anything but a number reads as unknown. */
+const figure = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
 function oneOf<T extends string>(list: readonly T[], value: unknown): T | undefined {
   return typeof value === 'string' && (list as readonly string[]).includes(value)
     ? (value as T)
@@ -67,7 +71,7 @@ export function decodeFinding(r: Loose): Finding {
       title: text(r.title),
       creditor: text(r.creditor),
       accountNumber: text(r.accountNumber) || '—',
-      amount: number(r.amount),
+      amount: figure(r.amount),
       reported: text(r.reported),
       finding: text(r.finding),
       strategy: text(r.strategy),
@@ -109,7 +113,8 @@ function decodeCoverage(c: unknown): Coverage | null {
 /**
  * The service's answer in exact types: entries of the lists that are not records are left
  * out, unknown kinds, severities, actions, plays and rule ids are mapped, missing texts are
- * empty and missing amounts 0. Fails when the answer has no list of findings.
+ * empty, other missing numbers 0 and a missing amount unknown (null). Fails when the answer has
+ * no list of findings.
  */
 export function decodeAnalysis(value: unknown): AnalysisResult {
   if (!isRecord(value) || !Array.isArray(value.items)) throw new Error(NO_FINDINGS);

@@ -94,7 +94,10 @@ function bureausOf(f: LetterFinding, reportBureau: string | undefined): (BureauK
   return (Object.keys(BUREAUS) as BureauKey[]).filter((k) => keys.has(k));
 }
 
-/** An unpaid collection whose collector has yet to prove the debt. */
+/**
+ * An unpaid collection whose collector has yet to prove the debt. A balance the report does not
+ * show is not "nothing owed": only a figure of 0 or less rules the letter out.
+ */
 export function needsValidation(f: LetterFinding): boolean {
   const rules = f.rules ?? [];
   return (
@@ -102,7 +105,7 @@ export function needsValidation(f: LetterFinding): boolean {
     rules.includes('collection') &&
     !rules.includes('obsolete') &&
     !rules.includes('paid-with-balance') &&
-    (f.amount ?? 0) > 0 &&
+    !(typeof f.amount === 'number' && f.amount <= 0) &&
     f.action !== null
   );
 }

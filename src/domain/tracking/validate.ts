@@ -160,7 +160,7 @@ function finding(v: unknown, path: string): Finding {
     text(o, key, path, max);
   num(o, 'priority', path);
   optText(o, 'originalCreditor', path, 500);
-  if (o.amount !== undefined) num(o, 'amount', path);
+  if (o.amount !== undefined && o.amount !== null) num(o, 'amount', path);
   if (o.action !== undefined && o.action !== null && typeof o.action !== 'string') {
     throw new ShapeError(`${path}.action is not text.`);
   }

@@ -65,7 +65,9 @@ describe('decodeAnalysis', () => {
     ['an unknown severity', { severity: 'critical' }, { severity: 'low' }],
     ['an unknown action', { action: 'sue' }, { action: null }],
     ['unknown rule ids', { rules: ['late', 'made-up', 7] }, { rules: ['late'] }],
-    ['an amount that is not a number', { amount: '12' }, { amount: 0 }],
+    ['an amount that is not a number', { amount: '12' }, { amount: null }],
+    ['no amount', { amount: undefined }, { amount: null }],
+    ['an amount the service could not read', { amount: null }, { amount: null }],
     ['no account number', { accountNumber: undefined }, { accountNumber: '—' }],
     ['a title that is not a text', { title: 5 }, { title: '' }],
   ])('a finding with %s is mapped', (_, sent, held) => {

@@ -1,4 +1,10 @@
-import { buildDraft, planLetters, type LetterDraft, type WrittenDraft } from '../planLetters';
+import {
+  buildDraft,
+  needsValidation,
+  planLetters,
+  type LetterDraft,
+  type WrittenDraft,
+} from '../planLetters';
 import {
   INQUIRY,
   LATE,
@@ -139,6 +145,19 @@ Sincerely,
 
 Dana Ruiz
 May 9, 2026`;
+
+describe('which collections get a validation request', () => {
+  test.each([
+    ['an unpaid balance', UNPAID, true],
+    ['a balance the report does not show', { ...UNPAID, amount: null }, true],
+    ['a balance shown as nothing owed', { ...UNPAID, amount: 0 }, false],
+    ['a paid collection still showing a balance', PAID, false],
+    ['an obsolete collection', OBSOLETE, false],
+    ['a late payment', LATE, false],
+  ])('%s: %s', (_, finding, asked) => {
+    expect(needsValidation(finding)).toBe(asked);
+  });
+});
 
 describe('a bureau round', () => {
   const plan = planLetters(ROUND_1, ALL, MEMBER);
