@@ -152,9 +152,9 @@ function byCompany(items: LetterFinding[]): LetterFinding[][] {
 }
 
 /**
- * The letters a round's play names. A bureau dispute gives one letter per bureau that reports
- * the round's items; the first round also asks each collector of an unpaid collection to
- * validate its debt, whichever round disputes it.
+ * The letters a round's play names, from `findings` in the analysis' order. A bureau dispute
+ * gives one letter per bureau that reports the round's items; the first round also asks each
+ * collector of an unpaid collection to validate its debt, whichever round disputes it.
  */
 export function planLetters(
   round: LetterRound,
@@ -163,13 +163,14 @@ export function planLetters(
   options: { reportBureau?: string } = {},
 ): LetterPlan {
   const plan: LetterPlan = { letters: [], overflow: [], skipped: [] };
-  const byId = new Map(findings.map((f) => [f.id, f]));
+  // In the order of the analysis' findings (by priority), not of the round's ids, so that with
+  // a few items to a letter the strongest come first.
+  const wanted = new Set(round.itemIds);
   const items: LetterFinding[] = [];
-  for (const id of round.itemIds) {
-    const f = byId.get(id);
-    if (f) items.push(f);
-    else plan.skipped.push({ findingId: id, why: SKIP_WHY.missing });
+  for (const f of findings) {
+    if (wanted.delete(f.id)) items.push(f);
   }
+  for (const id of wanted) plan.skipped.push({ findingId: id, why: SKIP_WHY.missing });
 
   switch (round.play) {
     case 'bureau_dispute': {

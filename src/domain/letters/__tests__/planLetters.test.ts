@@ -265,6 +265,24 @@ describe('a bureau round', () => {
   });
 });
 
+test('a round lists its findings in the analysis order, whatever the order of its ids', () => {
+  // The inquiry is named first, but the collection is the stronger item and leads.
+  const plan = planLetters(
+    { round: 1, play: 'bureau_dispute', itemIds: [INQUIRY.id, 'gone', UNPAID.id] },
+    [
+      { ...UNPAID, bureaus: ['Experian'] },
+      { ...INQUIRY, bureaus: ['Experian'] },
+    ],
+    MEMBER,
+  );
+  const dispute = plan.letters.find((d) => d.play === 'bureau_dispute');
+  expect(dispute && 'items' in dispute ? dispute.items.map((i) => i.finding.id) : null).toEqual([
+    UNPAID.id,
+    INQUIRY.id,
+  ]);
+  expect(plan.skipped.map((s) => s.findingId)).toEqual(['gone']);
+});
+
 describe('letters to companies', () => {
   test('a collector without a printed address needs one from the member', () => {
     const noAddress = { ...UNPAID, creditorAddress: undefined };
@@ -321,8 +339,9 @@ describe('letters to companies', () => {
       MEMBER,
     );
     expect(plan.letters).toHaveLength(1);
-    expect(plan.skipped.map((s) => s.findingId)).toEqual(['f7', 'f4']);
-    expect(plan.skipped[0]!.why).toContain('(12 CFR 1022.43(b))');
+    // In the analysis' order: the inquiry (f4) before the identity entry (f7).
+    expect(plan.skipped.map((s) => s.findingId)).toEqual(['f4', 'f7']);
+    expect(plan.skipped[1]!.why).toContain('(12 CFR 1022.43(b))');
     expect(text(plan.letters[0]!, { address: 'P.O. Box 30943\nSalt Lake City, UT 84130' })).toBe(
       DIRECT_LETTER,
     );
