@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
@@ -13,6 +13,7 @@ import { draftItems, draftKey, draftNeeds, draftTitle, roundPlan } from './round
 import { useLetterProgress } from './roundProgress';
 import { useDisputes } from '../state/disputes/DisputesProvider';
 import { isFor } from '../components/letterDesk/MailedIt';
+import { nativeLabel } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RoundLetters'>;
 
@@ -78,9 +79,7 @@ export function RoundLettersScreen({ route }: Props) {
                 key={i}
                 accessibilityRole="button"
                 // The web names the row from its visible text; native reads the title and progress.
-                accessibilityLabel={
-                  Platform.OS === 'web' ? undefined : `${title}${done ? `, ${done}` : ''}`
-                }
+                accessibilityLabel={nativeLabel(`${title}${done ? `, ${done}` : ''}`)}
                 onPress={() => openLetter(d, i)}
                 testID={`round-letter-${i}`}
               >

@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font, tones } from '../../core/theme';
 import { longDate } from '../../domain/tracking/deadlines';
 import { KIND_TITLES, type TrackedDispute } from '../../domain/tracking/model';
 import type { DisputeTone } from '../../domain/tracking/status';
 import { listRow } from '../../ui/listRow';
+import { nativeLabel } from '../../platform/os';
 
 const TONES: Readonly<
   Record<DisputeTone, { color: string; bg: string; icon: keyof typeof Ionicons.glyphMap }>
@@ -30,9 +31,7 @@ export function DisputeRow({ dispute: d, status, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       // The web names the row from its visible text; native reads the short form.
-      accessibilityLabel={
-        Platform.OS === 'web' ? undefined : `${d.recipient}, ${KIND_TITLES[d.kind]}, ${status.line}`
-      }
+      accessibilityLabel={nativeLabel(`${d.recipient}, ${KIND_TITLES[d.kind]}, ${status.line}`)}
       onPress={onPress}
       testID={`dispute-${d.id}`}
       style={({ pressed }) => [listRow.row, styles.own, pressed ? listRow.pressed : null]}

@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../../core/navigation';
 import { C, font, tones } from '../../core/theme';
 import { useDisputes } from '../../state/disputes/DisputesProvider';
 import { clockLabel, dueNow } from '../../domain/tracking/model';
 import { planHomeStatus } from '../../domain/letters/planStatus';
+import { nativeLabel } from '../../platform/os';
 
 /** Home's cards: what is due now (the web has no notifications), then where the plan stands. */
 export function HomeDisputes() {
@@ -20,11 +21,9 @@ export function HomeDisputes() {
       {first ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={
-            Platform.OS === 'web'
-              ? undefined
-              : `${due.length === 1 ? '1 deadline needs you' : `${due.length} deadlines need you`}. Open`
-          }
+          accessibilityLabel={nativeLabel(
+            `${due.length === 1 ? '1 deadline needs you' : `${due.length} deadlines need you`}. Open`,
+          )}
           onPress={() =>
             due.length === 1
               ? open('DisputeThread', { disputeId: first.dispute.id })
