@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { HomeScreen } from '../overview/HomeScreen';
 import { CreditScreen } from '../overview/CreditScreen';
-import { CollectionsScreen } from '../overview/CollectionsScreen';
+import { CollectionsScreen } from '../disputes/CollectionsScreen';
 import { MessagesScreen } from '../cases/MessagesScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { inboxBadgeOptions } from '../cases/inboxBadge';

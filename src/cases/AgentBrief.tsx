@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { C, font, tones } from '../core/theme';
 import { Badge, PrimaryButton } from '../ui';
-import { Paso } from './Paso';
+import { Paso } from './Step';
 
 // Green of the sent confirmation.
 

@@ -11,7 +11,7 @@ import { KeyboardAware, Screen, ScreenHeader } from '../ui';
 import { AgentBrief, type Jugada } from './AgentBrief';
 import { POR_QUE_REPITEN, puedeRedactarSolo } from '../domain/member/agentModes';
 import { Bubble } from './Bubble';
-import { type Case, findCase } from './caseStore';
+import { type Case, findCase } from './exampleCases';
 import { LetterSheet } from './LetterSheet';
 import { StatusChip } from './StatusChip';
 import { threadLetter } from './threadLetter';

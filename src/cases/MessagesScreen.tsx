@@ -12,7 +12,7 @@ import { useAuth } from '../state/signin/AuthProvider';
 import { FilterChips, Screen, SectionLabel, TabTitle } from '../ui';
 import { caseAddress } from '../domain/member/caseAddress';
 import { CaseRow } from './CaseRow';
-import { type Case, CASES, type CaseStatusKey, MAILBOX_STEPS } from './caseStore';
+import { type Case, CASES, type CaseStatusKey, MAILBOX_STEPS } from './exampleCases';
 
 type FilterKey = 'all' | Exclude<CaseStatusKey, 'closed'>;
 

@@ -1,5 +1,5 @@
 import type { MailingFields } from '../domain/letters/letterForm';
-import type { Case } from './caseStore';
+import type { Case } from './exampleCases';
 import { type LetterForm, RESPONSE_PLAYS } from '../domain/letters/responsePlays';
 
 /**

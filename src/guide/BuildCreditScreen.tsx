@@ -13,7 +13,7 @@ import {
   TIEMPOS,
   siguienteAbierto,
 } from './buildCredit';
-import { Escalon } from './Escalon';
+import { Escalon } from './Rung';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 

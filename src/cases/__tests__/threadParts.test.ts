@@ -1,4 +1,4 @@
-import { CASES, type Case, type CaseMessage } from '../caseStore';
+import { CASES, type Case, type CaseMessage } from '../exampleCases';
 import { bubbleText, senderOf, SENDERS } from '../senders';
 import { threadLetter } from '../threadLetter';
 

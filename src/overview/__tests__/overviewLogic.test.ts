@@ -5,8 +5,8 @@ import {
   selectionSummary,
   toggleSelect,
   totalDebt,
-} from '../collections';
-import { formatMoney } from '../money';
+} from '../../disputes/collections';
+import { formatMoney } from '../../disputes/money';
 import { countTick, gaugeFill, getScoreLabel } from '../score';
 
 describe('getScoreLabel', () => {

@@ -1,4 +1,4 @@
-import { type Case, CASES, findCase, unreadCount } from '../caseStore';
+import { type Case, CASES, findCase, unreadCount } from '../exampleCases';
 
 describe('seeded cases', () => {
   test('every case opens by its own id, and its message ids are distinct', () => {
