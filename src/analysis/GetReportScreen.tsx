@@ -39,7 +39,7 @@ export function GetReportScreen({ navigation }: Props) {
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  async function copiarDireccion() {
+  async function copyAddress() {
     try {
       await copyText(address);
     } catch {
@@ -66,7 +66,7 @@ export function GetReportScreen({ navigation }: Props) {
     }
   }
 
-  async function conseguirReporte() {
+  async function openReportSite() {
     try {
       await openBrowser(settings.FREE_REPORT_SITE_URL + LANDING_PATH, {
         toolbarColor: C.bg,
@@ -98,7 +98,7 @@ export function GetReportScreen({ navigation }: Props) {
         <View style={styles.footer}>
           <PrimaryButton
             label="Conseguir mi reporte"
-            onPress={() => void conseguirReporte()}
+            onPress={() => void openReportSite()}
             busy={busy}
             icon={<Ionicons name="open-outline" size={18} color={C.bg} />}
           />
@@ -161,7 +161,7 @@ export function GetReportScreen({ navigation }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Copiar ${address}`}
-          onPress={() => void copiarDireccion()}
+          onPress={() => void copyAddress()}
           style={styles.addressBox}
         >
           <Text style={styles.address} numberOfLines={1}>

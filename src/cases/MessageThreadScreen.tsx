@@ -8,8 +8,8 @@ import { useMember } from '../state/member/MemberStore';
 import { shareText } from '../platform/share';
 import { useAuth } from '../state/signin/AuthProvider';
 import { KeyboardAware, Screen, ScreenHeader } from '../ui';
-import { AgentBrief, type Jugada } from './AgentBrief';
-import { POR_QUE_REPITEN, puedeRedactarSolo } from '../domain/member/agentModes';
+import { AgentBrief, type BriefPlay } from './AgentBrief';
+import { WHY_THEY_REPEAT, canDraftAlone } from '../domain/member/agentModes';
 import { Bubble } from './Bubble';
 import { type Case, findCase } from './exampleCases';
 import { LetterSheet } from './LetterSheet';
@@ -30,7 +30,7 @@ const BULLETS = [
   'Gives them 15 days, then it becomes a deletion demand',
 ];
 
-function jugadaFor(auto: boolean): Jugada {
+function briefPlayFor(auto: boolean): BriefPlay {
   return {
     title: auto
       ? 'Your Method of Verification demand is written and waiting.'
@@ -53,10 +53,10 @@ export function MessageThreadScreen({ route }: Props) {
 
 function CaseThread({ item }: { item: Case }) {
   const { user } = useAuth();
-  const { modoAgente } = useMember();
+  const { agentMode } = useMember();
   // Who signs the open letter ('' for the saved name); null while it is closed.
   const [signer, setSigner] = useState<string | null>(null);
-  const auto = puedeRedactarSolo(modoAgente);
+  const auto = canDraftAlone(agentMode);
 
   const handleRead = () => setSigner('');
 
@@ -87,11 +87,11 @@ function CaseThread({ item }: { item: Case }) {
         {item.status === 'needs_you' ? (
           <AgentBrief
             dijeron={DIJERON}
-            significa={POR_QUE_REPITEN.texto}
-            jugada={jugadaFor(auto)}
-            modoAuto={auto}
-            nombreCliente={user?.name}
-            onVerCarta={handleRead}
+            significa={WHY_THEY_REPEAT.texto}
+            jugada={briefPlayFor(auto)}
+            autoMode={auto}
+            memberName={user?.name}
+            onReadLetter={handleRead}
             onEnviar={handleFirmarYEnviar}
             enviado={false}
           />

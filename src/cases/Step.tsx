@@ -15,7 +15,7 @@ type Props = {
 };
 
 /** One numbered step of the agent's brief. */
-export function Paso({ n, icono, etiqueta, resaltado = false, children }: Props) {
+export function Step({ n, icono, etiqueta, resaltado = false, children }: Props) {
   return (
     <View style={styles.row} testID={`paso-${n}`}>
       <View style={[styles.tile, resaltado ? styles.tileOn : null]} testID={`paso-${n}-tile`}>

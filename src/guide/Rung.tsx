@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font, tint } from '../core/theme';
 import { SectionLabel } from '../ui';
-import type { Paso } from './buildCredit';
+import type { Step } from './buildCredit';
 
-type Props = { paso: Paso; abierto: boolean; alTocar: () => void };
+type Props = { paso: Step; abierto: boolean; alTocar: () => void };
 
 /** One rung of the ladder; a tap anywhere on it toggles it. */
-export function Escalon({ paso, abierto, alTocar }: Props) {
+export function Rung({ paso, abierto, alTocar }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,11 +31,11 @@ export function Escalon({ paso, abierto, alTocar }: Props) {
       {abierto ? (
         <View style={styles.body}>
           <SectionLabel style={styles.label}>Cómo funciona</SectionLabel>
-          <Text style={styles.text}>{paso.comoFunciona}</Text>
+          <Text style={styles.text}>{paso.howItWorks}</Text>
           <SectionLabel style={styles.label}>Por qué sirve</SectionLabel>
-          <Text style={styles.text}>{paso.porQueFunciona}</Text>
+          <Text style={styles.text}>{paso.whyItWorks}</Text>
           <SectionLabel style={styles.label}>Qué mirar antes de contratar</SectionLabel>
-          {paso.queBuscar.map((punto) => (
+          {paso.whatToLookFor.map((punto) => (
             <View key={punto} style={styles.punto} testID="punto">
               <Ionicons name="checkmark" size={16} color={C.gold} style={styles.check} />
               <Text style={[styles.text, styles.flex]}>{punto}</Text>

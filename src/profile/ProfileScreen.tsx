@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useOpen } from '../core/navigation';
 import { C, font } from '../core/theme';
 import { APP_VERSION_TEXT, settings } from '../core/settings';
-import { MODOS, SIEMPRE } from '../domain/member/agentModes';
+import { MODES, ALWAYS_NOTE } from '../domain/member/agentModes';
 import { DisputeDataRows } from '../components/disputes/DisputeDataRows';
 import { useDisputes } from '../state/disputes/DisputesProvider';
 import { wonFindingIds } from '../domain/tracking/model';
@@ -23,7 +23,7 @@ import { Divider, LinkRow, SettingRow } from '../components/rows/Rows';
 
 export function ProfileScreen() {
   const { user, signOut } = useAuth();
-  const { modoAgente, setModoAgente } = useMember();
+  const { agentMode, setAgentMode } = useMember();
   const open = useOpen();
   const [push, setPush] = useState(true);
   const [creditAlerts, setCreditAlerts] = useState(true);
@@ -100,18 +100,18 @@ export function ProfileScreen() {
 
       <SectionLabel style={styles.label}>How the agent works</SectionLabel>
       <Card style={styles.list} testID="agent-modes">
-        {MODOS.map((m, i) => (
+        {MODES.map((m, i) => (
           <Fragment key={m.id}>
             {i > 0 ? <Divider /> : null}
             <AgentModeRow
               mode={m}
-              selected={m.id === modoAgente}
-              onPress={() => setModoAgente(m.id)}
+              selected={m.id === agentMode}
+              onPress={() => setAgentMode(m.id)}
             />
           </Fragment>
         ))}
       </Card>
-      <Text style={styles.siempre}>{SIEMPRE}</Text>
+      <Text style={styles.siempre}>{ALWAYS_NOTE}</Text>
 
       <SectionLabel style={styles.label}>Mailing address</SectionLabel>
       <MailingDetailsCard />

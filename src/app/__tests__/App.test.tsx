@@ -71,7 +71,7 @@ describe('App', () => {
   });
 
   test('a remembered onboarding sends the next member straight to Main', async () => {
-    await AsyncStorage.setItem(MEMBER_KEY, JSON.stringify({ onboarded: true, modoAgente: 'auto' }));
+    await AsyncStorage.setItem(MEMBER_KEY, JSON.stringify({ onboarded: true, agentMode: 'auto' }));
     await render(<App />);
     await screen.findByText('Welcome Back');
     await signIn('jane@example.com', 'secret1', 1400);

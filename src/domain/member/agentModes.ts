@@ -25,7 +25,7 @@ const AUTO: AgentMode = {
   ],
 };
 
-export const MODOS: readonly AgentMode[] = [
+export const MODES: readonly AgentMode[] = [
   AUTO,
   {
     id: 'ask',
@@ -43,34 +43,34 @@ export const MODOS: readonly AgentMode[] = [
   },
 ];
 
-export const MODO_POR_DEFECTO = DEFAULT_AGENT_MODE;
+export const DEFAULT_MODE_ID = DEFAULT_AGENT_MODE;
 
-export const SIEMPRE =
+export const ALWAYS_NOTE =
   'No letter is ever sent without you approving it. That is not a setting: it is what keeps your disputes valid, and what keeps this app a tool you drive rather than a company acting on your behalf.';
 
-export const POR_QUE_REPITEN = {
+export const WHY_THEY_REPEAT = {
   titulo: 'Why they keep saying "verified"',
   texto:
     'The bureau does not investigate. It sends the creditor an automated form, the creditor clicks "verified", and the form comes back. Most of the time no person looked at a single document. That is exactly why the next letter demands the name of whoever verified the item and what they looked at, which most of them cannot answer.',
 } as const;
 
 /** The mode with this id; anything else falls back to the first mode ("auto"). */
-export function modoPorId(id?: string | null): AgentMode {
-  return MODOS.find((m) => m.id === id) ?? AUTO;
+export function modeById(id?: string | null): AgentMode {
+  return MODES.find((m) => m.id === id) ?? AUTO;
 }
 
 /** True only for the exact id "auto". */
-export function puedeRedactarSolo(id?: string | null): boolean {
+export function canDraftAlone(id?: string | null): boolean {
   return id === 'auto';
 }
 
-export type RespuestaInput = {
+export type ResponseInput = {
   analisis?: { summary?: string; explain?: string } | null;
   jugada?: { title?: string } | null;
   modo?: string | null;
 };
 
-export type ResumenDeRespuesta = {
+export type ResponseSummary = {
   dijeron: string;
   significa: string | null;
   hicimos: string;
@@ -78,8 +78,8 @@ export type ResumenDeRespuesta = {
 };
 
 /** Four-line summary of a bureau answer, worded by mode. */
-export function resumenDeRespuesta({ analisis, jugada, modo }: RespuestaInput): ResumenDeRespuesta {
-  const auto = puedeRedactarSolo(modo);
+export function responseSummary({ analisis, jugada, modo }: ResponseInput): ResponseSummary {
+  const auto = canDraftAlone(modo);
   const title = jugada?.title || '';
   let hicimos: string;
   if (auto)

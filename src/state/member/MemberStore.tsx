@@ -23,9 +23,9 @@ import {
 type MemberValue = {
   loading: boolean;
   onboarded: boolean;
-  modoAgente: string;
+  agentMode: string;
   completeOnboarding: () => void;
-  setModoAgente: (id: string) => void;
+  setAgentMode: (id: string) => void;
 };
 
 const MemberContext = createContext<MemberValue | null>(null);
@@ -77,18 +77,18 @@ export function MemberStore({ children }: { children: ReactNode }) {
   }, []);
 
   const completeOnboarding = useCallback(() => update({ onboarded: true }), [update]);
-  const setModoAgente = useCallback((id: string) => update({ modoAgente: id }), [update]);
+  const setAgentMode = useCallback((id: string) => update({ agentMode: id }), [update]);
 
   const owner = isOwner(user);
   const value = useMemo<MemberValue>(
     () => ({
       loading,
       onboarded: owner || Boolean(record.onboarded),
-      modoAgente: record.modoAgente,
+      agentMode: record.agentMode,
       completeOnboarding,
-      setModoAgente,
+      setAgentMode,
     }),
-    [loading, owner, record, completeOnboarding, setModoAgente],
+    [loading, owner, record, completeOnboarding, setAgentMode],
   );
   return <MemberContext.Provider value={value}>{children}</MemberContext.Provider>;
 }

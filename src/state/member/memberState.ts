@@ -3,16 +3,16 @@ import { DEFAULT_AGENT_MODE } from '../../core/domain';
 /** The one record that survives restarts; other members read from storage are kept as they are. */
 export type MemberState = {
   onboarded: boolean;
-  modoAgente: string;
+  agentMode: string;
   [other: string]: unknown;
 };
 
 export const MEMBER_KEY = '@kelvoraai/membership/v2';
 
-export const DEFAULT_MODO = DEFAULT_AGENT_MODE;
+export const DEFAULT_MODE = DEFAULT_AGENT_MODE;
 
 export function defaultMemberState(): MemberState {
-  return { onboarded: false, modoAgente: DEFAULT_MODO };
+  return { onboarded: false, agentMode: DEFAULT_MODE };
 }
 
 /** Where an unreadable record is set aside, under the time it was found, so no save overwrites it. */
@@ -37,15 +37,14 @@ export function readMemberRecord(stored: string | null | undefined): {
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     return { state: base, unreadable: true };
   }
-  const fields = parsed as Record<string, unknown>;
+  // Records of earlier builds keep the mode under its old field name.
+  const { modoAgente: legacyMode, ...fields } = parsed as Record<string, unknown>;
+  const mode = fields.agentMode ?? legacyMode;
   return {
     state: {
       ...fields,
       onboarded: typeof fields.onboarded === 'boolean' ? fields.onboarded : base.onboarded,
-      modoAgente:
-        typeof fields.modoAgente === 'string' && fields.modoAgente
-          ? fields.modoAgente
-          : base.modoAgente,
+      agentMode: typeof mode === 'string' && mode ? mode : base.agentMode,
     },
     unreadable: false,
   };

@@ -1,19 +1,13 @@
-import {
-  MODOS,
-  MODO_POR_DEFECTO,
-  modoPorId,
-  puedeRedactarSolo,
-  resumenDeRespuesta,
-} from '../agentModes';
+import { MODES, DEFAULT_MODE_ID, modeById, canDraftAlone, responseSummary } from '../agentModes';
 
 describe('modes', () => {
   test('two modes in order, auto first and the default', () => {
-    expect(MODOS.map((m) => [m.id, m.icon, m.titulo])).toEqual([
+    expect(MODES.map((m) => [m.id, m.icon, m.titulo])).toEqual([
       ['auto', 'flash', 'Work on your own'],
       ['ask', 'hand-left', 'Ask me first'],
     ]);
-    expect(MODO_POR_DEFECTO).toBe('auto');
-    for (const m of MODOS) expect(m.hace).toHaveLength(4);
+    expect(DEFAULT_MODE_ID).toBe('auto');
+    for (const m of MODES) expect(m.hace).toHaveLength(4);
   });
 
   test.each<[string, string | null | undefined, string]>([
@@ -23,8 +17,8 @@ describe('modes', () => {
     ['unknown', 'turbo', 'auto'],
     ['null', null, 'auto'],
     ['absent', undefined, 'auto'],
-  ])('modoPorId of %s', (_l, id, expected) => {
-    expect(modoPorId(id).id).toBe(expected);
+  ])('modeById of %s', (_l, id, expected) => {
+    expect(modeById(id).id).toBe(expected);
   });
 
   test.each<[string | null | undefined, boolean]>([
@@ -34,12 +28,12 @@ describe('modes', () => {
     ['ask', false],
     ['', false],
     [undefined, false],
-  ])('puedeRedactarSolo(%j) is %s', (id, expected) => {
-    expect(puedeRedactarSolo(id)).toBe(expected);
+  ])('canDraftAlone(%j) is %s', (id, expected) => {
+    expect(canDraftAlone(id)).toBe(expected);
   });
 });
 
-describe('resumenDeRespuesta', () => {
+describe('responseSummary', () => {
   const MOV = { title: 'Method of Verification demand' };
   test.each([
     [
@@ -72,7 +66,7 @@ describe('resumenDeRespuesta', () => {
       'Read it and send',
     ],
   ])('%s', (_l, modo, jugada, hicimos, accion) => {
-    expect(resumenDeRespuesta({ modo, jugada })).toEqual({
+    expect(responseSummary({ modo, jugada })).toEqual({
       dijeron: 'They answered, but did not explain how they checked.',
       significa: null,
       hicimos,
@@ -82,16 +76,16 @@ describe('resumenDeRespuesta', () => {
 
   test('analysis texts are used when present, an empty summary falls back', () => {
     expect(
-      resumenDeRespuesta({
+      responseSummary({
         modo: 'auto',
         analisis: { summary: 'Verified.', explain: 'No proof.' },
       }),
     ).toMatchObject({ dijeron: 'Verified.', significa: 'No proof.' });
-    expect(
-      resumenDeRespuesta({ modo: 'auto', analisis: { summary: '', explain: '' } }),
-    ).toMatchObject({
-      dijeron: 'They answered, but did not explain how they checked.',
-      significa: null,
-    });
+    expect(responseSummary({ modo: 'auto', analisis: { summary: '', explain: '' } })).toMatchObject(
+      {
+        dijeron: 'They answered, but did not explain how they checked.',
+        significa: null,
+      },
+    );
   });
 });

@@ -31,27 +31,37 @@ const written = () =>
 
 describe('parseMemberState', () => {
   test.each<[string, string | null, object]>([
-    ['no entry', null, { onboarded: false, modoAgente: 'auto' }],
-    ['empty text', '', { onboarded: false, modoAgente: 'auto' }],
-    ['not JSON', '{oops', { onboarded: false, modoAgente: 'auto' }],
-    ['array JSON', '[true]', { onboarded: false, modoAgente: 'auto' }],
-    ['null JSON', 'null', { onboarded: false, modoAgente: 'auto' }],
-    ['number JSON', '7', { onboarded: false, modoAgente: 'auto' }],
-    ['only the mode', '{"modoAgente":"ask"}', { onboarded: false, modoAgente: 'ask' }],
+    ['no entry', null, { onboarded: false, agentMode: 'auto' }],
+    ['empty text', '', { onboarded: false, agentMode: 'auto' }],
+    ['not JSON', '{oops', { onboarded: false, agentMode: 'auto' }],
+    ['array JSON', '[true]', { onboarded: false, agentMode: 'auto' }],
+    ['null JSON', 'null', { onboarded: false, agentMode: 'auto' }],
+    ['number JSON', '7', { onboarded: false, agentMode: 'auto' }],
+    ['only the mode', '{"agentMode":"ask"}', { onboarded: false, agentMode: 'ask' }],
+    [
+      'the mode under its earlier name',
+      '{"modoAgente":"ask"}',
+      { onboarded: false, agentMode: 'ask' },
+    ],
+    [
+      'the current name over the earlier one',
+      '{"agentMode":"auto","modoAgente":"ask"}',
+      { onboarded: false, agentMode: 'auto' },
+    ],
     [
       'unknown members kept',
       '{"onboarded":true,"theme":"dark"}',
-      { onboarded: true, modoAgente: 'auto', theme: 'dark' },
+      { onboarded: true, agentMode: 'auto', theme: 'dark' },
     ],
     [
       'a text flag defaults alone',
-      '{"onboarded":"false","modoAgente":"ask","theme":"dark"}',
-      { onboarded: false, modoAgente: 'ask', theme: 'dark' },
+      '{"onboarded":"false","agentMode":"ask","theme":"dark"}',
+      { onboarded: false, agentMode: 'ask', theme: 'dark' },
     ],
     [
       'a number as the mode defaults alone',
-      '{"onboarded":true,"modoAgente":3}',
-      { onboarded: true, modoAgente: 'auto' },
+      '{"onboarded":true,"agentMode":3}',
+      { onboarded: true, agentMode: 'auto' },
     ],
   ])('%s', (_label, stored, expected) => {
     expect(parseMemberState(stored)).toEqual(expected);
@@ -62,8 +72,8 @@ describe('MemberStore', () => {
   test('first launch writes the defaults once after loading', async () => {
     const { result } = await loadWith(null);
     expect(result.current.onboarded).toBe(false);
-    expect(result.current.modoAgente).toBe('auto');
-    expect(written()).toEqual([[MEMBER_KEY, { onboarded: false, modoAgente: 'auto' }]]);
+    expect(result.current.agentMode).toBe('auto');
+    expect(written()).toEqual([[MEMBER_KEY, { onboarded: false, agentMode: 'auto' }]]);
   });
 
   test.each(['not json at all', '[1,2]'])(
@@ -80,19 +90,19 @@ describe('MemberStore', () => {
       expect(kept).toBe(stored);
       expect([key, JSON.parse(value)]).toEqual([
         MEMBER_KEY,
-        { onboarded: false, modoAgente: 'auto' },
+        { onboarded: false, agentMode: 'auto' },
       ]);
     },
   );
 
   test('every write carries the whole record, unknown members included', async () => {
-    const { result } = await loadWith('{"modoAgente":"ask","extra":{"a":1}}');
+    const { result } = await loadWith('{"agentMode":"ask","extra":{"a":1}}');
     await act(async () => result.current.completeOnboarding());
-    await act(async () => result.current.setModoAgente('nonexistent-mode'));
-    expect(result.current.modoAgente).toBe('nonexistent-mode');
+    await act(async () => result.current.setAgentMode('nonexistent-mode'));
+    expect(result.current.agentMode).toBe('nonexistent-mode');
     expect(written().at(-1)).toEqual([
       MEMBER_KEY,
-      { onboarded: true, modoAgente: 'nonexistent-mode', extra: { a: 1 } },
+      { onboarded: true, agentMode: 'nonexistent-mode', extra: { a: 1 } },
     ]);
   });
 
@@ -100,11 +110,11 @@ describe('MemberStore', () => {
     const { result } = await loadWith(null);
     await act(async () => {
       result.current.completeOnboarding();
-      result.current.setModoAgente('ask');
+      result.current.setAgentMode('ask');
     });
     expect(JSON.parse((await AsyncStorage.getItem(MEMBER_KEY)) ?? '')).toEqual({
       onboarded: true,
-      modoAgente: 'ask',
+      agentMode: 'ask',
     });
   });
 
@@ -120,14 +130,14 @@ describe('MemberStore', () => {
   test('a failed write changes nothing in memory', async () => {
     const { result } = await loadWith(null);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
-    await act(async () => result.current.setModoAgente('ask'));
-    expect(result.current.modoAgente).toBe('ask');
+    await act(async () => result.current.setAgentMode('ask'));
+    expect(result.current.agentMode).toBe('ask');
   });
 
   test('the owner reads as onboarded without changing the stored flag', async () => {
     const { result } = await loadWith(null, { email: 'o', name: 'O', owner: true });
     expect(result.current.onboarded).toBe(true);
-    expect(written()).toEqual([[MEMBER_KEY, { onboarded: false, modoAgente: 'auto' }]]);
+    expect(written()).toEqual([[MEMBER_KEY, { onboarded: false, agentMode: 'auto' }]]);
   });
 });
 
