@@ -2,6 +2,7 @@ import { buildValidationLetter, validationWindow } from '../debtValidation';
 import { buildGoodwillLetter } from '../goodwill';
 import { itemLabel, recipientLines } from '../parts';
 import { LATE, MEMBER, UNPAID } from '../__fixtures__/findings';
+import { signed } from '../__fixtures__/signed';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 4, 9, 10, 30) });
@@ -10,13 +11,7 @@ afterEach(() => jest.useRealTimers());
 
 const COLLECTOR = { name: 'Portfolio Recovery Assoc.', address: UNPAID.creditorAddress! };
 
-const VALIDATION_WITHIN = `Dana Ruiz
-12 Elm St
-Austin, TX 78701
-
-May 9, 2026
-
-Portfolio Recovery Associates, LLC
+const VALIDATION_WITHIN = signed(`Portfolio Recovery Associates, LLC
 120 Corporate Blvd
 Norfolk, VA 23502
 
@@ -39,13 +34,7 @@ Please provide:
 
 Nothing in this letter is an acknowledgment that I owe this debt or a promise to pay it.
 
-I am keeping a copy of this letter for my records.
-
-Sincerely,
-
-
-Dana Ruiz
-May 9, 2026`;
+I am keeping a copy of this letter for my records.`);
 
 describe('buildValidationLetter', () => {
   test('the whole letter on the 30th day after the notice', () => {
@@ -119,13 +108,7 @@ describe('buildValidationLetter', () => {
   );
 });
 
-const GOODWILL_ONE = `Dana Ruiz
-12 Elm St
-Austin, TX 78701
-
-May 9, 2026
-
-Capital One
+const GOODWILL_ONE = signed(`Capital One
 P.O. Box 30285
 Salt Lake City, UT 84130
 
@@ -139,13 +122,7 @@ I am asking, as a courtesy, that you remove this late payment from what you repo
 
 I was in hospital that month and the autopay lapsed.
 
-I understand that the adjustment is at your discretion. Thank you for considering my request.
-
-Sincerely,
-
-
-Dana Ruiz
-May 9, 2026`;
+I understand that the adjustment is at your discretion. Thank you for considering my request.`);
 
 describe('buildGoodwillLetter', () => {
   const creditor = { name: 'Capital One', address: 'P.O. Box 30285\nSalt Lake City, UT 84130' };

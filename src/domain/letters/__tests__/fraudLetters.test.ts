@@ -2,19 +2,14 @@ import { addressBlock } from '../../bureaus/bureaus';
 import { INQUIRY, MEMBER, UNPAID } from '../__fixtures__/findings';
 import { buildFraudAlertLetter, buildFreezeRequestLetter } from '../alertsAndFreezes';
 import { buildBlockRequestLetter, buildFurnisherNoticeLetter } from '../identityTheft';
+import { PROOF_OF_ADDRESS, PROOF_OF_ID, signed } from '../__fixtures__/signed';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 4, 9, 10, 30) });
 });
 afterEach(() => jest.useRealTimers());
 
-const BLOCK_EXPERIAN = `Dana Ruiz
-12 Elm St
-Austin, TX 78701
-
-May 9, 2026
-
-Experian
+const BLOCK_EXPERIAN = signed(`Experian
 P.O. Box 4500
 Allen, TX 75013
 
@@ -31,26 +26,14 @@ Under the Fair Credit Reporting Act, 15 U.S.C. § 1681c-2, I ask that you block 
 
 Enclosed:
   · A copy of my Identity Theft Report
-  · Proof of my identity: a copy of my government-issued photo ID
-  · Proof of my address: a copy of a recent utility bill or bank statement
+${PROOF_OF_ID}
+${PROOF_OF_ADDRESS}
 
 Please confirm the block in writing.
 
-I am keeping a copy of this letter and of the enclosures for my records.
+I am keeping a copy of this letter and of the enclosures for my records.`);
 
-Sincerely,
-
-
-Dana Ruiz
-May 9, 2026`;
-
-const FURNISHER_NOTICE = `Dana Ruiz
-12 Elm St
-Austin, TX 78701
-
-May 9, 2026
-
-Portfolio Recovery Associates, LLC
+const FURNISHER_NOTICE = signed(`Portfolio Recovery Associates, LLC
 120 Corporate Blvd
 Norfolk, VA 23502
 
@@ -66,23 +49,11 @@ I enclose my Identity Theft Report. Under the Fair Credit Reporting Act, 15 U.S.
 
 Enclosed:
   · A copy of my Identity Theft Report
-  · Proof of my identity: a copy of my government-issued photo ID
+${PROOF_OF_ID}
 
-I am keeping a copy of this letter and of the enclosures for my records.
+I am keeping a copy of this letter and of the enclosures for my records.`);
 
-Sincerely,
-
-
-Dana Ruiz
-May 9, 2026`;
-
-const INITIAL_ALERT = `Dana Ruiz
-12 Elm St
-Austin, TX 78701
-
-May 9, 2026
-
-Equifax Information Services, LLC
+const INITIAL_ALERT = signed(`Equifax Information Services, LLC
 P.O. Box 740256
 Atlanta, GA 30374-0256
 
@@ -97,26 +68,14 @@ Before granting credit in my name, a user of my report must take reasonable step
   Telephone: ______________________________
 
 Enclosed:
-  · Proof of my identity: a copy of my government-issued photo ID
-  · Proof of my address: a copy of a recent utility bill or bank statement
+${PROOF_OF_ID}
+${PROOF_OF_ADDRESS}
 
 Please confirm the alert in writing.
 
-I am keeping a copy of this letter and of the enclosures for my records.
+I am keeping a copy of this letter and of the enclosures for my records.`);
 
-Sincerely,
-
-
-Dana Ruiz
-May 9, 2026`;
-
-const EXTENDED_ALERT = `Dana Ruiz
-12 Elm St
-Austin, TX 78701
-
-May 9, 2026
-
-TransUnion Consumer Solutions
+const EXTENDED_ALERT = signed(`TransUnion Consumer Solutions
 P.O. Box 2000
 Chester, PA 19016
 
@@ -132,26 +91,14 @@ Before granting credit in my name, a user of my report must contact me at this t
 
 Enclosed:
   · A copy of my Identity Theft Report
-  · Proof of my identity: a copy of my government-issued photo ID
-  · Proof of my address: a copy of a recent utility bill or bank statement
+${PROOF_OF_ID}
+${PROOF_OF_ADDRESS}
 
 Please confirm the alert in writing.
 
-I am keeping a copy of this letter and of the enclosures for my records.
+I am keeping a copy of this letter and of the enclosures for my records.`);
 
-Sincerely,
-
-
-Dana Ruiz
-May 9, 2026`;
-
-const FREEZE_EQUIFAX = `Dana Ruiz
-12 Elm St
-Austin, TX 78701
-
-May 9, 2026
-
-Equifax Security Freeze
+const FREEZE_EQUIFAX = signed(`Equifax Security Freeze
 P.O. Box 105788
 Atlanta, GA 30348-5788
 
@@ -171,16 +118,10 @@ To identify me, I have written the following by hand:
 Please send me written confirmation of the freeze and of how to lift or remove it.
 
 Enclosed:
-  · Proof of my identity: a copy of my government-issued photo ID
-  · Proof of my address: a copy of a recent utility bill or bank statement
+${PROOF_OF_ID}
+${PROOF_OF_ADDRESS}
 
-I am keeping a copy of this letter and of the enclosures for my records.
-
-Sincerely,
-
-
-Dana Ruiz
-May 9, 2026`;
+I am keeping a copy of this letter and of the enclosures for my records.`);
 
 const COLLECTOR = { name: 'Portfolio Recovery Assoc.', address: UNPAID.creditorAddress! };
 

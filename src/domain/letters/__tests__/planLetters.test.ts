@@ -16,6 +16,7 @@ import {
   UNPAID,
 } from '../__fixtures__/findings';
 import type { LetterFinding } from '../../findings';
+import { PROOF_OF_ADDRESS, PROOF_OF_ID, signed } from '../__fixtures__/signed';
 
 const ALL = [OBSOLETE, PAID, UNPAID, NAME, LATE, NO_LIMIT, INQUIRY];
 
@@ -37,13 +38,7 @@ function text(d: LetterDraft, fill = {}): string {
 
 const ROUND_1 = { round: 1, play: 'bureau_dispute', itemIds: ['f4', 'f1', 'f2', 'f3'] } as const;
 
-const TRANSUNION_LETTER = `Dana Ruiz
-12 Elm St
-Austin, TX 78701
-
-May 9, 2026
-
-TransUnion Consumer Solutions
+const TRANSUNION_LETTER = signed(`TransUnion Consumer Solutions
 P.O. Box 2000
 Chester, PA 19016
 
@@ -62,26 +57,14 @@ I dispute the following information in my TransUnion credit file. Each item is l
 Under the Fair Credit Reporting Act, 15 U.S.C. § 1681i, I ask that you reinvestigate each item listed above within 30 days of receiving this letter, and correct or delete any information that is inaccurate, incomplete or cannot be verified. Please send me the written results of your reinvestigation and a copy of my credit file as revised.
 
 Enclosed:
-  · Proof of my identity: a copy of my government-issued photo ID
-  · Proof of my address: a copy of a recent utility bill or bank statement
+${PROOF_OF_ID}
+${PROOF_OF_ADDRESS}
   · The page of my credit report with the disputed information marked
   · My proof of payment
 
-I am keeping a copy of this letter and of the enclosures for my records.
+I am keeping a copy of this letter and of the enclosures for my records.`);
 
-Sincerely,
-
-
-Dana Ruiz
-May 9, 2026`;
-
-const EQUIFAX_LETTER = `Dana Ruiz
-12 Elm St
-Austin, TX 78701
-
-May 9, 2026
-
-Equifax Information Services, LLC
+const EQUIFAX_LETTER = signed(`Equifax Information Services, LLC
 P.O. Box 740256
 Atlanta, GA 30374-0256
 
@@ -102,25 +85,13 @@ The personal information section of my Equifax credit file lists the following, 
 Under the Fair Credit Reporting Act, 15 U.S.C. § 1681i, I ask that you reinvestigate each item listed above within 30 days of receiving this letter, and correct or delete any information that is inaccurate, incomplete or cannot be verified. Please send me the written results of your reinvestigation and a copy of my credit file as revised.
 
 Enclosed:
-  · Proof of my identity: a copy of my government-issued photo ID
-  · Proof of my address: a copy of a recent utility bill or bank statement
+${PROOF_OF_ID}
+${PROOF_OF_ADDRESS}
   · The page of my credit report with the disputed information marked
 
-I am keeping a copy of this letter and of the enclosures for my records.
+I am keeping a copy of this letter and of the enclosures for my records.`);
 
-Sincerely,
-
-
-Dana Ruiz
-May 9, 2026`;
-
-const DIRECT_LETTER = `Dana Ruiz
-12 Elm St
-Austin, TX 78701
-
-May 9, 2026
-
-Discover
+const DIRECT_LETTER = signed(`Discover
 P.O. Box 30943
 Salt Lake City, UT 84130
 
@@ -138,13 +109,7 @@ Under the Fair Credit Reporting Act, 15 U.S.C. § 1681s-2(a)(8), and 12 CFR 1022
 As 12 CFR 1022.43(d) asks, this letter identifies the account above, states the basis of my dispute, and encloses:
   · A copy of the page of my credit report that shows the disputed information
 
-I am keeping a copy of this letter and of the enclosures for my records.
-
-Sincerely,
-
-
-Dana Ruiz
-May 9, 2026`;
+I am keeping a copy of this letter and of the enclosures for my records.`);
 
 describe('which collections get a validation request', () => {
   test.each([

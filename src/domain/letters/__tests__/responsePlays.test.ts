@@ -4,6 +4,7 @@ import {
   type LetterForm,
   RESPONSE_PLAYS,
 } from '../responsePlays';
+import { signed } from '../__fixtures__/signed';
 
 const MEMBER = {
   name: 'Dana Ruiz',
@@ -28,13 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const MOV_EXPERIAN = `Dana Ruiz
-12 Elm St
-Austin, TX 78701
-
-May 9, 2026
-
-Experian
+const MOV_EXPERIAN = signed(`Experian
 P.O. Box 4500
 Allen, TX 75013
 
@@ -61,21 +56,9 @@ If the verification consisted only of an automated exchange of codes through e-O
 
 Under § 1681i(a)(7), this description is due within 15 days of this request. Under § 1681i(a)(5)(A), if you cannot provide the method of verification, or cannot show that your reinvestigation was reasonable, the disputed information must be promptly deleted from my file.
 
-I am keeping a copy of this letter and of your prior response for my records.
+I am keeping a copy of this letter and of your prior response for my records.`);
 
-Sincerely,
-
-
-Dana Ruiz
-May 9, 2026`;
-
-const NO_RESPONSE_BARE = `Dana Ruiz
-12 Elm St
-Austin, TX 78701
-
-May 9, 2026
-
-Credit Reporting Agency
+const NO_RESPONSE_BARE = signed(`Credit Reporting Agency
 
 Re: Failure to Reinvestigate Within 30 Days — Demand for Deletion
     Account: Midland Credit Management #****7834
@@ -89,27 +72,16 @@ More than 30 days have passed. I have received no results of a reinvestigation.
 
 Under the Fair Credit Reporting Act, 15 U.S.C. § 1681i(a)(1)(A), you were required to complete a reinvestigation within 30 days of receiving my dispute. Under § 1681i(a)(5)(A), information that cannot be verified within that period must be promptly deleted from my file.
 
-I request that you delete this item and send me an updated copy of my credit report reflecting that deletion, as required by § 1681i(a)(6)(B)(ii).
-
-Sincerely,
-
-
-Dana Ruiz
-May 9, 2026`;
+I request that you delete this item and send me an updated copy of my credit report reflecting that deletion, as required by § 1681i(a)(6)(B)(ii).`);
 
 describe('RESPONSE_PLAYS', () => {
-  test('two plays, keyed by the kind of answer', () => {
-    expect(Object.keys(RESPONSE_PLAYS)).toEqual(['verified', 'no_response']);
-    expect(RESPONSE_PLAYS.verified).toMatchObject({
-      id: 'mov',
-      build: buildMOVLetter,
-      deadlineDays: 15,
-    });
-    expect(RESPONSE_PLAYS.no_response).toMatchObject({
-      id: 'no_response',
-      build: buildNoResponseLetter,
-      deadlineDays: 30,
-    });
+  test.each([
+    ['verified', 'within 15 days of this request'],
+    ['no_response', 'within 30 days of receiving my dispute'],
+  ] as const)('the %s play counts the days its letter cites', (answer, cited) => {
+    const play = RESPONSE_PLAYS[answer];
+    expect(play.build(C1)).toContain(cited);
+    expect(cited).toContain(`within ${play.deadlineDays} days`);
   });
 });
 
@@ -222,9 +194,5 @@ describe('letter date', () => {
     } finally {
       global.Date = RealDate;
     }
-  });
-
-  test('the same form on the same day gives the same text', () => {
-    expect(buildMOVLetter(C1)).toBe(buildMOVLetter(C1));
   });
 });

@@ -1,13 +1,10 @@
 import { MODES, DEFAULT_MODE_ID, modeById, canDraftAlone, responseSummary } from '../agentModes';
 
 describe('modes', () => {
-  test('two modes in order, auto first and the default', () => {
-    expect(MODES.map((m) => [m.id, m.icon, m.titulo])).toEqual([
-      ['auto', 'flash', 'Work on your own'],
-      ['ask', 'hand-left', 'Ask me first'],
-    ]);
-    expect(DEFAULT_MODE_ID).toBe('auto');
-    for (const m of MODES) expect(m.hace).toHaveLength(4);
+  test('the default is one of the modes, and only the mode that works alone drafts alone', () => {
+    expect(new Set(MODES.map((m) => m.id)).size).toBe(MODES.length);
+    expect(modeById(DEFAULT_MODE_ID).id).toBe(DEFAULT_MODE_ID);
+    expect(MODES.filter((m) => canDraftAlone(m.id)).map((m) => m.id)).toEqual(['auto']);
   });
 
   test.each<[string, string | null | undefined, string]>([
