@@ -10,9 +10,8 @@ import { EMPTY_MAILING, firstMissing, type MailingFields } from '../domain/lette
 import { LetterPaper } from '../components/letterDesk/LetterPaper';
 import { MailingInputs } from '../components/letterDesk/MailingInputs';
 import { itemLabel } from '../domain/letters/parts';
-import { useLetterMailing } from '../components/letterDesk/useLetterMailing';
+import { useLetterDesk } from '../components/letterDesk/useLetterDesk';
 import { showAlert } from '../platform/alerts';
-import { shareText } from '../platform/share';
 import {
   Card,
   EmptyState,
@@ -38,8 +37,8 @@ export function FraudLetterScreen({ route }: Props) {
   const [form, setForm] = useState<MailingFields>(EMPTY_MAILING);
   const [address, setAddress] = useState('');
   const [phone, setPhone] = useState('');
-  const [letter, setLetter] = useState<string | null>(null);
-  const { offerToRemember } = useLetterMailing(setForm);
+  const desk = useLetterDesk(setForm);
+  const letter = desk.letter;
   const job = fraudLetterJob(route.params, record);
 
   if (!job) {
@@ -66,25 +65,17 @@ export function FraudLetterScreen({ route }: Props) {
       showAlert('Missing Fields', out.error);
       return;
     }
-    setLetter(out.text);
-    offerToRemember(form);
+    desk.show(out.text, form);
   };
 
-  const share = async () => {
-    if (!letter) return;
-    try {
-      await shareText(letter, job.title);
-    } catch {
-      showAlert('Error', 'Could not share the letter.');
-    }
-  };
+  const share = () => desk.share(job.title);
 
   if (letter) {
     return (
       <LetterPreview
         title={job.title}
         letter={letter}
-        onEdit={() => setLetter(null)}
+        onEdit={desk.edit}
         onShare={() => void share()}
         afterSend={
           <MailedIt

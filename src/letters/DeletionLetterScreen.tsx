@@ -8,7 +8,6 @@ import { C, font } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { IMAGE_TYPES, PDF_TYPE, pickDocuments, pickImage, takePhoto } from '../platform/pickers';
-import { shareText } from '../platform/share';
 import {
   Card,
   Chip,
@@ -35,7 +34,7 @@ import { LetterPaper } from '../components/letterDesk/LetterPaper';
 import { MailingInputs } from '../components/letterDesk/MailingInputs';
 import { LetterPreview } from '../ui/LetterPreview';
 import { MailedIt } from '../components/letterDesk/MailedIt';
-import { useLetterMailing } from '../components/letterDesk/useLetterMailing';
+import { useLetterDesk } from '../components/letterDesk/useLetterDesk';
 
 // Side slots narrow enough that the title fits on a 320-wide phone.
 const HEADER_SIDE = 64;
@@ -66,12 +65,12 @@ const newId = () => String(Date.now() + Math.random());
 
 export function DeletionLetterScreen({ route }: Props) {
   const [form, setForm] = useState(() => initialForm(route.params));
-  const { offerToRemember } = useLetterMailing(setForm);
+  const desk = useLetterDesk(setForm);
+  const letter = desk.letter;
   const [docs, setDocs] = useState<AttachedDoc[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [mode, setMode] = useState<'form' | 'generating' | 'preview'>('form');
+  const [generating, setGenerating] = useState(false);
   const [stage, setStage] = useState(0);
-  const [letter, setLetter] = useState('');
   const [sentOut, setSentOut] = useState(false);
 
   const set = (key: keyof DeletionLetterForm) => (value: string) =>
@@ -150,28 +149,22 @@ export function DeletionLetterScreen({ route }: Props) {
       return;
     }
     setStage(0);
-    setMode('generating');
+    setGenerating(true);
     try {
       const text = await generateDeletionLetter(form, docs, (index) => setStage(index));
-      setLetter(text);
-      setMode('preview');
-      offerToRemember(form);
+      desk.show(text, form);
     } catch {
-      setMode('form');
       showAlert('Error', 'Could not generate the letter. Please try again.');
+    } finally {
+      setGenerating(false);
     }
   };
 
   const handleShare = async () => {
-    try {
-      await shareText(letter, 'Deletion Request Letter');
-      setSentOut(true);
-    } catch {
-      showAlert('Error', 'Could not share the letter.');
-    }
+    if ((await desk.share('Deletion Request Letter')) !== null) setSentOut(true);
   };
 
-  if (mode === 'generating') {
+  if (generating) {
     const count = docs.length;
     return (
       <Screen
@@ -188,12 +181,12 @@ export function DeletionLetterScreen({ route }: Props) {
     );
   }
 
-  if (mode === 'preview') {
+  if (letter !== null) {
     return (
       <LetterPreview
         title="Deletion Letter"
         letter={letter}
-        onEdit={() => setMode('form')}
+        onEdit={desk.edit}
         onShare={handleShare}
         onPrinted={() => setSentOut(true)}
         afterSend={

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { C, font } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
-import { shareText } from '../platform/share';
 import {
   Card,
   Chip,
@@ -29,7 +28,7 @@ import { Field } from '../ui/Field';
 import { EMPTY_MAILING, firstMissing } from '../domain/letters/letterForm';
 import { LetterPaper } from '../components/letterDesk/LetterPaper';
 import { MailingInputs } from '../components/letterDesk/MailingInputs';
-import { useLetterMailing } from '../components/letterDesk/useLetterMailing';
+import { useLetterDesk } from '../components/letterDesk/useLetterDesk';
 import { LetterPreview } from '../ui/LetterPreview';
 import { MailedIt } from '../components/letterDesk/MailedIt';
 import { IdentityTheftOffer } from '../components/offers/IdentityTheftOffer';
@@ -63,9 +62,8 @@ export function DisputeLetterScreen({ route }: Props) {
       accounts[0] ?? NO_ACCOUNT,
     ),
   );
-  const { offerToRemember } = useLetterMailing(setForm);
-  const [mode, setMode] = useState<'form' | 'preview'>('form');
-  const [letter, setLetter] = useState('');
+  const desk = useLetterDesk(setForm);
+  const letter = desk.letter;
   const [shared, setShared] = useState(false);
 
   const current = accounts[position] ?? NO_ACCOUNT;
@@ -85,19 +83,12 @@ export function DisputeLetterScreen({ route }: Props) {
       );
       return;
     }
-    setLetter(buildLetter(form));
     setShared(false);
-    setMode('preview');
-    offerToRemember(form);
+    desk.show(buildLetter(form), form);
   };
 
   const handleShare = async () => {
-    try {
-      await shareText(letter, 'Credit Dispute Letter');
-      setShared(true);
-    } catch {
-      showAlert('Error', 'Could not share the letter.');
-    }
+    if ((await desk.share('Credit Dispute Letter')) !== null) setShared(true);
   };
 
   // The next queued account comes in; the member's own fields stay.
@@ -106,9 +97,8 @@ export function DisputeLetterScreen({ route }: Props) {
     // A reason true of one account says nothing of the next: the member picks again.
     setForm((f) => ({ ...withAccount(f, next), reason: '' }));
     setPosition((p) => p + 1);
-    setLetter('');
     setShared(false);
-    setMode('form');
+    desk.edit();
   };
 
   const queueBanner =
@@ -123,12 +113,12 @@ export function DisputeLetterScreen({ route }: Props) {
       </View>
     ) : null;
 
-  if (mode === 'preview') {
+  if (letter !== null) {
     return (
       <LetterPreview
         title="Dispute Letter"
         letter={letter}
-        onEdit={() => setMode('form')}
+        onEdit={desk.edit}
         onShare={handleShare}
         onPrinted={() => setShared(true)}
         afterSend={

@@ -8,7 +8,6 @@ import { C, font, tones } from '../core/theme';
 import { BUREAUS, type BureauKey } from '../domain/bureaus/bureaus';
 import { useMailing } from '../state/member/mailing';
 import { showAlert } from '../platform/alerts';
-import { shareText } from '../platform/share';
 import {
   Card,
   Chip,
@@ -39,7 +38,7 @@ import { draftHeader, draftKey, draftTitle, roundPlan } from './roundLetters';
 import { markLetter, useLetterProgress } from './roundProgress';
 import { MailedIt } from '../components/letterDesk/MailedIt';
 import { trackableFromDraft } from '../domain/letters/trackable';
-import { useLetterMailing } from '../components/letterDesk/useLetterMailing';
+import { useLetterDesk } from '../components/letterDesk/useLetterDesk';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MoveLetter'>;
 
@@ -133,7 +132,7 @@ export function MoveLetterScreen({ route, navigation }: Props) {
   const next = plan.letters[params.index + 1];
 
   const [member, setMember] = useState<MailingFields>(() => saved ?? EMPTY_MAILING);
-  const { offerToRemember } = useLetterMailing(setMember);
+  const desk = useLetterDesk(setMember);
   const [reasons, setReasons] = useState<Record<string, string>>(() => {
     const start: Record<string, string> = {};
     if (draft && (draft.play === 'bureau_dispute' || draft.play === 'direct_623')) {
@@ -149,8 +148,6 @@ export function MoveLetterScreen({ route, navigation }: Props) {
   const [circumstances, setCircumstances] = useState('');
   const [disputeDate, setDisputeDate] = useState('');
   const [responseDate, setResponseDate] = useState('');
-  const [mode, setMode] = useState<'form' | 'preview'>('form');
-  const [letter, setLetter] = useState('');
   const progress = useLetterProgress();
 
   if (!draft || draft.play === 'deletion') {
@@ -188,30 +185,25 @@ export function MoveLetterScreen({ route, navigation }: Props) {
       showAlert('Missing Fields', missingMessage(result.missing));
       return;
     }
-    setLetter(result.text);
-    setMode('preview');
-    offerToRemember(member);
+    desk.show(result.text, member);
   };
 
   const handleShare = async () => {
-    try {
-      const outcome = await shareText(letter, title);
-      if (outcome !== 'dismissed') markLetter(key, outcome);
-    } catch {
-      showAlert('Error', 'Could not share the letter.');
-    }
+    const outcome = await desk.share(title);
+    if (outcome && outcome !== 'dismissed') markLetter(key, outcome);
   };
 
   const handleNext = () => {
     navigation.replace('MoveLetter', { ...params, index: params.index + 1 });
   };
 
-  if (mode === 'preview') {
+  const letter = desk.letter;
+  if (letter !== null) {
     return (
       <LetterPreview
         title={header}
         letter={letter}
-        onEdit={() => setMode('form')}
+        onEdit={desk.edit}
         onShare={() => void handleShare()}
         onPrinted={() => markLetter(key, 'printed')}
         afterSend={
