@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { now } from '../core/clock';
 import { useOpen } from '../core/navigation';
-import { C, font } from '../core/theme';
+import { C, font, layout } from '../core/theme';
 import type { ReportFile, RootStackParamList } from '../core/routes';
 import { useDisputes } from '../state/disputes/DisputesProvider';
 import { keptFromResult, resultFromKept } from '../domain/tracking/keptAnalysis';
@@ -29,8 +29,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ReportAnalysis'>;
 type Mode = 'upload' | 'analyzing' | 'results';
 
 const STAGES = [...ANALYSIS_STAGES];
-// Narrow header sides, so the title fits whole on a 320-wide phone.
-const HEADER_SIDE = 64;
 const DISCLAIMER =
   'This analysis is informational and is not legal advice. We do not promise any particular outcome, and no one can lawfully remove accurate, current information from a credit report. You always have the right to dispute inaccurate items yourself, for free, directly with the bureaus.';
 
@@ -198,7 +196,7 @@ export function ReportAnalysisScreen({ route }: Props) {
   if (mode === 'analyzing') {
     return (
       <Screen
-        header={<ScreenHeader title="Analyzing" hideBack sideWidth={HEADER_SIDE} />}
+        header={<ScreenHeader title="Analyzing" hideBack sideWidth={layout.headerSide} />}
         contentStyle={styles.progress}
       >
         <AIProgress
@@ -229,7 +227,7 @@ export function ReportAnalysisScreen({ route }: Props) {
           <ScreenHeader
             title="Report Analysis"
             right={{ label: 'New', onPress: handleNew }}
-            sideWidth={HEADER_SIDE}
+            sideWidth={layout.headerSide}
           />
         }
       >
@@ -258,7 +256,7 @@ export function ReportAnalysisScreen({ route }: Props) {
   }
 
   return (
-    <Screen header={<ScreenHeader title="Analyze Report" sideWidth={HEADER_SIDE} />}>
+    <Screen header={<ScreenHeader title="Analyze Report" sideWidth={layout.headerSide} />}>
       <UploadPanel
         file={file}
         onOpenGuide={() => open('GetReport')}

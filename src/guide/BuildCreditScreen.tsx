@@ -2,15 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C, font, tint } from '../core/theme';
+import { C, font, layout, tint } from '../core/theme';
 import { Card, Screen, ScreenHeader, SectionLabel } from '../ui';
 import { AVISO, RUNGS, HABITS, FIRST_RUNG, NO_CREDIT, TIEMPOS, nextExpanded } from './buildCredit';
 import { Rung } from './Rung';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
-
-// Narrow header sides, so the title fits whole on a 320-wide phone.
-const HEADER_SIDE = 64;
 
 export function BuildCreditScreen() {
   const [abierto, setExpanded] = useState<string | null>(FIRST_RUNG);
@@ -18,7 +15,7 @@ export function BuildCreditScreen() {
   return (
     <Screen
       header={
-        <ScreenHeader title="Construir crédito" backLabel="‹ Atrás" sideWidth={HEADER_SIDE} />
+        <ScreenHeader title="Construir crédito" backLabel="‹ Atrás" sideWidth={layout.headerSide} />
       }
     >
       <Text style={styles.introTitle}>{NO_CREDIT.titulo}</Text>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AIProgress } from '../components/progress/AIProgress';
-import { C, font } from '../core/theme';
+import { C, font, layout } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { IMAGE_TYPES, PDF_TYPE, pickDocuments, pickImage, takePhoto } from '../platform/pickers';
@@ -35,9 +35,6 @@ import { MailingInputs } from '../components/letterDesk/MailingInputs';
 import { LetterPreview } from '../ui/LetterPreview';
 import { MailedIt } from '../components/letterDesk/MailedIt';
 import { useLetterDesk } from '../components/letterDesk/useLetterDesk';
-
-// Side slots narrow enough that the title fits on a 320-wide phone.
-const HEADER_SIDE = 64;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeletionLetter'>;
 
@@ -168,7 +165,7 @@ export function DeletionLetterScreen({ route }: Props) {
     const count = docs.length;
     return (
       <Screen
-        header={<ScreenHeader title="Writing Letter" hideBack sideWidth={HEADER_SIDE} />}
+        header={<ScreenHeader title="Writing Letter" hideBack sideWidth={layout.headerSide} />}
         contentStyle={styles.progress}
       >
         <AIProgress
@@ -219,7 +216,7 @@ export function DeletionLetterScreen({ route }: Props) {
   const attachLabel = docs.length === 0 ? 'Attach a document' : 'Attach another';
   return (
     <KeyboardAware>
-      <Screen header={<ScreenHeader title="Paid Debt" sideWidth={HEADER_SIDE} />}>
+      <Screen header={<ScreenHeader title="Paid Debt" sideWidth={layout.headerSide} />}>
         <Text style={styles.intro}>
           Upload proof that a collection account was paid and the AI writes the letter asking the
           agency to delete it from all three bureaus — not just mark it &quot;paid.&quot;

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C, font } from '../core/theme';
+import { C, font, layout } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import {
@@ -32,9 +32,6 @@ import { useLetterDesk } from '../components/letterDesk/useLetterDesk';
 import { LetterPreview } from '../ui/LetterPreview';
 import { MailedIt } from '../components/letterDesk/MailedIt';
 import { IdentityTheftOffer } from '../components/offers/IdentityTheftOffer';
-
-// Side slots narrow enough that the title fits on a 320-wide phone.
-const HEADER_SIDE = 64;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DisputeLetter'>;
 
@@ -151,7 +148,7 @@ export function DisputeLetterScreen({ route }: Props) {
 
   return (
     <KeyboardAware>
-      <Screen header={<ScreenHeader title="Dispute Letter" sideWidth={HEADER_SIDE} />}>
+      <Screen header={<ScreenHeader title="Dispute Letter" sideWidth={layout.headerSide} />}>
         {queueBanner}
         <SectionLabel>Your Information</SectionLabel>
         <MailingInputs form={form} onChange={(key, value) => set(key)(value)} />

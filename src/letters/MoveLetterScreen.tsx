@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { now } from '../core/clock';
 import type { RootStackParamList } from '../core/routes';
-import { C, font, tones } from '../core/theme';
+import { C, font, layout, tones } from '../core/theme';
 import { BUREAUS, type BureauKey } from '../domain/bureaus/bureaus';
 import { useMailing } from '../state/member/mailing';
 import { showAlert } from '../platform/alerts';
@@ -42,7 +42,6 @@ import { useLetterDesk } from '../components/letterDesk/useLetterDesk';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MoveLetter'>;
 
-const HEADER_SIDE = 64;
 const MAILING_REQUIRED = ['name', 'address', 'city', 'state'] as const;
 
 const SOL_WARNING =
@@ -152,7 +151,7 @@ export function MoveLetterScreen({ route, navigation }: Props) {
 
   if (!draft || draft.play === 'deletion') {
     return (
-      <Screen header={<ScreenHeader title="Letter" sideWidth={HEADER_SIDE} />}>
+      <Screen header={<ScreenHeader title="Letter" sideWidth={layout.headerSide} />}>
         <Text style={styles.intro}>This letter is not part of the round any more.</Text>
       </Screen>
     );
@@ -254,7 +253,7 @@ export function MoveLetterScreen({ route, navigation }: Props) {
 
   return (
     <KeyboardAware>
-      <Screen header={<ScreenHeader title={header} sideWidth={HEADER_SIDE} />}>
+      <Screen header={<ScreenHeader title={header} sideWidth={layout.headerSide} />}>
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>

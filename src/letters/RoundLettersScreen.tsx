@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
-import { C, font, tones } from '../core/theme';
+import { C, font, layout, tones } from '../core/theme';
 import { Card, EmptyState, Screen, ScreenHeader, SectionLabel } from '../ui';
 import { EMPTY_MAILING } from '../domain/letters/letterForm';
 import type { LetterDraft } from '../domain/letters/planLetters';
@@ -16,8 +16,6 @@ import { isFor } from '../components/letterDesk/MailedIt';
 import { nativeLabel } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RoundLetters'>;
-
-const HEADER_SIDE = 64;
 
 // Only what the app saw happen: a finished share, a copy, or the print dialog opened.
 const PROGRESS_TEXT = { shared: 'Shared', copied: 'Copied', printed: 'Print opened' } as const;
@@ -54,7 +52,7 @@ export function RoundLettersScreen({ route }: Props) {
 
   const count = plan.letters.length;
   return (
-    <Screen header={<ScreenHeader title={`Round ${params.round}`} sideWidth={HEADER_SIDE} />}>
+    <Screen header={<ScreenHeader title={`Round ${params.round}`} sideWidth={layout.headerSide} />}>
       {count === 0 ? (
         <EmptyState
           icon="mail-open-outline"

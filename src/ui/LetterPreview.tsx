@@ -1,15 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C } from '../core/theme';
+import { C, layout } from '../core/theme';
 import { showAlert } from '../platform/alerts';
 import { letterPage } from '../platform/letterPage';
 import { printLetter, usePrintPage } from '../platform/print';
 import { OutlineButton, PrimaryButton } from './Buttons';
 import { Screen } from './Screen';
 import { ScreenHeader } from './ScreenHeader';
-
-const HEADER_SIDE = 64;
 
 type Props = {
   title: string;
@@ -60,7 +58,7 @@ export function LetterPreview({
     <Screen
       header={
         <ScreenHeader
-          sideWidth={HEADER_SIDE}
+          sideWidth={layout.headerSide}
           title={title}
           backLabel="‹ Edit"
           onBack={onEdit}

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C, font, tones } from '../../core/theme';
+import { C, font, space, tones } from '../../core/theme';
 import { longDate } from '../../domain/tracking/deadlines';
 import { KIND_TITLES, type TrackedDispute } from '../../domain/tracking/model';
 import type { DisputeTone } from '../../domain/tracking/status';
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 7,
     paddingVertical: 3,
-    marginTop: 8,
+    marginTop: space.sm,
   },
   chipText: { fontSize: font.tiny, fontWeight: '800', letterSpacing: 0.6 },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../../core/navigation';
-import { C, font, tones } from '../../core/theme';
+import { C, font, space, tones } from '../../core/theme';
 import { useDisputes } from '../../state/disputes/DisputesProvider';
 import { clockLabel, dueNow } from '../../domain/tracking/model';
 import { planHomeStatus } from '../../domain/letters/planStatus';
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.md,
     borderRadius: 16,
     borderWidth: 1,
     padding: 14,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../../core/navigation';
-import { C, font, tones } from '../../core/theme';
+import { C, font, space, tones } from '../../core/theme';
 import { BottomSheet, Chip, Field, OutlineButton, PrimaryButton } from '../../ui';
 import { isIsoDate } from '../../domain/calendar/businessDays';
 import { longDate, type DisputeKind, type SendMethod } from '../../domain/tracking/deadlines';
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    padding: 12,
+    padding: space.md,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: tones.good.border,
@@ -223,10 +223,16 @@ const styles = StyleSheet.create({
   trackedText: { flex: 1 },
   trackedTitle: { color: C.white, fontSize: font.base, fontWeight: '700' },
   trackedSub: { color: C.textMuted, fontSize: font.sm, marginTop: 2 },
-  lead: { color: C.textMuted, fontSize: font.md, lineHeight: 18, marginBottom: 12 },
+  lead: { color: C.textMuted, fontSize: font.md, lineHeight: 18, marginBottom: space.md },
   question: { color: C.white, fontSize: font.base, fontWeight: '700', marginTop: 14 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8, marginBottom: 6 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: space.sm,
+    marginTop: space.sm,
+    marginBottom: 6,
+  },
   hint: { color: C.textMuted, fontSize: font.sm, lineHeight: 17 },
-  error: { color: C.error, fontSize: font.md, marginTop: 12 },
-  submit: { marginTop: 16 },
+  error: { color: C.error, fontSize: font.md, marginTop: space.md },
+  submit: { marginTop: space.lg },
 });

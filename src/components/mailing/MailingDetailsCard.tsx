@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C, font } from '../../core/theme';
+import { C, font, space } from '../../core/theme';
 import { EMPTY_MAILING, firstMissing, type MailingFields } from '../../domain/letters/letterForm';
 import { MailingInputs } from '../letterDesk/MailingInputs';
 import { showAlert } from '../../platform/alerts';
@@ -107,10 +107,10 @@ export function MailingDetailsCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 4 },
+  card: { paddingVertical: space.xs },
   saved: { paddingVertical: 10 },
   line: { color: C.white, fontSize: font.lg, lineHeight: 21 },
   note: { color: C.textMuted, fontSize: font.sm, marginTop: 6 },
   empty: { color: C.textMuted, fontSize: font.md, lineHeight: 19, paddingVertical: 10 },
-  sheet: { gap: 10, paddingBottom: 8 },
+  sheet: { gap: 10, paddingBottom: space.sm },
 });

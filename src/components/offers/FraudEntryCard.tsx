@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../../core/navigation';
-import { C, font } from '../../core/theme';
+import { C, font, space } from '../../core/theme';
 import { Card } from '../../ui';
 import { TextLink } from './FraudParts';
 import { useFraudRecord } from '../../state/fraud/useFraudRecord';
@@ -30,7 +30,7 @@ export function FraudEntryCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 16, gap: 8 },
+  card: { marginTop: space.lg, gap: space.sm },
   title: { color: C.white, fontSize: font.lg, fontWeight: '800' },
   text: { color: C.textMuted, fontSize: font.md, lineHeight: 19 },
   links: { flexDirection: 'row', flexWrap: 'wrap', gap: 18 },

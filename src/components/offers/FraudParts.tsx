@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C, font } from '../../core/theme';
+import { C, font, space } from '../../core/theme';
 import { longDate } from '../../domain/tracking/deadlines';
 import { Card } from '../../ui';
 
@@ -129,11 +129,11 @@ const styles = StyleSheet.create({
   numTextDone: { color: C.bg },
   stepTitle: { flex: 1, color: C.white, fontSize: font.xl, fontWeight: '800' },
   done: { color: C.success, fontSize: font.md, fontWeight: '700' },
-  linkBox: { alignSelf: 'flex-start', paddingVertical: 4 },
+  linkBox: { alignSelf: 'flex-start', paddingVertical: space.xs },
   link: { color: C.gold, fontSize: font.base, fontWeight: '700' },
   choice: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: C.border,
@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
   choiceTextOn: { color: C.gold },
   body: { color: C.white, fontSize: font.base, lineHeight: 20 },
   muted: { color: C.textMuted, fontSize: font.md, lineHeight: 19 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   error: { color: C.error, fontSize: font.md, fontWeight: '600' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useOpen } from '../../core/navigation';
 import type { NotMineItem } from '../../core/routes';
-import { C, font } from '../../core/theme';
+import { C, font, space } from '../../core/theme';
 import { Card } from '../../ui';
 import { TextLink } from './FraudParts';
 
@@ -27,6 +27,6 @@ export function IdentityTheftOffer({ item, lead }: { item?: NotMineItem; lead?: 
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 14, gap: 8 },
+  card: { marginTop: 14, gap: space.sm },
   text: { color: C.white, fontSize: font.md, lineHeight: 19 },
 });

@@ -2,7 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
-import { C, font } from '../../core/theme';
+import { C, font, space } from '../../core/theme';
+import { Badge } from '../../ui/Badge';
 import { announce } from '../../platform/announce';
 
 export const ENCOURAGEMENT_LINES = [
@@ -83,10 +84,13 @@ export function AIProgress({ stages, current, title, caption, esperaLarga = fals
 
   return (
     <View style={styles.root}>
-      <View style={styles.badge}>
-        <Ionicons name="sparkles" size={14} color={C.gold} />
-        <Text style={styles.badgeText}>AI</Text>
-      </View>
+      <Badge
+        label="AI"
+        icon="sparkles"
+        iconSize={14}
+        style={styles.badge}
+        textStyle={styles.badgeText}
+      />
       <Text style={styles.title}>{title}</Text>
       {caption ? <Text style={styles.caption}>{caption}</Text> : null}
 
@@ -158,33 +162,26 @@ export function AIProgress({ stages, current, title, caption, esperaLarga = fals
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 24 },
-  badge: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: C.goldBorder,
-    backgroundColor: C.goldDim,
-    marginBottom: 16,
+  root: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.xxl,
   },
-  badgeText: { color: C.gold, fontSize: font.sm, fontWeight: '800', letterSpacing: 1 },
+  badge: { alignSelf: 'center', paddingHorizontal: space.md, marginBottom: space.lg },
+  badgeText: { fontSize: font.sm, fontWeight: '800', letterSpacing: 1 },
   title: { color: C.white, fontSize: font.h1, fontWeight: '800', textAlign: 'center' },
   caption: { color: C.textMuted, fontSize: font.base, textAlign: 'center', marginTop: 6 },
   notice: {
     alignSelf: 'stretch',
-    marginTop: 20,
+    marginTop: space.xl,
     backgroundColor: C.card,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: C.border,
     borderRadius: 14,
     padding: 14,
   },
-  noticeTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  noticeTop: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   noticeHead: { flex: 1, color: C.white, fontSize: font.base, fontWeight: '700' },
   clock: {
     color: C.gold,
@@ -194,7 +191,7 @@ const styles = StyleSheet.create({
   },
   noticeBody: { color: C.textMuted, fontSize: font.md, lineHeight: 19, marginTop: 10 },
   noticeWarn: { color: C.error, fontWeight: '700' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: C.border, marginVertical: 12 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: C.border, marginVertical: space.md },
   lineRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   line: { flex: 1, color: C.gold, fontSize: font.md },
   track: {
@@ -203,7 +200,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: C.card3,
     overflow: 'hidden',
-    marginTop: 24,
+    marginTop: space.xxl,
   },
   fill: { height: 6, borderRadius: 3, backgroundColor: C.gold },
   percent: {
@@ -214,8 +211,8 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     marginTop: 6,
   },
-  stages: { alignSelf: 'stretch', marginTop: 18, gap: 12 },
-  stageRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  stages: { alignSelf: 'stretch', marginTop: 18, gap: space.md },
+  stageRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   stageIcon: { width: 22, alignItems: 'center' },
   stageText: { flex: 1, fontSize: font.base },
   stageDone: { color: C.textMuted },

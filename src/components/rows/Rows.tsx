@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { C, font } from '../../core/theme';
+import { C, font, space } from '../../core/theme';
 
 // The web switch takes its "on" colours from these; native ignores them.
 const WEB_ON_COLOURS = { activeThumbColor: C.white, activeTrackColor: C.gold };
@@ -56,10 +56,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 48,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
   },
   label: { color: C.white, fontSize: font.lg, fontWeight: '600', flex: 1 },
-  chevron: { color: C.textDim, fontSize: font.h1, fontWeight: '600', marginLeft: 12 },
+  chevron: { color: C.textDim, fontSize: font.h1, fontWeight: '600', marginLeft: space.md },
   pressed: { opacity: 0.7 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: C.border },
 });
