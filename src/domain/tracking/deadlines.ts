@@ -1,11 +1,7 @@
-import {
-  addBusinessDays,
-  addDays,
-  dateParts,
-  daysBetween,
-  type IsoDate,
-} from '../calendar/businessDays';
-import { MONTH_NAMES } from '../../core/months';
+import { addBusinessDays, addDays, daysBetween, type IsoDate } from '../calendar/businessDays';
+import { longDate } from '../calendar/letterDate';
+
+export { longDate };
 
 /** What a tracked letter or filing is, as far as its clock goes. */
 export type DisputeKind =
@@ -218,12 +214,6 @@ function spanWords(span: Span): string {
   if (span.days === 0) return 'the same day';
   const unit = span.unit === 'business' ? 'business day' : 'day';
   return `${span.days} ${unit}${span.days === 1 ? '' : 's'}`;
-}
-
-/** Long US English date, e.g. "March 9, 2026", without reading any clock. */
-export function longDate(date: IsoDate): string {
-  const [y, m, d] = dateParts(date);
-  return `${MONTH_NAMES[m - 1] ?? ''} ${d}, ${y}`;
 }
 
 const REINVESTIGATING: ReadonlySet<DisputeKind> = new Set(['bureau_dispute', 'reinsertion']);
