@@ -3,6 +3,7 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { now, today as clockToday } from '../../core/clock';
 import type { IsoDate } from '../../domain/calendar/businessDays';
 import { readText, removeText, writeText } from '../../platform/storage';
+import { channel, memberKey } from '../records';
 import { useAuth } from '../signin/AuthProvider';
 import { EMPTY_RECORD, type FraudRecord, type Result } from '../../domain/tracking/fraudRecord';
 import { createFraudStore } from './fraudStore';
@@ -14,25 +15,20 @@ export const fraudStore = createFraudStore({ readText, writeText, removeText }, 
 export async function removeFraudData(email: string): Promise<void> {
   await fraudStore.removeFraudData(email);
   // Forgotten only once the device copy is gone, so no screen reads it back meanwhile.
-  cache.delete(email.trim().toLowerCase());
+  cache.delete(memberKey(email));
   notify();
 }
 
 // One copy in memory per member, shared by every screen that shows it.
 const cache = new Map<string, FraudRecord>();
 const loads = new Map<string, Promise<void>>();
-const listeners = new Set<() => void>();
+const changes = channel();
 let version = 0;
 const notify = () => {
   version += 1;
-  listeners.forEach((l) => l());
+  changes.emit();
 };
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
+const subscribe = changes.subscribe;
 const snapshot = () => version;
 
 /** Reads the member's record from the device once. */
@@ -71,7 +67,7 @@ export type FraudRecordValue = {
 
 export function useFraudRecord(): FraudRecordValue {
   const { user } = useAuth();
-  const email = user?.email.trim().toLowerCase() ?? '';
+  const email = user?.email.trim() ? memberKey(user.email) : '';
   useSyncExternalStore(subscribe, snapshot, snapshot);
   useEffect(() => {
     if (email) loadOnce(email);

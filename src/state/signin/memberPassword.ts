@@ -1,5 +1,6 @@
 import { randomBytes } from '../../platform/random';
 import { readText, removeText, writeText } from '../../platform/storage';
+import { memberKey } from '../records';
 import { makeOwnerHash, SALT_BYTES, verifyOwnerPassword } from './ownerHash';
 
 // Beside the member's other data on the device: a salted slow hash, never the password.
@@ -10,7 +11,7 @@ export type PasswordVerdict = 'set' | 'match' | 'wrong';
 export const WRONG_PASSWORD = 'Incorrect password.';
 
 export function memberPasswordKey(email: string): string {
-  return PREFIX + email.trim().toLowerCase();
+  return PREFIX + memberKey(email);
 }
 
 /**
