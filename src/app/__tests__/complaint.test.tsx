@@ -7,7 +7,7 @@ import { DisputeThreadScreen } from '../../disputes/DisputeThreadScreen';
 import type { TrackedDispute } from '../../domain/tracking/model';
 import { renderScreen, TEST_USER } from '../../test/renderScreen';
 import { complaintFor } from '../../domain/letters/complaint';
-import { ComplaintScreen } from '../ComplaintScreen';
+import { ComplaintScreen } from '../../fraud/ComplaintScreen';
 
 const DISPUTE: TrackedDispute = {
   id: 'd1',

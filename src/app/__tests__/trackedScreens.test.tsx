@@ -9,7 +9,7 @@ import { HomeScreen } from '../../overview/HomeScreen';
 import { showAlert } from '../../platform/alerts';
 import { renderScreen } from '../../test/renderScreen';
 import { disputeStore } from '../../state/disputes/deviceStore';
-import { DisputeThreadScreen } from '../DisputeThreadScreen';
+import { DisputeThreadScreen } from '../../disputes/DisputeThreadScreen';
 import { useDisputes } from '../../state/disputes/DisputesProvider';
 import { MailedIt, type TrackableLetter } from '../../components/letterDesk/MailedIt';
 import { dueNow, type TrackedDispute } from '../../domain/tracking/model';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { ANSWER, RESULT } from '../../analysis/__fixtures__/result';
-import { analyzeCreditReport } from '../../analysis/analysisClient';
+import { ANSWER, RESULT } from '../__fixtures__/result';
+import { analyzeCreditReport } from '../analysisClient';
 import { decodeAnalysis } from '../../domain/findings/answer';
-import { ReportAnalysisScreen } from '../../analysis/ReportAnalysisScreen';
+import { ReportAnalysisScreen } from '../ReportAnalysisScreen';
 import { resetClock, setClock } from '../../core/clock';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { renderScreen } from '../../test/renderScreen';
@@ -14,8 +14,8 @@ import type { TrackedDispute } from '../../domain/tracking/model';
 import { analysisKey, disputesKey } from '../../state/disputes/store';
 
 jest.mock('../../platform/alerts');
-jest.mock('../../analysis/analysisClient', () => ({
-  ...jest.requireActual('../../analysis/analysisClient'),
+jest.mock('../analysisClient', () => ({
+  ...jest.requireActual('../analysisClient'),
   analyzeCreditReport: jest.fn(),
 }));
 
