@@ -56,7 +56,7 @@ module.exports = {
   ],
   options: {
     includeOnly: '^src/',
-    exclude: { path: ['/__tests__/', '/__fixtures__/', '^src/test/', '/typetests/'] },
+    exclude: { path: ['/typetests/'] },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

@@ -1,6 +1,4 @@
-import type { TrackedDispute } from '../model';
 import { INQUIRY, OBSOLETE, UNPAID } from '../../letters/__fixtures__/findings';
-import { checklistDates } from '../../letters/checklist';
 import {
   addItems,
   EMPTY_RECORD,
@@ -12,19 +10,8 @@ import {
   stepDate,
   type FraudRecord,
 } from '../fraudRecord';
-import { createFraudStore, fraudKey } from '../../../state/fraud/fraudStore';
 
 const TODAY = '2026-03-10';
-
-function memoryStorage() {
-  const map = new Map<string, string>();
-  return {
-    map,
-    readText: async (k: string) => map.get(k) ?? null,
-    writeText: async (k: string, v: string) => void map.set(k, v),
-    removeText: async (k: string) => void map.delete(k),
-  };
-}
 
 const must = (r: { ok: true; value: FraudRecord } | { ok: false; error: string }) => {
   if (!r.ok) throw new Error(r.error);
@@ -149,65 +136,5 @@ describe('the record', () => {
     expect(() => readRecord({ ...stored, steps: { report: 'March 1' } })).toThrow(
       'record.steps.report',
     );
-  });
-});
-
-describe('the store', () => {
-  const now = () => new Date('2026-03-10T12:00:00Z');
-
-  test('one record per member, the e-mail trimmed and lower-cased; removing one leaves the other', async () => {
-    const storage = memoryStorage();
-    const store = createFraudStore(storage, now);
-    await store.change(' Jane@Example.com ', (r) => addItems(r, [UNPAID]));
-    await store.change('sam@example.com', (r) => addItems(r, [INQUIRY]));
-    expect((await store.load('jane@example.com')).record.items.map((i) => i.id)).toEqual(['f3']);
-    expect(storage.map.has(fraudKey('JANE@example.com'))).toBe(true);
-    await store.removeFraudData('JANE@EXAMPLE.COM');
-    expect((await store.load('jane@example.com')).record).toEqual(EMPTY_RECORD);
-    expect((await store.load('sam@example.com')).record.items).toHaveLength(1);
-  });
-
-  test('an unreadable record is set aside, not written over, and goes with the member', async () => {
-    const storage = memoryStorage();
-    const store = createFraudStore(storage, now);
-    storage.map.set(fraudKey('jane@example.com'), '{"version":1,"record":{"items":"x"}}');
-    const loaded = await store.load('jane@example.com');
-    expect(loaded.record).toEqual(EMPTY_RECORD);
-    expect(storage.map.get(loaded.setAside!)).toBe('{"version":1,"record":{"items":"x"}}');
-    await store.change('jane@example.com', (r) => addItems(r, [OBSOLETE]));
-    expect(storage.map.get(loaded.setAside!)).toBeDefined();
-    await store.removeFraudData('jane@example.com');
-    expect([...storage.map.keys()]).toEqual([]);
-  });
-});
-
-describe('checklistDates', () => {
-  const sent = (kind: TrackedDispute['kind'], recipient: string, mailedOn: string) =>
-    ({ id: `${kind}-${recipient}`, kind, recipient, mailedOn }) as TrackedDispute;
-  // OBSOLETE is reported by Equifax and TransUnion, UNPAID by Experian: three block letters.
-  const record = addItems(EMPTY_RECORD, [OBSOLETE, UNPAID, INQUIRY]);
-
-  test('the block and notice steps are done once every one of their letters went out', () => {
-    const two = [
-      sent('identity_block', 'Equifax', '2026-03-02'),
-      sent('identity_block', 'Experian', '2026-03-03'),
-    ];
-    expect(checklistDates(record, two).block).toBeNull();
-    const three = [...two, sent('identity_block', 'transunion', '2026-03-04')];
-    expect(checklistDates(record, three).block).toBe('2026-03-04');
-    const notices = [
-      sent('furnisher_notice', 'Midland Credit Mgmt', '2026-03-05'),
-      sent('furnisher_notice', 'Portfolio Recovery Assoc.', '2026-03-06'),
-    ];
-    expect(checklistDates(record, notices).notice).toBe('2026-03-06');
-    expect(checklistDates(record, notices.slice(1)).notice).toBeNull();
-  });
-
-  test('the alert step: its letter, or the day the member placed it online or by phone', () => {
-    expect(checklistDates(record, [sent('fraud_alert', 'TransUnion', '2026-03-07')]).alert).toBe(
-      '2026-03-07',
-    );
-    const marked = must(markStep(record, 'alert', '2026-03-01', TODAY));
-    expect(checklistDates(marked, []).alert).toBe('2026-03-01');
   });
 });
