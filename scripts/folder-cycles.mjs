@@ -46,14 +46,19 @@ export function folderRings(edges) {
   return rings;
 }
 
+// Tests and their helpers stand beside the code they test and are left out of the rings.
+const TEST_CODE = /\/(__tests__|__fixtures__)\/|^src\/test\//;
+
 const { output } = await cruise(['src'], { ...options, validate: false });
 const edges = new Map();
 for (const m of output.modules) {
+  if (TEST_CODE.test(m.source)) continue;
   const from = folderOf(m.source);
   if (!edges.has(from)) edges.set(from, new Set());
   for (const d of m.dependencies) {
     const to = folderOf(d.resolved);
-    if (d.resolved.startsWith('src/') && to !== from) edges.get(from).add(to);
+    if (d.resolved.startsWith('src/') && !TEST_CODE.test(d.resolved) && to !== from)
+      edges.get(from).add(to);
   }
 }
 const rings = folderRings(edges);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alerts';
 import { renderScreen } from '../../../test/renderScreen';
-import { MailingDetailsCard } from '../../../components/mailing/MailingDetailsCard';
+import { MailingDetailsCard } from '../MailingDetailsCard';
 import {
   loadMailing,
   mailingKey,
@@ -11,7 +11,7 @@ import {
   removeMailing,
   resetMailingCache,
   saveMailing,
-} from '../mailing';
+} from '../../../state/member/mailing';
 
 jest.mock('../../../platform/alerts');
 
