@@ -19,38 +19,41 @@ const wrapped = [
   ),
 ];
 
-// Layers point down: the shell (src/app) stands on the features, the features on the lower
-// layer (src/core, src/ui, src/platform), which imports no feature and not the shell.
+// Layers point down: the shell (src/app) stands on the features; each feature stands on
+// src/components, src/state and src/domain, which stand on src/core, src/ui and src/platform.
+// A feature imports no other feature: what two features share lives in a layer below them.
 const FEATURES = [
   'alerts',
   'analysis',
   'bureau-connect',
   'cases',
   'disputes',
+  'fraud',
   'guide',
   'letters',
-  'member',
   'onboarding',
   'overview',
   'profile',
   'signin',
   'vault',
 ];
-const upward = (dirs, message) => ({
-  group: dirs.flatMap((d) => [
-    `../${d}`,
-    `../${d}/*`,
-    `../../${d}`,
-    `../../${d}/*`,
-    `**/src/${d}/*`,
-  ]),
-  message,
-});
-const LOWER_LAYER = [
-  upward(FEATURES, 'The lower layer (src/core, src/ui, src/platform) imports no feature.'),
-  upward(['app'], 'Only the app shell imports src/app.'),
+const BASE = ['core', 'ui', 'platform'];
+const SHARED = ['domain', 'state', 'components'];
+const dirs = (names) => names.map((d) => `./src/${d}`);
+const zone = (target, from, message) => ({ target: dirs(target), from: dirs(from), message });
+const LAYER_ZONES = [
+  ...FEATURES.map((f) =>
+    zone(
+      [f],
+      ['app', ...FEATURES.filter((g) => g !== f)],
+      'A feature imports no other feature; share through src/domain, src/state or src/components.',
+    ),
+  ),
+  zone(['components'], ['app', ...FEATURES], 'Shared views import no feature.'),
+  zone(['state'], ['app', 'components', ...FEATURES], 'State imports no view or feature.'),
+  zone(['domain'], ['app', 'state', 'components', ...FEATURES], 'Domain logic is pure.'),
+  zone(BASE, ['app', ...SHARED, ...FEATURES], 'The base layer imports nothing above it.'),
 ];
-const FEATURE_LAYER = [upward(['app'], 'Features import src/core, not the app shell.')];
 
 module.exports = defineConfig([
   expoConfig,
@@ -74,25 +77,16 @@ module.exports = defineConfig([
     },
   },
   {
-    files: FEATURES.map((d) => `src/${d}/**`),
-    rules: { 'no-restricted-imports': ['error', { paths: wrapped, patterns: FEATURE_LAYER }] },
-  },
-  {
-    files: ['src/core/**', 'src/ui/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: wrapped, patterns: LOWER_LAYER }] },
-  },
-  {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: LOWER_LAYER }] },
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // Tests may use the wrapped libraries, but the lower layer's tests keep its direction.
-    files: ['src/core/**/__tests__/**', 'src/ui/**/__tests__/**', 'src/platform/**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: LOWER_LAYER }] },
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
     files: ['config/**/*.js'],

@@ -130,8 +130,11 @@ test.describe('letters', () => {
     await expect(page.getByText('receipt.pdf')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Attach another' })).toBeVisible();
 
+    // Typed key by key: the closed sheet keeps no hold on the focus.
+    await page.getByLabel('Collection Agency *').click();
+    await page.keyboard.type('Portfolio Recovery');
+    await expect(page.getByLabel('Collection Agency *')).toHaveValue('Portfolio Recovery');
     await fillMailing(page);
-    await page.getByLabel('Collection Agency *').fill('Portfolio Recovery');
     await page.getByLabel('Account Number *').fill('55512');
     await page.getByLabel('$Paid *').fill('345');
     await page.getByLabel('Date Paid * (e.g. March 4, 2026)').fill('March 1, 2026');

@@ -5,7 +5,7 @@
 // The default count is the web app's (`npm run bench:kdf`); the phone app derives in pure JS,
 // far slower, so an owner who signs in on the phone needs a lower count (see the README).
 import { randomBytes } from 'node:crypto';
-import { DEFAULT_ITERATIONS, SALT_BYTES, makeOwnerHash } from '../src/signin/ownerHash';
+import { DEFAULT_ITERATIONS, SALT_BYTES, makeOwnerHash } from '../src/state/signin/ownerHash';
 
 function fail(message: string): never {
   console.error(message);

@@ -118,7 +118,7 @@ describe('random credit files', () => {
         );
         expect(collections.length, `seed ${seed}`).toBeGreaterThan(0);
         expect(
-          collections.some((f) => f.amount > 0 && !f.rules?.includes('obsolete')),
+          collections.some((f) => (f.amount ?? 0) > 0 && !f.rules?.includes('obsolete')),
           `seed ${seed}`,
         ).toBe(true);
       }

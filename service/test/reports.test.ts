@@ -126,7 +126,7 @@ describe('Equifax layout: piped label/value lines, MM/YY history, numbered secti
       title: 'Paid collection still on your report',
       severity: 'high',
       action: 'deletion',
-      amount: 0,
+      amount: null,
     });
     expect(byCreditor(r, 'AMERICAN EXPRESS', 'late')).toMatchObject({
       title: 'Negative account where you are only an authorized user',

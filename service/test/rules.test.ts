@@ -476,7 +476,7 @@ describe('an unknown value is never a fact', () => {
       rules: ['collection'],
       title: 'Collection account',
       action: 'dispute',
-      amount: 0,
+      amount: null,
     });
     expect(unread.finding).not.toMatch(/\$0|paid/i);
     // "Paid" with only its original amount printed: no balance to call still owed.

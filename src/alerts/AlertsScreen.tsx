@@ -9,8 +9,8 @@ import type { RootStackParamList } from '../core/routes';
 import { Card, Chip, Screen, ScreenHeader } from '../ui';
 import { AlertCard } from './AlertCard';
 import { EmptyState } from '../ui/EmptyState';
-import { IdentityTheftOffer } from '../fraud/IdentityTheftOffer';
-import { inquiryFromAlert } from '../fraud/fromAlert';
+import { IdentityTheftOffer } from '../components/offers/IdentityTheftOffer';
+import { inquiryFromAlert } from './fromAlert';
 import {
   ALERT_FILTERS,
   fetchAlerts,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { C, font } from '../core/theme';
 import { Card } from '../ui';
 import { coverageNotice } from './resultView';
-import type { AnalysisResult } from './answer';
+import type { AnalysisResult } from '../domain/findings/answer';
 
 /** Says plainly when the answer covers only part of the report, or when it was only a summary. */
 export function CoverageNotice({ result }: { result: AnalysisResult }) {

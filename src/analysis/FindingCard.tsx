@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { C, font } from '../core/theme';
 import { ExpandableCard } from '../ui/ExpandableCard';
 import { kindGlyph, metaLine, severityDisplay } from './resultView';
-import type { Finding } from './answer';
+import type { Finding } from '../domain/findings/answer';
 
 type Props = {
   finding: Finding;

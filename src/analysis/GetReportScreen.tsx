@@ -3,16 +3,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C, font, tones } from '../core/theme';
+import { C, font, space, tones } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { settings } from '../core/settings';
-import { caseAddress } from '../cases/caseAddress';
+import { caseAddress } from '../domain/member/caseAddress';
 import { showAlert } from '../platform/alerts';
 import { openBrowser } from '../platform/browser';
 import { copyText } from '../platform/clipboard';
 import { pickPdf } from '../platform/pickers';
-import { useAuth } from '../signin/AuthProvider';
-import { Card, PrimaryButton, Screen, ScreenHeader } from '../ui';
+import { useAuth } from '../state/signin/AuthProvider';
+import { Badge, Card, PrimaryButton, Screen, ScreenHeader } from '../ui';
 import { guideSteps } from './guideSteps';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GetReport'>;
@@ -39,7 +39,7 @@ export function GetReportScreen({ navigation }: Props) {
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  async function copiarDireccion() {
+  async function copyAddress() {
     try {
       await copyText(address);
     } catch {
@@ -66,7 +66,7 @@ export function GetReportScreen({ navigation }: Props) {
     }
   }
 
-  async function conseguirReporte() {
+  async function openReportSite() {
     try {
       await openBrowser(settings.FREE_REPORT_SITE_URL + LANDING_PATH, {
         toolbarColor: C.bg,
@@ -98,7 +98,7 @@ export function GetReportScreen({ navigation }: Props) {
         <View style={styles.footer}>
           <PrimaryButton
             label="Conseguir mi reporte"
-            onPress={() => void conseguirReporte()}
+            onPress={() => void openReportSite()}
             busy={busy}
             icon={<Ionicons name="open-outline" size={18} color={C.bg} />}
           />
@@ -113,10 +113,13 @@ export function GetReportScreen({ navigation }: Props) {
         </View>
       }
     >
-      <View style={styles.badge}>
-        <Ionicons name="gift-outline" size={14} color={C.gold} />
-        <Text style={styles.badgeText}>GRATIS POR LEY</Text>
-      </View>
+      <Badge
+        label="GRATIS POR LEY"
+        icon="gift-outline"
+        iconSize={14}
+        style={styles.badge}
+        textStyle={styles.badgeText}
+      />
       <Text style={styles.title}>Vamos por tu reporte</Text>
       <Text style={styles.subtitle}>{SUBTITLE}</Text>
 
@@ -161,7 +164,7 @@ export function GetReportScreen({ navigation }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Copiar ${address}`}
-          onPress={() => void copiarDireccion()}
+          onPress={() => void copyAddress()}
           style={styles.addressBox}
         >
           <Text style={styles.address} numberOfLines={1}>
@@ -186,19 +189,8 @@ export function GetReportScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: C.goldBorder,
-    backgroundColor: C.goldDim,
-  },
-  badgeText: { color: C.gold, fontSize: font.xs, fontWeight: '800', letterSpacing: 1.2 },
+  badge: { paddingHorizontal: space.md },
+  badgeText: { fontWeight: '800', letterSpacing: 1.2 },
   title: { color: C.white, fontSize: font.displayL, fontWeight: '800', marginTop: 14 },
   subtitle: { color: C.textMuted, fontSize: font.lg, lineHeight: 22, marginTop: 8 },
   steps: { marginTop: 20 },

@@ -4,16 +4,16 @@ import { StyleSheet, Text } from 'react-native';
 
 import { now } from '../core/clock';
 import { useOpen } from '../core/navigation';
-import { C, font } from '../core/theme';
+import { C, font, layout } from '../core/theme';
 import type { ReportFile, RootStackParamList } from '../core/routes';
-import { useDisputes } from '../disputes/DisputesProvider';
-import { keptFromResult, resultFromKept } from '../disputes/keptAnalysis';
-import { wonFindingIds } from '../disputes/model';
-import { planStanding } from '../disputes/planStatus';
+import { useDisputes } from '../state/disputes/DisputesProvider';
+import { keptFromResult, resultFromKept } from '../domain/tracking/keptAnalysis';
+import { wonFindingIds } from '../domain/tracking/model';
+import { planStanding } from '../domain/letters/planStatus';
 import { showAlert } from '../platform/alerts';
 import { pickPdf } from '../platform/pickers';
 import { Card, formatSize, Screen, ScreenHeader, SectionLabel } from '../ui';
-import { AIProgress } from './AIProgress';
+import { AIProgress } from '../components/progress/AIProgress';
 import { CoverageNotice } from './CoverageNotice';
 import { ANALYSIS_STAGES, analyzeCreditReport } from './analysisClient';
 import { FAILURE_TITLE, failureAlertText } from './analysisErrors';
@@ -21,16 +21,14 @@ import { FindingCard } from './FindingCard';
 import { letterFinding, roundLettersParams } from './resultView';
 import { RoundPlan } from './RoundPlan';
 import { SummaryBanner } from './SummaryBanner';
-import type { AnalysisResult, DisputeRound, Finding } from './answer';
-import { reasonFor } from '../letters/moves/reasons';
+import type { AnalysisResult, DisputeRound, Finding } from '../domain/findings/answer';
+import { reasonFor } from '../domain/letters/reasons';
 import { UploadPanel, type SelectedFile } from './UploadPanel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReportAnalysis'>;
 type Mode = 'upload' | 'analyzing' | 'results';
 
 const STAGES = [...ANALYSIS_STAGES];
-// Narrow header sides, so the title fits whole on a 320-wide phone.
-const HEADER_SIDE = 64;
 const DISCLAIMER =
   'This analysis is informational and is not legal advice. We do not promise any particular outcome, and no one can lawfully remove accurate, current information from a credit report. You always have the right to dispute inaccurate items yourself, for free, directly with the bureaus.';
 
@@ -199,7 +197,7 @@ export function ReportAnalysisScreen({ route }: Props) {
   if (mode === 'analyzing') {
     return (
       <Screen
-        header={<ScreenHeader title="Analyzing" hideBack sideWidth={HEADER_SIDE} />}
+        header={<ScreenHeader title="Analyzing" hideBack sideWidth={layout.headerSide} />}
         contentStyle={styles.progress}
       >
         <AIProgress
@@ -230,7 +228,7 @@ export function ReportAnalysisScreen({ route }: Props) {
           <ScreenHeader
             title="Report Analysis"
             right={{ label: 'New', onPress: handleNew }}
-            sideWidth={HEADER_SIDE}
+            sideWidth={layout.headerSide}
           />
         }
       >
@@ -259,7 +257,7 @@ export function ReportAnalysisScreen({ route }: Props) {
   }
 
   return (
-    <Screen header={<ScreenHeader title="Analyze Report" sideWidth={HEADER_SIDE} />}>
+    <Screen header={<ScreenHeader title="Analyze Report" sideWidth={layout.headerSide} />}>
       <UploadPanel
         file={file}
         onOpenGuide={() => open('GetReport')}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { C, font } from '../core/theme';
 import { Card, PrimaryButton, SectionLabel } from '../ui';
 import { roundCountLine, roundHasLetters } from './resultView';
-import type { DisputeRound } from './answer';
+import type { DisputeRound } from '../domain/findings/answer';
 
 const INTRO =
   'In waves, not all at once. Everything filed the same week can be thrown out as frivolous — ';

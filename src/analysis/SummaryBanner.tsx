@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { C, font } from '../core/theme';
 import { Card, SectionLabel } from '../ui';
 import { highCount } from './resultView';
-import type { AnalysisResult } from './answer';
+import type { AnalysisResult } from '../domain/findings/answer';
 
 /** How many findings, on which bureau's report, and how many of them hit hardest. */
 export function SummaryBanner({ result }: { result: AnalysisResult }) {

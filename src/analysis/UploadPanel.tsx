@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
 import { settings } from '../core/settings';
 import { Card, OutlineButton, PrimaryButton, SectionLabel } from '../ui';
+import { nativeLabel } from '../platform/os';
 
 const WAIT_NOTICE =
   'Takes about 4 minutes. It reads every account instead of skimming — that is what finds the things a quick look misses. Leave the app open.';
@@ -75,7 +76,7 @@ export function UploadPanel({ file, onOpenGuide, onPick, onClear, onAnalyze }: P
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={Platform.OS === 'web' ? undefined : PICK_LABEL}
+          accessibilityLabel={nativeLabel(PICK_LABEL)}
           onPress={onPick}
           style={({ pressed }) => [styles.drop, pressed ? styles.pressed : null]}
         >

@@ -8,7 +8,7 @@ import {
 import { settings } from '../core/settings';
 import { readFileBase64, readFileHead } from '../platform/files';
 import { postJson, type HttpResponse } from '../platform/http';
-import { decodeAnalysis, type AnalysisResult } from './answer';
+import { decodeAnalysis, type AnalysisResult } from '../domain/findings/answer';
 
 /** What the analysis needs of a picked file; the size when the picker told it. */
 export type AnalysisFile = { name: string; uri: string; size?: number };

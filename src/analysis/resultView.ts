@@ -5,7 +5,7 @@ import { C, tones } from '../core/theme';
 import type { LetterFinding, RoundLettersParams } from '../core/routes';
 import type { Play, Severity } from '@kelvoraai/contract';
 
-import type { AnalysisResult, DisputeRound, Finding } from './answer';
+import type { AnalysisResult, DisputeRound, Finding } from '../domain/findings/answer';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -42,12 +42,12 @@ export const PLAY_LABELS: Record<Play, string> = {
   wait: 'Leave it alone, it ages off',
 };
 
-/** "Acct {n} · ${amount} · {reported}", leaving out the account when "—" and the amount when 0. */
+/** "Acct {n} · ${amount} · {reported}", leaving out the account when "—" and the amount when 0 or unknown. */
 export function metaLine(f: Finding): string {
   const amount = f.amount;
   return (
     (f.accountNumber === '—' ? '' : `Acct ${f.accountNumber} · `) +
-    (amount > 0 ? `$${amount.toFixed(2)} · ` : '') +
+    (amount !== null && amount > 0 ? `$${amount.toFixed(2)} · ` : '') +
     f.reported
   );
 }

@@ -2,10 +2,10 @@ import { NavigationContainer, DarkTheme, type Theme } from '@react-navigation/na
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DisputesProvider } from '../disputes/DisputesProvider';
-import { MemberStore } from '../member/MemberStore';
+import { DisputesProvider } from '../state/disputes/DisputesProvider';
+import { MemberStore } from '../state/member/MemberStore';
 import { AlertHost } from '../platform/AlertHost';
-import { AuthProvider } from '../signin/AuthProvider';
+import { AuthProvider } from '../state/signin/AuthProvider';
 import { C } from '../core/theme';
 import { installFocusRing } from '../ui/focusRing';
 import { linking } from './linking';

@@ -5,12 +5,12 @@ import { useWindowDimensions } from 'react-native';
 
 import { HomeScreen } from '../overview/HomeScreen';
 import { CreditScreen } from '../overview/CreditScreen';
-import { CollectionsScreen } from '../overview/CollectionsScreen';
+import { CollectionsScreen } from '../disputes/CollectionsScreen';
 import { MessagesScreen } from '../cases/MessagesScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { inboxBadgeOptions } from '../cases/inboxBadge';
-import { useDisputes } from '../disputes/DisputesProvider';
-import { dueNow } from '../disputes/model';
+import { useDisputes } from '../state/disputes/DisputesProvider';
+import { dueNow } from '../domain/tracking/model';
 import type { TabParamList } from '../core/routes';
 import { C, font, tint } from '../core/theme';
 import { useArrowKeyTabs } from '../ui/tabKeys';

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useMember } from '../member/MemberStore';
+import { useMember } from '../state/member/MemberStore';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
-import { useAuth } from '../signin/AuthProvider';
+import { useAuth } from '../state/signin/AuthProvider';
 import { LoginScreen } from '../signin/LoginScreen';
 import { BottomTabs } from './BottomTabs';
 import { FEATURE_SCREENS } from './featureRoutes';

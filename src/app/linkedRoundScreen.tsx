@@ -6,8 +6,8 @@ import { useOpen } from '../core/navigation';
 import type { RootStackParamList, RoundLettersParams } from '../core/routes';
 import { C } from '../core/theme';
 import { roundLettersParams } from '../analysis/resultView';
-import { useDisputes } from '../disputes/DisputesProvider';
-import { resultFromKept } from '../disputes/keptAnalysis';
+import { useDisputes } from '../state/disputes/DisputesProvider';
+import { resultFromKept } from '../domain/tracking/keptAnalysis';
 import { EmptyState, PrimaryButton, Screen, ScreenHeader } from '../ui';
 
 type RoundRoute = 'RoundLetters' | 'MoveLetter';

@@ -2,7 +2,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
-import { C, font, tint } from '../core/theme';
+import { C, font, layout, tint } from '../core/theme';
 import { Card, Screen, ScreenHeader, SectionLabel } from '../ui';
 import { BlueSpinner } from './BlueSpinner';
 import { ALERT_ROWS, BENEFITS, CONNECT_MS, CURRENT_SCORE, METRICS } from './experian';
@@ -12,11 +12,8 @@ import { ScoreHistory } from './ScoreHistory';
 
 type View3 = 'idle' | 'connecting' | 'connected';
 
-// Narrow header sides, so the title fits whole on a 320-wide phone.
-const HEADER_SIDE = 64;
-
 function Header() {
-  return <ScreenHeader title="Experian Connect" sideWidth={HEADER_SIDE} />;
+  return <ScreenHeader title="Experian Connect" sideWidth={layout.headerSide} />;
 }
 
 export function ExperianConnectScreen() {

@@ -4,19 +4,19 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { C, font, tones } from '../core/theme';
 import { Badge, PrimaryButton } from '../ui';
-import { Paso } from './Paso';
+import { Step } from './Step';
 
 // Green of the sent confirmation.
 
-export type Jugada = { title: string; bullets: readonly string[] };
+export type BriefPlay = { title: string; bullets: readonly string[] };
 
 type Props = {
   dijeron: string;
   significa?: string | null;
-  jugada?: Jugada | null;
-  modoAuto: boolean;
-  nombreCliente?: string | null;
-  onVerCarta: () => void;
+  jugada?: BriefPlay | null;
+  autoMode: boolean;
+  memberName?: string | null;
+  onReadLetter: () => void;
   onEnviar: (firma: string) => void;
   enviado: boolean;
 };
@@ -26,9 +26,9 @@ export function AgentBrief({
   dijeron,
   significa,
   jugada,
-  modoAuto,
-  nombreCliente,
-  onVerCarta,
+  autoMode,
+  memberName,
+  onReadLetter,
   onEnviar,
   enviado,
 }: Props) {
@@ -59,20 +59,20 @@ export function AgentBrief({
         textStyle={styles.chipText}
       />
 
-      <Paso n="1" icono="mail-open-outline" etiqueta="They answered">
+      <Step n="1" icono="mail-open-outline" etiqueta="They answered">
         <Text style={styles.text}>{dijeron}</Text>
-      </Paso>
+      </Step>
 
       {significa ? (
-        <Paso n="2" icono="bulb-outline" etiqueta="What that means">
+        <Step n="2" icono="bulb-outline" etiqueta="What that means">
           <Text style={styles.text}>{significa}</Text>
-        </Paso>
+        </Step>
       ) : null}
 
-      <Paso
+      <Step
         n="3"
         icono="create-outline"
-        etiqueta={modoAuto ? 'I already wrote your answer' : 'What I would do'}
+        etiqueta={autoMode ? 'I already wrote your answer' : 'What I would do'}
       >
         <Text style={styles.title}>{jugada?.title || 'Your answer'}</Text>
         {bullets.map((b, i) => (
@@ -81,12 +81,12 @@ export function AgentBrief({
             <Text style={styles.bulletText}>{b}</Text>
           </View>
         ))}
-        <Text accessibilityRole="link" onPress={onVerCarta} style={styles.link}>
+        <Text accessibilityRole="link" onPress={onReadLetter} style={styles.link}>
           Read the whole letter
         </Text>
-      </Paso>
+      </Step>
 
-      <Paso n="4" icono="pencil-outline" etiqueta="Sign here" resaltado={valida}>
+      <Step n="4" icono="pencil-outline" etiqueta="Sign here" resaltado={valida}>
         <Text style={styles.text}>
           Type your full name. The letter goes out from you, not from us — that is what makes them
           take it seriously.
@@ -95,14 +95,14 @@ export function AgentBrief({
           accessibilityLabel="Your signature"
           value={firma}
           onChangeText={setFirma}
-          placeholder={nombreCliente || 'Your full name'}
+          placeholder={memberName || 'Your full name'}
           placeholderTextColor={C.textDim}
           autoCapitalize="words"
           autoCorrect={false}
           spellCheck={false}
           style={[styles.input, valida ? styles.inputValid : null]}
         />
-      </Paso>
+      </Step>
 
       <PrimaryButton
         label={valida ? 'I agree — send it' : 'Sign above to send'}

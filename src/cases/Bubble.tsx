@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
 import { OutlineButton, PrimaryButton } from '../ui';
-import type { CaseMessage } from './caseStore';
+import type { CaseMessage } from './exampleCases';
 import { bubbleText, senderOf } from './senders';
 
 type Props = {

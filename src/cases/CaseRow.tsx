@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
-import { type Case, CASE_STATUS } from './caseStore';
+import { type Case, CASE_STATUS } from './exampleCases';
 import { StatusChip } from './StatusChip';
 import { listRow } from '../ui/listRow';
 

@@ -2,11 +2,11 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
-import { EMPTY_MAILING, firstMissing, type MailingFields } from '../letters/letterForm';
-import { LetterPaper, type PaperLook } from '../letters/LetterPaper';
-import { MailingInputs } from '../letters/MailingInputs';
-import { useLetterMailing } from '../letters/useLetterMailing';
-import { useMailing } from '../member/mailing';
+import { EMPTY_MAILING, firstMissing, type MailingFields } from '../domain/letters/letterForm';
+import { LetterPaper, type PaperLook } from '../components/letterDesk/LetterPaper';
+import { MailingInputs } from '../components/letterDesk/MailingInputs';
+import { useLetterMailing } from '../components/letterDesk/useLetterMailing';
+import { useMailing } from '../state/member/mailing';
 import { showAlert } from '../platform/alerts';
 import { letterPage } from '../platform/letterPage';
 import { printLetter, usePrintPage } from '../platform/print';

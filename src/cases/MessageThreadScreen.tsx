@@ -5,14 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { C, font } from '../core/theme';
 import { MOV_BULLETS } from '../domain/law/statements';
 import type { RootStackParamList } from '../core/routes';
-import { useMember } from '../member/MemberStore';
+import { useMember } from '../state/member/MemberStore';
 import { shareText } from '../platform/share';
-import { useAuth } from '../signin/AuthProvider';
+import { useAuth } from '../state/signin/AuthProvider';
 import { KeyboardAware, Screen, ScreenHeader } from '../ui';
-import { AgentBrief, type Jugada } from './AgentBrief';
-import { POR_QUE_REPITEN, puedeRedactarSolo } from './agentModes';
+import { AgentBrief, type BriefPlay } from './AgentBrief';
+import { WHY_THEY_REPEAT, canDraftAlone } from '../domain/member/agentModes';
 import { Bubble } from './Bubble';
-import { type Case, findCase } from './caseStore';
+import { type Case, findCase } from './exampleCases';
 import { LetterSheet } from './LetterSheet';
 import { StatusChip } from './StatusChip';
 import { threadLetter } from './threadLetter';
@@ -26,7 +26,7 @@ const DIJERON = 'They said the item is "verified as accurate" — without saying
 
 const BULLETS = MOV_BULLETS;
 
-function jugadaFor(auto: boolean): Jugada {
+function briefPlayFor(auto: boolean): BriefPlay {
   return {
     title: auto
       ? 'Your Method of Verification demand is written and waiting.'
@@ -49,10 +49,10 @@ export function MessageThreadScreen({ route }: Props) {
 
 function CaseThread({ item }: { item: Case }) {
   const { user } = useAuth();
-  const { modoAgente } = useMember();
+  const { agentMode } = useMember();
   // Who signs the open letter ('' for the saved name); null while it is closed.
   const [signer, setSigner] = useState<string | null>(null);
-  const auto = puedeRedactarSolo(modoAgente);
+  const auto = canDraftAlone(agentMode);
 
   const handleRead = () => setSigner('');
 
@@ -83,11 +83,11 @@ function CaseThread({ item }: { item: Case }) {
         {item.status === 'needs_you' ? (
           <AgentBrief
             dijeron={DIJERON}
-            significa={POR_QUE_REPITEN.texto}
-            jugada={jugadaFor(auto)}
-            modoAuto={auto}
-            nombreCliente={user?.name}
-            onVerCarta={handleRead}
+            significa={WHY_THEY_REPEAT.texto}
+            jugada={briefPlayFor(auto)}
+            autoMode={auto}
+            memberName={user?.name}
+            onReadLetter={handleRead}
             onEnviar={handleFirmarYEnviar}
             enviado={false}
           />

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
-import { DisputeRow } from '../disputes/DisputeRow';
-import { useDisputes } from '../disputes/DisputesProvider';
-import { disputeStatus, orderDisputes } from '../disputes/status';
+import { DisputeRow } from '../components/disputes/DisputeRow';
+import { useDisputes } from '../state/disputes/DisputesProvider';
+import { disputeStatus, orderDisputes } from '../domain/tracking/status';
 import { C, font } from '../core/theme';
 import { shareText } from '../platform/share';
-import { useAuth } from '../signin/AuthProvider';
+import { useAuth } from '../state/signin/AuthProvider';
 import { FilterChips, Screen, SectionLabel, TabTitle } from '../ui';
-import { caseAddress } from './caseAddress';
+import { caseAddress } from '../domain/member/caseAddress';
 import { CaseRow } from './CaseRow';
-import { type Case, CASES, type CaseStatusKey, MAILBOX_STEPS } from './caseStore';
+import { type Case, CASES, type CaseStatusKey, MAILBOX_STEPS } from './exampleCases';
 
 type FilterKey = 'all' | Exclude<CaseStatusKey, 'closed'>;
 

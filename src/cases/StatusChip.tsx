@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CASE_STATUS, type CaseStatusKey } from './caseStore';
+import { CASE_STATUS, type CaseStatusKey } from './exampleCases';
 import { font } from '../core/theme';
 
 /** The status label in its colour on its tinted background. */

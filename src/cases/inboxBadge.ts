@@ -1,6 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { type Case, CASES, unreadCount } from './caseStore';
+import { type Case, CASES, unreadCount } from './exampleCases';
 import { C, font } from '../core/theme';
 
 const BADGE_STYLE = {

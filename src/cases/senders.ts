@@ -1,5 +1,5 @@
 import { C } from '../core/theme';
-import type { CaseMessage } from './caseStore';
+import type { CaseMessage } from './exampleCases';
 
 // Blue of bureau messages.
 

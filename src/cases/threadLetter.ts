@@ -1,6 +1,6 @@
-import type { MailingFields } from '../letters/letterForm';
-import type { Case } from './caseStore';
-import { type LetterForm, RESPONSE_PLAYS } from './responsePlays';
+import type { MailingFields } from '../domain/letters/letterForm';
+import type { Case } from './exampleCases';
+import { type LetterForm, RESPONSE_PLAYS } from '../domain/letters/responsePlays';
 
 /**
  * The method-of-verification letter of a case, from the member's mailing details; a name

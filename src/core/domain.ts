@@ -4,7 +4,7 @@
 export type CollectionRecord = {
   creditor?: string;
   accountNumber?: string;
-  amount?: number;
+  amount?: number | null;
   [other: string]: unknown;
 };
 
@@ -13,7 +13,7 @@ export type DeletionAccount = {
   agency?: string;
   originalCreditor?: string;
   accountNumber?: string;
-  amount?: number;
+  amount?: number | null;
 };
 
 /** A picked report file. */

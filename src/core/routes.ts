@@ -1,12 +1,11 @@
-import type { Finding, Play } from '@kelvoraai/contract';
+import type { Play } from '@kelvoraai/contract';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CollectionRecord, DeletionAccount, ReportFile } from './domain';
+import type { LetterFinding, NotMineItem, QueuedFinding } from './findings';
 
 export type { CollectionRecord, DeletionAccount, ReportFile } from './domain';
-
-/** What a dispute letter reads of a finding of the analysis. */
-export type QueuedFinding = Pick<Finding, 'creditor' | 'accountNumber' | 'amount' | 'finding'>;
+export type { LetterFinding, NotMineItem, QueuedFinding } from './findings';
 
 export type DisputeLetterParams = {
   collections?: CollectionRecord[];
@@ -24,22 +23,6 @@ export type DisputeLetterParams = {
   findingReason?: string;
 };
 
-/** A finding as the move letters read it. */
-export type LetterFinding = Pick<Finding, 'id' | 'creditor' | 'accountNumber' | 'reported'> &
-  Partial<
-    Pick<
-      Finding,
-      | 'originalCreditor'
-      | 'amount'
-      | 'action'
-      | 'rules'
-      | 'bureaus'
-      | 'lateMonths'
-      | 'creditorAddress'
-      | 'finding'
-    >
-  > & { kind: Finding['kind'] | 'other' };
-
 /** A round of the plan and the findings its letters read. */
 export type RoundLettersParams = {
   round: number;
@@ -49,12 +32,6 @@ export type RoundLettersParams = {
   /** The analysed report's bureau, for items that name none. */
   reportBureau?: string;
 };
-
-/** An item the member says is not theirs, as the identity-theft steps list it. */
-export type NotMineItem = Pick<
-  Finding,
-  'id' | 'kind' | 'creditor' | 'accountNumber' | 'reported' | 'bureaus' | 'creditorAddress'
->;
 
 export type FraudLetterParams = {
   letter: 'block' | 'notice' | 'alert' | 'freeze';

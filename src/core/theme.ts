@@ -76,6 +76,12 @@ export const tones = {
 /** Spacing steps, in points. */
 export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
 
+/** Fixed sizes of the layout, in points. */
+export const layout = {
+  /** Each side of a header over a letter or document: narrow, so the title fits whole on a 320-wide phone. */
+  headerSide: 64,
+} as const;
+
 /** The type scale: every font size the app uses, in points. */
 export const font = {
   micro: 9,

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useOpen } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import { C, font, tones } from '../core/theme';
-import { LetterPaper } from '../letters/LetterPaper';
+import { LetterPaper } from '../components/letterDesk/LetterPaper';
 import { REMINDERS_NATIVE } from '../platform/notifications';
 import {
   BottomSheet,
@@ -18,9 +18,9 @@ import {
   Screen,
   ScreenHeader,
 } from '../ui';
-import { isIsoDate } from './businessDays';
-import { longDate } from './deadlines';
-import { useDisputes } from './DisputesProvider';
+import { isIsoDate } from '../domain/calendar/businessDays';
+import { longDate } from '../domain/tracking/deadlines';
+import { useDisputes } from '../state/disputes/DisputesProvider';
 import {
   ANSWERS,
   clockLabel,
@@ -37,15 +37,15 @@ import {
   type Answer,
   type NextMove,
   type TrackedDispute,
-} from './model';
-import { ANSWER_LABELS, disputeStatus } from './status';
-import { ComplaintOffer } from '../fraud/ComplaintOffer';
+} from '../domain/tracking/model';
+import { ANSWER_LABELS, disputeStatus } from '../domain/tracking/status';
+import { ComplaintOffer } from '../components/offers/ComplaintOffer';
 import {
   NOTIFY_AFTER_DELETION,
   STATEMENT_AFTER_VERIFIED,
   VALIDATION_UNANSWERED,
 } from '../domain/law/statements';
-import { offersNotify, offersStatement } from './statementLetters';
+import { offersNotify, offersStatement } from '../domain/letters/statementLetters';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DisputeThread'>;
 

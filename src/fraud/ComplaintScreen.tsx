@@ -5,12 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useOpen } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import { C, font } from '../core/theme';
-import { isIsoDate } from '../disputes/businessDays';
-import { cfpbFinalAnswerBy, longDate } from '../disputes/deadlines';
+import { isIsoDate } from '../domain/calendar/businessDays';
+import { cfpbFinalAnswerBy, longDate } from '../domain/tracking/deadlines';
+import { useDisputes } from '../state/disputes/DisputesProvider';
+import { clockLabel, clockOf } from '../domain/tracking/model';
+import { CFPB_FORM, complaintText } from '../domain/letters/complaintDraft';
 import { CFPB_PROCESS } from '../domain/law/statements';
-import { useDisputes } from '../disputes/DisputesProvider';
-import { clockLabel, clockOf } from '../disputes/model';
-import { CFPB_FORM, complaintText } from '../letters/moves/complaintDraft';
 import { showAlert } from '../platform/alerts';
 import { openBrowser } from '../platform/browser';
 import { copyText } from '../platform/clipboard';
@@ -25,8 +25,8 @@ import {
   ScreenHeader,
   SectionLabel,
 } from '../ui';
-import { complaintFor, filedComplaint, REGULATOR } from './complaint';
-import { Body, ErrorText, TextLink } from './FraudParts';
+import { complaintFor, filedComplaint, REGULATOR } from '../domain/letters/complaint';
+import { Body, ErrorText, TextLink } from '../components/offers/FraudParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Complaint'>;
 

@@ -2,32 +2,31 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FREEZE_CONTACTS } from '../cases/freezeContacts';
+import { FREEZE_CONTACTS } from '../domain/bureaus/freezeContacts';
 import type { RootStackParamList } from '../core/routes';
 import { C, font } from '../core/theme';
-import { MailedIt } from '../disputes/MailedIt';
-import { EMPTY_MAILING, firstMissing, type MailingFields } from '../letters/letterForm';
-import { LetterPaper } from '../letters/LetterPaper';
-import { MailingInputs } from '../letters/MailingInputs';
-import { itemLabel } from '../letters/moves/parts';
-import { useLetterMailing } from '../letters/useLetterMailing';
+import { MailedIt } from '../components/letterDesk/MailedIt';
+import { EMPTY_MAILING, firstMissing, type MailingFields } from '../domain/letters/letterForm';
+import { LetterPaper } from '../components/letterDesk/LetterPaper';
+import { MailingInputs } from '../components/letterDesk/MailingInputs';
+import { itemLabel } from '../domain/letters/parts';
+import { useLetterDesk } from '../components/letterDesk/useLetterDesk';
+import { LetterPreview } from '../components/letterDesk/LetterPreview';
 import { showAlert } from '../platform/alerts';
-import { shareText } from '../platform/share';
 import {
   Card,
   EmptyState,
   Field,
   KeyboardAware,
-  LetterPreview,
   PrimaryButton,
   Screen,
   ScreenHeader,
   SectionLabel,
 } from '../ui';
-import { FREEZE_HANDWRITING_NOTE } from './alertsAndFreezes';
-import { fraudLetterJob } from './fraudLetters';
-import { Body } from './FraudParts';
-import { useFraudRecord } from './useFraudRecord';
+import { FREEZE_HANDWRITING_NOTE } from '../domain/letters/alertsAndFreezes';
+import { fraudLetterJob } from '../domain/letters/fraudLetters';
+import { Body } from '../components/offers/FraudParts';
+import { useFraudRecord } from '../state/fraud/useFraudRecord';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FraudLetter'>;
 
@@ -38,8 +37,8 @@ export function FraudLetterScreen({ route }: Props) {
   const [form, setForm] = useState<MailingFields>(EMPTY_MAILING);
   const [address, setAddress] = useState('');
   const [phone, setPhone] = useState('');
-  const [letter, setLetter] = useState<string | null>(null);
-  const { offerToRemember } = useLetterMailing(setForm);
+  const desk = useLetterDesk(setForm);
+  const letter = desk.letter;
   const job = fraudLetterJob(route.params, record);
 
   if (!job) {
@@ -71,25 +70,17 @@ export function FraudLetterScreen({ route }: Props) {
       showAlert('Missing Fields', out.error);
       return;
     }
-    setLetter(out.text);
-    offerToRemember(form);
+    desk.show(out.text, form);
   };
 
-  const share = async () => {
-    if (!letter) return;
-    try {
-      await shareText(letter, job.title);
-    } catch {
-      showAlert('Error', 'Could not share the letter.');
-    }
-  };
+  const share = () => desk.share(job.title);
 
   if (letter) {
     return (
       <LetterPreview
         title={job.title}
         letter={letter}
-        onEdit={() => setLetter(null)}
+        onEdit={desk.edit}
         onShare={() => void share()}
         afterSend={
           <MailedIt

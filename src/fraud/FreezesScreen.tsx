@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BUREAUS, type BureauKey } from '../cases/bureaus';
-import { FREEZE_CONTACTS, freezeAddressBlock } from '../cases/freezeContacts';
+import { BUREAUS, type BureauKey } from '../domain/bureaus/bureaus';
+import { FREEZE_CONTACTS, freezeAddressBlock } from '../domain/bureaus/freezeContacts';
 import { useOpen } from '../core/navigation';
 import { C, font } from '../core/theme';
-import type { IsoDate } from '../disputes/businessDays';
-import { longDate } from '../disputes/deadlines';
-import { useDisputes } from '../disputes/DisputesProvider';
+import type { IsoDate } from '../domain/calendar/businessDays';
+import { longDate } from '../domain/tracking/deadlines';
+import { useDisputes } from '../state/disputes/DisputesProvider';
 import { showAlert } from '../platform/alerts';
 import { openBrowser } from '../platform/browser';
 import { Card, Field, OutlineButton, Screen, ScreenHeader, SectionLabel } from '../ui';
-import { FREEZE_HANDWRITING_NOTE } from './alertsAndFreezes';
+import { FREEZE_HANDWRITING_NOTE } from '../domain/letters/alertsAndFreezes';
 import {
   clearLift,
   FREEZE_BUREAUS,
@@ -19,10 +19,10 @@ import {
   recordLift,
   type FreezeEntry,
   type FreezeMethod,
-} from './fraudRecord';
-import { Body, Choice, ErrorText, Row, TextLink } from './FraudParts';
-import { freezeClockText } from './freezeClock';
-import { useFraudRecord } from './useFraudRecord';
+} from '../domain/tracking/fraudRecord';
+import { Body, Choice, ErrorText, Row, TextLink } from '../components/offers/FraudParts';
+import { freezeClockText } from '../domain/tracking/freezeClock';
+import { useFraudRecord } from '../state/fraud/useFraudRecord';
 
 const METHOD_LABELS: Record<FreezeMethod, string> = {
   online: 'Online',

@@ -2,22 +2,28 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BUREAUS, type BureauKey } from '../cases/bureaus';
+import { BUREAUS, type BureauKey } from '../domain/bureaus/bureaus';
 import { useOpen } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import { C, font } from '../core/theme';
-import { useDisputes } from '../disputes/DisputesProvider';
-import { clockLabel, clockOf, sentLabel, type TrackedDispute } from '../disputes/model';
+import { useDisputes } from '../state/disputes/DisputesProvider';
+import { clockLabel, clockOf, sentLabel, type TrackedDispute } from '../domain/tracking/model';
 import { BLOCK_STEP, NOTICE_STEP, REPORT_FIRST } from '../domain/law/statements';
 import { showAlert } from '../platform/alerts';
 import { openBrowser } from '../platform/browser';
 import { copyText } from '../platform/clipboard';
 import { Card, OutlineButton, Screen, ScreenHeader, SectionLabel } from '../ui';
-import { checklistDates, fraudPlan } from './checklist';
-import { FREEZE_BUREAUS, addItems, markStep, removeItem, type StepKey } from './fraudRecord';
-import { Body, Choice, ErrorText, Row, StepCard, TextLink } from './FraudParts';
-import { identityTheftReportLines } from './planFraudLetters';
-import { useFraudRecord } from './useFraudRecord';
+import { checklistDates, fraudPlan } from '../domain/letters/checklist';
+import {
+  FREEZE_BUREAUS,
+  addItems,
+  markStep,
+  removeItem,
+  type StepKey,
+} from '../domain/tracking/fraudRecord';
+import { Body, Choice, ErrorText, Row, StepCard, TextLink } from '../components/offers/FraudParts';
+import { identityTheftReportLines } from '../domain/letters/planFraudLetters';
+import { useFraudRecord } from '../state/fraud/useFraudRecord';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IdentityTheft'>;
 

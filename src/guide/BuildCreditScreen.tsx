@@ -2,35 +2,24 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C, font, tint } from '../core/theme';
+import { C, font, layout, tint } from '../core/theme';
 import { Card, Screen, ScreenHeader, SectionLabel } from '../ui';
-import {
-  AVISO,
-  ESCALONES,
-  HABITOS,
-  PASO_INICIAL,
-  SIN_CREDITO,
-  TIEMPOS,
-  siguienteAbierto,
-} from './buildCredit';
-import { Escalon } from './Escalon';
+import { AVISO, RUNGS, HABITS, FIRST_RUNG, NO_CREDIT, TIEMPOS, nextExpanded } from './buildCredit';
+import { Rung } from './Rung';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-// Narrow header sides, so the title fits whole on a 320-wide phone.
-const HEADER_SIDE = 64;
-
 export function BuildCreditScreen() {
-  const [abierto, setAbierto] = useState<string | null>(PASO_INICIAL);
+  const [abierto, setExpanded] = useState<string | null>(FIRST_RUNG);
 
   return (
     <Screen
       header={
-        <ScreenHeader title="Construir crédito" backLabel="‹ Atrás" sideWidth={HEADER_SIDE} />
+        <ScreenHeader title="Construir crédito" backLabel="‹ Atrás" sideWidth={layout.headerSide} />
       }
     >
-      <Text style={styles.introTitle}>{SIN_CREDITO.titulo}</Text>
-      <Text style={styles.introText}>{SIN_CREDITO.texto}</Text>
+      <Text style={styles.introTitle}>{NO_CREDIT.titulo}</Text>
+      <Text style={styles.introText}>{NO_CREDIT.texto}</Text>
 
       <View style={styles.warning} testID="aviso-prepagada">
         <View style={styles.warningHead}>
@@ -50,12 +39,12 @@ export function BuildCreditScreen() {
 
       <SectionLabel style={styles.section}>Por dónde empezar</SectionLabel>
       <Text style={styles.lead}>En este orden. El primero es el que importa.</Text>
-      {ESCALONES.map((paso) => (
-        <Escalon
+      {RUNGS.map((paso) => (
+        <Rung
           key={paso.id}
           paso={paso}
           abierto={abierto === paso.id}
-          alTocar={() => setAbierto((actual) => siguienteAbierto(actual, paso.id))}
+          alTocar={() => setExpanded((actual) => nextExpanded(actual, paso.id))}
         />
       ))}
 
@@ -64,14 +53,14 @@ export function BuildCreditScreen() {
         Aquí es donde la mayoría lo echa a perder: consigue la tarjeta y la usa mal.
       </Text>
       <Card>
-        {HABITOS.map((h, i) => (
-          <View key={h.titulo} style={[styles.habito, i > 0 ? styles.habitoGap : null]}>
-            <View style={styles.habitoIcon}>
+        {HABITS.map((h, i) => (
+          <View key={h.titulo} style={[styles.habito, i > 0 ? styles.habitGap : null]}>
+            <View style={styles.habitIcon}>
               <Ionicons name={h.icon as Glyph} size={18} color={C.gold} />
             </View>
             <View style={styles.flex}>
-              <Text style={styles.habitoTitulo}>{h.titulo}</Text>
-              <Text style={styles.habitoTexto}>{h.texto}</Text>
+              <Text style={styles.habitTitle}>{h.titulo}</Text>
+              <Text style={styles.habitText}>{h.texto}</Text>
             </View>
           </View>
         ))}
@@ -120,8 +109,8 @@ const styles = StyleSheet.create({
   sectionAlone: { marginBottom: 14 },
   lead: { color: C.textMuted, fontSize: font.md, marginBottom: 12 },
   habito: { flexDirection: 'row', gap: 12 },
-  habitoGap: { marginTop: 16 },
-  habitoIcon: {
+  habitGap: { marginTop: 16 },
+  habitIcon: {
     width: 36,
     height: 36,
     borderRadius: 10,
@@ -129,8 +118,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  habitoTitulo: { color: C.white, fontSize: font.base, fontWeight: '800' },
-  habitoTexto: { color: C.textMuted, fontSize: font.md, lineHeight: 19, marginTop: 3 },
+  habitTitle: { color: C.white, fontSize: font.base, fontWeight: '800' },
+  habitText: { color: C.textMuted, fontSize: font.md, lineHeight: 19, marginTop: 3 },
   tiempo: { flexDirection: 'row', gap: 14 },
   rail: { width: 14, alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: C.gold, marginTop: 3 },

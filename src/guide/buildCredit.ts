@@ -1,36 +1,36 @@
 // Fixed content of the Spanish guide to building credit from nothing.
 
-export type Paso = {
+export type Step = {
   id: string;
   orden: number;
   titulo: string;
   resumen: string;
-  comoFunciona: string;
-  porQueFunciona: string;
-  queBuscar: string[];
+  howItWorks: string;
+  whyItWorks: string;
+  whatToLookFor: string[];
   ojo: string;
 };
 
 export type Habito = { icon: string; titulo: string; texto: string };
 export type Tiempo = { cuando: string; que: string };
 
-export const SIN_CREDITO = {
+export const NO_CREDIT = {
   titulo: 'No tener crédito no es tener mal crédito',
   texto:
     'Un expediente vacío no es una mancha: nadie ha reportado nada malo de ti, simplemente todavía no hay nada. Es un punto de partida, no un problema que arreglar. Y se resuelve más rápido de lo que crees.',
 } as const;
 
-export const ESCALONES: readonly Paso[] = [
+export const RUNGS: readonly Step[] = [
   {
     id: 'secured',
     orden: 1,
     titulo: 'Tarjeta asegurada',
     resumen: 'El primer escalón para casi todo el mundo.',
-    comoFunciona:
+    howItWorks:
       'Dejas un depósito, normalmente de entre $200 y $500, que se convierte en tu límite. Usas la tarjeta como cualquier otra y el banco reporta tu comportamiento a los tres burós cada mes. El depósito completo vuelve a ti cuando cierras la cuenta o cuando el banco te gradúa a una tarjeta normal.',
-    porQueFunciona:
+    whyItWorks:
       'Es la forma más rápida de tener una línea de crédito a tu nombre que se reporta cada mes. Sin una, los burós no tienen nada que calificar.',
-    queBuscar: [
+    whatToLookFor: [
       'Que reporte a los TRES burós: si reporta a uno solo, te da un tercio del beneficio.',
       'Aprobación sin revisión de crédito (varias tarjetas no piden ninguna).',
       'Cuota anual baja, o ninguna.',
@@ -43,11 +43,11 @@ export const ESCALONES: readonly Paso[] = [
     orden: 2,
     titulo: 'Préstamo para construir crédito',
     resumen: 'Suma un tipo de cuenta distinto a tu historial.',
-    comoFunciona:
+    howItWorks:
       'Suena al revés: el banco te presta una cantidad pequeña, pero solo de nombre, y la guarda en una cuenta bloqueada. Tú pagas una cuota mensual durante seis o doce meses, cada pago se reporta, y al final recibes el dinero que pagaste. Es ahorro forzado que además construye historial.',
-    porQueFunciona:
+    whyItWorks:
       'Los modelos de puntaje miran si sabes manejar distintos tipos de crédito. Una tarjeta es crédito rotativo; esto es un préstamo a plazos. Tener los dos ayuda más que tener dos tarjetas.',
-    queBuscar: [
+    whatToLookFor: [
       'Que reporte a los tres burós.',
       'Comisiones de apertura y de administración claras (no todos son baratos).',
       'Una cuota mensual que puedas sostener sin apretarte.',
@@ -59,11 +59,11 @@ export const ESCALONES: readonly Paso[] = [
     orden: 3,
     titulo: 'Usuario autorizado',
     resumen: 'El atajo, si tienes a alguien de confianza.',
-    comoFunciona:
+    howItWorks:
       'Un familiar con buen historial te agrega como usuario autorizado en una de sus tarjetas. En muchos casos, el historial de esa cuenta, a veces de años, empieza a aparecer en tu reporte. Ni siquiera necesitas usar la tarjeta.',
-    porQueFunciona:
+    whyItWorks:
       'Es la única manera de heredar antigüedad. Todo lo demás empieza tu historial desde cero hoy; esto puede sumarte años de golpe.',
-    queBuscar: [
+    whatToLookFor: [
       'Una cuenta con historial largo y limpio, sin pagos tarde.',
       'Que el saldo de esa tarjeta se mantenga bajo.',
       'Confirmar con el banco que reporta a los usuarios autorizados, porque no todos lo hacen.',
@@ -75,11 +75,11 @@ export const ESCALONES: readonly Paso[] = [
     orden: 4,
     titulo: 'Que te cuenten la renta',
     resumen: 'Ya lo estás pagando. Que sirva de algo.',
-    comoFunciona:
+    howItWorks:
       'Algunos servicios reportan tus pagos de renta a los burós, y a veces también los de luz o teléfono. Por una cuota mensual pequeña, los pagos que ya haces empiezan a contar como historial.',
-    porQueFunciona:
+    whyItWorks:
       'La renta la pagas de todos modos. Es el único escalón que no te pide dinero nuevo, solo que te lo reconozcan.',
-    queBuscar: [
+    whatToLookFor: [
       'A qué burós reporta (casi ninguno reporta a los tres).',
       'Si puede reportar pagos pasados, no solo los futuros.',
       'Que tu arrendador acepte verificar los pagos.',
@@ -88,7 +88,7 @@ export const ESCALONES: readonly Paso[] = [
   },
 ];
 
-export const HABITOS: readonly Habito[] = [
+export const HABITS: readonly Habito[] = [
   {
     icon: 'calendar-outline',
     titulo: 'Nunca, jamás, un pago tarde',
@@ -135,9 +135,9 @@ export const AVISO =
   'Esta guía es información general, no asesoría financiera personalizada. No recomendamos ni vendemos ningún producto en particular, y no recibimos comisión de ningún banco. No prometemos resultados. Compara las condiciones con tu propia situación antes de contratar cualquier cosa.';
 
 /** The rung open when the guide opens. */
-export const PASO_INICIAL = 'secured';
+export const FIRST_RUNG = 'secured';
 
 /** Tapping the open rung closes it; tapping another opens it and closes the one before. */
-export function siguienteAbierto(abierto: string | null, tocado: string): string | null {
+export function nextExpanded(abierto: string | null, tocado: string): string | null {
   return abierto === tocado ? null : tocado;
 }

@@ -3,12 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AIProgress } from '../analysis/AIProgress';
-import { C, font } from '../core/theme';
+import { AIProgress } from '../components/progress/AIProgress';
+import { C, font, layout } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
 import { IMAGE_TYPES, PDF_TYPE, pickDocuments, pickImage, takePhoto } from '../platform/pickers';
-import { shareText } from '../platform/share';
 import {
   Card,
   Chip,
@@ -27,18 +26,15 @@ import {
   LETTER_TYPES,
   type AttachedDoc,
   type DeletionLetterForm,
-} from './deletionLetter';
+} from '../domain/letters/deletionLetter';
 import { DocRow } from './DocRow';
 import { Field } from '../ui/Field';
-import { amountText, EMPTY_MAILING, firstMissing, routeText } from './letterForm';
-import { LetterPaper } from './LetterPaper';
-import { MailingInputs } from './MailingInputs';
-import { LetterPreview } from '../ui/LetterPreview';
-import { MailedIt } from '../disputes/MailedIt';
-import { useLetterMailing } from './useLetterMailing';
-
-// Side slots narrow enough that the title fits on a 320-wide phone.
-const HEADER_SIDE = 64;
+import { amountText, EMPTY_MAILING, firstMissing, routeText } from '../domain/letters/letterForm';
+import { LetterPaper } from '../components/letterDesk/LetterPaper';
+import { MailingInputs } from '../components/letterDesk/MailingInputs';
+import { LetterPreview } from '../components/letterDesk/LetterPreview';
+import { MailedIt } from '../components/letterDesk/MailedIt';
+import { useLetterDesk } from '../components/letterDesk/useLetterDesk';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeletionLetter'>;
 
@@ -66,12 +62,12 @@ const newId = () => String(Date.now() + Math.random());
 
 export function DeletionLetterScreen({ route }: Props) {
   const [form, setForm] = useState(() => initialForm(route.params));
-  const { offerToRemember } = useLetterMailing(setForm);
+  const desk = useLetterDesk(setForm);
+  const letter = desk.letter;
   const [docs, setDocs] = useState<AttachedDoc[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [mode, setMode] = useState<'form' | 'generating' | 'preview'>('form');
+  const [generating, setGenerating] = useState(false);
   const [stage, setStage] = useState(0);
-  const [letter, setLetter] = useState('');
   const [sentOut, setSentOut] = useState(false);
 
   const set = (key: keyof DeletionLetterForm) => (value: string) =>
@@ -150,32 +146,26 @@ export function DeletionLetterScreen({ route }: Props) {
       return;
     }
     setStage(0);
-    setMode('generating');
+    setGenerating(true);
     try {
       const text = await generateDeletionLetter(form, docs, (index) => setStage(index));
-      setLetter(text);
-      setMode('preview');
-      offerToRemember(form);
+      desk.show(text, form);
     } catch {
-      setMode('form');
       showAlert('Error', 'Could not generate the letter. Please try again.');
+    } finally {
+      setGenerating(false);
     }
   };
 
   const handleShare = async () => {
-    try {
-      await shareText(letter, 'Deletion Request Letter');
-      setSentOut(true);
-    } catch {
-      showAlert('Error', 'Could not share the letter.');
-    }
+    if ((await desk.share('Deletion Request Letter')) !== null) setSentOut(true);
   };
 
-  if (mode === 'generating') {
+  if (generating) {
     const count = docs.length;
     return (
       <Screen
-        header={<ScreenHeader title="Writing Letter" hideBack sideWidth={HEADER_SIDE} />}
+        header={<ScreenHeader title="Writing Letter" hideBack sideWidth={layout.headerSide} />}
         contentStyle={styles.progress}
       >
         <AIProgress
@@ -188,13 +178,13 @@ export function DeletionLetterScreen({ route }: Props) {
     );
   }
 
-  if (mode === 'preview') {
+  if (letter !== null) {
     return (
       <LetterPreview
         advice={false}
         title="Deletion Letter"
         letter={letter}
-        onEdit={() => setMode('form')}
+        onEdit={desk.edit}
         onShare={handleShare}
         onPrinted={() => setSentOut(true)}
         afterSend={
@@ -227,7 +217,7 @@ export function DeletionLetterScreen({ route }: Props) {
   const attachLabel = docs.length === 0 ? 'Attach a document' : 'Attach another';
   return (
     <KeyboardAware>
-      <Screen header={<ScreenHeader title="Paid Debt" sideWidth={HEADER_SIDE} />}>
+      <Screen header={<ScreenHeader title="Paid Debt" sideWidth={layout.headerSide} />}>
         <Text style={styles.intro}>
           Upload proof that a collection account was paid and the AI writes the letter asking the
           agency to delete it from all three bureaus — not just mark it &quot;paid.&quot;

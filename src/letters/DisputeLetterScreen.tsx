@@ -2,10 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C, font } from '../core/theme';
+import { C, font, layout } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
-import { shareText } from '../platform/share';
 import {
   Card,
   Chip,
@@ -17,7 +16,7 @@ import {
   SectionLabel,
 } from '../ui';
 import { AccountAmountRow } from './AccountAmountRow';
-import { BUREAUS, bureauKey, type BureauKey } from '../cases/bureaus';
+import { BUREAUS, bureauKey, type BureauKey } from '../domain/bureaus/bureaus';
 import {
   buildLetter,
   DISPUTE_REQUIRED,
@@ -26,19 +25,16 @@ import {
   isInquiry,
   REASONS,
   type DisputeLetterForm,
-} from './disputeLetter';
+} from '../domain/letters/disputeLetter';
 import { disputeQueue, type QueuedAccount } from './disputeQueue';
 import { Field } from '../ui/Field';
-import { EMPTY_MAILING, firstMissing } from './letterForm';
-import { LetterPaper } from './LetterPaper';
-import { MailingInputs } from './MailingInputs';
-import { useLetterMailing } from './useLetterMailing';
-import { LetterPreview } from '../ui/LetterPreview';
-import { MailedIt } from '../disputes/MailedIt';
-import { IdentityTheftOffer } from '../fraud/IdentityTheftOffer';
-
-// Side slots narrow enough that the title fits on a 320-wide phone.
-const HEADER_SIDE = 64;
+import { EMPTY_MAILING, firstMissing } from '../domain/letters/letterForm';
+import { LetterPaper } from '../components/letterDesk/LetterPaper';
+import { MailingInputs } from '../components/letterDesk/MailingInputs';
+import { useLetterDesk } from '../components/letterDesk/useLetterDesk';
+import { LetterPreview } from '../components/letterDesk/LetterPreview';
+import { MailedIt } from '../components/letterDesk/MailedIt';
+import { IdentityTheftOffer } from '../components/offers/IdentityTheftOffer';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DisputeLetter'>;
 
@@ -69,9 +65,8 @@ export function DisputeLetterScreen({ route }: Props) {
       accounts[0] ?? NO_ACCOUNT,
     ),
   );
-  const { offerToRemember } = useLetterMailing(setForm);
-  const [mode, setMode] = useState<'form' | 'preview'>('form');
-  const [letter, setLetter] = useState('');
+  const desk = useLetterDesk(setForm);
+  const letter = desk.letter;
   const [shared, setShared] = useState(false);
 
   const current = accounts[position] ?? NO_ACCOUNT;
@@ -101,19 +96,12 @@ export function DisputeLetterScreen({ route }: Props) {
       );
       return;
     }
-    setLetter(text);
     setShared(false);
-    setMode('preview');
-    offerToRemember(form);
+    desk.show(text, form);
   };
 
   const handleShare = async () => {
-    try {
-      await shareText(letter, 'Credit Dispute Letter');
-      setShared(true);
-    } catch {
-      showAlert('Error', 'Could not share the letter.');
-    }
+    if ((await desk.share('Credit Dispute Letter')) !== null) setShared(true);
   };
 
   // The next queued account comes in; the member's own fields stay.
@@ -122,9 +110,8 @@ export function DisputeLetterScreen({ route }: Props) {
     // A reason true of one account says nothing of the next: the member picks again.
     setForm((f) => ({ ...withAccount(f, next), reason: '' }));
     setPosition((p) => p + 1);
-    setLetter('');
     setShared(false);
-    setMode('form');
+    desk.edit();
   };
 
   const queueBanner =
@@ -141,7 +128,7 @@ export function DisputeLetterScreen({ route }: Props) {
 
   const recipient = disputeRecipient(form);
   const inquiry = isInquiry(form);
-  if (mode === 'preview') {
+  if (letter !== null) {
     const tracked =
       recipient?.to === 'bureau'
         ? { recipient: BUREAUS[recipient.bureau].name, kind: 'bureau_dispute' as const }
@@ -150,7 +137,7 @@ export function DisputeLetterScreen({ route }: Props) {
       <LetterPreview
         title="Dispute Letter"
         letter={letter}
-        onEdit={() => setMode('form')}
+        onEdit={desk.edit}
         onShare={handleShare}
         onPrinted={() => setShared(true)}
         afterSend={
@@ -182,7 +169,7 @@ export function DisputeLetterScreen({ route }: Props) {
 
   return (
     <KeyboardAware>
-      <Screen header={<ScreenHeader title="Dispute Letter" sideWidth={HEADER_SIDE} />}>
+      <Screen header={<ScreenHeader title="Dispute Letter" sideWidth={layout.headerSide} />}>
         {queueBanner}
         <SectionLabel>Your Information</SectionLabel>
         <MailingInputs form={form} onChange={(key, value) => set(key)(value)} />

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
-import type { AttachedDoc } from './deletionLetter';
+import type { AttachedDoc } from '../domain/letters/deletionLetter';
 
 /** One attached document: its glyph, its name and a control that removes it. */
 export function DocRow({ doc, onRemove }: { doc: AttachedDoc; onRemove: () => void }) {

@@ -4,11 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { now } from '../core/clock';
 import type { RootStackParamList } from '../core/routes';
-import { C, font, tones } from '../core/theme';
-import { BUREAUS, type BureauKey } from '../cases/bureaus';
-import { useMailing } from '../member/mailing';
+import { C, font, layout, tones } from '../core/theme';
+import { BUREAUS, type BureauKey } from '../domain/bureaus/bureaus';
+import { useMailing } from '../state/member/mailing';
 import { showAlert } from '../platform/alerts';
-import { shareText } from '../platform/share';
 import {
   Card,
   Chip,
@@ -20,31 +19,30 @@ import {
   SectionLabel,
 } from '../ui';
 import { Field } from '../ui/Field';
-import { LetterPreview } from '../ui/LetterPreview';
-import { EMPTY_MAILING, firstMissing, type MailingFields } from './letterForm';
-import { LetterPaper } from './LetterPaper';
-import { MailingInputs } from './MailingInputs';
-import { longDate } from './letterDate';
-import { validationEnd, validationWindow } from './moves/debtValidation';
-import { itemLabel } from './moves/parts';
+import { LetterPreview } from '../components/letterDesk/LetterPreview';
+import { EMPTY_MAILING, firstMissing, type MailingFields } from '../domain/letters/letterForm';
+import { LetterPaper } from '../components/letterDesk/LetterPaper';
+import { MailingInputs } from '../components/letterDesk/MailingInputs';
+import { validationEnd, validationWindow } from '../domain/letters/debtValidation';
+import { itemLabel } from '../domain/letters/parts';
+import { longDate } from '../domain/calendar/letterDate';
 import {
   buildDraft,
   type LetterDraft,
   type LetterFill,
   type Missing,
   type WrittenDraft,
-} from './moves/planLetters';
-import { ITEM_REASONS, MEMBER_REASON_KEYS, type ItemReason } from './moves/reasons';
-import type { MoveFinding } from './moves/types';
+} from '../domain/letters/planLetters';
+import { ITEM_REASONS, MEMBER_REASON_KEYS, type ItemReason } from '../domain/letters/reasons';
+import type { LetterFinding } from '../domain/findings';
 import { draftHeader, draftKey, draftTitle, roundPlan } from './roundLetters';
 import { markLetter, useLetterProgress } from './roundProgress';
-import { MailedIt } from '../disputes/MailedIt';
-import { trackableFromDraft } from '../disputes/trackable';
-import { useLetterMailing } from './useLetterMailing';
+import { MailedIt } from '../components/letterDesk/MailedIt';
+import { trackableFromDraft } from '../domain/letters/trackable';
+import { useLetterDesk } from '../components/letterDesk/useLetterDesk';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MoveLetter'>;
 
-const HEADER_SIDE = 64;
 const MAILING_REQUIRED = ['name', 'address', 'city', 'state'] as const;
 
 const SOL_WARNING =
@@ -85,7 +83,7 @@ function ReasonChips({
   chosen,
   onChoose,
 }: {
-  finding: MoveFinding;
+  finding: LetterFinding;
   supported: ItemReason | null;
   chosen: string;
   onChoose: (key: string) => void;
@@ -136,7 +134,7 @@ export function MoveLetterScreen({ route, navigation }: Props) {
   const next = plan.letters[params.index + 1];
 
   const [member, setMember] = useState<MailingFields>(() => saved ?? EMPTY_MAILING);
-  const { offerToRemember } = useLetterMailing(setMember);
+  const desk = useLetterDesk(setMember);
   const [reasons, setReasons] = useState<Record<string, string>>(() => {
     const start: Record<string, string> = {};
     if (draft && (draft.play === 'bureau_dispute' || draft.play === 'direct_623')) {
@@ -154,13 +152,11 @@ export function MoveLetterScreen({ route, navigation }: Props) {
   const [circumstances, setCircumstances] = useState('');
   const [disputeDate, setDisputeDate] = useState('');
   const [responseDate, setResponseDate] = useState('');
-  const [mode, setMode] = useState<'form' | 'preview'>('form');
-  const [letter, setLetter] = useState('');
   const progress = useLetterProgress();
 
   if (!draft || draft.play === 'deletion') {
     return (
-      <Screen header={<ScreenHeader title="Letter" sideWidth={HEADER_SIDE} />}>
+      <Screen header={<ScreenHeader title="Letter" sideWidth={layout.headerSide} />}>
         <Text style={styles.intro}>This letter is not part of the round any more.</Text>
       </Screen>
     );
@@ -195,31 +191,26 @@ export function MoveLetterScreen({ route, navigation }: Props) {
       showAlert('Missing Fields', missingMessage(result.missing));
       return;
     }
-    setLetter(result.text);
-    setMode('preview');
-    offerToRemember(member);
+    desk.show(result.text, member);
   };
 
   const handleShare = async () => {
-    try {
-      const outcome = await shareText(letter, title);
-      if (outcome !== 'dismissed') markLetter(key, outcome);
-    } catch {
-      showAlert('Error', 'Could not share the letter.');
-    }
+    const outcome = await desk.share(title);
+    if (outcome && outcome !== 'dismissed') markLetter(key, outcome);
   };
 
   const handleNext = () => {
     navigation.replace('MoveLetter', { ...params, index: params.index + 1 });
   };
 
-  if (mode === 'preview') {
+  const letter = desk.letter;
+  if (letter !== null) {
     return (
       <LetterPreview
         advice={false}
         title={header}
         letter={letter}
-        onEdit={() => setMode('form')}
+        onEdit={desk.edit}
         onShare={() => void handleShare()}
         onPrinted={() => markLetter(key, 'printed')}
         afterSend={
@@ -280,7 +271,7 @@ export function MoveLetterScreen({ route, navigation }: Props) {
 
   return (
     <KeyboardAware>
-      <Screen header={<ScreenHeader title={header} sideWidth={HEADER_SIDE} />}>
+      <Screen header={<ScreenHeader title={header} sideWidth={layout.headerSide} />}>
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>

@@ -1,22 +1,21 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
-import { C, font, tones } from '../core/theme';
+import { C, font, layout, tones } from '../core/theme';
 import { Card, EmptyState, Screen, ScreenHeader, SectionLabel } from '../ui';
-import { EMPTY_MAILING } from './letterForm';
-import type { LetterDraft } from './moves/planLetters';
+import { EMPTY_MAILING } from '../domain/letters/letterForm';
+import type { LetterDraft } from '../domain/letters/planLetters';
 import { draftItems, draftKey, draftNeeds, draftTitle, roundPlan } from './roundLetters';
 import { useLetterProgress } from './roundProgress';
-import { useDisputes } from '../disputes/DisputesProvider';
-import { isFor } from '../disputes/MailedIt';
+import { useDisputes } from '../state/disputes/DisputesProvider';
+import { isFor } from '../components/letterDesk/MailedIt';
+import { nativeLabel } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RoundLetters'>;
-
-const HEADER_SIDE = 64;
 
 // Only what the app saw happen: a finished share, a copy, or the print dialog opened.
 const PROGRESS_TEXT = { shared: 'Shared', copied: 'Copied', printed: 'Print opened' } as const;
@@ -53,7 +52,7 @@ export function RoundLettersScreen({ route }: Props) {
 
   const count = plan.letters.length;
   return (
-    <Screen header={<ScreenHeader title={`Round ${params.round}`} sideWidth={HEADER_SIDE} />}>
+    <Screen header={<ScreenHeader title={`Round ${params.round}`} sideWidth={layout.headerSide} />}>
       {count === 0 ? (
         <EmptyState
           icon="mail-open-outline"
@@ -78,9 +77,7 @@ export function RoundLettersScreen({ route }: Props) {
                 key={i}
                 accessibilityRole="button"
                 // The web names the row from its visible text; native reads the title and progress.
-                accessibilityLabel={
-                  Platform.OS === 'web' ? undefined : `${title}${done ? `, ${done}` : ''}`
-                }
+                accessibilityLabel={nativeLabel(`${title}${done ? `, ${done}` : ''}`)}
                 onPress={() => openLetter(d, i)}
                 testID={`round-letter-${i}`}
               >

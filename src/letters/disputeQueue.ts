@@ -1,5 +1,5 @@
 import type { DisputeLetterParams } from '../core/routes';
-import { amountText } from './letterForm';
+import { amountText } from '../domain/letters/letterForm';
 
 /** One account to write a dispute letter for, as form texts. */
 export type QueuedAccount = {
@@ -15,7 +15,7 @@ export type DisputeQueue = {
   roundLabel: string | null;
 };
 
-type Account = { creditor?: string; accountNumber?: string; amount?: number };
+type Account = { creditor?: string; accountNumber?: string; amount?: number | null };
 
 function account(record: Account, hint: string | undefined): QueuedAccount {
   return {

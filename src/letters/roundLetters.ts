@@ -1,20 +1,16 @@
-import type { LetterFinding, RoundLettersParams } from '../core/routes';
-import { BUREAUS } from '../cases/bureaus';
-import type { MailingFields } from './letterForm';
-import { itemLabel } from './moves/parts';
-import { planLetters, type LetterDraft, type LetterPlan } from './moves/planLetters';
-import type { MoveFinding } from './moves/types';
+import type { RoundLettersParams } from '../core/routes';
+import { BUREAUS } from '../domain/bureaus/bureaus';
+import type { MailingFields } from '../domain/letters/letterForm';
+import { itemLabel } from '../domain/letters/parts';
+import { planLetters, type LetterDraft, type LetterPlan } from '../domain/letters/planLetters';
+import type { LetterFinding } from '../domain/findings';
 
-/** A finding the move letters can read, or null for a kind they do not know. */
-export function moveFinding(f: LetterFinding): MoveFinding | null {
-  if (f.kind === 'other') return null;
-  const { kind, ...rest } = f;
-  return { ...rest, kind };
-}
+/** A finding of a kind this app does not know gets no letter. */
+const knownKind = (f: LetterFinding): boolean => f.kind !== 'other';
 
 /** The round's plan of letters from the route's record. */
 export function roundPlan(params: RoundLettersParams, member: MailingFields): LetterPlan {
-  const findings = params.findings.map(moveFinding).filter((f): f is MoveFinding => f !== null);
+  const findings = params.findings.filter(knownKind);
   return planLetters(
     { round: params.round, play: params.play, itemIds: params.itemIds },
     findings,

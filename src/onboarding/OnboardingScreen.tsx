@@ -12,7 +12,7 @@ import {
 
 import { C, font } from '../core/theme';
 import { settings } from '../core/settings';
-import { useMember } from '../member/MemberStore';
+import { useMember } from '../state/member/MemberStore';
 import { PrimaryButton, Screen, appWidth } from '../ui';
 import { buildSlides, slideIndexAt } from './slides';
 

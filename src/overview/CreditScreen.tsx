@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
 import { C, font, tint } from '../core/theme';
@@ -6,6 +6,7 @@ import { Card, Screen, SectionLabel, TabTitle } from '../ui';
 import { BUREAU_SCORES, SCORE_FACTORS } from './creditFactors';
 import { FactorCard } from './FactorCard';
 import { FitText } from '../ui/FitText';
+import { nativeLabel } from '../platform/os';
 
 export function CreditScreen() {
   const open = useOpen();
@@ -33,11 +34,7 @@ export function CreditScreen() {
       <Pressable
         accessibilityRole="button"
         // The web names it from its visible text; native reads a pause between the two lines.
-        accessibilityLabel={
-          Platform.OS === 'web'
-            ? undefined
-            : 'Connect Experian, Live score · monitoring · full report'
-        }
+        accessibilityLabel={nativeLabel('Connect Experian, Live score · monitoring · full report')}
         onPress={() => open('ExperianConnect')}
         style={({ pressed }) => [styles.linkCard, styles.experian, pressed && styles.pressed]}
       >

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
-import { HomeDisputes } from '../disputes/HomeDisputes';
+import { HomeDisputes } from '../components/disputes/HomeDisputes';
 import { C, font } from '../core/theme';
-import { useAuth } from '../signin/AuthProvider';
+import { useAuth } from '../state/signin/AuthProvider';
 import { Card, OutlineButton, Screen, SectionLabel, StatStrip } from '../ui';
 import { CreditScoreGauge } from './CreditScoreGauge';
 import { displayName } from '../core/names';

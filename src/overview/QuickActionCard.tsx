@@ -1,7 +1,8 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
 import type { QuickAction } from './quickActions';
+import { nativeLabel } from '../platform/os';
 
 export function QuickActionCard({ action, onPress }: { action: QuickAction; onPress: () => void }) {
   const { highlight } = action;
@@ -9,7 +10,7 @@ export function QuickActionCard({ action, onPress }: { action: QuickAction; onPr
     <Pressable
       accessibilityRole="button"
       // The web names it from its visible text, as voice control expects; native reads a pause.
-      accessibilityLabel={Platform.OS === 'web' ? undefined : `${action.title}, ${action.desc}`}
+      accessibilityLabel={nativeLabel(`${action.title}, ${action.desc}`)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
-import type { AgentMode } from '../cases/agentModes';
+import type { AgentMode } from '../domain/member/agentModes';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C, font } from '../core/theme';
+import { C, font, layout } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { settings } from '../core/settings';
 import { showAlert } from '../platform/alerts';
@@ -12,9 +12,6 @@ import { LEGAL_UPDATED, legalDocFor, type LegalSection } from './legalDocs';
 import { mailLink } from './mailLinks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Legal'>;
-
-// Narrow header sides, so the title fits whole on a 320-wide phone.
-const HEADER_SIDE = 64;
 
 export function LegalScreen({ route }: Props) {
   const doc = useMemo(() => legalDocFor(route.params?.doc), [route.params?.doc]);
@@ -26,7 +23,7 @@ export function LegalScreen({ route }: Props) {
   };
 
   return (
-    <Screen header={<ScreenHeader title={doc.title} sideWidth={HEADER_SIDE} />}>
+    <Screen header={<ScreenHeader title={doc.title} sideWidth={layout.headerSide} />}>
       <Text style={styles.updated}>Last updated {LEGAL_UPDATED}</Text>
       <Card style={styles.summary} testID="legal-summary">
         <Text style={styles.summaryText}>{doc.summary}</Text>

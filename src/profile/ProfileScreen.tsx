@@ -4,26 +4,26 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useOpen } from '../core/navigation';
 import { C, font } from '../core/theme';
 import { APP_VERSION_TEXT, settings } from '../core/settings';
-import { MODOS, SIEMPRE } from '../cases/agentModes';
-import { DisputeDataRows } from '../disputes/DisputeDataRows';
-import { useDisputes } from '../disputes/DisputesProvider';
-import { wonFindingIds } from '../disputes/model';
-import { deleteMemberData } from '../member/deleteMemberData';
-import { useMember } from '../member/MemberStore';
-import { MailingDetailsCard } from '../member/MailingDetailsCard';
+import { MODES, ALWAYS_NOTE } from '../domain/member/agentModes';
+import { DisputeDataRows } from '../components/disputes/DisputeDataRows';
+import { useDisputes } from '../state/disputes/DisputesProvider';
+import { wonFindingIds } from '../domain/tracking/model';
+import { deleteMemberData } from '../state/member/deleteMemberData';
+import { useMember } from '../state/member/MemberStore';
+import { MailingDetailsCard } from '../components/mailing/MailingDetailsCard';
 import { showAlert } from '../platform/alerts';
 import { openMailLink } from '../platform/mail';
-import { useAuth } from '../signin/AuthProvider';
+import { useAuth } from '../state/signin/AuthProvider';
 import { Badge, Card, PrimaryButton, Screen, SectionLabel, StatStrip, TabTitle } from '../ui';
 import { AgentModeRow } from './AgentModeRow';
 import { displayName } from '../core/names';
 import { InitialsAvatar } from './InitialsAvatar';
 import { supportMailLink } from './mailLinks';
-import { Divider, LinkRow, SettingRow } from './Rows';
+import { Divider, LinkRow, SettingRow } from '../components/rows/Rows';
 
 export function ProfileScreen() {
   const { user, signOut } = useAuth();
-  const { modoAgente, setModoAgente } = useMember();
+  const { agentMode, setAgentMode } = useMember();
   const open = useOpen();
   const [push, setPush] = useState(true);
   const [creditAlerts, setCreditAlerts] = useState(true);
@@ -100,18 +100,18 @@ export function ProfileScreen() {
 
       <SectionLabel style={styles.label}>How the agent works</SectionLabel>
       <Card style={styles.list} testID="agent-modes">
-        {MODOS.map((m, i) => (
+        {MODES.map((m, i) => (
           <Fragment key={m.id}>
             {i > 0 ? <Divider /> : null}
             <AgentModeRow
               mode={m}
-              selected={m.id === modoAgente}
-              onPress={() => setModoAgente(m.id)}
+              selected={m.id === agentMode}
+              onPress={() => setAgentMode(m.id)}
             />
           </Fragment>
         ))}
       </Card>
-      <Text style={styles.siempre}>{SIEMPRE}</Text>
+      <Text style={styles.siempre}>{ALWAYS_NOTE}</Text>
 
       <SectionLabel style={styles.label}>Mailing address</SectionLabel>
       <MailingDetailsCard />

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { C, font } from '../core/theme';
 import { APP_VERSION_TEXT } from '../core/settings';
 import { Card, Field, KeyboardAware, OutlineButton, PrimaryButton, Screen } from '../ui';
-import { useAuth } from './AuthProvider';
+import { useAuth } from '../state/signin/AuthProvider';
 import { PortraitLogo } from './PortraitLogo';
-import { checkMemberPassword, WRONG_PASSWORD } from './memberPassword';
+import { checkMemberPassword, WRONG_PASSWORD } from '../state/signin/memberPassword';
 import { checkSubmit, type SignInMode } from './submit';
 
 export function LoginScreen() {

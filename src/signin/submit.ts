@@ -1,6 +1,6 @@
-import { isOwnerId, ownerHashProblem, ownerSignIn } from './owner';
-import { LEGACY_DIGEST_MESSAGE } from './ownerHash';
-import type { SignedInUser } from './types';
+import { isOwnerId, ownerHashProblem, ownerSignIn } from '../state/signin/owner';
+import { LEGACY_DIGEST_MESSAGE } from '../state/signin/ownerHash';
+import type { SignedInUser } from '../state/signin/types';
 
 export type SignInMode = 'login' | 'register';
 

@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../core/routes';
-import { DisputesProvider } from '../disputes/DisputesProvider';
-import { MemberStore } from '../member/MemberStore';
-import { AuthProvider } from '../signin/AuthProvider';
-import type { SignedInUser } from '../signin/types';
+import { DisputesProvider } from '../state/disputes/DisputesProvider';
+import { MemberStore } from '../state/member/MemberStore';
+import { AuthProvider } from '../state/signin/AuthProvider';
+import type { SignedInUser } from '../state/signin/types';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 

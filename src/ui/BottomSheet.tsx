@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { C, font } from '../core/theme';
+import { isWeb } from '../platform/os';
 import { appWidth } from './appWidth';
 
 type Props = {
@@ -39,6 +40,9 @@ export function BottomSheet({
   handleStyle,
   titleStyle,
 }: Props) {
+  // On the web a closed sheet leaves the page at once: a modal still sliding out (its animation
+  // held up by a file dialog) would keep the focus trapped on its hidden buttons.
+  if (isWeb && !visible) return null;
   return (
     <Modal
       transparent

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import { isIOS } from '../platform/os';
 
 /** Shrinks its content above the on-screen keyboard. */
 export function KeyboardAware({ children }: { children: ReactNode }) {
   return (
-    <KeyboardAvoidingView
-      style={styles.flex}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={styles.flex} behavior={isIOS ? 'padding' : undefined}>
       {children}
     </KeyboardAvoidingView>
   );

@@ -15,5 +15,4 @@ export { StatStrip, type Stat } from './StatStrip';
 export { Badge } from './Badge';
 export { FitText } from './FitText';
 export { EmptyState } from './EmptyState';
-export { LetterPreview } from './LetterPreview';
 export { ExpandableCard } from './ExpandableCard';

@@ -57,7 +57,8 @@ export interface Finding {
   originalCreditor?: string;
   /** Masked to the last four digits, or "—". */
   accountNumber: string;
-  amount: number;
+  /** The figure the report shows; null when it shows none for the account. */
+  amount: number | null;
   reported: string;
   finding: string;
   strategy: string;

@@ -1,4 +1,4 @@
-import { decodeAnalysis } from '../answer';
+import { decodeAnalysis } from '../../domain/findings/answer';
 
 /** An answer as the service sends it; its second round names a play this app does not know. */
 export const ANSWER = {

@@ -4,7 +4,7 @@ import { RESULT } from '../__fixtures__/result';
 import { CoverageNotice } from '../CoverageNotice';
 import type { Coverage } from '@kelvoraai/contract';
 
-import type { AnalysisResult } from '../answer';
+import type { AnalysisResult } from '../../domain/findings/answer';
 
 const FULL: Coverage = {
   accountsSeen: 6,

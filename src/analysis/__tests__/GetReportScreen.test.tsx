@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { settings } from '../../core/settings';
-import { caseAddress } from '../../cases/caseAddress';
+import { C } from '../../core/theme';
+import { caseAddress } from '../../domain/member/caseAddress';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { openBrowser } from '../../platform/browser';
 import { copyText } from '../../platform/clipboard';
@@ -52,7 +53,7 @@ describe('GetReportScreen', () => {
     expect(screen.getByText('‹ Atrás')).toBeTruthy();
     expect(screen.getByText(/^FreeSite es el único sitio autorizado/)).toBeTruthy();
     const warning = screen.getByText('AQUÍ ES DONDE SE PIERDE LA GENTE');
-    expect(StyleSheet.flatten(warning.props.style).color).toBe('#FF4455');
+    expect(StyleSheet.flatten(warning.props.style).color).toBe(C.error);
     expect(screen.getAllByTestId('step-line')).toHaveLength(5);
     expect(screen.getByText(caseAddress(TEST_USER.email))).toBeTruthy();
   });

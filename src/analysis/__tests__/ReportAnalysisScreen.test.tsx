@@ -9,7 +9,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { ANSWER, RESULT } from '../__fixtures__/result';
 import { FindingCard } from '../FindingCard';
 import { ReportAnalysisScreen } from '../ReportAnalysisScreen';
-import type { Finding } from '../answer';
+import type { Finding } from '../../domain/findings/answer';
 
 jest.mock('../../platform/alerts');
 jest.mock('../../platform/files');

@@ -88,7 +88,7 @@ describe('analyzeCreditReport', () => {
   test('a success comes back decoded', async () => {
     answer(200, JSON.stringify({ ...RESULT, items: [{ id: 'a', kind: 'new' }, 3], extra: 1 }));
     const { value } = (await run()) as { value: { items: unknown[] } };
-    expect(value).toMatchObject({ ...DECODED, items: [{ id: 'a', kind: 'other', amount: 0 }] });
+    expect(value).toMatchObject({ ...DECODED, items: [{ id: 'a', kind: 'other', amount: null }] });
     expect(value).not.toHaveProperty('extra');
   });
 

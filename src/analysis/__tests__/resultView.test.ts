@@ -6,7 +6,7 @@ import {
   roundLettersParams,
   severityDisplay,
 } from '../resultView';
-import type { DisputeRound, Finding } from '../answer';
+import type { DisputeRound, Finding } from '../../domain/findings/answer';
 import { RESULT } from '../__fixtures__/result';
 
 const [F1, F2, F3] = RESULT.items as [Finding, Finding, Finding];
@@ -58,6 +58,7 @@ describe('finding display', () => {
     [F2, 'Acct XXXX9876 · $1200.00 · Jan 2023'],
     [F3, 'Current cycle'],
     [{ ...F1, amount: 0 }, 'Acct XXXX1234 · Mar 2024'],
+    [{ ...F1, amount: null }, 'Acct XXXX1234 · Mar 2024'],
   ])('meta line of %#', (finding, line) => {
     expect(metaLine(finding)).toBe(line);
   });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MEMBER_KEY } from '../../member/memberState';
+import { MEMBER_KEY } from '../../state/member/memberState';
 import { withTestOwner } from '../../test/ownerSettings';
 import { HOME_SETTLE_MS } from '../../overview/HomeScreen';
 import App from '../App';
@@ -71,7 +71,7 @@ describe('App', () => {
   });
 
   test('a remembered onboarding sends the next member straight to Main', async () => {
-    await AsyncStorage.setItem(MEMBER_KEY, JSON.stringify({ onboarded: true, modoAgente: 'auto' }));
+    await AsyncStorage.setItem(MEMBER_KEY, JSON.stringify({ onboarded: true, agentMode: 'auto' }));
     await render(<App />);
     await screen.findByText('Welcome Back');
     await signIn('jane@example.com', 'secret1', 1400);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { SettingRow } from '../../profile/Rows';
+import { SettingRow } from '../../components/rows/Rows';
 import { ProfileScreen } from '../../profile/ProfileScreen';
 import { CreditScoreGauge } from '../../overview/CreditScoreGauge';
 import { CreditScreen } from '../../overview/CreditScreen';

@@ -1,4 +1,4 @@
-import { CASE_STATUS } from '../../cases/caseStore';
+import { CASE_STATUS } from '../../cases/exampleCases';
 import { SENDERS } from '../../cases/senders';
 import { C, tint } from '../../core/theme';
 import { SCORE_FACTORS, tint20 } from '../../overview/creditFactors';

@@ -3,8 +3,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RESULT } from '../../analysis/__fixtures__/result';
-import { disputeStore } from '../../disputes/deviceStore';
-import { keptFromResult } from '../../disputes/keptAnalysis';
+import { disputeStore } from '../../state/disputes/deviceStore';
+import { keptFromResult } from '../../domain/tracking/keptAnalysis';
 import { renderScreen, TEST_USER } from '../../test/renderScreen';
 import { withKeptRound } from '../linkedRoundScreen';
 

@@ -6,29 +6,29 @@ import { AgentBrief } from '../AgentBrief';
 const SIX = ['one', 'two', 'three', 'four', 'five', 'six'];
 
 async function setup(props: Partial<Parameters<typeof AgentBrief>[0]> = {}) {
-  const onVerCarta = jest.fn();
+  const onReadLetter = jest.fn();
   const onEnviar = jest.fn();
   const result = await render(
     <AgentBrief
       dijeron="They said verified."
       significa="It means nothing was checked."
       jugada={{ title: 'The MOV demand', bullets: SIX }}
-      modoAuto
-      nombreCliente="Jane Doe"
-      onVerCarta={onVerCarta}
+      autoMode
+      memberName="Jane Doe"
+      onReadLetter={onReadLetter}
       onEnviar={onEnviar}
       enviado={false}
       {...props}
     />,
   );
-  return { onVerCarta, onEnviar, result };
+  return { onReadLetter, onEnviar, result };
 }
 
 const sendButton = () => screen.getByRole('button', { name: /send/ });
 
 describe('AgentBrief', () => {
   test('four steps; step 3 by mode; at most four bullets; the link reads the letter', async () => {
-    const { onVerCarta } = await setup();
+    const { onReadLetter } = await setup();
     expect(screen.getByText('YOUR AGENT')).toBeTruthy();
     expect(screen.getByText('THEY ANSWERED')).toBeTruthy();
     expect(screen.getByText('WHAT THAT MEANS')).toBeTruthy();
@@ -38,11 +38,11 @@ describe('AgentBrief', () => {
     expect(screen.queryByText('five')).toBeNull();
     expect(screen.getAllByText('•')).toHaveLength(4);
     await fireEvent.press(screen.getByText('Read the whole letter'));
-    expect(onVerCarta).toHaveBeenCalledTimes(1);
+    expect(onReadLetter).toHaveBeenCalledTimes(1);
   });
 
   test('without significa step 2 is left out and the others keep their numbers', async () => {
-    await setup({ significa: '', modoAuto: false, jugada: { title: '', bullets: [] } });
+    await setup({ significa: '', autoMode: false, jugada: { title: '', bullets: [] } });
     expect(screen.queryByText('WHAT THAT MEANS')).toBeNull();
     expect(screen.queryByTestId('paso-2')).toBeNull();
     expect(screen.getByTestId('paso-3')).toBeTruthy();
@@ -59,8 +59,8 @@ describe('AgentBrief', () => {
     await result.rerender(
       <AgentBrief
         dijeron="x"
-        modoAuto
-        onVerCarta={jest.fn()}
+        autoMode
+        onReadLetter={jest.fn()}
         onEnviar={jest.fn()}
         enviado={false}
       />,

@@ -4,9 +4,9 @@ import type { ComponentProps } from 'react';
 
 import { Pressable, Text } from 'react-native';
 
-import { useMember } from '../../member/MemberStore';
-import { resetMailingCache, saveMailing } from '../../member/mailing';
-import { MEMBER_KEY } from '../../member/memberState';
+import { useMember } from '../../state/member/MemberStore';
+import { resetMailingCache, saveMailing } from '../../state/member/mailing';
+import { MEMBER_KEY } from '../../state/member/memberState';
 import { showAlert } from '../../platform/alerts';
 import { writeText } from '../../platform/storage';
 import { shareText } from '../../platform/share';
@@ -27,7 +27,7 @@ const MAILING = {
 
 async function openCase(caseId?: string, modo?: string) {
   if (modo !== undefined) {
-    await writeText(MEMBER_KEY, JSON.stringify({ onboarded: true, modoAgente: modo }));
+    await writeText(MEMBER_KEY, JSON.stringify({ onboarded: true, agentMode: modo }));
   }
   await renderScreen(MessageThreadScreen, {
     route: 'MessageThread',
@@ -99,10 +99,10 @@ describe('MessageThreadScreen', () => {
 
   test('a mode changed while the thread is shown rewords the brief and keeps the signature', async () => {
     function ThreadWithModeSwitch(props: ComponentProps<typeof MessageThreadScreen>) {
-      const { setModoAgente } = useMember();
+      const { setAgentMode } = useMember();
       return (
         <>
-          <Pressable accessibilityRole="button" onPress={() => setModoAgente('ask')}>
+          <Pressable accessibilityRole="button" onPress={() => setAgentMode('ask')}>
             <Text>Switch to ask</Text>
           </Pressable>
           <MessageThreadScreen {...props} />

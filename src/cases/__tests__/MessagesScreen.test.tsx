@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { settings } from '../../core/settings';
 import { shareText } from '../../platform/share';
 import { renderScreen } from '../../test/renderScreen';
-import { type Case, CASES } from '../caseStore';
+import { type Case, CASES } from '../exampleCases';
 import { headline, MessagesScreen } from '../MessagesScreen';
 
 jest.mock('../../platform/share');

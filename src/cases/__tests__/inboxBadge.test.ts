@@ -1,6 +1,6 @@
 import { inboxBadgeOptions } from '../inboxBadge';
 import { C } from '../../core/theme';
-import { CASES } from '../caseStore';
+import { CASES } from '../exampleCases';
 
 describe('Inbox tab badge', () => {
   test('shows the unread count of the seed in gold', () => {

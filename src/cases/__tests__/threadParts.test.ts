@@ -1,4 +1,4 @@
-import { CASES, type Case, type CaseMessage } from '../caseStore';
+import { CASES, type Case, type CaseMessage } from '../exampleCases';
 import { bubbleText, senderOf, SENDERS } from '../senders';
 import { threadLetter } from '../threadLetter';
 
@@ -37,8 +37,9 @@ describe('senders', () => {
     expect(bubbleText(msg(from, title))).toEqual({ label, title: shown });
   });
 
-  test('the bureau colour is its own blue', () => {
-    expect(SENDERS.bureau.color).toBe('#3D87FF');
+  test('each sender has a colour of its own', () => {
+    const colours = Object.values(SENDERS).map((s) => s.color);
+    expect(new Set(colours).size).toBe(colours.length);
   });
 });
 

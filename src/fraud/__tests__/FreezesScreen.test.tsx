@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { addressBlock } from '../../cases/bureaus';
+import { addressBlock } from '../../domain/bureaus/bureaus';
 import { resetClock, setClock } from '../../core/clock';
 import { renderScreen } from '../../test/renderScreen';
 import { FreezesScreen } from '../FreezesScreen';
-import { fraudStore, removeFraudData } from '../useFraudRecord';
+import { fraudStore, removeFraudData } from '../../state/fraud/useFraudRecord';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,23 +1,23 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/renderScreen';
-import { ESCALONES, siguienteAbierto } from '../buildCredit';
+import { RUNGS, nextExpanded } from '../buildCredit';
 import { BuildCreditScreen } from '../BuildCreditScreen';
 
 const openRungs = () =>
-  ESCALONES.filter(
-    (p) => screen.getByTestId(`escalon-${p.id}`).props.accessibilityState?.expanded,
-  ).map((p) => p.id);
+  RUNGS.filter((p) => screen.getByTestId(`escalon-${p.id}`).props.accessibilityState?.expanded).map(
+    (p) => p.id,
+  );
 
 const tap = (id: string) => fireEvent.press(screen.getByTestId(`escalon-${id}`));
 
-describe('siguienteAbierto', () => {
+describe('nextExpanded', () => {
   test.each([
     ['secured', 'secured', null],
     ['secured', 'rent', 'rent'],
     [null, 'authorized', 'authorized'],
   ])('open %p, tapped %p gives %p', (open, tapped, next) => {
-    expect(siguienteAbierto(open, tapped)).toBe(next);
+    expect(nextExpanded(open, tapped)).toBe(next);
   });
 });
 
@@ -31,7 +31,7 @@ describe('BuildCreditScreen', () => {
     const rung = within(screen.getByTestId('escalon-secured'));
     expect(rung.getAllByTestId('punto')).toHaveLength(4);
     expect(rung.getByText('QUÉ MIRAR ANTES DE CONTRATAR')).toBeTruthy();
-    expect(rung.getByText(ESCALONES[0]!.ojo)).toBeTruthy();
+    expect(rung.getByText(RUNGS[0]!.ojo)).toBeTruthy();
     expect(screen.getAllByTestId('punto')).toHaveLength(4);
   });
 

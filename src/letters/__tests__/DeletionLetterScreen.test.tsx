@@ -5,7 +5,7 @@ import { pickDocuments, pickImage, takePhoto } from '../../platform/pickers';
 import { shareText } from '../../platform/share';
 import { renderScreen } from '../../test/renderScreen';
 import { DeletionLetterScreen } from '../DeletionLetterScreen';
-import * as deletionLetter from '../deletionLetter';
+import * as deletionLetter from '../../domain/letters/deletionLetter';
 
 jest.mock('../../platform/alerts');
 jest.mock('../../platform/share');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetMailingCache, saveMailing } from '../../member/mailing';
+import { resetMailingCache, saveMailing } from '../../state/member/mailing';
 import { showAlert } from '../../platform/alerts';
 import { shareText } from '../../platform/share';
 import { renderScreen } from '../../test/renderScreen';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LetterFinding, RoundLettersParams } from '../../core/routes';
-import { resetMailingCache, saveMailing } from '../../member/mailing';
+import { resetMailingCache, saveMailing } from '../../state/member/mailing';
 import { showAlert } from '../../platform/alerts';
 import { printLetter } from '../../platform/print';
 import { shareText } from '../../platform/share';
@@ -19,7 +19,7 @@ import {
   OBSOLETE,
   PAID,
   UNPAID,
-} from '../moves/__fixtures__/findings';
+} from '../../domain/letters/__fixtures__/findings';
 
 jest.mock('../../platform/alerts');
 jest.mock('../../platform/share');

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { settings } from '../../core/settings';
-import { MEMBER_KEY } from '../../member/memberState';
+import { MEMBER_KEY } from '../../state/member/memberState';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { openMailLink } from '../../platform/mail';
-import { useAuth } from '../../signin/AuthProvider';
-import { mailingKey, saveMailing } from '../../member/mailing';
-import { checkMemberPassword, memberPasswordKey } from '../../signin/memberPassword';
+import { useAuth } from '../../state/signin/AuthProvider';
+import { mailingKey, saveMailing } from '../../state/member/mailing';
+import { checkMemberPassword, memberPasswordKey } from '../../state/signin/memberPassword';
 import { renderScreen, TEST_USER } from '../../test/renderScreen';
 import { ProfileScreen } from '../ProfileScreen';
 
@@ -74,7 +74,7 @@ describe('ProfileScreen', () => {
     expect(radio('Work on your own')).not.toBeChecked();
     expect(screen.getByText('Waits for your yes before writing anything')).toBeTruthy();
     expect(screen.queryByText('Picks the next move on its own')).toBeNull();
-    expect(await stored()).toEqual({ onboarded: false, modoAgente: 'ask' });
+    expect(await stored()).toEqual({ onboarded: false, agentMode: 'ask' });
 
     await first.unmount();
     await renderScreen(ProfileScreen);
@@ -82,10 +82,7 @@ describe('ProfileScreen', () => {
   });
 
   test('an unknown stored mode selects no row', async () => {
-    await AsyncStorage.setItem(
-      MEMBER_KEY,
-      JSON.stringify({ onboarded: true, modoAgente: 'turbo' }),
-    );
+    await AsyncStorage.setItem(MEMBER_KEY, JSON.stringify({ onboarded: true, agentMode: 'turbo' }));
     await renderScreen(ProfileScreen);
     expect(radio('Work on your own')).not.toBeChecked();
     expect(radio('Ask me first')).not.toBeChecked();
@@ -166,6 +163,6 @@ describe('ProfileScreen', () => {
     expect(await AsyncStorage.getItem(mailingKey(TEST_USER.email))).toBeNull();
     expect(await AsyncStorage.getItem(memberPasswordKey(TEST_USER.email))).toBeNull();
     // The device's own settings are no member's data.
-    expect(await stored()).toEqual({ onboarded: false, modoAgente: 'ask' });
+    expect(await stored()).toEqual({ onboarded: false, agentMode: 'ask' });
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { C } from '../../core/theme';
 
-import { AuthProvider, useAuth } from '../AuthProvider';
+import { AuthProvider, useAuth } from '../../state/signin/AuthProvider';
 import { LoginScreen } from '../LoginScreen';
 
 function WhoIsSignedIn() {

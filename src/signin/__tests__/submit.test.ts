@@ -1,5 +1,5 @@
 import { settings } from '../../core/settings';
-import { LEGACY_DIGEST_MESSAGE } from '../ownerHash';
+import { LEGACY_DIGEST_MESSAGE } from '../../state/signin/ownerHash';
 import { withTestOwner } from '../../test/ownerSettings';
 import { checkSubmit, type SignInForm } from '../submit';
 

@@ -37,7 +37,7 @@ const BUREAUS = ['Experian', 'Equifax', 'TransUnion'];
 interface Draft {
   subject: Subject;
   issues: Issue[];
-  amount: number;
+  amount: number | null;
 }
 
 function byRule(a: Issue, b: Issue): number {
@@ -185,7 +185,7 @@ export function judge(file: CreditFile, fileName: string): AnalysisResult {
     (a, b) =>
       SEVERITY_RANK[rank(b).severity] - SEVERITY_RANK[rank(a).severity] ||
       KIND_WEIGHT[rank(b).kind] - KIND_WEIGHT[rank(a).kind] ||
-      b.amount - a.amount,
+      (b.amount ?? 0) - (a.amount ?? 0),
   );
 
   const identity = [...file.personal.names, ...file.personal.identity];
@@ -207,7 +207,7 @@ export function judge(file: CreditFile, fileName: string): AnalysisResult {
       title: scrub(primary.title),
       creditor: scrub(about.creditor),
       accountNumber: about.accountNumber,
-      amount: Math.round(d.amount * 100) / 100,
+      amount: d.amount === null ? null : Math.round(d.amount * 100) / 100,
       reported: scrub(about.reported),
       finding: scrub(d.issues.map((x) => x.text).join(' ')),
       strategy: scrub(primary.strategy),
@@ -264,14 +264,15 @@ function keyOf(hit: Hit, utilizationOf: Map<Judged, object>): unknown {
 
 /**
  * The figure a finding on an account shows: its balance, else its past-due amount; for a
- * collection whose balance was not printed, the amount it was placed for; else 0 (none shown).
+ * collection whose balance was not printed, the amount it was placed for; else the balance as
+ * printed: 0 when the report shows none owed, null when it shows no figure at all.
  */
-function accountAmount(j: Judged): number {
+function accountAmount(j: Judged): number | null {
   const a = j.account;
   if (a.balance !== null && a.balance > 0) return a.balance;
   if (a.pastDue !== null && a.pastDue > 0) return a.pastDue;
-  if (a.balance === null && j.facts.collection && !j.facts.paid) return a.original ?? 0;
-  return 0;
+  if (a.balance === null && j.facts.collection && !j.facts.paid) return a.original ?? null;
+  return a.balance;
 }
 
 /** How the plan takes an account's finding; an accurate negative near its removal waits. */

@@ -1,0 +1,110 @@
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { C, font, layout } from '../../core/theme';
+import { MAILING_ADVICE } from '../../domain/law/statements';
+import { showAlert } from '../../platform/alerts';
+import { letterPage } from '../../platform/letterPage';
+import { printLetter, usePrintPage } from '../../platform/print';
+import { OutlineButton, PrimaryButton, Screen, ScreenHeader } from '../../ui';
+
+type Props = {
+  title: string;
+  /** The letter's text, as shared and printed. */
+  letter: string;
+  onEdit: () => void;
+  onShare: () => void;
+  /** Called once the print dialog (web) or the PDF's share sheet (phone) has opened. */
+  onPrinted?: () => void;
+  /** What follows sending, right under "Share Letter" and "Print or PDF". */
+  afterSend?: ReactNode;
+  /** Follow-up actions at the end of the footer. */
+  footer?: ReactNode;
+  /** The letter on its paper, and what goes with it. */
+  children: ReactNode;
+  /** Off where the screen gives its own advice on mailing. */
+  advice?: boolean;
+};
+
+/**
+ * A generated letter: "‹ Edit" and "Share" in the header; "Share Letter" and "Print or PDF"
+ * held at the bottom. On the web the letter alone is what the browser prints.
+ */
+export function LetterPreview({
+  title,
+  letter,
+  onEdit,
+  onShare,
+  onPrinted,
+  afterSend,
+  footer,
+  children,
+  advice = true,
+}: Props) {
+  const page = useMemo(() => letterPage(letter, title), [letter, title]);
+  usePrintPage(page);
+
+  const handlePrint = async () => {
+    try {
+      await printLetter(page);
+      onPrinted?.();
+    } catch {
+      showAlert(
+        'Could not print',
+        'The letter could not be printed or saved as a PDF. Try again, or share it instead.',
+      );
+    }
+  };
+
+  return (
+    <Screen
+      header={
+        <ScreenHeader
+          sideWidth={layout.headerSide}
+          title={title}
+          backLabel="‹ Edit"
+          onBack={onEdit}
+          right={{ label: 'Share', onPress: onShare }}
+        />
+      }
+      footer={
+        <View style={styles.footer}>
+          {advice ? (
+            <Text style={styles.advice} testID="mailing-advice">
+              {MAILING_ADVICE}
+            </Text>
+          ) : null}
+          <View style={styles.actions}>
+            <PrimaryButton label="Share Letter" onPress={onShare} style={styles.action} />
+            <OutlineButton
+              label="Print or PDF"
+              accessibilityLabel="Print or PDF: print the letter or save it as a PDF"
+              onPress={() => void handlePrint()}
+              style={styles.action}
+              testID="print-letter"
+            />
+          </View>
+          {afterSend}
+          {footer}
+        </View>
+      }
+    >
+      {children}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 16,
+    gap: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: C.border,
+    backgroundColor: C.bg,
+  },
+  advice: { color: C.textMuted, fontSize: font.sm, lineHeight: 18 },
+  actions: { flexDirection: 'row', gap: 10 },
+  action: { flex: 1, alignSelf: 'auto', paddingHorizontal: 10 },
+});

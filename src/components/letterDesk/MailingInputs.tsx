@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Field } from '../../ui/Field';
+import type { MailingFields } from '../../domain/letters/letterForm';
+
+type Props = {
+  form: MailingFields;
+  onChange: (key: keyof MailingFields, value: string) => void;
+};
+
+// The state is two capitals; the ZIP up to five digits.
+const stateText = (value: string) => value.toUpperCase().slice(0, 2);
+const zipText = (value: string) => value.replace(/\D/g, '').slice(0, 5);
+
+/** Name and street, then a row of city (twice as wide), state and ZIP. */
+export function MailingInputs({ form, onChange }: Props) {
+  return (
+    <>
+      <Field
+        inline
+        label="Full Name *"
+        value={form.name}
+        onChangeText={(v) => onChange('name', v)}
+        autoCapitalize="words"
+      />
+      <Field
+        inline
+        label="Street Address *"
+        value={form.address}
+        onChangeText={(v) => onChange('address', v)}
+      />
+      <View style={styles.row}>
+        <Field
+          inline
+          label="City *"
+          flex={2}
+          value={form.city}
+          onChangeText={(v) => onChange('city', v)}
+        />
+        <Field
+          inline
+          label="ST *"
+          flex={1}
+          value={form.state}
+          onChangeText={(v) => onChange('state', stateText(v))}
+          autoCapitalize="characters"
+          maxLength={2}
+        />
+        <Field
+          inline
+          label="ZIP"
+          flex={1}
+          value={form.zip}
+          onChangeText={(v) => onChange('zip', zipText(v))}
+          keyboardType="number-pad"
+          maxLength={5}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+});

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { C, font, space } from '../../core/theme';
+
+// The web switch takes its "on" colours from these; native ignores them.
+const WEB_ON_COLOURS = { activeThumbColor: C.white, activeTrackColor: C.gold };
+
+/** A label with a switch that is gold while on. */
+export function SettingRow({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (next: boolean) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ false: C.card3, true: C.gold }}
+        thumbColor={value ? C.white : C.textMuted}
+        ios_backgroundColor={C.card3}
+        {...WEB_ON_COLOURS}
+      />
+    </View>
+  );
+}
+
+/** A tappable label with a dim "›". */
+export function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.chevron}>›</Text>
+    </Pressable>
+  );
+}
+
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingVertical: space.xs,
+  },
+  label: { color: C.white, fontSize: font.lg, fontWeight: '600', flex: 1 },
+  chevron: { color: C.textDim, fontSize: font.h1, fontWeight: '600', marginLeft: space.md },
+  pressed: { opacity: 0.7 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: C.border },
+});

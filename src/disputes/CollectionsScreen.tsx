@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useOpen } from '../core/navigation';
+import { C, font } from '../core/theme';
+import { Card, PrimaryButton, Screen, ScreenHeader } from '../ui';
+import { CollectionCard } from './CollectionCard';
+import {
+  COLLECTIONS,
+  disputeLabel,
+  selectedAccounts,
+  selectionSummary,
+  toggleSelect,
+  totalDebt,
+} from './collections';
+import { FitText } from '../ui/FitText';
+import { FraudEntryCard } from '../components/offers/FraudEntryCard';
+import { formatMoney } from './money';
+
+export function CollectionsScreen() {
+  const open = useOpen();
+  const [accounts] = useState(() => COLLECTIONS.map((a) => ({ ...a })));
+  const [selection, setSelection] = useState<ReadonlySet<string>>(() => new Set());
+  const count = selection.size;
+
+  function handleDispute() {
+    open('DisputeLetter', { collections: selectedAccounts(accounts, selection) });
+  }
+
+  return (
+    <Screen
+      edges={['top', 'left', 'right']}
+      header={<ScreenHeader title="Collections" onBack={() => open('Home')} />}
+      contentStyle={styles.content}
+      footer={
+        count > 0 ? (
+          <View style={styles.footer}>
+            <PrimaryButton label={disputeLabel(count)} onPress={handleDispute} />
+          </View>
+        ) : null
+      }
+    >
+      <Card highlight style={styles.summary}>
+        <Summary value={String(accounts.length)} label="Accounts" />
+        <View style={styles.divider} />
+        <Summary value={formatMoney(totalDebt(accounts))} label="Total Debt" />
+        <View style={styles.divider} />
+        <Summary value={String(count)} label="Selected" />
+      </Card>
+
+      {count > 0 ? (
+        <View style={styles.selectionRow}>
+          <Text style={styles.selectionText}>{selectionSummary(count)}</Text>
+          <Pressable accessibilityRole="button" onPress={() => setSelection(new Set())} hitSlop={8}>
+            <Text style={styles.clear}>Clear all</Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      <View style={styles.list}>
+        {accounts.map((a) => (
+          <CollectionCard
+            key={a.id}
+            account={a}
+            selected={selection.has(a.id)}
+            onToggle={() => setSelection((s) => toggleSelect(s, a))}
+          />
+        ))}
+      </View>
+      <FraudEntryCard />
+    </Screen>
+  );
+}
+
+function Summary({ value, label }: { value: string; label: string }) {
+  return (
+    <View style={styles.summaryCell} accessibilityLabel={`${label} ${value}`}>
+      <FitText style={styles.summaryValue}>{value}</FitText>
+      <Text style={styles.summaryLabel}>{label.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room after the last card so it scrolls clear of the footer.
+  content: { paddingBottom: 110 },
+  list: { gap: 10 },
+  summary: { flexDirection: 'row', paddingHorizontal: 0, marginBottom: 14 },
+  summaryCell: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: C.border },
+  summaryValue: { color: C.gold, fontSize: font.h2, fontWeight: '900' },
+  summaryLabel: {
+    color: C.textMuted,
+    fontSize: font.tiny,
+    fontWeight: '700',
+    letterSpacing: 1,
+    marginTop: 4,
+  },
+  selectionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  selectionText: { color: C.textMuted, fontSize: font.md },
+  clear: { color: C.gold, fontSize: font.md, fontWeight: '700' },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: C.bg,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: C.border,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 12,
+  },
+});

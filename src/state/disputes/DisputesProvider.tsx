@@ -1,0 +1,240 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { now, today as clockToday } from '../../core/clock';
+import { showAlert } from '../../platform/alerts';
+import { askReminderPermission, replaceReminders } from '../../platform/notifications';
+import { useAuth } from '../signin/AuthProvider';
+import type { IsoDate } from '../../domain/calendar/businessDays';
+import { disputeStore, onDisputesChanged } from './deviceStore';
+import {
+  trackMailed,
+  type MailedInput,
+  type Result,
+  type TrackedDispute,
+} from '../../domain/tracking/model';
+import { reminderSchedule } from '../../domain/tracking/reminders';
+import { memberKey } from '../records';
+import type { ImportResult, KeptAnalysis, SetAside } from './store';
+
+type DisputesValue = {
+  /** The member's data has been read. */
+  ready: boolean;
+  disputes: TrackedDispute[];
+  analysis: KeptAnalysis | null;
+  today: IsoDate;
+  /** Whether local reminders are scheduled: null until asked (or on the web). */
+  remindersOn: boolean | null;
+  track: (input: MailedInput) => Promise<Result<TrackedDispute>>;
+  save: (dispute: TrackedDispute) => Promise<boolean>;
+  keepAnalysis: (analysis: KeptAnalysis) => Promise<boolean>;
+  /** The analysis kept on the device now, read from storage (not the copy in memory). */
+  readKept: () => Promise<KeptAnalysis | null>;
+  exportText: () => Promise<string | null>;
+  importText: (text: string) => Promise<ImportResult>;
+};
+
+const DisputesContext = createContext<DisputesValue | null>(null);
+
+const SAVE_FAILED = 'Could not save on this device';
+
+function reportSetAside(list: readonly (SetAside | undefined)[]) {
+  if (!list.some(Boolean)) return;
+  showAlert(
+    'Some saved data could not be read',
+    'It was kept aside on this device, not deleted, and the rest of your data is here as before. Export your disputes from Profile to keep a copy.',
+  );
+}
+
+function messageOf(e: unknown): string {
+  return e instanceof Error && e.message ? e.message : 'Try again.';
+}
+
+// Renders again each minute, so due dates move on while the app stays open.
+function useToday(): void {
+  const [, setDay] = useState(clockToday);
+  useEffect(() => {
+    const timer = setInterval(() => setDay(clockToday()), 60_000);
+    return () => clearInterval(timer);
+  }, []);
+}
+
+export function DisputesProvider({ children }: { children: ReactNode }) {
+  const { user } = useAuth();
+  const email = user?.email?.trim() ? user.email : null;
+  const [state, setState] = useState<{
+    email: string | null;
+    disputes: TrackedDispute[];
+    analysis: KeptAnalysis | null;
+  }>({ email: null, disputes: [], analysis: null });
+  const [remindersOn, setRemindersOn] = useState<boolean | null>(null);
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
+  useToday();
+  const today = clockToday();
+
+  useEffect(() => {
+    // Signed out: `ready` is false, so nothing of the last member shows.
+    if (!email) return;
+    let alive = true;
+    const load = () =>
+      Promise.all([disputeStore.loadDisputes(email), disputeStore.loadAnalysis(email)]).then(
+        ([d, a]) => {
+          if (!alive) return;
+          setState({ email, disputes: d.value, analysis: a.value });
+          reportSetAside([d.setAside, a.setAside]);
+        },
+        (e: unknown) => {
+          if (!alive) return;
+          setState({ email, disputes: [], analysis: null });
+          showAlert('Your saved disputes could not be read', messageOf(e));
+        },
+      );
+    void load();
+    // Another screen may write through the store directly: read again after each change.
+    const stop = onDisputesChanged((member, disputes) => {
+      if (member !== memberKey(email)) return;
+      // A change that says what it wrote is taken as it is, without reading it back.
+      if (disputes) setState((s) => (s.email === email ? { ...s, disputes } : s));
+      else void load();
+    });
+    return () => {
+      alive = false;
+      stop();
+    };
+  }, [email]);
+
+  const ready = email !== null && state.email === email;
+
+  const schedule = useCallback((member: string, list: readonly TrackedDispute[]) => {
+    replaceReminders(member, reminderSchedule(list, clockToday()), now()).then(
+      (on) => setRemindersOn((was) => (was === null && !on ? null : on)),
+      () => undefined,
+    );
+  }, []);
+
+  // Permission is asked once there is first something to remind of (whichever screen tracked
+  // it), once per member and launch; a refusal only leaves reminders off.
+  const asked = useRef<string | null>(null);
+  useEffect(() => {
+    if (!ready || !email) return;
+    if (state.disputes.length > 0 && asked.current !== email) {
+      asked.current = email;
+      const list = state.disputes;
+      askReminderPermission().then(
+        (answer) => {
+          setRemindersOn(answer === 'granted');
+          if (answer === 'granted') schedule(email, latest.current.disputes ?? list);
+        },
+        () => undefined,
+      );
+      return;
+    }
+    schedule(email, state.disputes);
+  }, [ready, email, state.disputes, schedule]);
+
+  const save = useCallback(async (dispute: TrackedDispute): Promise<boolean> => {
+    const member = latest.current.email;
+    if (!member) return false;
+    try {
+      // The store tells this provider what it wrote (see onDisputesChanged above).
+      const written = await disputeStore.putDispute(member, dispute);
+      reportSetAside([written.setAside]);
+      return true;
+    } catch (e) {
+      showAlert(SAVE_FAILED, messageOf(e));
+      return false;
+    }
+  }, []);
+
+  const track = useCallback(
+    async (input: MailedInput): Promise<Result<TrackedDispute>> => {
+      const checked = trackMailed(input, clockToday());
+      if (!checked.ok) return checked;
+      if (!(await save(checked.value))) return { ok: false, error: 'It could not be saved.' };
+      return checked;
+    },
+    [save],
+  );
+
+  const keepAnalysis = useCallback(async (analysis: KeptAnalysis): Promise<boolean> => {
+    const member = latest.current.email;
+    if (!member) return false;
+    try {
+      await disputeStore.saveAnalysis(member, analysis);
+      if (latest.current.email === member) setState((s) => ({ ...s, analysis }));
+      return true;
+    } catch (e) {
+      showAlert(SAVE_FAILED, messageOf(e));
+      return false;
+    }
+  }, []);
+
+  const readKept = useCallback(async (): Promise<KeptAnalysis | null> => {
+    if (!email) return null;
+    try {
+      return (await disputeStore.loadAnalysis(email)).value;
+    } catch {
+      return null;
+    }
+  }, [email]);
+
+  const exportText = useCallback(async (): Promise<string | null> => {
+    const member = latest.current.email;
+    if (!member) return null;
+    const out = await disputeStore.exportMember(member);
+    reportSetAside(out.setAside);
+    return out.text;
+  }, []);
+
+  const importText = useCallback(async (text: string): Promise<ImportResult> => {
+    const member = latest.current.email;
+    if (!member) return { ok: false, error: 'Sign in first.' };
+    const result = await disputeStore.importMember(member, text);
+    if (result.ok) {
+      const [d, a] = await Promise.all([
+        disputeStore.loadDisputes(member),
+        disputeStore.loadAnalysis(member),
+      ]);
+      if (latest.current.email === member) {
+        setState({ email: member, disputes: d.value, analysis: a.value });
+      }
+      reportSetAside(result.summary.setAside);
+    }
+    return result;
+  }, []);
+
+  const value = useMemo<DisputesValue>(
+    () => ({
+      ready,
+      disputes: ready ? state.disputes : [],
+      analysis: ready ? state.analysis : null,
+      today,
+      remindersOn,
+      track,
+      save,
+      keepAnalysis,
+      readKept,
+      exportText,
+      importText,
+    }),
+    [ready, state, today, remindersOn, track, save, keepAnalysis, readKept, exportText, importText],
+  );
+  return <DisputesContext.Provider value={value}>{children}</DisputesContext.Provider>;
+}
+
+export function useDisputes(): DisputesValue {
+  const value = useContext(DisputesContext);
+  if (!value) throw new Error('useDisputes must be used inside <DisputesProvider>.');
+  return value;
+}

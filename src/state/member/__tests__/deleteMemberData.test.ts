@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { analysisKey, disputesKey, setAsideIndexKey } from '../../disputes/store';
+import { fraudKey } from '../../fraud/fraudStore';
+import { clearFileCaches } from '../../../platform/fileCache';
+import { cancelReminders } from '../../../platform/notifications';
+import { checkMemberPassword, memberPasswordKey } from '../../signin/memberPassword';
+import { deleteMemberData } from '../deleteMemberData';
+import { loadMailing, mailingKey, resetMailingCache, saveMailing } from '../mailing';
+
+jest.mock('../../../platform/fileCache');
+jest.mock('../../../platform/notifications', () => ({
+  ...jest.requireActual('../../../platform/notifications'),
+  cancelReminders: jest.fn(async () => undefined),
+}));
+
+const JANE = 'jane@example.com';
+const SAM = 'sam@example.com';
+const ADDRESS = {
+  name: 'Jane Roe',
+  address: '1 Main St',
+  city: 'Austin',
+  state: 'TX',
+  zip: '78701',
+};
+
+async function seed(email: string) {
+  await saveMailing(email, ADDRESS);
+  await checkMemberPassword(email, 'secret1');
+  // What the disputes and identity-theft stores keep, as raw texts.
+  await AsyncStorage.multiSet([
+    [disputesKey(email), '{"v":1,"disputes":[]}'],
+    [analysisKey(email), '{"v":1}'],
+    [setAsideIndexKey(email), '[]'],
+    [fraudKey(email), '{"v":1}'],
+  ]);
+}
+
+const keysOf = async (email: string) =>
+  (await AsyncStorage.getAllKeys()).filter((k) => k.includes(email));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetMailingCache();
+  jest.clearAllMocks();
+});
+
+describe('deleteMemberData', () => {
+  test("removes every kept text of the member, cancels their reminders and keeps another member's", async () => {
+    await seed(JANE);
+    await seed(SAM);
+    const samBefore = await AsyncStorage.multiGet(await keysOf(SAM));
+    expect(await keysOf(JANE)).toEqual(
+      expect.arrayContaining([mailingKey(JANE), memberPasswordKey(JANE), disputesKey(JANE)]),
+    );
+
+    expect(await deleteMemberData('Jane@Example.com')).toEqual([]);
+
+    expect(await keysOf(JANE)).toEqual([]);
+    expect(await loadMailing(JANE)).toEqual({ status: 'none' });
+    expect(cancelReminders).toHaveBeenCalledWith('Jane@Example.com');
+    expect(clearFileCaches).toHaveBeenCalled();
+    expect(await AsyncStorage.multiGet(await keysOf(SAM))).toEqual(samBefore);
+    // The e-mail is free again: its next sign-in sets a new password.
+    expect(await checkMemberPassword(JANE, 'new-password')).toBe('set');
+  });
+
+  test('a removal that fails is reported and the password stays, so the member can retry', async () => {
+    await seed(JANE);
+    jest.mocked(clearFileCaches).mockRejectedValueOnce(new Error('busy'));
+    expect(await deleteMemberData(JANE)).toEqual(['cached files and printed PDFs', 'password']);
+    expect(await keysOf(JANE)).toEqual([memberPasswordKey(JANE)]);
+    expect(await checkMemberPassword(JANE, 'secret1')).toBe('match');
+  });
+});

@@ -1,0 +1,36 @@
+import { removeMemberDisputes } from '../disputes/deviceStore';
+import { removeFraudData } from '../fraud/useFraudRecord';
+import { clearFileCaches } from '../../platform/fileCache';
+import { removeMemberPassword } from '../signin/memberPassword';
+import { removeMailing } from './mailing';
+
+/** One part of a member's data on the device, and how it is removed. */
+type Removal = { label: string; remove: (email: string) => Promise<void> };
+
+// Each member's own data; other members' data stays. The password goes last, so a failure
+// before it still leaves the member able to sign in and try again.
+const REMOVALS: readonly Removal[] = [
+  { label: 'saved mailing details', remove: removeMailing },
+  // Tracked disputes, the kept analysis and their scheduled reminders.
+  { label: 'tracked disputes, analysis and reminders', remove: removeMemberDisputes },
+  { label: 'identity-theft steps', remove: removeFraudData },
+  { label: 'cached files and printed PDFs', remove: () => clearFileCaches() },
+  { label: 'password', remove: removeMemberPassword },
+];
+
+/** Removes the member's data from the device; resolves with what could not be removed, if anything. */
+export async function deleteMemberData(email: string): Promise<string[]> {
+  const failed: string[] = [];
+  for (const { label, remove } of REMOVALS) {
+    if (label === 'password' && failed.length) {
+      failed.push(label);
+      continue;
+    }
+    try {
+      await remove(email);
+    } catch {
+      failed.push(label);
+    }
+  }
+  return failed;
+}

@@ -1,0 +1,56 @@
+import { DEFAULT_AGENT_MODE } from '../../core/domain';
+
+/** The one record that survives restarts; other members read from storage are kept as they are. */
+export type MemberState = {
+  onboarded: boolean;
+  agentMode: string;
+  [other: string]: unknown;
+};
+
+export const MEMBER_KEY = '@kelvoraai/membership/v2';
+
+export const DEFAULT_MODE = DEFAULT_AGENT_MODE;
+
+export function defaultMemberState(): MemberState {
+  return { onboarded: false, agentMode: DEFAULT_MODE };
+}
+
+/** Where an unreadable record is set aside, under the time it was found, so no save overwrites it. */
+export function asideKey(at: Date): string {
+  return `${MEMBER_KEY}/unreadable/${at.toISOString()}`;
+}
+
+/** A stored record read field by field: a field of the wrong type takes its default alone. */
+export function readMemberRecord(stored: string | null | undefined): {
+  state: MemberState;
+  /** The record is text that is no record at all: keep it aside rather than write over it. */
+  unreadable: boolean;
+} {
+  const base = defaultMemberState();
+  if (!stored) return { state: base, unreadable: false };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch {
+    return { state: base, unreadable: true };
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    return { state: base, unreadable: true };
+  }
+  // Records of earlier builds keep the mode under its old field name.
+  const { modoAgente: legacyMode, ...fields } = parsed as Record<string, unknown>;
+  const mode = fields.agentMode ?? legacyMode;
+  return {
+    state: {
+      ...fields,
+      onboarded: typeof fields.onboarded === 'boolean' ? fields.onboarded : base.onboarded,
+      agentMode: typeof mode === 'string' && mode ? mode : base.agentMode,
+    },
+    unreadable: false,
+  };
+}
+
+/** The record a stored text holds, over the defaults. */
+export function parseMemberState(stored: string | null | undefined): MemberState {
+  return readMemberRecord(stored).state;
+}
