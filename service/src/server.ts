@@ -14,6 +14,7 @@ const pool = new PdfPool({
   maxRssBytes: config.maxRssBytes,
   workerMemoryBytes: config.workerMemoryBytes,
   maxDecodedBytes: config.maxDecodedBytes,
+  ocr: config.ocr ?? undefined,
 });
 const app = await buildApp({
   config,

@@ -82,6 +82,17 @@ export interface DisputeRound {
   expect: string;
 }
 
+/** How one page was read: from its text layer, or by OCR from its scan. */
+export interface PageCoverage {
+  /** 1-based, in the order the pages were uploaded. */
+  page: number;
+  source: 'text' | 'ocr';
+  /** OCR's mean word confidence on the page, 0–100; null for a text layer. */
+  confidence: number | null;
+  /** False for a page too poor to read: nothing on it was read or guessed. */
+  readable: boolean;
+}
+
 /** How much of the report was read. */
 export interface Coverage {
   accountsSeen: number;
@@ -89,6 +100,8 @@ export interface Coverage {
   inquiriesRead: number;
   reportDateFound: boolean;
   summaryOnly: boolean;
+  /** Page by page, when any page was read by OCR (a scan or photos). */
+  pages?: PageCoverage[];
 }
 
 export interface AnalysisResult {
@@ -101,6 +114,13 @@ export interface AnalysisResult {
   /** A summary-only document: the negative counts it shows, in a sentence. */
   summary?: string;
 }
+
+/** The body of POST /v1/analyze-report: a PDF, or photos of a paper report's pages in order. */
+export type AnalyzeRequest =
+  { name: string; pdfBase64: string } | { name: string; imagesBase64: string[] };
+
+/** Photos one request may carry. */
+export const MAX_PHOTOS = 30;
 
 // How a failed analysis is sorted, and the words the member reads for each kind: shown by
 // the app, and checked against the service's answers by its tests.

@@ -40,13 +40,9 @@ interface RawItem {
   height?: number;
 }
 
-/** `onPage` is called after each page, so a caller can watch the job's progress. */
-export async function extractPages(
-  bytes: Uint8Array,
-  maxPages: number,
-  onPage?: () => void,
-): Promise<PageText[]> {
-  const task = getDocument({
+/** Opens a document with pdf.js as every reader here does: no scripts, fonts or XFA. */
+export function openDocument(bytes: Uint8Array) {
+  return getDocument({
     data: bytes,
     isEvalSupported: false,
     disableFontFace: true,
@@ -59,7 +55,19 @@ export async function extractPages(
     cMapPacked: true,
     wasmUrl: dataDir('wasm'),
     iccUrl: dataDir('iccs'),
+    // Decoded images come back as plain pixels, whatever the runtime offers.
+    isOffscreenCanvasSupported: false,
+    isImageDecoderSupported: false,
   });
+}
+
+/** `onPage` is called after each page, so a caller can watch the job's progress. */
+export async function extractPages(
+  bytes: Uint8Array,
+  maxPages: number,
+  onPage?: () => void,
+): Promise<PageText[]> {
+  const task = openDocument(bytes);
   let doc;
   try {
     doc = await task.promise;
@@ -103,7 +111,7 @@ export async function extractPages(
   }
 }
 
-function classify(err: unknown): Error {
+export function classify(err: unknown): Error {
   if (err instanceof ReadError) return err;
   if ((err as { name?: string } | null)?.name === 'PasswordException')
     return new ReadError('encrypted');
