@@ -132,6 +132,8 @@ export const DEFAULT_REPORT_LIMIT_MB = 10;
 export const CONNECTION_WORDS = ['network', 'fetch', 'timeout', 'conexi'] as const;
 /** Words that mark a file that is not a readable report. */
 export const FILE_WORDS = ['pdf', 'document', 'encrypted', 'password'] as const;
+/** A detail that names a page of a scan or a photo. */
+export const PAGE_WORDS = /\b(pages? [\d, and]+ of this scan|photo \d+ )|\bthese photos\b/i;
 /** Words of the service's 429 and 503: it is busy and says when to come back. */
 export const BUSY_WORDS = ['busy'] as const;
 
@@ -142,6 +144,8 @@ export type Failure =
   | { kind: 'too_large'; limitMb: number }
   | { kind: 'not_pdf' }
   | { kind: 'file' }
+  /** Scanned pages or photos that could not be read, named in the detail. */
+  | { kind: 'pages'; detail: string }
   | { kind: 'service'; detail: string };
 
 export type FailureClass = Failure['kind'];
@@ -180,6 +184,8 @@ export function classifyFailure(input: FailureInput): Failure {
     };
   }
   if (status === 415 && /not a pdf/i.test(detail)) return { kind: 'not_pdf' };
+  // Named pages of a scan, or a named photo: the detail says which and what to do.
+  if ((status === 422 || status === 415) && PAGE_WORDS.test(detail)) return { kind: 'pages', detail };
   if (status !== undefined && UNREACHABLE.includes(status)) return { kind: 'connection' };
   if (status === 503 && !detail) return { kind: 'connection' };
   // A 429 or 503 says the service is busy and when to come back: the member reads it as is.
@@ -202,6 +208,7 @@ export function failureWords(failure: Failure): string {
     case 'connection':
       return 'Your connection dropped while we were reading it. Nothing was charged. Check your signal and tap Analyze again.';
     case 'busy':
+    case 'pages':
       return failure.detail;
     case 'too_large':
       return `That file is larger than ${megabytes(failure.limitMb)} MB. Save a smaller PDF of the report and try again.`;
