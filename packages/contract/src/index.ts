@@ -185,7 +185,8 @@ export function classifyFailure(input: FailureInput): Failure {
   }
   if (status === 415 && /not a pdf/i.test(detail)) return { kind: 'not_pdf' };
   // Named pages of a scan, or a named photo: the detail says which and what to do.
-  if ((status === 422 || status === 415) && PAGE_WORDS.test(detail)) return { kind: 'pages', detail };
+  if ((status === 422 || status === 415) && PAGE_WORDS.test(detail))
+    return { kind: 'pages', detail };
   if (status !== undefined && UNREACHABLE.includes(status)) return { kind: 'connection' };
   if (status === 503 && !detail) return { kind: 'connection' };
   // A 429 or 503 says the service is busy and when to come back: the member reads it as is.

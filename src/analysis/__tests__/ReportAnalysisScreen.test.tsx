@@ -269,7 +269,15 @@ describe('photos of a paper report', () => {
       confidence: 90,
       readable: true,
     }));
-    answer(200, { ...ANSWER, coverage: { ...ANSWER.coverage, pages } });
+    const coverage = {
+      accountsSeen: 3,
+      accountsRead: 3,
+      inquiriesRead: 0,
+      reportDateFound: true,
+      summaryOnly: false,
+      pages,
+    };
+    answer(200, { ...ANSWER, coverage });
     await openWith();
     await fireEvent.press(screen.getByRole('button', { name: 'Take photos of a paper report' }));
     expect(screen.getByText('1 page photographed')).toBeTruthy();
