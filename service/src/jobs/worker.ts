@@ -123,7 +123,11 @@ export default async function run(input: JobInput | null): Promise<JobOutput | b
   try {
     return await analyse(input);
   } catch (err) {
-    if (err instanceof ReadError) return { ok: false, code: err.code, pages: err.pages };
+    if (err instanceof ReadError) {
+      return err.pages.length > 0
+        ? { ok: false, code: err.code, pages: err.pages }
+        : { ok: false, code: err.code };
+    }
     if (err instanceof PhotoError) return { ok: false, code: 'photo', detail: err.detail };
     throw err;
   } finally {
