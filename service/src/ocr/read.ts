@@ -4,6 +4,7 @@ import type { PageCoverage } from '@kelvoraai/contract';
 
 import type { PageText } from '../pdf/extract.ts';
 import { deskew } from './deskew.ts';
+import { despeckle } from './despeckle.ts';
 import { pageImages } from './images.ts';
 import { recognise, type ChildWatch, type OcrSettings } from './tesseract.ts';
 import { wordsToRuns } from './words.ts';
@@ -51,7 +52,7 @@ export async function ocrPages(
       out.push({ page: found.page, source: 'ocr', confidence: 0, readable: false });
       continue;
     }
-    const { image } = deskew(found.scan.image);
+    const { image } = deskew(despeckle(found.scan.image));
     found.scan.image = image;
     options.onStep?.();
     const words = (await recognise(image, found.scan.dpi, options, options.watch)).filter(

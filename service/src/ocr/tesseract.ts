@@ -1,5 +1,5 @@
 // One page through the Tesseract command: a grey bitmap in, its words with boxes and
-// confidences out (the TSV output). The language data comes installed with the program.
+// confidences out, with each line's baseline and size (the hOCR output). The language data comes installed with the program.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
@@ -14,8 +14,8 @@ export interface OcrWord {
   height: number;
   /** 0–100. */
   conf: number;
-  /** The text line the word belongs to, with that line's box. */
-  line: { key: string; top: number; height: number };
+  /** The text line the word belongs to: its box, its font size (px) and its baseline at the word. */
+  line: { key: string; top: number; height: number; size: number; baseline: number };
 }
 
 export interface OcrSettings {
@@ -54,25 +54,69 @@ function rssOf(pid: number): number {
   }
 }
 
-/** Words of Tesseract's TSV output (level 5 rows), each with its line's box. */
-export function parseTsv(tsv: string): OcrWord[] {
-  const lines = new Map<string, { top: number; height: number }>();
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+function unescape(text: string): string {
+  return text
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#x[0-9a-f]+|#\d+|\w+);/gi, (whole, name: string) => {
+      if (name[0] === '#') {
+        const code = name[1] === 'x' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+        return Number.isFinite(code) ? String.fromCodePoint(code) : whole;
+      }
+      return ENTITIES[name.toLowerCase()] ?? whole;
+    });
+}
+
+const LINE =
+  /<span class='(?:ocr_line|ocr_header|ocr_caption|ocr_textfloat)' id='([^']*)' title="([^"]*)"/y;
+const WORD = /<span class='ocrx_word' id='[^']*' title='([^']*)'[^>]*>([\s\S]*?)<\/span>/y;
+
+/** The words of Tesseract's hOCR output, each with its line's baseline and size. */
+export function parseHocr(hocr: string): OcrWord[] {
   const words: OcrWord[] = [];
-  for (const row of tsv.split('\n')) {
-    const c = row.split('\t');
-    if (c.length < 12 || !/^\d+$/.test(c[0]!)) continue;
-    const key = `${c[2]}.${c[3]}.${c[4]}`;
-    const [left, top, width, height] = [c[6], c[7], c[8], c[9]].map(Number) as [
-      number,
-      number,
-      number,
-      number,
-    ];
-    if (c[0] === '4') lines.set(key, { top, height });
-    const text = c.slice(11).join('\t').trim();
-    if (c[0] !== '5' || !text) continue;
-    const line = lines.get(key) ?? { top, height };
-    words.push({ text, left, top, width, height, conf: Number(c[10]), line: { key, ...line } });
+  let line: OcrWord['line'] | null = null;
+  let lineBox = [0, 0, 0, 0];
+  let slope = 0;
+  let offset = 0;
+  for (let at = hocr.indexOf('<span'); at >= 0; at = hocr.indexOf('<span', at + 1)) {
+    LINE.lastIndex = at;
+    const l = LINE.exec(hocr);
+    if (l) {
+      const title = l[2]!;
+      lineBox = (/bbox (\d+) (\d+) (\d+) (\d+)/.exec(title) ?? []).slice(1).map(Number);
+      const base = /baseline (-?[\d.]+) (-?[\d.]+)/.exec(title);
+      slope = Number(base?.[1] ?? 0);
+      offset = Number(base?.[2] ?? 0);
+      const size = Number(/x_size ([\d.]+)/.exec(title)?.[1] ?? 0);
+      line = {
+        key: l[1]!,
+        top: lineBox[1] ?? 0,
+        height: (lineBox[3] ?? 0) - (lineBox[1] ?? 0),
+        size,
+        baseline: 0,
+      };
+      continue;
+    }
+    WORD.lastIndex = at;
+    const w = WORD.exec(hocr);
+    if (!w || !line) continue;
+    const box = /bbox (\d+) (\d+) (\d+) (\d+)/.exec(w[1]!);
+    const text = unescape(w[2]!).trim();
+    if (!box || !text) continue;
+    const [left, top, right, bottom] = box.slice(1).map(Number) as [number, number, number, number];
+    const conf = Number(/x_wconf (\d+)/.exec(w[1]!)?.[1] ?? 0);
+    // hOCR's baseline: offset from the line box's bottom left, rising by the slope.
+    const baseline = (lineBox[3] ?? bottom) + offset + slope * (left - (lineBox[0] ?? left));
+    words.push({
+      text,
+      left,
+      top,
+      width: right - left,
+      height: bottom - top,
+      conf,
+      line: { ...line, baseline },
+    });
   }
   return words;
 }
@@ -86,7 +130,7 @@ export function recognise(
 ): Promise<OcrWord[]> {
   return new Promise((resolve, reject) => {
     const args = ['stdin', 'stdout', '-l', settings.languages, '--psm', '3'];
-    args.push('--dpi', String(Math.round(Math.min(1200, Math.max(70, dpi)))), 'tsv');
+    args.push('--dpi', String(Math.round(Math.min(1200, Math.max(70, dpi)))), 'hocr');
     // One worker, one core: the pool decides how many pages are read at once.
     const env = { PATH: process.env.PATH ?? '/usr/bin:/bin', OMP_THREAD_LIMIT: '1' };
     const child = spawn(settings.command, args, { env, stdio: ['pipe', 'pipe', 'pipe'] });
@@ -118,7 +162,7 @@ export function recognise(
       done();
       if (timedOut) return reject(new OcrTimeoutError());
       if (code !== 0) return reject(new OcrUnavailableError(`exit ${code}`));
-      resolve(parseTsv(Buffer.concat(out).toString('utf8')));
+      resolve(parseHocr(Buffer.concat(out).toString('utf8')));
     });
     child.stdin.on('error', () => {});
     child.stdin.end(toPgm(image));
