@@ -71,5 +71,5 @@ export function scanPages(pages: Gray[], options: ScanOptions): Gray[] {
 
 export function scanPdf(pdf: string, options: ScanOptions): Uint8Array {
   const pages = scanPages(rasterise(pdf, options.dpi), options);
-  return imagePdf(pages.map((p) => ({ kind: 'gray', ...p })));
+  return imagePdf(pages.map((p) => ({ kind: 'gray', ...p, dpi: options.dpi })));
 }

@@ -2,13 +2,17 @@
 // report go through the same reading as a scanned PDF.
 import { deflateSync } from 'node:zlib';
 
-export type PageImageSource =
-  /** A JPEG file as it is; pdf.js decodes it. */
+export type PageImageSource = /** A JPEG file as it is; pdf.js decodes it. */
+(
   | { kind: 'jpeg'; bytes: Uint8Array; width: number; height: number; components: 1 | 3 | 4 }
   /** Raw grey pixels, one byte each. */
-  | { kind: 'gray'; data: Uint8Array; width: number; height: number };
+  | { kind: 'gray'; data: Uint8Array; width: number; height: number }
+) & {
+  /** The image's resolution, when known (a scan's); a photo's page is `PAGE_WIDTH` wide. */
+  dpi?: number;
+};
 
-/** A page `PAGE_WIDTH` points wide (a letter page's width), as tall as the image keeps. */
+/** Without a resolution, a page is this many points wide (a letter page), as tall as the image keeps. */
 export const PAGE_WIDTH = 612;
 
 const COLOR_SPACES = { 1: '/DeviceGray', 3: '/DeviceRGB', 4: '/DeviceCMYK' } as const;
@@ -38,8 +42,8 @@ export function imagePdf(images: PageImageSource[]): Uint8Array {
   object(2, `<< /Type /Pages /Kids [${kids}] /Count ${images.length} >>`);
   images.forEach((img, i) => {
     const [page, content, image] = [3 + i * 3, 4 + i * 3, 5 + i * 3];
-    const w = PAGE_WIDTH;
-    const h = Math.round((PAGE_WIDTH * img.height) / img.width);
+    const w = img.dpi ? Math.round((img.width * 72) / img.dpi) : PAGE_WIDTH;
+    const h = Math.round((w * img.height) / img.width);
     object(
       page,
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${w} ${h}] /Contents ${content} 0 R ` +

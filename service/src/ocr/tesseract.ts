@@ -88,7 +88,8 @@ export function parseHocr(hocr: string): OcrWord[] {
       const base = /baseline (-?[\d.]+) (-?[\d.]+)/.exec(title);
       slope = Number(base?.[1] ?? 0);
       offset = Number(base?.[2] ?? 0);
-      const size = Number(/x_size ([\d.]+)/.exec(title)?.[1] ?? 0);
+      // x_size runs about 7% under the font size of the faces reports print in.
+      const size = Number(/x_size ([\d.]+)/.exec(title)?.[1] ?? 0) * 1.07;
       line = {
         key: l[1]!,
         top: lineBox[1] ?? 0,
