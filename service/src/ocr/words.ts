@@ -5,6 +5,8 @@ import type { TextRun } from '../pdf/extract.ts';
 import type { OcrWord } from './tesseract.ts';
 
 const DESCENDS = /[gjpqyQ,;()[\]{}|_@$]/;
+const TALL = /[A-Z0-9bdfhklt!?#%&/\\]/;
+const LETTERS = /[A-Za-z0-9]/;
 /** Descenders reach about this share of the font size below the baseline. */
 const DESCENT = 0.21;
 /** What a recogniser makes of a row of leader dots: dots, and specks read as marks. */
@@ -25,12 +27,24 @@ interface Placed {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
+/** How tall a word's box is, in ems, by whether it reaches cap height and below the baseline. */
+function expectedHeight(text: string): number | null {
+  if (!LETTERS.test(text)) return null;
+  const tall = TALL.test(text);
+  const descends = DESCENDS.test(text);
+  return tall ? (descends ? 0.93 : 0.72) : descends ? 0.73 : 0.52;
+}
+
 function place(word: OcrWord): Placed {
   const size = word.line.size > 0 ? word.line.size : word.line.height;
   const own = word.top + word.height - (DESCENDS.test(word.text) ? DESCENT * size : 0);
-  // A word whose own box sits well off its line's baseline (a recogniser's line holding two
-  // printed rows) keeps its own.
-  const baseline = Math.abs(own - word.line.baseline) > size * 0.45 ? own : word.line.baseline;
+  // A word whose box is as tall as its letters make it sits on its own baseline: a recogniser's
+  // line can join words of two printed rows, and its baseline then fits neither. A box grown by
+  // a rule or a border beside the word keeps the line's.
+  const expected = expectedHeight(word.text);
+  const clean = expected !== null && Math.abs(word.height - expected * size) <= 0.15 * size;
+  const off = Math.abs(own - word.line.baseline);
+  const baseline = clean && off > size * 0.1 ? own : word.line.baseline;
   return {
     text: word.text,
     left: word.left,
