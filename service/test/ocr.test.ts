@@ -16,6 +16,8 @@ import { rotate, skewOf } from '../src/ocr/deskew.ts';
 import { imagePdf } from '../src/ocr/imagePdf.ts';
 import { pageImages } from '../src/ocr/images.ts';
 import { PhotoError, photoInfo, photoPage } from '../src/ocr/photos.ts';
+import type { OcrWord } from '../src/ocr/tesseract.ts';
+import { wordsToRuns } from '../src/ocr/words.ts';
 import { analyzeFixture, fixture } from './helpers.ts';
 
 const OCR = { command: 'tesseract', languages: 'eng+spa', pageMs: 15_000, minConfidence: 60 };
@@ -81,6 +83,60 @@ describe('straightening a page', () => {
 
   it('leaves a blank page as it is', () => {
     expect(skewOf({ width: 400, height: 500, data: new Uint8Array(400 * 500).fill(255) })).toBe(0);
+  });
+});
+
+describe('OCR words as text runs', () => {
+  // Lines of 20-pixel type with their baseline at 100 (or 140); one pixel to a point.
+  const word = (
+    text: string,
+    left: number,
+    width: number,
+    box = { top: 86, height: 14 },
+    base = 100,
+  ) =>
+    ({
+      text,
+      left,
+      width,
+      ...box,
+      conf: 95,
+      line: { key: `l${base}`, top: 80, height: 26, size: 20, baseline: base },
+    }) as OcrWord;
+  const runs = (words: OcrWord[]) =>
+    wordsToRuns(words, (u, v) => [u, v], 1).map((r) => [r.str, Math.round(r.x), Math.round(r.y)]);
+
+  it('joins words a word space apart, and keeps a column gap as two runs', () => {
+    const words = [
+      word('Credit', 10, 60),
+      word('limit', 78, 40),
+      word('$2,500', 300, 60, { top: 86, height: 18 }),
+    ];
+    // Enough neighbours on the page to know its word space.
+    for (let i = 0; i < 10; i++) words.push(word('AB', 10 + i * 30, 22, undefined, 140));
+    expect(runs(words).slice(0, 2)).toEqual([
+      ['Credit limit', 10, 100],
+      ['$2,500', 300, 100],
+    ]);
+  });
+
+  it('reads a leader the recogniser broke up as dots joining its label and value', () => {
+    const words = [
+      word('Balance', 10, 70),
+      word('..', 100, 20, { top: 96, height: 4 }),
+      word('«+', 170, 20, { top: 95, height: 5 }),
+      word('$640', 240, 44, { top: 86, height: 18 }),
+    ];
+    expect(runs(words)).toEqual([['Balance ..... $640', 10, 100]]);
+  });
+
+  it('keeps the line’s baseline for a box grown by a rule, and a word’s own when its line joins two rows', () => {
+    const grown = word('Creditor', 10, 80, { top: 80, height: 30 });
+    const lower = word('Date', 200, 40, { top: 94, height: 14 });
+    expect(runs([grown, lower])).toEqual([
+      ['Creditor', 10, 100],
+      ['Date', 200, 108],
+    ]);
   });
 });
 
