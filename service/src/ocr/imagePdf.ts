@@ -2,15 +2,16 @@
 // report go through the same reading as a scanned PDF.
 import { deflateSync } from 'node:zlib';
 
-export type PageImageSource = /** A JPEG file as it is; pdf.js decodes it. */
-(
-  | { kind: 'jpeg'; bytes: Uint8Array; width: number; height: number; components: 1 | 3 | 4 }
-  /** Raw grey pixels, one byte each. */
-  | { kind: 'gray'; data: Uint8Array; width: number; height: number }
-) & {
-  /** The image's resolution, when known (a scan's); a photo's page is `PAGE_WIDTH` wide. */
-  dpi?: number;
-};
+export type PageImageSource =
+  /** A JPEG file as it is; pdf.js decodes it. */
+  (
+    | { kind: 'jpeg'; bytes: Uint8Array; width: number; height: number; components: 1 | 3 | 4 }
+    /** Raw grey pixels, one byte each. */
+    | { kind: 'gray'; data: Uint8Array; width: number; height: number }
+  ) & {
+    /** The image's resolution, when known (a scan's); a photo's page is `PAGE_WIDTH` wide. */
+    dpi?: number;
+  };
 
 /** Without a resolution, a page is this many points wide (a letter page), as tall as the image keeps. */
 export const PAGE_WIDTH = 612;
