@@ -10,6 +10,8 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 
+import { MAX_PHOTOS } from '@kelvoraai/contract';
+
 import { addressList, ClientConnections } from './clients.ts';
 import { bodyLimitBytes, poolOptions, type ServiceConfig } from './config.ts';
 import { GENERIC_DETAIL, readFailure, ServiceError } from './errors.ts';
@@ -22,6 +24,7 @@ import {
 } from './jobs/pool.ts';
 import type { JobInput, JobOutput } from './jobs/worker.ts';
 import { Metrics } from './metrics.ts';
+import { PhotoError, photoInfo } from './ocr/photos.ts';
 
 export interface Analyzer {
   analyze(input: JobInput): Promise<JobOutput>;
@@ -41,7 +44,8 @@ export interface AppOptions {
 
 interface AnalyzeBody {
   name: string;
-  pdfBase64: string;
+  pdfBase64?: string;
+  imagesBase64?: string[];
 }
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -49,10 +53,16 @@ const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 const analyzeSchema = {
   body: {
     type: 'object',
-    required: ['name', 'pdfBase64'],
+    required: ['name'],
     properties: {
       name: { type: 'string', minLength: 1, maxLength: 255 },
       pdfBase64: { type: 'string', minLength: 1 },
+      imagesBase64: {
+        type: 'array',
+        minItems: 1,
+        maxItems: MAX_PHOTOS,
+        items: { type: 'string', minLength: 1 },
+      },
     },
   },
 } as const;
@@ -110,6 +120,7 @@ function rawAnswer(status: number, reason: string, detail: string): string {
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config } = options;
   const tooLarge = `This PDF is larger than the ${megabytes(config.maxReportBytes)} limit. A credit report saved as a PDF is much smaller; save it again and upload the new file.`;
+  const tooLargePhotos = `These photos are larger than the ${megabytes(config.maxReportBytes)} limit together. Take them at a lower resolution, or upload fewer pages at a time.`;
   let metrics: Metrics | undefined;
   const app = Fastify({
     logger: options.logger ?? false,
@@ -255,28 +266,18 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
     async (request) => {
       // The upload's name is accepted but never used: the answer names no file of the member's.
-      const { pdfBase64 } = request.body;
-      if (pdfBase64.length % 4 !== 0 || !BASE64.test(pdfBase64)) {
+      const { pdfBase64, imagesBase64 } = request.body;
+      if ((pdfBase64 === undefined) === (imagesBase64 === undefined)) {
         throw new ServiceError(
           400,
-          'pdfBase64 is not valid base64: use the standard alphabet with = padding.',
+          'The request is not valid: send either pdfBase64 (a PDF) or imagesBase64 (photos of the pages, in order).',
         );
       }
-      if (decodedLength(pdfBase64) > config.maxReportBytes) throw new ServiceError(413, tooLarge);
-      const decoded = Buffer.from(pdfBase64, 'base64');
-      if (!looksLikePdf(decoded)) {
-        throw new ServiceError(
-          415,
-          'This file is not a PDF. Upload the credit report saved as a PDF.',
-        );
-      }
-      // A private copy: the worker takes ownership of its memory.
-      const bytes = new Uint8Array(decoded.length);
-      bytes.set(decoded);
+      const input = pdfBase64 !== undefined ? pdfInput(pdfBase64) : photosInput(imagesBase64!);
       const t0 = performance.now();
       let out: JobOutput;
       try {
-        out = await analyzer.analyze({ bytes, maxPages: config.maxPages });
+        out = await analyzer.analyze({ ...input, maxPages: config.maxPages });
       } catch (err) {
         const outcome =
           err instanceof PoolBusyError
@@ -298,10 +299,66 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         throw err;
       }
       metrics?.analysed(out.ok ? 'ok' : out.code, (performance.now() - t0) / 1000);
-      if (!out.ok) throw readFailure(out.code, config.maxPages);
+      if (!out.ok) {
+        if (out.code === 'photo') throw new ServiceError(415, out.detail);
+        throw readFailure(out.code, config.maxPages, out.pages);
+      }
       return out.result;
     },
   );
+
+  function checkBase64(value: string, field: string): void {
+    if (value.length % 4 !== 0 || !BASE64.test(value)) {
+      throw new ServiceError(
+        400,
+        `${field} is not valid base64: use the standard alphabet with = padding.`,
+      );
+    }
+  }
+
+  function pdfInput(pdfBase64: string): { bytes: Uint8Array } {
+    checkBase64(pdfBase64, 'pdfBase64');
+    if (decodedLength(pdfBase64) > config.maxReportBytes) throw new ServiceError(413, tooLarge);
+    const decoded = Buffer.from(pdfBase64, 'base64');
+    if (!looksLikePdf(decoded)) {
+      throw new ServiceError(
+        415,
+        'This file is not a PDF. Upload the credit report saved as a PDF.',
+      );
+    }
+    // A private copy: the worker takes ownership of its memory.
+    const bytes = new Uint8Array(decoded.length);
+    bytes.set(decoded);
+    return { bytes };
+  }
+
+  /** Photos of the pages, checked from their headers, passed on one after another. */
+  function photosInput(images: string[]): { bytes: Uint8Array; photoSizes: number[] } {
+    images.forEach((image, i) => checkBase64(image, `imagesBase64[${i}]`));
+    const total = images.reduce((sum, image) => sum + decodedLength(image), 0);
+    if (total > config.maxReportBytes) throw new ServiceError(413, tooLargePhotos);
+    const decoded = images.map((image) => Buffer.from(image, 'base64'));
+    let pixels = 0;
+    try {
+      decoded.forEach((photo, i) => (pixels += photoInfo(photo, i + 1).decodedBytes));
+    } catch (err) {
+      if (err instanceof PhotoError) throw new ServiceError(415, err.detail);
+      throw err;
+    }
+    if (pixels > config.maxDecodedBytes) {
+      throw new ServiceError(
+        422,
+        'These photos are too large to read together. Take them again at a lower resolution, or upload fewer pages at a time.',
+      );
+    }
+    const bytes = new Uint8Array(total);
+    let at = 0;
+    for (const photo of decoded) {
+      bytes.set(photo, at);
+      at += photo.length;
+    }
+    return { bytes, photoSizes: decoded.map((photo) => photo.length) };
+  }
 
   return app;
 }
@@ -368,7 +425,10 @@ function toServiceError(error: FastifyError, tooLarge: string): ServiceError | n
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
       return new ServiceError(415, 'The request must be JSON (Content-Type: application/json).');
     case 'FST_ERR_CTP_EMPTY_JSON_BODY':
-      return new ServiceError(400, 'The request body is empty: send JSON with name and pdfBase64.');
+      return new ServiceError(
+        400,
+        'The request body is empty: send JSON with name and pdfBase64 (or imagesBase64).',
+      );
     case 'FST_ERR_CTP_INVALID_JSON_BODY':
       return new ServiceError(400, 'The request body is not valid JSON.');
   }

@@ -18,6 +18,7 @@ const pool = new PdfPool({
   maxQueue: 1,
   jobTimeoutMs: config.jobTimeoutMs,
   maxRssBytes: config.maxRssBytes,
+  ocr: config.ocr ?? undefined,
 });
 try {
   // npm runs scripts from the package folder; INIT_CWD is where the command was typed.
@@ -32,7 +33,11 @@ try {
     if (out.ok) {
       process.stdout.write(JSON.stringify(out.result, null, 2) + '\n');
     } else {
-      process.stderr.write(readFailure(out.code, config.maxPages).detail + '\n');
+      const detail =
+        out.code === 'photo'
+          ? out.detail
+          : readFailure(out.code, config.maxPages, out.pages).detail;
+      process.stderr.write(detail + '\n');
       process.exitCode = 1;
     }
   }

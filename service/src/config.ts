@@ -50,6 +50,19 @@ export interface ServiceConfig {
   shutdownDelayMs: number;
   /** Time the analyses in flight get to finish once the listener has closed. */
   shutdownGraceMs: number;
+  /** How pages without a text layer (scans, photos) are read; null: they are not. */
+  ocr: OcrConfig | null;
+}
+
+export interface OcrConfig {
+  /** The Tesseract program. */
+  command: string;
+  /** Its language data, as "eng+spa". */
+  languages: string;
+  /** Time one page may take; a job's time limit grows by this for each page read by OCR. */
+  pageMs: number;
+  /** Mean word confidence (0–100) below which a page counts as too poor to read. */
+  minConfidence: number;
 }
 
 /** The main thread's own share: Fastify, the listener and the request bodies in flight. */
@@ -111,6 +124,21 @@ function listSetting(env: NodeJS.ProcessEnv, name: string): string[] {
     .split(',')
     .map((o) => o.trim())
     .filter(Boolean);
+}
+
+function ocrSetting(env: NodeJS.ProcessEnv): OcrConfig | null {
+  const command = (env.OCR_COMMAND ?? 'tesseract').trim();
+  if (command === '' || command === 'off') return null;
+  const languages = (env.OCR_LANGUAGES ?? 'eng+spa').trim();
+  if (!/^[a-z_]+(\+[a-z_]+)*$/i.test(languages)) {
+    throw new Error('OCR_LANGUAGES must be language names joined by "+", as eng+spa.');
+  }
+  return {
+    command,
+    languages,
+    pageMs: intSetting(env, 'OCR_PAGE_MS', 8000, 100),
+    minConfidence: Math.min(intSetting(env, 'OCR_MIN_CONFIDENCE', 60, 0), 100),
+  };
 }
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
@@ -177,6 +205,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     trustedProxies: listSetting(env, 'TRUSTED_PROXIES'),
     shutdownDelayMs: intSetting(env, 'SHUTDOWN_DELAY_MS', 3000, 0),
     shutdownGraceMs: intSetting(env, 'SHUTDOWN_GRACE_MS', 20_000, 0),
+    ocr: ocrSetting(env),
   };
 }
 
@@ -190,5 +219,6 @@ export function poolOptions(config: ServiceConfig): PoolOptions {
     maxRssBytes: config.maxRssBytes,
     workerMemoryBytes: config.workerMemoryBytes,
     maxDecodedBytes: config.maxDecodedBytes,
+    ocr: config.ocr ?? undefined,
   };
 }

@@ -18,6 +18,7 @@ export type ReadFailure =
   | 'encrypted'
   | 'damaged'
   | 'no_text'
+  | 'pages_unreadable'
   | 'not_report'
   | 'accounts_unread'
   | 'too_many_pages'
@@ -26,14 +27,33 @@ export type ReadFailure =
 
 /** Thrown while reading a document: the worker hands its code back instead of a result. */
 export class ReadError extends Error {
-  constructor(readonly code: ReadFailure) {
+  /** `pages`: the scanned pages (1-based) too poor to read, for `pages_unreadable`. */
+  constructor(
+    readonly code: ReadFailure,
+    readonly pages: number[] = [],
+  ) {
     super(code);
     this.name = 'ReadError';
   }
 }
 
-export function readFailure(code: ReadFailure, maxPages: number): ServiceError {
+/** "page 2", "pages 2 and 5", "pages 1, 3 and 4". */
+export function pageList(pages: number[]): string {
+  if (pages.length === 1) return `page ${pages[0]}`;
+  return `pages ${pages.slice(0, -1).join(', ')} and ${pages[pages.length - 1]}`;
+}
+
+export function readFailure(
+  code: ReadFailure,
+  maxPages: number,
+  pages: number[] = [],
+): ServiceError {
   switch (code) {
+    case 'pages_unreadable':
+      return new ServiceError(
+        422,
+        `We could not read ${pageList(pages.length ? pages : [1])} of this scan: ${pages.length > 1 ? 'they are' : 'it is'} blank, blurred, too dark or too small to read. Scan or photograph ${pages.length > 1 ? 'those pages' : 'that page'} again, flat and in good light, and upload every page.`,
+      );
     case 'encrypted':
       return new ServiceError(
         422,

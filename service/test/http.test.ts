@@ -128,8 +128,8 @@ describe('POST /v1/analyze-report', () => {
       'a scan without text',
       () => upload('a.pdf', fixture('scanned.pdf')),
       422,
-      /no readable text/,
-      'file',
+      /could not read page 1 of this scan/,
+      'pages',
     ],
     [
       'a PDF that is no credit report',

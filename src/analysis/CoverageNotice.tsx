@@ -3,25 +3,45 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
 import { Card } from '../ui';
-import { coverageNotice } from './resultView';
+import { coverageNotice, pageCoverageLines } from './resultView';
 import type { AnalysisResult } from '../domain/findings/answer';
 
-/** Says plainly when the answer covers only part of the report, or when it was only a summary. */
+/**
+ * Says plainly when the answer covers only part of the report, or when it was only a summary;
+ * for a scan or photos, how each page was read.
+ */
 export function CoverageNotice({ result }: { result: AnalysisResult }) {
   const notice = coverageNotice(result);
-  if (!notice) return null;
+  const pages = pageCoverageLines(result);
   return (
-    <Card highlight style={styles.card} testID="coverage-notice">
-      <View style={styles.head} accessibilityRole="header">
-        <Ionicons name="alert-circle-outline" size={18} color={C.gold} />
-        <Text style={styles.title}>{notice.title}</Text>
-      </View>
-      {notice.lines.map((line) => (
-        <Text key={line} style={styles.line}>
-          {line}
-        </Text>
-      ))}
-    </Card>
+    <>
+      {notice ? (
+        <Card highlight style={styles.card} testID="coverage-notice">
+          <View style={styles.head} accessibilityRole="header">
+            <Ionicons name="alert-circle-outline" size={18} color={C.gold} />
+            <Text style={styles.title}>{notice.title}</Text>
+          </View>
+          {notice.lines.map((line) => (
+            <Text key={line} style={styles.line}>
+              {line}
+            </Text>
+          ))}
+        </Card>
+      ) : null}
+      {pages.length > 0 ? (
+        <Card style={styles.card} testID="page-coverage">
+          <View style={styles.head} accessibilityRole="header">
+            <Ionicons name="images-outline" size={18} color={C.gold} />
+            <Text style={styles.title}>How each page was read</Text>
+          </View>
+          {pages.map((line) => (
+            <Text key={line} style={styles.page}>
+              {line}
+            </Text>
+          ))}
+        </Card>
+      ) : null}
+    </>
   );
 }
 
@@ -30,4 +50,5 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { color: C.gold, fontSize: font.lg, fontWeight: '700', flexShrink: 1 },
   line: { color: C.white, fontSize: font.base, lineHeight: 21, marginTop: 8 },
+  page: { color: C.textMuted, fontSize: font.md, lineHeight: 19, marginTop: 6 },
 });

@@ -11,11 +11,22 @@ import { keptFromResult, resultFromKept } from '../domain/tracking/keptAnalysis'
 import { wonFindingIds } from '../domain/tracking/model';
 import { planStanding } from '../domain/letters/planStatus';
 import { showAlert } from '../platform/alerts';
+import {
+  choosePagePhotos,
+  photographPage,
+  type PagePhoto,
+  type PagePhotosPick,
+} from '../platform/pagePhotos';
 import { pickPdf } from '../platform/pickers';
 import { Card, formatSize, Screen, ScreenHeader, SectionLabel } from '../ui';
 import { AIProgress } from '../components/progress/AIProgress';
 import { CoverageNotice } from './CoverageNotice';
-import { ANALYSIS_STAGES, analyzeCreditReport } from './analysisClient';
+import {
+  ANALYSIS_STAGES,
+  analyzeCreditReport,
+  analyzePagePhotos,
+  PHOTOS_NAME,
+} from './analysisClient';
 import { FAILURE_TITLE, failureAlertText } from './analysisErrors';
 import { FindingCard } from './FindingCard';
 import { letterFinding, roundLettersParams } from './resultView';
@@ -42,6 +53,7 @@ export function ReportAnalysisScreen({ route }: Props) {
   const [archivo] = useState(() => route.params?.archivo);
   const [mode, setMode] = useState<Mode>(archivo ? 'analyzing' : 'upload');
   const [file, setFile] = useState<SelectedFile | null>(archivo ? selectedFrom(archivo) : null);
+  const [photos, setPhotos] = useState<PagePhoto[]>([]);
   const [stage, setStage] = useState(0);
   const [result, setResult] = useState<AnalysisResult | null>(null);
   const { analysis: kept, keepAnalysis, readKept, disputes, today } = useDisputes();
@@ -103,15 +115,33 @@ export function ReportAnalysisScreen({ route }: Props) {
     }
   }
 
+  async function addPhotos(pick: () => Promise<PagePhotosPick>) {
+    try {
+      const got = await pick();
+      if (got.status === 'picked') {
+        setFile(null);
+        setPhotos((before) => [...before, ...got.photos]);
+      } else if (got.status === 'denied') {
+        showAlert(
+          'Permission needed',
+          'Allow the camera or photos in your settings to photograph the report.',
+        );
+      } else if (got.status === 'unavailable') {
+        showAlert('Error', 'The camera could not be opened.');
+      }
+    } catch {
+      showAlert('Error', 'The photo could not be read. Take it again.');
+    }
+  }
+
   async function handleAnalyze() {
-    if (!file) return;
+    if (!file && photos.length === 0) return;
     setStage(0);
     setMode('analyzing');
     try {
-      const r = await analyzeCreditReport(
-        { name: file.name, uri: file.uri, size: file.bytes },
-        setStage,
-      );
+      const r = file
+        ? await analyzeCreditReport({ name: file.name, uri: file.uri, size: file.bytes }, setStage)
+        : await analyzePagePhotos(photos, setStage);
       void adopt(r);
     } catch (e) {
       setMode('upload');
@@ -121,6 +151,7 @@ export function ReportAnalysisScreen({ route }: Props) {
 
   function handleNew() {
     setFile(null);
+    setPhotos([]);
     setResult(null);
     setFresh(true);
     setMode('upload');
@@ -204,7 +235,7 @@ export function ReportAnalysisScreen({ route }: Props) {
           stages={STAGES}
           current={stage}
           title="Reading your credit report"
-          caption={file?.name}
+          caption={file?.name ?? (photos.length > 0 ? PHOTOS_NAME : undefined)}
           esperaLarga
         />
       </Screen>
@@ -260,10 +291,14 @@ export function ReportAnalysisScreen({ route }: Props) {
     <Screen header={<ScreenHeader title="Analyze Report" sideWidth={layout.headerSide} />}>
       <UploadPanel
         file={file}
+        photoCount={photos.length}
         onOpenGuide={() => open('GetReport')}
         onPick={() => void handlePick()}
         onClear={() => setFile(null)}
         onAnalyze={() => void handleAnalyze()}
+        onTakePhoto={() => void addPhotos(photographPage)}
+        onChoosePhotos={() => void addPhotos(choosePagePhotos)}
+        onClearPhotos={() => setPhotos([])}
       />
     </Screen>
   );

@@ -18,14 +18,34 @@ export type SelectedFile = { name: string; size: string; uri: string; bytes?: nu
 
 type Props = {
   file: SelectedFile | null;
+  /** Photos of a paper report's pages taken so far, in order. */
+  photoCount?: number;
   onOpenGuide: () => void;
   onPick: () => void;
   onClear: () => void;
   onAnalyze: () => void;
+  /** Photograph one more page with the camera. */
+  onTakePhoto?: () => void;
+  /** Pick photos of pages from the library, several in order. */
+  onChoosePhotos?: () => void;
+  onClearPhotos?: () => void;
 };
 
+export const TAKE_PHOTOS_LABEL = 'Take photos of a paper report';
+
 /** The free-report steps, the picked file or the drop zone, and the analyze button. */
-export function UploadPanel({ file, onOpenGuide, onPick, onClear, onAnalyze }: Props) {
+export function UploadPanel({
+  file,
+  photoCount = 0,
+  onOpenGuide,
+  onPick,
+  onClear,
+  onAnalyze,
+  onTakePhoto,
+  onChoosePhotos,
+  onClearPhotos,
+}: Props) {
+  const photos = photoCount > 0;
   const site = settings.FREE_REPORT_SITE_NAME;
   const steps = [
     `Open ${site} — the only federally authorized site. It is free, no card required.`,
@@ -53,7 +73,35 @@ export function UploadPanel({ file, onOpenGuide, onPick, onClear, onAnalyze }: P
       </Card>
 
       <SectionLabel>Upload Your PDF</SectionLabel>
-      {file ? (
+      {photos ? (
+        <View testID="page-photos">
+          <View style={styles.fileCard}>
+            <View style={styles.fileIcon}>
+              <Ionicons name="images" size={22} color={C.gold} />
+            </View>
+            <View style={styles.fileBody}>
+              <Text style={styles.fileName}>
+                {photoCount === 1 ? '1 page photographed' : `${photoCount} pages photographed`}
+              </Text>
+              <Text style={styles.fileSize}>In the order taken · ready to analyze</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Remove the photos"
+              onPress={onClearPhotos}
+              hitSlop={10}
+            >
+              <Ionicons name="close-circle" size={22} color={C.textMuted} />
+            </Pressable>
+          </View>
+          <OutlineButton
+            label="Photograph the next page"
+            onPress={() => onTakePhoto?.()}
+            icon={<Ionicons name="camera-outline" size={16} color={C.gold} />}
+            style={styles.photoButton}
+          />
+        </View>
+      ) : file ? (
         <View style={styles.fileCard} testID="selected-file">
           <View style={styles.fileIcon}>
             <Ionicons name="document-text" size={22} color={C.gold} />
@@ -88,14 +136,31 @@ export function UploadPanel({ file, onOpenGuide, onPick, onClear, onAnalyze }: P
         </Pressable>
       )}
 
+      {!file && !photos && onTakePhoto ? (
+        <View>
+          <OutlineButton
+            label={TAKE_PHOTOS_LABEL}
+            onPress={onTakePhoto}
+            icon={<Ionicons name="camera-outline" size={16} color={C.gold} />}
+            style={styles.photoButton}
+          />
+          {onChoosePhotos ? (
+            <Pressable accessibilityRole="button" onPress={onChoosePhotos} hitSlop={8}>
+              <Text style={styles.photoLink}>or choose photos of the pages you already took</Text>
+            </Pressable>
+          ) : null}
+          <Text style={styles.dropHint}>One photo a page, in order, flat and in good light.</Text>
+        </View>
+      ) : null}
+
       <PrimaryButton
         label="Analyze with AI"
         onPress={onAnalyze}
-        disabled={!file}
+        disabled={!file && !photos}
         style={styles.analyze}
       />
 
-      {file ? (
+      {file || photos ? (
         <View style={styles.notice}>
           <Ionicons name="time-outline" size={16} color={C.gold} />
           <Text style={styles.noticeText}>{WAIT_NOTICE}</Text>
@@ -166,6 +231,14 @@ const styles = StyleSheet.create({
     lineHeight: 18,
   },
   pressed: { opacity: 0.8 },
+  photoButton: { marginTop: 12 },
+  photoLink: {
+    color: C.gold,
+    fontSize: font.md,
+    textAlign: 'center',
+    marginTop: 10,
+    textDecorationLine: 'underline',
+  },
   analyze: { marginTop: 20 },
   notice: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import {
   classifyFailure,
   DEFAULT_REPORT_LIMIT_MB,
+  MAX_PHOTOS,
   type Failure,
   type FailureInput,
 } from '@kelvoraai/contract';
@@ -8,6 +9,7 @@ import {
 import { settings } from '../core/settings';
 import { readFileBase64, readFileHead } from '../platform/files';
 import { postJson, type HttpResponse } from '../platform/http';
+import type { PagePhoto } from '../platform/pagePhotos';
 import { decodeAnalysis, type AnalysisResult } from '../domain/findings/answer';
 
 /** What the analysis needs of a picked file; the size when the picker told it. */
@@ -116,4 +118,34 @@ export async function analyzeCreditReport(
   }
   const pdfBase64 = await readFileBase64(file.uri);
   return decodeAnalysis(await callBackend('/analyze-report', { name: file.name, pdfBase64 }));
+}
+
+/** The name photos of a paper report are analysed under. */
+export const PHOTOS_NAME = 'Photos of a paper report';
+
+/** Bytes a base64 text decodes to. */
+const decodedBytes = (base64: string) =>
+  Math.floor((base64.length * 3) / 4) - (base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0);
+
+/** Sends photos of a paper report's pages, in order, through the same paced stages. */
+export async function analyzePagePhotos(
+  photos: PagePhoto[],
+  onStage?: StageCallback,
+): Promise<AnalysisResult> {
+  const total = photos.reduce((sum, p) => sum + decodedBytes(p.base64), 0);
+  if (total > LIMIT_BYTES) {
+    throw new AnalysisFailure({ kind: 'too_large', limitMb: DEFAULT_REPORT_LIMIT_MB });
+  }
+  if (photos.length === 0 || photos.length > MAX_PHOTOS) {
+    throw new AnalysisFailure({
+      kind: 'pages',
+      detail: `Send between 1 and ${MAX_PHOTOS} photos, one for each page of the report.`,
+    });
+  }
+  for (let i = 0; i < ANALYSIS_STAGES.length; i++) {
+    onStage?.(i, ANALYSIS_STAGES[i] as string);
+    await pause();
+  }
+  const imagesBase64 = photos.map((p) => p.base64);
+  return decodeAnalysis(await callBackend('/analyze-report', { name: PHOTOS_NAME, imagesBase64 }));
 }

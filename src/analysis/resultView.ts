@@ -120,7 +120,30 @@ export function coverageNotice(result: AnalysisResult): { title: string; lines: 
       "The report's date was not found, so ages are counted from the latest date the report shows.",
     );
   }
+  const unread = (c.pages ?? []).filter((p) => !p.readable).map((p) => p.page);
+  if (unread.length > 0) {
+    const which =
+      unread.length === 1
+        ? `Page ${unread[0]} was`
+        : `Pages ${unread.slice(0, -1).join(', ')} and ${unread[unread.length - 1]} were`;
+    lines.push(
+      `${which} too poor to read (blank, blurred or too dark), so nothing on ${unread.length === 1 ? 'it' : 'them'} was checked. Photograph ${unread.length === 1 ? 'it' : 'them'} again, flat and in good light, to have ${unread.length === 1 ? 'it' : 'them'} read.`,
+    );
+  }
   return lines.length > 0 ? { title: 'Part of your report could not be read', lines } : null;
+}
+
+/** How each page of a scan or of photos was read, one line a page; empty for a PDF's text. */
+export function pageCoverageLines(result: AnalysisResult): string[] {
+  const pages = result.coverage?.pages ?? [];
+  if (!pages.some((p) => p.source === 'ocr')) return [];
+  return pages.map((p) =>
+    p.source === 'text'
+      ? `Page ${p.page}: read from its text`
+      : p.readable
+        ? `Page ${p.page}: read from the image, ${p.confidence ?? 0}% confidence`
+        : `Page ${p.page}: too poor to read, not checked`,
+  );
 }
 
 /** What a letter reads of a finding. */

@@ -83,6 +83,17 @@ export interface DisputeRound {
   expect: string;
 }
 
+/** How one page was read: from its text layer, or by OCR from its scan. */
+export interface PageCoverage {
+  /** 1-based, in the order the pages were uploaded. */
+  page: number;
+  source: 'text' | 'ocr';
+  /** OCR's mean word confidence on the page, 0–100; null for a text layer. */
+  confidence: number | null;
+  /** False for a page too poor to read: nothing on it was read or guessed. */
+  readable: boolean;
+}
+
 /** How much of the report was read. */
 export interface Coverage {
   accountsSeen: number;
@@ -90,6 +101,8 @@ export interface Coverage {
   inquiriesRead: number;
   reportDateFound: boolean;
   summaryOnly: boolean;
+  /** Page by page, when any page was read by OCR (a scan or photos). */
+  pages?: PageCoverage[];
 }
 
 /** One open credit card's use. */
@@ -191,6 +204,13 @@ export interface AnalysisResult {
   profile?: Profile;
 }
 
+/** The body of POST /v1/analyze-report: a PDF, or photos of a paper report's pages in order. */
+export type AnalyzeRequest =
+  { name: string; pdfBase64: string } | { name: string; imagesBase64: string[] };
+
+/** Photos one request may carry. */
+export const MAX_PHOTOS = 30;
+
 // How a failed analysis is sorted, and the words the member reads for each kind: shown by
 // the app, and checked against the service's answers by its tests.
 
@@ -201,6 +221,8 @@ export const DEFAULT_REPORT_LIMIT_MB = 10;
 export const CONNECTION_WORDS = ['network', 'fetch', 'timeout', 'conexi'] as const;
 /** Words that mark a file that is not a readable report. */
 export const FILE_WORDS = ['pdf', 'document', 'encrypted', 'password'] as const;
+/** A detail that names a page of a scan or a photo. */
+export const PAGE_WORDS = /\b(pages? [\d, and]+ of this scan|photo \d+ )|\bthese photos\b/i;
 /** Words of the service's 429 and 503: it is busy and says when to come back. */
 export const BUSY_WORDS = ['busy'] as const;
 
@@ -211,6 +233,8 @@ export type Failure =
   | { kind: 'too_large'; limitMb: number }
   | { kind: 'not_pdf' }
   | { kind: 'file' }
+  /** Scanned pages or photos that could not be read, named in the detail. */
+  | { kind: 'pages'; detail: string }
   | { kind: 'service'; detail: string };
 
 export type FailureClass = Failure['kind'];
@@ -249,6 +273,9 @@ export function classifyFailure(input: FailureInput): Failure {
     };
   }
   if (status === 415 && /not a pdf/i.test(detail)) return { kind: 'not_pdf' };
+  // Named pages of a scan, or a named photo: the detail says which and what to do.
+  if ((status === 422 || status === 415) && PAGE_WORDS.test(detail))
+    return { kind: 'pages', detail };
   if (status !== undefined && UNREACHABLE.includes(status)) return { kind: 'connection' };
   if (status === 503 && !detail) return { kind: 'connection' };
   // A 429 or 503 says the service is busy and when to come back: the member reads it as is.
@@ -271,6 +298,7 @@ export function failureWords(failure: Failure): string {
     case 'connection':
       return 'Your connection dropped while we were reading it. Nothing was charged. Check your signal and tap Analyze again.';
     case 'busy':
+    case 'pages':
       return failure.detail;
     case 'too_large':
       return `That file is larger than ${megabytes(failure.limitMb)} MB. Save a smaller PDF of the report and try again.`;

@@ -1,11 +1,11 @@
 // A pool of worker threads that read PDFs: one warm thread, more as load comes (they leave when
-// idle), a time limit per job, a bounded queue, threads retired once they hold too much, and a
-// memory guard that stops the job that grew most.
+// idle), a time limit per job (more for pages read by OCR), a bounded queue, threads retired once
+// they hold too much, and a memory guard that stops the job that grew most.
 import { MessageChannel } from 'node:worker_threads';
 
 import { Piscina } from 'piscina';
 
-import { Slots } from './slots.ts';
+import { Slots, type WorkerSettings } from './slots.ts';
 import type { JobInput, JobOutput } from './worker.ts';
 
 export class PoolBusyError extends Error {
@@ -44,6 +44,8 @@ export interface PoolOptions {
   maxDecodedBytes?: number;
   /** A thread holding more than this after a job retires; default half its share. */
   retireBytes?: number;
+  /** How pages without text are read (and the time each page adds to its job); none, not read. */
+  ocr?: WorkerSettings['ocr'];
 }
 
 export interface PoolStats {
@@ -73,6 +75,7 @@ export class PdfPool {
   private readonly piscina: Piscina<JobInput | null, JobOutput | boolean>;
   private readonly slots: Slots;
   private readonly jobTimeoutMs: number;
+  private readonly ocrPageMs: number;
   private readonly capacity: number;
   private readonly maxRssBytes: number;
   private inFlight = 0;
@@ -88,6 +91,7 @@ export class PdfPool {
     const threads = Math.max(1, options.workers);
     const workerMemory = options.workerMemoryBytes ?? 384 * MB;
     this.jobTimeoutMs = options.jobTimeoutMs;
+    this.ocrPageMs = options.ocr?.pageMs ?? 0;
     // Jobs running plus jobs waiting; past that the service says it is busy.
     this.capacity = threads + options.maxQueue;
     this.maxRssBytes = options.maxRssBytes ?? 0;
@@ -110,7 +114,8 @@ export class PdfPool {
         slots: buffer,
         maxDecodedBytes: options.maxDecodedBytes ?? 64 * MB,
         retireBytes: options.retireBytes ?? Math.floor(workerMemory / 2),
-      },
+        ocr: options.ocr,
+      } satisfies WorkerSettings,
       // An idle thread that is not retiring; null makes piscina queue the job or start a thread.
       loadBalancer: (_task, workers) =>
         workers.find(
@@ -151,11 +156,33 @@ export class PdfPool {
     const job: Running = { controller, threadId: -1, overMemory: false };
     const { port1, port2 } = new MessageChannel();
     let timer: NodeJS.Timeout | undefined;
-    port1.once('message', (threadId: number) => {
-      timer = setTimeout(() => controller.abort(), this.jobTimeoutMs);
-      job.threadId = threadId;
-      this.running.add(job);
-      this.watchMemory();
+    let deadline = 0;
+    const until = (at: number) => {
+      clearTimeout(timer);
+      deadline = at;
+      timer = setTimeout(() => controller.abort(), Math.max(0, at - performance.now()));
+    };
+    port1.on('message', (message: number | { ocrPages: number }) => {
+      if (typeof message === 'number') {
+        until(performance.now() + this.jobTimeoutMs);
+        job.threadId = message;
+        this.running.add(job);
+        this.watchMemory();
+      } else if (deadline > 0) {
+        // Pages read by OCR each get their own allowance on top of the job's.
+        until(deadline + Math.max(0, message.ocrPages) * this.ocrPageMs);
+      }
+    });
+    // A stopped job's OCR process goes with it (it is not part of the thread).
+    controller.signal.addEventListener('abort', () => {
+      const pid = job.threadId >= 0 ? this.slots.childPid(job.threadId) : 0;
+      if (pid > 0) {
+        try {
+          process.kill(pid, 'SIGKILL');
+        } catch {
+          // Already gone.
+        }
+      }
     });
     try {
       return (await this.piscina.run(
@@ -198,7 +225,8 @@ export class PdfPool {
         return;
       }
       if (performance.now() < this.quietUntil) return;
-      if (process.memoryUsage.rss() <= this.maxRssBytes) return;
+      // OCR processes are outside the service's own memory, but within its budget.
+      if (process.memoryUsage.rss() + this.slots.childBytes() <= this.maxRssBytes) return;
       const grown = this.heaviest();
       grown.overMemory = true;
       grown.controller.abort();

@@ -1,17 +1,29 @@
-// Worker-thread job: read one PDF and analyse it, all off the service's event loop.
+// Worker-thread job: read one PDF (or photos of a paper report) and analyse it, all off the
+// service's event loop. Pages without a text layer are read by OCR.
 import { getHeapStatistics } from 'node:v8';
 import { threadId, workerData, type MessagePort } from 'node:worker_threads';
 
+import type { PageCoverage } from '@kelvoraai/contract';
+
 import { ReadError, type ReadFailure } from '../errors.ts';
-import { extractPages } from '../pdf/extract.ts';
+import { imagePdf } from '../ocr/imagePdf.ts';
+import { PhotoError, photoPage } from '../ocr/photos.ts';
+import { ocrPages, textlessPages } from '../ocr/read.ts';
+import { OcrTimeoutError, OcrUnavailableError } from '../ocr/tesseract.ts';
+import { meter } from '../pdf/budget.ts';
+import { extractPages, type PageText } from '../pdf/extract.ts';
 import { analyzePages } from '../report/analyze.ts';
 import type { AnalysisResult } from '../report/types.ts';
 import { Slots, type WorkerSettings } from './slots.ts';
 
 export interface JobInput {
+  /** The PDF, or the photos one after another (`photoSizes` says where each ends). */
   bytes: Uint8Array;
   maxPages: number;
-  /** Told the thread's id when the job starts, so the pool can time it and watch its memory. */
+  /** Photos of a paper report's pages, in order: the byte length of each. */
+  photoSizes?: number[];
+  /** Told the thread's id when the job starts, so the pool can time it and watch its memory;
+   * then `{ ocrPages }` when pages go to OCR, each of which gets its own time. */
   started?: MessagePort;
 }
 
@@ -21,7 +33,10 @@ export interface JobInput {
  */
 export const ANSWER_FILE_NAME = 'credit-report.pdf';
 
-export type JobOutput = { ok: true; result: AnalysisResult } | { ok: false; code: ReadFailure };
+export type JobOutput =
+  | { ok: true; result: AnalysisResult }
+  | { ok: false; code: ReadFailure; pages?: number[] }
+  | { ok: false; code: 'photo'; detail: string };
 
 const settings = workerData as WorkerSettings | undefined;
 const slots = settings ? new Slots(settings.slots) : null;
@@ -40,20 +55,90 @@ function report(): void {
 // Between jobs and during their awaits; the job's own steps report too.
 setInterval(report, 100).unref();
 
+/** The photos as pages of one image-only PDF. */
+function photosPdf(bytes: Uint8Array, sizes: number[]): Uint8Array {
+  let at = 0;
+  const pages = sizes.map((size, i) => {
+    const photo = bytes.subarray(at, at + size);
+    at += size;
+    return photoPage(photo, i + 1);
+  });
+  return imagePdf(pages);
+}
+
+/** Reads the textless pages by OCR; null when this machine has no OCR. */
+async function readScans(
+  bytes: Uint8Array,
+  pages: PageText[],
+  started: MessagePort | undefined,
+): Promise<PageCoverage[] | null> {
+  const which = textlessPages(pages);
+  if (which.length === 0 || !settings?.ocr) return null;
+  started?.postMessage({ ocrPages: which.length });
+  // The scans' images are charged to the decoded budget by pdf.js's decoders as they decode.
+  meter.start(settings.maxDecodedBytes, report);
+  const read = await ocrPages(bytes, pages, which, {
+    ...settings.ocr,
+    watch: (pid, rss) => {
+      if (slot >= 0) slots!.setChild(slot, pid ?? 0, rss);
+    },
+    onStep: report,
+  })
+    .catch((err: unknown) => {
+      if (meter.exceeded) throw new ReadError('too_complex');
+      if (err instanceof OcrUnavailableError) return null;
+      if (err instanceof OcrTimeoutError) throw new ReadError('too_slow');
+      throw err;
+    })
+    .finally(() => meter.stop());
+  if (meter.exceeded) throw new ReadError('too_complex');
+  if (!read) return null;
+  const byPage = new Map(read.map((p) => [p.page, p]));
+  return pages.map(
+    (_, i) =>
+      byPage.get(i + 1) ?? { page: i + 1, source: 'text', confidence: null, readable: true },
+  );
+}
+
+async function analyse(input: JobInput): Promise<JobOutput> {
+  const bytes = input.photoSizes ? photosPdf(input.bytes, input.photoSizes) : input.bytes;
+  const maxDecoded = settings?.maxDecodedBytes ?? Infinity;
+  // pdf.js takes the bytes it is given; OCR opens the file again from a copy.
+  const copy = settings?.ocr ? bytes.slice() : bytes;
+  const pages = await extractPages(bytes, input.maxPages, report, maxDecoded);
+  const coverage = await readScans(copy, pages, input.started);
+  const unreadable = coverage?.filter((p) => !p.readable).map((p) => p.page) ?? [];
+  let result: AnalysisResult;
+  try {
+    result = analyzePages(pages, ANSWER_FILE_NAME);
+  } catch (err) {
+    // With pages left unread, what is missing is most likely on them: they are named.
+    if (err instanceof ReadError && unreadable.length > 0) {
+      throw new ReadError('pages_unreadable', unreadable);
+    }
+    throw err;
+  }
+  if (coverage) result.coverage.pages = coverage;
+  return { ok: true, result };
+}
+
 export default async function run(input: JobInput | null): Promise<JobOutput | boolean> {
   await ready;
   if (input === null) return true;
   if (slot >= 0) slots!.startJob(slot, held());
   input.started?.postMessage(threadId);
-  input.started?.close();
   try {
-    const maxDecoded = settings?.maxDecodedBytes ?? Infinity;
-    const pages = await extractPages(input.bytes, input.maxPages, report, maxDecoded);
-    return { ok: true, result: analyzePages(pages, ANSWER_FILE_NAME) };
+    return await analyse(input);
   } catch (err) {
-    if (err instanceof ReadError) return { ok: false, code: err.code };
+    if (err instanceof ReadError) {
+      return err.pages.length > 0
+        ? { ok: false, code: err.code, pages: err.pages }
+        : { ok: false, code: err.code };
+    }
+    if (err instanceof PhotoError) return { ok: false, code: 'photo', detail: err.detail };
     throw err;
   } finally {
+    input.started?.close();
     // A thread that grew past its mark keeps that memory: it takes no further job.
     report();
     if (slot >= 0 && settings && held() > settings.retireBytes) slots!.retire(slot);

@@ -47,6 +47,28 @@ interface RawItem {
   height?: number;
 }
 
+/** Opens a document with pdf.js as every reader here does: no scripts, fonts or XFA. */
+export function openDocument(bytes: Uint8Array) {
+  return getDocument({
+    data: bytes,
+    isEvalSupported: false,
+    disableFontFace: true,
+    useSystemFonts: false,
+    enableXfa: false,
+    maxImageSize: MAX_IMAGE_PIXELS,
+    stopAtErrors: false,
+    verbosity: 0,
+    standardFontDataUrl: dataDir('standard_fonts'),
+    cMapUrl: dataDir('cmaps'),
+    cMapPacked: true,
+    wasmUrl: dataDir('wasm'),
+    iccUrl: dataDir('iccs'),
+    // Decoded images come back as plain pixels, whatever the runtime offers.
+    isOffscreenCanvasSupported: false,
+    isImageDecoderSupported: false,
+  });
+}
+
 /**
  * `onPage` is called after each page (and as decoding grows), so a caller can watch the job's
  * progress. Past `maxDecodedBytes` of decoded streams the read stops as too complex.
@@ -78,21 +100,7 @@ async function readPages(
   maxPages: number,
   onPage?: () => void,
 ): Promise<PageText[]> {
-  const task = getDocument({
-    data: bytes,
-    isEvalSupported: false,
-    disableFontFace: true,
-    useSystemFonts: false,
-    enableXfa: false,
-    maxImageSize: MAX_IMAGE_PIXELS,
-    stopAtErrors: false,
-    verbosity: 0,
-    standardFontDataUrl: dataDir('standard_fonts'),
-    cMapUrl: dataDir('cmaps'),
-    cMapPacked: true,
-    wasmUrl: dataDir('wasm'),
-    iccUrl: dataDir('iccs'),
-  });
+  const task = openDocument(bytes);
   let doc;
   try {
     doc = await task.promise;
@@ -137,7 +145,7 @@ async function readPages(
   }
 }
 
-function classify(err: unknown): Error {
+export function classify(err: unknown): Error {
   if (err instanceof ReadError) return err;
   if (meter.exceeded || err instanceof DecodeBudgetError) return new ReadError('too_complex');
   if ((err as { name?: string } | null)?.name === 'PasswordException')

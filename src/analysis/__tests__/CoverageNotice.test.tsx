@@ -56,4 +56,23 @@ describe('the coverage notice', () => {
     await render(<CoverageNotice result={result} />);
     expect(screen.queryByTestId('coverage-notice')).toBeNull();
   });
+
+  it('shows how each page of photos was read and names the page too poor to read', async () => {
+    const pages: Coverage['pages'] = [
+      { page: 1, source: 'ocr', confidence: 94, readable: true },
+      { page: 2, source: 'ocr', confidence: 12, readable: false },
+    ];
+    await render(<CoverageNotice result={withCoverage({ pages })} />);
+    expect(screen.getByText('How each page was read')).toBeTruthy();
+    expect(screen.getByText('Page 1: read from the image, 94% confidence')).toBeTruthy();
+    expect(screen.getByText('Page 2: too poor to read, not checked')).toBeTruthy();
+    expect(
+      screen.getByText(/^Page 2 was too poor to read .* nothing on it was checked\./),
+    ).toBeTruthy();
+  });
+
+  it('shows no page lines for a PDF read from its text', async () => {
+    await render(<CoverageNotice result={withCoverage({})} />);
+    expect(screen.queryByTestId('page-coverage')).toBeNull();
+  });
 });

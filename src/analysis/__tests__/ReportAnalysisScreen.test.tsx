@@ -4,6 +4,7 @@ import { settings } from '../../core/settings';
 import { showAlert } from '../../platform/alerts';
 import { readFileBase64, readFileHead } from '../../platform/files';
 import { postJson } from '../../platform/http';
+import { choosePagePhotos, photographPage } from '../../platform/pagePhotos';
 import { pickPdf } from '../../platform/pickers';
 import { renderScreen } from '../../test/renderScreen';
 import { ANSWER, RESULT } from '../__fixtures__/result';
@@ -15,6 +16,7 @@ jest.mock('../../platform/alerts');
 jest.mock('../../platform/files');
 jest.mock('../../platform/http');
 jest.mock('../../platform/pickers');
+jest.mock('../../platform/pagePhotos');
 
 const ARCHIVO = { name: 'experian.pdf', uri: 'file:///cache/experian.pdf', size: 204800 };
 const TARGETS = ['DisputeLetter', 'DeletionLetter', 'GetReport', 'RoundLetters', 'MoveLetter'];
@@ -247,6 +249,58 @@ describe('analysis started by the member', () => {
     expect(screen.queryByText('tu.pdf')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Open FreeSite' }));
     expect(opened()).toEqual({ route: 'GetReport', params: null });
+  });
+});
+
+describe('photos of a paper report', () => {
+  const photo = (base64: string) => ({ uri: 'file:///p.jpg', base64, width: 1700, height: 2200 });
+
+  test('pages taken one by one and from the library go in order, with their coverage shown', async () => {
+    jest
+      .mocked(photographPage)
+      .mockResolvedValueOnce({ status: 'picked', photos: [photo('AAAA')] })
+      .mockResolvedValueOnce({ status: 'cancelled' });
+    jest
+      .mocked(choosePagePhotos)
+      .mockResolvedValueOnce({ status: 'picked', photos: [photo('BBBB'), photo('CCCC')] });
+    const pages = [1, 2, 3].map((page) => ({
+      page,
+      source: 'ocr',
+      confidence: 90,
+      readable: true,
+    }));
+    const coverage = {
+      accountsSeen: 3,
+      accountsRead: 3,
+      inquiriesRead: 0,
+      reportDateFound: true,
+      summaryOnly: false,
+      pages,
+    };
+    answer(200, { ...ANSWER, coverage });
+    await openWith();
+    await fireEvent.press(screen.getByRole('button', { name: 'Take photos of a paper report' }));
+    expect(screen.getByText('1 page photographed')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Photograph the next page' }));
+    expect(screen.getByText('1 page photographed')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove the photos' }));
+    await fireEvent.press(screen.getByText(/^or choose photos/));
+    expect(screen.getByText('2 pages photographed')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Analyze with AI' }));
+    await elapse(ALL_PAUSES_MS);
+    expect(postJson).toHaveBeenCalledWith('https://api.test/v1/analyze-report', {
+      name: 'Photos of a paper report',
+      imagesBase64: ['BBBB', 'CCCC'],
+    });
+    expect(screen.getByText('Page 3: read from the image, 90% confidence')).toBeTruthy();
+  });
+
+  test('a refused camera says how to allow it', async () => {
+    jest.mocked(photographPage).mockResolvedValueOnce({ status: 'denied' });
+    await openWith();
+    await fireEvent.press(screen.getByRole('button', { name: 'Take photos of a paper report' }));
+    expect(showAlert).toHaveBeenCalledWith('Permission needed', expect.stringMatching(/settings/));
+    expect(screen.getByRole('button', { name: 'Analyze with AI' })).toBeDisabled();
   });
 });
 

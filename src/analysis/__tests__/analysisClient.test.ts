@@ -1,7 +1,13 @@
 import { settings } from '../../core/settings';
 import { readFileBase64, readFileHead } from '../../platform/files';
 import { postJson } from '../../platform/http';
-import { AnalysisFailure, ANALYSIS_STAGES, analyzeCreditReport } from '../analysisClient';
+import {
+  AnalysisFailure,
+  ANALYSIS_STAGES,
+  analyzeCreditReport,
+  analyzePagePhotos,
+  PHOTOS_NAME,
+} from '../analysisClient';
 
 jest.mock('../../platform/files');
 jest.mock('../../platform/http');
@@ -200,5 +206,38 @@ describe('the file check before the stages', () => {
   test('takes a PDF header a little way into the first kilobyte, as the service does', async () => {
     jest.mocked(readFileHead).mockResolvedValue({ head: bytes('\r\n  %PDF-1.7'), size: 50 });
     await expect(run()).resolves.toEqual({ value: DECODED });
+  });
+});
+
+describe('analyzePagePhotos', () => {
+  const photo = (base64: string) => ({ uri: 'file:///p.jpg', base64, width: 1700, height: 2200 });
+
+  test('sends the photos in order under one name, after the stages', async () => {
+    const outcome = analyzePagePhotos([photo('AAAA'), photo('BBBB')]);
+    await jest.advanceTimersByTimeAsync(5 * 750 - 1);
+    expect(postJson).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(5 * 550);
+    await expect(outcome).resolves.toEqual(DECODED);
+    expect(postJson).toHaveBeenCalledWith('https://api.test/v1/analyze-report', {
+      name: PHOTOS_NAME,
+      imagesBase64: ['AAAA', 'BBBB'],
+    });
+  });
+
+  test('refuses photos over the size limit before sending anything', async () => {
+    const big = photo('A'.repeat(14 * 1024 * 1024));
+    await expect(analyzePagePhotos([big])).rejects.toMatchObject({
+      failure: { kind: 'too_large', limitMb: 10 },
+    });
+    expect(postJson).not.toHaveBeenCalled();
+  });
+
+  test('shows the service’s words for a page it could not read', async () => {
+    const detail =
+      'We could not read page 2 of this scan: it is blank, blurred, too dark or too small to read.';
+    answer(422, JSON.stringify({ detail }));
+    const outcome = analyzePagePhotos([photo('AAAA')]).catch((e: AnalysisFailure) => e.failure);
+    await jest.advanceTimersByTimeAsync(5 * 1300);
+    await expect(outcome).resolves.toEqual({ kind: 'pages', detail });
   });
 });

@@ -6,6 +6,7 @@ import {
   SEVERITIES,
   type AnalysisResult as Answer,
   type Coverage,
+  type PageCoverage,
   type DisputeRound as AnswerRound,
   type Play,
 } from '@kelvoraai/contract';
@@ -100,15 +101,27 @@ export function decodeRound(r: Loose): DisputeRound {
   };
 }
 
+function decodePage(p: Record<string, unknown>, i: number): PageCoverage {
+  const confidence = typeof p.confidence === 'number' ? p.confidence : null;
+  return {
+    page: typeof p.page === 'number' && p.page > 0 ? p.page : i + 1,
+    source: p.source === 'ocr' ? 'ocr' : 'text',
+    confidence: confidence === null ? null : Math.max(0, Math.min(100, Math.round(confidence))),
+    readable: p.readable !== false,
+  };
+}
+
 function decodeCoverage(c: unknown): Coverage | null {
   if (!isRecord(c)) return null;
-  return {
+  const coverage: Coverage = {
     accountsSeen: number(c.accountsSeen),
     accountsRead: number(c.accountsRead),
     inquiriesRead: number(c.inquiriesRead),
     reportDateFound: c.reportDateFound === true,
     summaryOnly: c.summaryOnly === true,
   };
+  if (Array.isArray(c.pages)) coverage.pages = c.pages.filter(isRecord).map(decodePage);
+  return coverage;
 }
 
 /**

@@ -1,0 +1,77 @@
+// Pages without a text layer read through OCR: each page's scan found, straightened, read, and
+// its words put where the text layer's would be, so the reader needs nothing else.
+import type { PageCoverage } from '@kelvoraai/contract';
+
+import type { PageText } from '../pdf/extract.ts';
+import { deskew } from './deskew.ts';
+import { despeckle } from './despeckle.ts';
+import { pageImages } from './images.ts';
+import { recognise, type ChildWatch, type OcrSettings } from './tesseract.ts';
+import { wordsToRuns } from './words.ts';
+
+export interface OcrOptions extends OcrSettings {
+  /** A page whose words score below this (0–100) on average is too poor to read. */
+  minConfidence: number;
+  watch?: ChildWatch;
+  /** Called after each step that holds or lets go of a bitmap. */
+  onStep?: () => void;
+}
+
+/** Words below this confidence are noise read as letters (specks, rules, stains). */
+const NOISE = 30;
+/** Fewer characters than this and a page has nothing to read. */
+const MIN_CHARS = 20;
+
+/** Non-space characters on a page of text runs. */
+export function charsOf(page: PageText): number {
+  let n = 0;
+  for (const run of page.runs) n += run.str.replace(/\s/g, '').length;
+  return n;
+}
+
+/** The pages that need OCR: those with (almost) no text layer. 1-based. */
+export function textlessPages(pages: PageText[]): number[] {
+  return pages.flatMap((p, i) => (charsOf(p) < MIN_CHARS ? [i + 1] : []));
+}
+
+/**
+ * Reads the listed pages of `bytes` by OCR into `pages` (in place) and says how each went. A
+ * page too poor to read keeps no words: nothing on it is guessed.
+ */
+export async function ocrPages(
+  bytes: Uint8Array,
+  pages: PageText[],
+  which: number[],
+  options: OcrOptions,
+): Promise<PageCoverage[]> {
+  const out: PageCoverage[] = [];
+  for await (const found of pageImages(bytes, which)) {
+    options.onStep?.();
+    const page = pages[found.page - 1]!;
+    if (!found.scan) {
+      out.push({ page: found.page, source: 'ocr', confidence: 0, readable: false });
+      continue;
+    }
+    const { image } = deskew(despeckle(found.scan.image));
+    found.scan.image = image;
+    options.onStep?.();
+    const words = (await recognise(image, found.scan.dpi, options, options.watch)).filter(
+      (w) => w.conf >= NOISE,
+    );
+    let chars = 0;
+    let weighted = 0;
+    for (const w of words) {
+      chars += w.text.length;
+      weighted += w.conf * w.text.length;
+    }
+    const confidence = chars > 0 ? Math.round(weighted / chars) : 0;
+    const readable = chars >= MIN_CHARS && confidence >= options.minConfidence;
+    if (readable) {
+      const scale = 72 / found.scan.dpi;
+      page.runs = [...page.runs, ...wordsToRuns(words, found.scan.toPage, scale)];
+    }
+    out.push({ page: found.page, source: 'ocr', confidence, readable });
+    options.onStep?.();
+  }
+  return out;
+}

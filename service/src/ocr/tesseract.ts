@@ -1,0 +1,171 @@
+// One page through the Tesseract command: a grey bitmap in, its words with boxes and
+// confidences out, with each line's baseline and size (the hOCR output). The language data comes installed with the program.
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+import { toPgm, type Gray } from './bitmap.ts';
+
+export interface OcrWord {
+  text: string;
+  /** Box in the bitmap's pixels. */
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  /** 0–100. */
+  conf: number;
+  /** The text line the word belongs to: its box, its font size (px) and its baseline at the word. */
+  line: { key: string; top: number; height: number; size: number; baseline: number };
+}
+
+export interface OcrSettings {
+  /** The program; `tesseract` from the path unless set. */
+  command: string;
+  /** Language data to read with, "eng+spa" style. */
+  languages: string;
+  /** One page may take this long before it is stopped. */
+  pageMs: number;
+}
+
+export class OcrTimeoutError extends Error {
+  constructor() {
+    super('page OCR timed out');
+    this.name = 'OcrTimeoutError';
+  }
+}
+
+export class OcrUnavailableError extends Error {
+  constructor(cause: string) {
+    super(`OCR unavailable: ${cause}`);
+    this.name = 'OcrUnavailableError';
+  }
+}
+
+/** Watches a running child: its id and, while it runs, the memory it holds. */
+export type ChildWatch = (pid: number | null, rssBytes: number) => void;
+
+/** Resident memory of a process, read from /proc; 0 where that is not available. */
+function rssOf(pid: number): number {
+  try {
+    const m = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'latin1'));
+    return m ? Number(m[1]) * 1024 : 0;
+  } catch {
+    return 0;
+  }
+}
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+function unescape(text: string): string {
+  return text
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#x[0-9a-f]+|#\d+|\w+);/gi, (whole, name: string) => {
+      if (name[0] === '#') {
+        const code = name[1] === 'x' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+        return Number.isFinite(code) ? String.fromCodePoint(code) : whole;
+      }
+      return ENTITIES[name.toLowerCase()] ?? whole;
+    });
+}
+
+const LINE =
+  /<span class='(?:ocr_line|ocr_header|ocr_caption|ocr_textfloat)' id='([^']*)' title="([^"]*)"/y;
+const WORD = /<span class='ocrx_word' id='[^']*' title='([^']*)'[^>]*>([\s\S]*?)<\/span>/y;
+
+/** The words of Tesseract's hOCR output, each with its line's baseline and size. */
+export function parseHocr(hocr: string): OcrWord[] {
+  const words: OcrWord[] = [];
+  let line: OcrWord['line'] | null = null;
+  let lineBox = [0, 0, 0, 0];
+  let slope = 0;
+  let offset = 0;
+  for (let at = hocr.indexOf('<span'); at >= 0; at = hocr.indexOf('<span', at + 1)) {
+    LINE.lastIndex = at;
+    const l = LINE.exec(hocr);
+    if (l) {
+      const title = l[2]!;
+      lineBox = (/bbox (\d+) (\d+) (\d+) (\d+)/.exec(title) ?? []).slice(1).map(Number);
+      const base = /baseline (-?[\d.]+) (-?[\d.]+)/.exec(title);
+      slope = Number(base?.[1] ?? 0);
+      offset = Number(base?.[2] ?? 0);
+      // x_size runs about 7% under the font size of the faces reports print in.
+      const size = Number(/x_size ([\d.]+)/.exec(title)?.[1] ?? 0) * 1.07;
+      line = {
+        key: l[1]!,
+        top: lineBox[1] ?? 0,
+        height: (lineBox[3] ?? 0) - (lineBox[1] ?? 0),
+        size,
+        baseline: 0,
+      };
+      continue;
+    }
+    WORD.lastIndex = at;
+    const w = WORD.exec(hocr);
+    if (!w || !line) continue;
+    const box = /bbox (\d+) (\d+) (\d+) (\d+)/.exec(w[1]!);
+    const text = unescape(w[2]!).trim();
+    if (!box || !text) continue;
+    const [left, top, right, bottom] = box.slice(1).map(Number) as [number, number, number, number];
+    const conf = Number(/x_wconf (\d+)/.exec(w[1]!)?.[1] ?? 0);
+    // hOCR's baseline: offset from the line box's bottom left, rising by the slope.
+    const baseline = (lineBox[3] ?? bottom) + offset + slope * (left - (lineBox[0] ?? left));
+    words.push({
+      text,
+      left,
+      top,
+      width: right - left,
+      height: bottom - top,
+      conf,
+      line: { ...line, baseline },
+    });
+  }
+  return words;
+}
+
+/** Reads one page. `dpi` is the bitmap's resolution on the page, which helps the recogniser. */
+export function recognise(
+  image: Gray,
+  dpi: number,
+  settings: OcrSettings,
+  watch?: ChildWatch,
+): Promise<OcrWord[]> {
+  return new Promise((resolve, reject) => {
+    const args = ['stdin', 'stdout', '-l', settings.languages, '--psm', '3'];
+    args.push('--dpi', String(Math.round(Math.min(1200, Math.max(70, dpi)))), 'hocr');
+    // One worker, one core: the pool decides how many pages are read at once.
+    const env = { PATH: process.env.PATH ?? '/usr/bin:/bin', OMP_THREAD_LIMIT: '1' };
+    const child = spawn(settings.command, args, { env, stdio: ['pipe', 'pipe', 'pipe'] });
+    const out: Buffer[] = [];
+    let timedOut = false;
+    const pid = child.pid ?? null;
+    const sample = () => {
+      if (pid !== null) watch?.(pid, rssOf(pid));
+    };
+    sample();
+    const sampler = setInterval(sample, 100);
+    const timer = setTimeout(() => {
+      timedOut = true;
+      child.kill('SIGKILL');
+    }, settings.pageMs);
+    const done = () => {
+      clearInterval(sampler);
+      clearTimeout(timer);
+      watch?.(null, 0);
+    };
+    child.stdout.on('data', (chunk: Buffer) => out.push(chunk));
+    // Its notices ("Estimating resolution…") say nothing the answer needs.
+    child.stderr.resume();
+    child.on('error', (err) => {
+      done();
+      reject(new OcrUnavailableError((err as NodeJS.ErrnoException).code ?? err.message));
+    });
+    child.on('close', (code) => {
+      done();
+      if (timedOut) return reject(new OcrTimeoutError());
+      if (code !== 0) return reject(new OcrUnavailableError(`exit ${code}`));
+      resolve(parseHocr(Buffer.concat(out).toString('utf8')));
+    });
+    child.stdin.on('error', () => {});
+    child.stdin.end(toPgm(image));
+  });
+}

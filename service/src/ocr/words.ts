@@ -1,0 +1,120 @@
+// Words read from a page's bitmap as the positioned text runs a text layer gives: each word at
+// its line's baseline, in points, with the font size the line was printed at; words a word space
+// apart joined into one run, as a text layer prints a phrase; dot leaders read as dots.
+import type { TextRun } from '../pdf/extract.ts';
+import type { OcrWord } from './tesseract.ts';
+
+const DESCENDS = /[gjpqyQ,;()[\]{}|_@$]/;
+const TALL = /[A-Z0-9bdfhklt!?#%&/\\]/;
+const LETTERS = /[A-Za-z0-9]/;
+/** Descenders reach about this share of the font size below the baseline. */
+const DESCENT = 0.21;
+/** What a recogniser makes of a row of leader dots: dots, and specks read as marks. */
+const LEADER = /^[.·•…,:;'`«»+~]+$/;
+const LEADER_MARK = /[.·•…«»+]/;
+/** The widest gap, in ems, a leader bridges to the words on either side. */
+const LEADER_GAP = 4;
+
+interface Placed {
+  text: string;
+  left: number;
+  right: number;
+  baseline: number;
+  /** Font size, in pixels. */
+  size: number;
+  line: string;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+/** How tall a word's box is, in ems, by whether it reaches cap height and below the baseline. */
+function expectedHeight(text: string): number | null {
+  if (!LETTERS.test(text)) return null;
+  const tall = TALL.test(text);
+  const descends = DESCENDS.test(text);
+  return tall ? (descends ? 0.93 : 0.72) : descends ? 0.73 : 0.52;
+}
+
+function place(word: OcrWord): Placed {
+  const size = word.line.size > 0 ? word.line.size : word.line.height;
+  const own = word.top + word.height - (DESCENDS.test(word.text) ? DESCENT * size : 0);
+  // A word whose box is as tall as its letters make it sits on its own baseline: a recogniser's
+  // line can join words of two printed rows, and its baseline then fits neither. A box grown by
+  // a rule or a border beside the word keeps the line's.
+  const expected = expectedHeight(word.text);
+  const clean = expected !== null && Math.abs(word.height - expected * size) <= 0.15 * size;
+  const off = Math.abs(own - word.line.baseline);
+  const baseline = clean && off > size * 0.1 ? own : word.line.baseline;
+  return {
+    text: word.text,
+    left: word.left,
+    right: word.left + word.width,
+    baseline,
+    size,
+    line: word.line.key,
+  };
+}
+
+const isLeader = (text: string) => LEADER.test(text) && LEADER_MARK.test(text);
+
+/** Words of one line and row, left to right, split where two sit a word space apart or less. */
+function phrases(words: Placed[], joinEm: number): Placed[] {
+  const out: Placed[] = [];
+  for (const w of words) {
+    const last = out[out.length - 1];
+    const gap = last ? w.left - last.right : Infinity;
+    const leader = isLeader(w.text);
+    if (last && leader && isLeader(last.text.split(' ').at(-1) ?? '')) {
+      // Leader pieces become one run of dots.
+      last.text = last.text.replace(/\S+$/, '.....');
+      last.right = w.right;
+      continue;
+    }
+    // Dots a recogniser dropped leave wide gaps inside a leader: it still joins what it leads.
+    const lastLeads = last ? isLeader(last.text.split(' ').at(-1) ?? '') : false;
+    if (last && (gap <= joinEm * w.size || ((leader || lastLeads) && gap <= LEADER_GAP * w.size))) {
+      last.text = `${last.text} ${leader ? '.....' : w.text}`;
+      last.right = w.right;
+      continue;
+    }
+    out.push({ ...w, text: leader ? '.....' : w.text });
+  }
+  return out;
+}
+
+/**
+ * `toPage` maps a bitmap pixel to the page; `scale` is points per pixel. Words come in as the
+ * recogniser grouped them into lines.
+ */
+export function wordsToRuns(
+  words: OcrWord[],
+  toPage: (u: number, v: number) => [number, number],
+  scale: number,
+): TextRun[] {
+  const rows = new Map<string, Placed[]>();
+  for (const p of words.map(place)) {
+    const key = `${p.line}@${Math.round(p.baseline)}`;
+    const row = rows.get(key);
+    if (row) row.push(p);
+    else rows.set(key, [p]);
+  }
+  // The page's word space: most gaps between neighbours on a row are one, whatever the face.
+  const gaps: number[] = [];
+  for (const row of rows.values()) {
+    row.sort((a, b) => a.left - b.left);
+    for (let i = 1; i < row.length; i++) {
+      const em = (row[i]!.left - row[i - 1]!.right) / row[i]!.size;
+      if (em > 0 && em < 1.2) gaps.push(em);
+    }
+  }
+  const joinEm = gaps.length >= 10 ? Math.min(1.1, Math.max(0.45, median(gaps) * 1.5)) : 0.45;
+  const runs: TextRun[] = [];
+  for (const row of rows.values()) {
+    for (const p of phrases(row, joinEm)) {
+      const [x, y] = toPage(p.left, p.baseline);
+      const [x2] = toPage(p.right, p.baseline);
+      runs.push({ str: p.text, x, y, width: Math.max(0, x2 - x), size: p.size * scale });
+    }
+  }
+  return runs;
+}

@@ -1,0 +1,331 @@
+// Scans and photos read through OCR: the page images found and straightened, the words placed
+// as a text layer's would be, each page's confidence in the answer, poor pages named.
+import { spawnSync } from 'node:child_process';
+import { deflateSync } from 'node:zlib';
+
+import { classifyFailure } from '@kelvoraai/contract';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { buildApp } from '../src/app.ts';
+import { loadConfig } from '../src/config.ts';
+import { PdfPool } from '../src/jobs/pool.ts';
+import type { JobOutput } from '../src/jobs/worker.ts';
+import type { Gray } from '../src/ocr/bitmap.ts';
+import { rotate, skewOf } from '../src/ocr/deskew.ts';
+import { imagePdf } from '../src/ocr/imagePdf.ts';
+import { pageImages } from '../src/ocr/images.ts';
+import { PhotoError, photoInfo, photoPage } from '../src/ocr/photos.ts';
+import type { OcrWord } from '../src/ocr/tesseract.ts';
+import { wordsToRuns } from '../src/ocr/words.ts';
+import { analyzeFixture, fixture } from './helpers.ts';
+
+const OCR = { command: 'tesseract', languages: 'eng+spa', pageMs: 15_000, minConfidence: 60 };
+const hasOcr = spawnSync(OCR.command, ['--version']).status === 0;
+
+/** A page of dark bars laid out like lines of text (words with gaps), on white. */
+function textLike(width: number, height: number): Gray {
+  const data = new Uint8Array(width * height).fill(255);
+  for (let y = 60; y + 14 < height - 60; y += 34) {
+    for (let x = 50; x < width - 80; x += 70) {
+      for (let dy = 0; dy < 14; dy++)
+        data.fill(20, (y + dy) * width + x, (y + dy) * width + x + 52);
+    }
+  }
+  return { width, height, data };
+}
+
+/** A PNG file of grey and alpha pixels, unfiltered. */
+function png(width: number, height: number, type: number, pixels: number[]): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (b: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of b) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), 8 + data.length);
+    return out;
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = type;
+  const per = pixels.length / (width * height);
+  const raw: number[] = [];
+  for (let y = 0; y < height; y++)
+    raw.push(0, ...pixels.slice(y * width * per, (y + 1) * width * per));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(Buffer.from(raw))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+describe('straightening a page', () => {
+  const page = textLike(1200, 1500);
+  it.each([-2, -0.7, 0, 1.2, 2])('finds a skew of %s°', (skew) => {
+    const skewed = skew ? rotate(page, -skew) : page;
+    expect(Math.abs(skewOf(skewed) - skew)).toBeLessThanOrEqual(0.15);
+    // Turned back, the page's rows are level again.
+    expect(Math.abs(skewOf(rotate(skewed, skewOf(skewed))))).toBeLessThanOrEqual(0.15);
+  });
+
+  it('leaves a blank page as it is', () => {
+    expect(skewOf({ width: 400, height: 500, data: new Uint8Array(400 * 500).fill(255) })).toBe(0);
+  });
+});
+
+describe('OCR words as text runs', () => {
+  // Lines of 20-pixel type with their baseline at 100 (or 140); one pixel to a point.
+  const word = (
+    text: string,
+    left: number,
+    width: number,
+    box = { top: 86, height: 14 },
+    base = 100,
+  ) =>
+    ({
+      text,
+      left,
+      width,
+      ...box,
+      conf: 95,
+      line: { key: `l${base}`, top: 80, height: 26, size: 20, baseline: base },
+    }) as OcrWord;
+  const runs = (words: OcrWord[]) =>
+    wordsToRuns(words, (u, v) => [u, v], 1).map((r) => [r.str, Math.round(r.x), Math.round(r.y)]);
+
+  it('joins words a word space apart, and keeps a column gap as two runs', () => {
+    const words = [
+      word('Credit', 10, 60),
+      word('limit', 78, 40),
+      word('$2,500', 300, 60, { top: 86, height: 18 }),
+    ];
+    // Enough neighbours on the page to know its word space.
+    for (let i = 0; i < 10; i++) words.push(word('AB', 10 + i * 30, 22, undefined, 140));
+    expect(runs(words).slice(0, 2)).toEqual([
+      ['Credit limit', 10, 100],
+      ['$2,500', 300, 100],
+    ]);
+  });
+
+  it('reads a leader the recogniser broke up as dots joining its label and value', () => {
+    const words = [
+      word('Balance', 10, 70),
+      word('..', 100, 20, { top: 96, height: 4 }),
+      word('«+', 170, 20, { top: 95, height: 5 }),
+      word('$640', 240, 44, { top: 86, height: 18 }),
+    ];
+    expect(runs(words)).toEqual([['Balance ..... $640', 10, 100]]);
+  });
+
+  it('keeps the line’s baseline for a box grown by a rule, and a word’s own when its line joins two rows', () => {
+    const grown = word('Creditor', 10, 80, { top: 80, height: 30 });
+    const lower = word('Date', 200, 40, { top: 94, height: 14 });
+    expect(runs([grown, lower])).toEqual([
+      ['Creditor', 10, 100],
+      ['Date', 200, 108],
+    ]);
+  });
+});
+
+describe('photos as uploaded', () => {
+  it('sizes JPEG and PNG photos from their headers and refuses anything else', () => {
+    expect(photoInfo(fixture('scan/transunion-photo-1.jpg'), 1)).toMatchObject({
+      kind: 'jpeg',
+      width: 1275,
+      height: 1650,
+    });
+    expect(photoInfo(png(2, 1, 6, [0, 0, 0, 255, 0, 0, 0, 0]), 2)).toEqual({
+      kind: 'png',
+      width: 2,
+      height: 1,
+      decodedBytes: 8,
+    });
+    const sixteenBit = png(1, 1, 0, [0]);
+    sixteenBit[24] = 16;
+    const refused: [Buffer, RegExp][] = [
+      [Buffer.from('%PDF-1.7 not a photo'), /Photo 3 is not a JPEG or PNG image/],
+      [Buffer.from([0xff, 0xd8, 0xff, 0xd9]), /Photo 3 is a damaged JPEG/],
+      [sixteenBit, /kind of PNG/],
+    ];
+    for (const [bytes, words] of refused) {
+      expect(() => photoInfo(bytes, 3)).toThrow(PhotoError);
+      expect(() => photoInfo(bytes, 3)).toThrow(words);
+    }
+  });
+
+  it('reads a PNG to grey with its transparency laid on white', () => {
+    // Grey+alpha: black opaque, black transparent, mid grey opaque.
+    const page = photoPage(png(3, 1, 4, [0, 255, 0, 0, 128, 255]), 1);
+    expect(page).toMatchObject({ kind: 'gray', width: 3, height: 1 });
+    expect([...(page as { data: Uint8Array }).data]).toEqual([0, 255, 128]);
+  });
+});
+
+describe.skipIf(!hasOcr)('a scan read through OCR', () => {
+  let pool: PdfPool;
+  beforeAll(async () => {
+    pool = new PdfPool({ workers: 2, maxQueue: 4, jobTimeoutMs: 10_000, ocr: OCR });
+    await pool.warm();
+  });
+  afterAll(() => pool.close());
+
+  const analyze = (bytes: Uint8Array) => pool.analyze({ bytes, maxPages: 20 });
+
+  /** The fixture scan's page images with more pages after them. */
+  async function scanWith(...extra: Gray[]): Promise<Uint8Array> {
+    const pages: Gray[] = [];
+    for await (const p of pageImages(
+      new Uint8Array(fixture('scan/experian-scan.pdf')),
+      [1, 2, 3, 4],
+    )) {
+      pages.push(p.scan!.image);
+    }
+    return imagePdf([...pages, ...extra].map((p) => ({ kind: 'gray', ...p })));
+  }
+
+  const blank = (): Gray => ({
+    width: 1700,
+    height: 2200,
+    data: new Uint8Array(1700 * 2200).fill(255),
+  });
+
+  it('reads a skewed, speckled 200-dpi scan as the text report reads', async () => {
+    const out = await analyze(new Uint8Array(fixture('scan/experian-scan.pdf')));
+    const text = await analyzeFixture('experian.pdf');
+    expect(out.ok).toBe(true);
+    const { result } = out as Extract<JobOutput, { ok: true }>;
+    const key = (f: (typeof text.items)[number]) =>
+      `${f.kind} ${f.creditor} ${f.accountNumber} ${f.amount}`;
+    expect(result.items.map(key)).toEqual(text.items.map(key));
+    expect(result.coverage).toMatchObject({ ...text.coverage, pages: expect.any(Array) });
+    expect(result.coverage.pages).toHaveLength(4);
+    for (const page of result.coverage.pages!) {
+      expect(page).toMatchObject({ source: 'ocr', readable: true });
+      expect(page.confidence).toBeGreaterThan(80);
+    }
+  });
+
+  it('names a blank page in a partial answer and reads the rest', async () => {
+    const out = await analyze(await scanWith(blank()));
+    expect(out.ok).toBe(true);
+    const { result } = out as Extract<JobOutput, { ok: true }>;
+    expect(result.coverage.pages?.[4]).toEqual({
+      page: 5,
+      source: 'ocr',
+      confidence: 0,
+      readable: false,
+    });
+    expect(result.items.length).toBeGreaterThan(0);
+  });
+
+  it('refuses pages too poor to read with a 422 that names them', async () => {
+    // Noise from edge to edge: specks a recogniser reads as stray letters, if at all.
+    const noise = blank();
+    for (let i = 0; i < noise.data.length; i += 1)
+      noise.data[i] = (i * 2654435761) % 251 > 120 ? 255 : 0;
+    const out = await analyze(
+      imagePdf([
+        { kind: 'gray', ...blank() },
+        { kind: 'gray', ...noise },
+      ]),
+    );
+    expect(out).toEqual({ ok: false, code: 'pages_unreadable', pages: [1, 2] });
+  });
+
+  it('gives each page read by OCR its own time on top of the job’s', async () => {
+    const tight = new PdfPool({ workers: 1, maxQueue: 1, jobTimeoutMs: 500, ocr: OCR });
+    try {
+      const out = await tight.analyze({
+        bytes: new Uint8Array(fixture('scan/experian-scan.pdf')),
+
+        maxPages: 20,
+      });
+      expect(out.ok).toBe(true);
+    } finally {
+      await tight.close();
+    }
+    const slow = new PdfPool({
+      workers: 1,
+      maxQueue: 1,
+      jobTimeoutMs: 500,
+      ocr: { ...OCR, pageMs: 100 },
+    });
+    try {
+      const out = await slow.analyze({
+        bytes: new Uint8Array(fixture('scan/experian-scan.pdf')),
+
+        maxPages: 20,
+      });
+      expect(out).toMatchObject({ ok: false, code: 'too_slow' });
+    } finally {
+      await slow.close();
+    }
+  });
+});
+
+describe.skipIf(!hasOcr)('photos of a paper report through the HTTP API', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildApp({ config: loadConfig({ WORKERS: '2', OCR_PAGE_MS: '15000' }) });
+  });
+  afterAll(() => app.close());
+
+  const post = (payload: object) =>
+    app.inject({ method: 'POST', url: '/v1/analyze-report', payload });
+  const photos = [1, 2].map((n) => fixture(`scan/transunion-photo-${n}.jpg`).toString('base64'));
+
+  it('reads the pages in order with each page’s coverage', async () => {
+    const res = await post({ name: 'Photos of my report', imagesBase64: photos });
+    expect(res.statusCode).toBe(200);
+    const body = res.json();
+    const text = await analyzeFixture('transunion.pdf');
+    expect(body.bureau).toBe(text.bureau);
+    expect(body.items.map((f: { creditor: string }) => f.creditor)).toEqual(
+      text.items.map((f) => f.creditor),
+    );
+    expect(body.coverage.pages).toEqual([
+      { page: 1, source: 'ocr', confidence: expect.any(Number), readable: true },
+      { page: 2, source: 'ocr', confidence: expect.any(Number), readable: true },
+    ]);
+  });
+
+  it.each([
+    [
+      'a PDF and photos at once',
+      { name: 'a', pdfBase64: 'JVBERi0=', imagesBase64: photos },
+      400,
+      /either pdfBase64 \(a PDF\) or imagesBase64/,
+    ],
+    [
+      'a photo that is not an image',
+      { name: 'a', imagesBase64: [photos[0], Buffer.from('hello there').toString('base64')] },
+      415,
+      /Photo 2 is not a JPEG or PNG image/,
+    ],
+    [
+      'photos in bad base64',
+      { name: 'a', imagesBase64: ['abc'] },
+      400,
+      /imagesBase64\[0\] is not valid base64/,
+    ],
+  ])('refuses %s', async (_label, payload, status, words) => {
+    const res = await post(payload);
+    expect(res.statusCode).toBe(status);
+    expect(res.json().detail).toMatch(words);
+    if (status === 415)
+      expect(classifyFailure({ status, detail: res.json().detail }).kind).toBe('pages');
+  });
+});
