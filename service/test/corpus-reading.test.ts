@@ -18,7 +18,6 @@ const NOT_YET_READ = [
   'spanish-bureau',
   'lender-merged',
   'cards-two-dots',
-  'grid-legend',
   'inquiry-removal',
   'lender-summary-worded',
 ];

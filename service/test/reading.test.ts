@@ -242,6 +242,7 @@ const file =
   (project: (f: CreditFile) => unknown) =>
   (pages: PageText[]): unknown =>
     project(readCreditFile(pages));
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const lates = (history: PaymentMark[]) => history.filter((m) => m.code !== 0);
 const threeBureauRow = (y: number, label: string, ...values: string[]) => [
   run(label, 40, y),
@@ -361,6 +362,33 @@ const CASES: Case[] = [
       { month: { y: 2020, m: 2 }, code: 'CO' },
     ],
   },
+  ...(
+    [
+      ['labelled as the key', 'Key'],
+      ['of the code vocabulary in order', null],
+    ] as const
+  ).map(([how, label]) => ({
+    name: `reads no marks from a grid row ${how}`,
+    pages: [
+      page([
+        run('Report date: 11/02/2026', 40, 40),
+        run('Satisfactory Accounts', 40, 60, 12),
+        run('ACME BANK', 40, 90),
+        run('Balance: $120', 40, 104),
+        run('Pay Status: Current', 40, 118),
+        run('2026', 40, 132),
+        ...MONTHS.map((m, i) => run(m, 70 + i * 25, 144)),
+        ...(label ? [run(label, 40, 156)] : []),
+        ...['OK', '30', '60', '90', '120', 'CO', 'COL', 'X'].map((c, i) =>
+          run(c, 70 + i * 25, 156),
+        ),
+        run('Rating', 40, 168),
+        ...MONTHS.map((_, i) => run(i === 9 ? '30' : 'OK', 70 + i * 25, 168)),
+      ]),
+    ],
+    read: file((f) => lates(f.accounts[0]!.history)),
+    want: [{ month: { y: 2026, m: 10 }, code: 30 }],
+  })),
   {
     name: 'keeps a status marker out of the creditor and the number out of its name',
     pages: [

@@ -337,6 +337,8 @@ function codeRow(
     year = Number(first.text);
     list = list.slice(1);
   } else if (!isCode(first.text, codes) && /^[a-z][a-z ]+$/i.test(first.text)) {
+    // A row labelled as the grid's key holds the codes themselves, not months.
+    if (KEY_LABEL.test(first.text)) return [];
     list = list.slice(1);
   }
   // Codes printed without spaces in one run ("COCOCO") come apart here; any other word means
@@ -354,6 +356,7 @@ function codeRow(
   }
   list = split;
   if (list.length === 0) return null;
+  if (isVocabulary(list, codes, cols.length)) return [];
   const marks: GridMark[] = [];
   const xs = cols.map((c) => c.x);
   list.forEach((t, n) => {
@@ -371,6 +374,28 @@ function codeRow(
     if (i >= 0) marks.push({ month: cols[i]!.month, code, bureau });
   });
   return marks;
+}
+
+const KEY_LABEL = /^(key|legend|codes?)[:.]?$/i;
+
+const rank = (code: GridCode | null) =>
+  code === null ? 1000 : typeof code === 'number' ? code : 500;
+
+/**
+ * A row of the code vocabulary itself in order ("OK 30 60 90 120 CO COL X"): every code once,
+ * from current up through the lates to the derogatory and no-data codes, short of the columns.
+ */
+function isVocabulary(list: Token[], codes: CodeTable, columns: number): boolean {
+  if (list.length < 5 || list.length >= columns) return false;
+  const meant = list.map((t) => codes[t.text.toLowerCase()] ?? null);
+  if (new Set(list.map((t) => t.text.toLowerCase())).size !== list.length) return false;
+  if (new Set(meant).size !== meant.length) return false;
+  if (meant[0] !== 0 || !meant.some((c) => typeof c === 'number' && c >= 60)) return false;
+  if (!meant.some((c) => typeof c !== 'number')) return false;
+  return meant.every((c, i) => {
+    const prev = i === 0 ? -1 : rank(meant[i - 1]!);
+    return rank(c) > prev || (rank(c) === 500 && prev === 500);
+  });
 }
 
 function splitJoined(t: Token, codes: CodeTable): Token[] {
