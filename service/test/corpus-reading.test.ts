@@ -18,7 +18,6 @@ const NOT_YET_READ = [
   'spanish-bureau',
   'lender-merged',
   'cards-two-dots',
-  'inquiry-removal',
   'lender-summary-worded',
 ];
 

@@ -404,6 +404,27 @@ const CASES: Case[] = [
   },
   ...(
     [
+      ['Date of Inquiry', 'Will Be Removed On'],
+      ['Removal Date', 'Inquiry Date'],
+      ['Requested On', 'On Record Until'],
+    ] as const
+  ).map(([first, second]): Case => ({
+    name: `takes the inquiry's date from its own column in a table headed ${first} and ${second}`,
+    pages: [
+      lines([
+        'Report date: 11/02/2026',
+        'Hard Inquiries',
+        [40, 'Company Name', first, second],
+        ...(/remov|until/i.test(first)
+          ? [[40, 'ACME LENDING', '04/05/2026', '03/17/2024'] as [number, ...string[]]]
+          : [[40, 'ACME LENDING', '03/17/2024', '04/05/2026'] as [number, ...string[]]]),
+      ]),
+    ],
+    read: file((f) => f.inquiries.map((q) => [q.creditor, q.date])),
+    want: [['ACME LENDING', { y: 2024, m: 3 }]],
+  })),
+  ...(
+    [
       ['Report date: Nov 14, 2026', { y: 2026, m: 11 }],
       ['Date Issued: 11/02/2026', { y: 2026, m: 11 }],
       ['File Pulled: 9-11-2000', { y: 2000, m: 9 }],

@@ -233,6 +233,9 @@ function addInquiry(
   st.inquiries.push({ creditor: name, date, dateText, hard, bureaus: [...bureaus] });
 }
 
+const REMOVAL =
+  /remov|delet|drops? off|on (the )?(record|file) until|until|expir|falls? off|leaves?|purge/;
+
 function inquiryHeader(text: string): string | null {
   const t = text
     .toLowerCase()
@@ -246,6 +249,8 @@ function inquiryHeader(text: string): string | null {
     )
   )
     return 'business';
+  // The date an inquiry leaves the file is not its date.
+  if (REMOVAL.test(t)) return 'removal';
   if (/\bdates?\b|requested on/.test(t)) return 'date';
   if (/^(credit )?bureaus?$|^reported by|^source|^reporting bureaus?/.test(t)) return 'bureau';
   if (/^(creditor|company|subscriber|inquirer|lender|requestor|requester|name|inquiring)/.test(t))
@@ -257,6 +262,7 @@ function inquiryHeader(text: string): string | null {
 
 function inquiryLabel(text: string): string | null {
   const t = text.toLowerCase().replace(/\s+/g, ' ').trim();
+  if (REMOVAL.test(t)) return 'skip';
   if (
     /^(requested on|date of request|date of inquiry|inquiry date|inquiry dates|date requested|date|dates|requested)$/.test(
       t,
