@@ -110,6 +110,14 @@ describe('rebuilding lines from positioned text', () => {
       ],
       ['ACME BANK', 'Balance: $10'],
     ],
+    [
+      'drops page numbers at the foot of a page, not a date printed there',
+      [
+        page([run('ACME BANK', 40, 200), run('09/2029', 40, 760), run('1/2', 560, 780, 7)]),
+        page([run('Balance: $10', 40, 200), run('2/2', 560, 780, 7)]),
+      ],
+      ['ACME BANK', '09/2029', 'Balance: $10'],
+    ],
   ])('%s', (_name, pages, want) => {
     expect(buildLines(pages, looksLikeHeading).lines.map((l) => l.text)).toEqual(want);
   });
@@ -389,6 +397,28 @@ const CASES: Case[] = [
     read: file((f) => lates(f.accounts[0]!.history)),
     want: [{ month: { y: 2026, m: 10 }, code: 30 }],
   })),
+  {
+    name: 'reads the value printed on the line under a label that has none beside it',
+    pages: [
+      page([
+        run('Report date: 11/02/2026', 40, 40),
+        run('Adverse Accounts', 40, 60, 12),
+        run('ACME COLLECTIONS', 40, 90),
+        ...[
+          ['Balance', '$0', 'Date Opened', '09/09/2022'],
+          ['Pay Status', '', 'Account Type', 'Open Account'],
+          ['Paid, Closed; was a Collection account'],
+          ['High Balance', '$389', 'Date Paid', '07/2026'],
+          ['Estimated month and year this item will be removed', '', 'Original Charge-off'],
+          ['09/2029', '', '$389'],
+        ].flatMap((cells, row) =>
+          cells.flatMap((t, k) => (t ? [run(t, 40 + k * 130, 104 + row * 12)] : [])),
+        ),
+      ]),
+    ],
+    read: file((f) => f.accounts.map((a) => [a.status, a.removal, a.high])),
+    want: [['Paid, Closed; was a Collection account', { y: 2029, m: 9 }, 389]],
+  },
   {
     name: 'keeps a status marker out of the creditor and the number out of its name',
     pages: [

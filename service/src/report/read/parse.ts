@@ -23,6 +23,7 @@ import { labelRow, valuesUnderLabels } from './lines/labelRows.ts';
 import { labelledPairs, wrappedValue } from './lines/pairs.ts';
 import { bureauPart, personalLine, sectionHeading, unheadedAccounts } from './lines/sections.ts';
 import { summaryLine } from './lines/summary.ts';
+import { valuesUnderOpenLabels } from './lines/valueLines.ts';
 import { joinWrappedLabels } from './lines/wrappedLabels.ts';
 import {
   closeBlock,
@@ -62,6 +63,7 @@ const ACCOUNT_LINES: LineReader[] = [
   wrappedValue,
   creditorHeading,
   fieldsWithoutHeading,
+  valuesUnderOpenLabels,
   bureauColumnHeader,
   bureauColumnRow,
   labelRow,
