@@ -398,6 +398,60 @@ const CASES: Case[] = [
     want: [{ month: { y: 2026, m: 10 }, code: 30 }],
   })),
   {
+    name: 'reads a phone-width print: label lines over value lines, a month line over its status',
+    pages: [
+      lines([
+        'Report date',
+        'Nov 12, 2026',
+        'Negative accounts',
+        'ACME BANK',
+        'Account #',
+        'XXXX4417',
+        'Current balance',
+        '$2,340',
+        'Date opened',
+        'Mar 2017',
+        'Payment history',
+        'Oct 2026',
+        'Charge-off',
+        'Sep 2026',
+        '60 days late',
+        'Aug 2026',
+        '30 days late',
+        'Jul 2026',
+        'On time',
+      ]),
+    ],
+    read: file((f) => {
+      const a = f.accounts[0]!;
+      return [f.accounts.length, a.balance, a.opened, a.history.map((m) => m.code)];
+    }),
+    want: [1, 2340, { y: 2017, m: 3 }, [0, 30, 60, 'CO']],
+  },
+  {
+    name: 'keeps a heading that wrapped at phone width whole: soft inquiries stay soft',
+    pages: [
+      lines([
+        'Report date: 11/02/2026',
+        'Inquiries that may affect your',
+        'score',
+        'ACME LENDING',
+        'Inquiry date',
+        '07/19/2026',
+        'Inquiries that do not affect your',
+        'score',
+        'ZENITH CARD',
+        'Inquiry date',
+        '09/19/2026',
+      ]),
+    ],
+    read: file((f) => f.inquiries.map((q) => [q.creditor, q.hard])),
+    want: [
+      ['ACME LENDING', true],
+      ['ZENITH CARD', false],
+    ],
+  },
+  {
     name: 'reads the value printed on the line under a label that has none beside it',
     pages: [
       page([

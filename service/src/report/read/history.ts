@@ -83,6 +83,19 @@ const MEANINGS: [RegExp, GridCode | null][] = [
 ];
 
 /**
+ * What a month's status printed in words means ("On time", "60 days late", "Charge-off"): its
+ * code, null for no data, undefined when the words are no payment status.
+ */
+export function statusMark(text: string): GridCode | null | undefined {
+  const t = text.trim().replace(/[.;]$/, '');
+  const days = /^(\d{2,3})\+?\s*days?\s*(late|past due|delinquent)$/i.exec(t);
+  if (days) return LATE[Number(days[1])] ?? undefined;
+  if (t.split(/\s+/).length > 4) return undefined;
+  const meaning = MEANINGS.find(([re]) => re.test(t) && re.exec(t)![0].length === t.length);
+  return meaning ? meaning[1] : undefined;
+}
+
+/**
  * Reads a legend ("C current", "C = Collection", "OK Current"): single-letter codes whose
  * meaning differs between reports take the meaning the report gives them.
  */

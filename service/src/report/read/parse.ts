@@ -20,6 +20,7 @@ import {
 import { paymentHistory } from './lines/history.ts';
 import { inquiryLine } from './lines/inquiries.ts';
 import { labelRow, valuesUnderLabels } from './lines/labelRows.ts';
+import { monthThenStatus } from './lines/monthLines.ts';
 import { labelledPairs, wrappedValue } from './lines/pairs.ts';
 import { bureauPart, personalLine, sectionHeading, unheadedAccounts } from './lines/sections.ts';
 import { summaryLine } from './lines/summary.ts';
@@ -54,6 +55,7 @@ const FILE_LINES: LineReader[] = [
 /** Lines of an account section, in the order they are tried. */
 const ACCOUNT_LINES: LineReader[] = [
   paymentHistory,
+  monthThenStatus,
   bureauRowHeader,
   bureauRow,
   accountTableHeader,
