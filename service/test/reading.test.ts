@@ -372,31 +372,39 @@ const CASES: Case[] = [
   },
   ...(
     [
-      ['labelled as the key', 'Key'],
-      ['of the code vocabulary in order', null],
+      ['reads no marks from a grid row labelled as the key', 'Key', true],
+      ['reads no marks from a grid row of the code vocabulary in order', null, true],
+      ['reads a short history that ran late to a charge-off as marks', null, false],
     ] as const
-  ).map(([how, label]) => ({
-    name: `reads no marks from a grid row ${how}`,
-    pages: [
-      page([
-        run('Report date: 11/02/2026', 40, 40),
-        run('Satisfactory Accounts', 40, 60, 12),
-        run('ACME BANK', 40, 90),
-        run('Balance: $120', 40, 104),
-        run('Pay Status: Current', 40, 118),
-        run('2026', 40, 132),
-        ...MONTHS.map((m, i) => run(m, 70 + i * 25, 144)),
-        ...(label ? [run(label, 40, 156)] : []),
-        ...['OK', '30', '60', '90', '120', 'CO', 'COL', 'X'].map((c, i) =>
-          run(c, 70 + i * 25, 156),
-        ),
-        run('Rating', 40, 168),
-        ...MONTHS.map((_, i) => run(i === 9 ? '30' : 'OK', 70 + i * 25, 168)),
-      ]),
-    ],
-    read: file((f) => lates(f.accounts[0]!.history)),
-    want: [{ month: { y: 2026, m: 10 }, code: 30 }],
-  })),
+  ).map(([name, label, legend]) => {
+    const codes = legend
+      ? ['OK', '30', '60', '90', '120', 'CO', 'COL', 'X']
+      : ['OK', '30', '60', '90', '120', 'CO'];
+    return {
+      name,
+      pages: [
+        page([
+          run('Report date: 11/02/2026', 40, 40),
+          run('Satisfactory Accounts', 40, 60, 12),
+          run('ACME BANK', 40, 90),
+          run('Balance: $120', 40, 104),
+          run('Pay Status: Current', 40, 118),
+          run('2026', 40, 132),
+          ...MONTHS.map((m, i) => run(m, 70 + i * 25, 144)),
+          ...(label ? [run(label, 40, 156)] : []),
+          ...codes.map((c, i) => run(c, 70 + i * 25, 156)),
+          ...(legend
+            ? [
+                run('Rating', 40, 168),
+                ...MONTHS.map((_, i) => run(i === 9 ? '30' : 'OK', 70 + i * 25, 168)),
+              ]
+            : []),
+        ]),
+      ],
+      read: file((f) => lates(f.accounts[0]!.history).map((m) => `${m.month.m}:${m.code}`)),
+      want: legend ? ['10:30'] : ['2:30', '3:60', '4:90', '5:120', '6:CO'],
+    };
+  }),
   {
     name: 'reads a phone-width print: label lines over value lines, a month line over its status',
     pages: [

@@ -369,7 +369,7 @@ function codeRow(
   }
   list = split;
   if (list.length === 0) return null;
-  if (isVocabulary(list, codes, cols.length)) return [];
+  if (!bureau && year === null && isVocabulary(list, codes, cols.length)) return [];
   const marks: GridMark[] = [];
   const xs = cols.map((c) => c.x);
   list.forEach((t, n) => {
@@ -395,8 +395,9 @@ const rank = (code: GridCode | null) =>
   code === null ? 1000 : typeof code === 'number' ? code : 500;
 
 /**
- * A row of the code vocabulary itself in order ("OK 30 60 90 120 CO COL X"): every code once,
- * from current up through the lates to the derogatory and no-data codes, short of the columns.
+ * An unlabelled row of the code vocabulary itself in order ("OK 30 60 90 120 CO COL X"): every
+ * code once, from current up through the lates to the derogatory and no-data codes, short of the
+ * columns.
  */
 function isVocabulary(list: Token[], codes: CodeTable, columns: number): boolean {
   if (list.length < 5 || list.length >= columns) return false;
@@ -404,7 +405,9 @@ function isVocabulary(list: Token[], codes: CodeTable, columns: number): boolean
   if (new Set(list.map((t) => t.text.toLowerCase())).size !== list.length) return false;
   if (new Set(meant).size !== meant.length) return false;
   if (meant[0] !== 0 || !meant.some((c) => typeof c === 'number' && c >= 60)) return false;
-  if (!meant.some((c) => typeof c !== 'number')) return false;
+  // Two codes past the lates at least (charge-off and no data, say): a short real history that
+  // ran current, late and charged off stops at the charge-off.
+  if (meant.filter((c) => typeof c !== 'number').length < 2) return false;
   return meant.every((c, i) => {
     const prev = i === 0 ? -1 : rank(meant[i - 1]!);
     return rank(c) > prev || (rank(c) === 500 && prev === 500);
