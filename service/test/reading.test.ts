@@ -228,6 +228,7 @@ describe('section headings by meaning', () => {
     ['PUBLIC RECORDS: none reported.', 'public'],
     ['Potentially Negative Items or items for further review', 'negative'],
     ['Inquiries that do not affect your score', 'softInquiries'],
+    ['Inquiries only you can see', 'softInquiries'],
     ['Inquiries that may affect your credit rating', 'hardInquiries'],
     ['Collections & Charge-offs', 'negative'],
     ['MIDLAND CREDIT MANAGEMENT', null],
@@ -406,6 +407,32 @@ const CASES: Case[] = [
     };
   }),
   {
+    name: 'opens the next account after a grid whose legend wrapped onto a line of its own',
+    pages: [
+      page([
+        run('Report date: 11/02/2026', 40, 40),
+        run('Accounts', 40, 60, 12),
+        run('ACME BANK', 40, 90),
+        run('Balance: $10', 40, 104),
+        run('Payment History', 40, 118),
+        run('Legend: OK Paid as agreed', 40, 132),
+        run('30 30 days late', 170, 132),
+        run('X Not', 260, 132),
+        run('reported', 40, 144),
+        run('2026', 40, 158),
+        ...MONTHS.slice(0, 6).map((m, i) => run(m, 70 + i * 25, 170)),
+        ...['OK', 'OK', 'OK', '30', 'OK', 'OK'].map((c, i) => run(c, 70 + i * 25, 182)),
+        run('ZENITH CARD', 40, 204),
+        run('Balance: $20', 40, 218),
+      ]),
+    ],
+    read: file((f) => f.accounts.map((a) => [a.creditor, a.balance, lates(a.history).length])),
+    want: [
+      ['ACME BANK', 10, 1],
+      ['ZENITH CARD', 20, 0],
+    ],
+  },
+  {
     name: 'reads a phone-width print: label lines over value lines, a month line over its status',
     pages: [
       lines([
@@ -437,13 +464,14 @@ const CASES: Case[] = [
     want: [1, 2340, { y: 2017, m: 3 }, [0, 30, 60, 'CO']],
   },
   {
-    name: 'keeps a heading that wrapped at phone width whole: soft inquiries stay soft',
+    name: 'keeps a heading and a name that wrapped at phone width whole: soft inquiries stay soft',
     pages: [
       lines([
         'Report date: 11/02/2026',
         'Inquiries that may affect your',
         'score',
-        'ACME LENDING',
+        'DRIFTWOOD SAVINGS AND LOAN',
+        'ASSOCIATION',
         'Inquiry date',
         '07/19/2026',
         'Inquiries that do not affect your',
@@ -455,7 +483,7 @@ const CASES: Case[] = [
     ],
     read: file((f) => f.inquiries.map((q) => [q.creditor, q.hard])),
     want: [
-      ['ACME LENDING', true],
+      ['DRIFTWOOD SAVINGS AND LOAN ASSOCIATION', true],
       ['ZENITH CARD', false],
     ],
   },

@@ -43,8 +43,8 @@ export function sectionHeading(st: ReaderState, ln: LineAt): boolean {
 
 /**
  * The section of a heading that wrapped onto the next line at its own size ("Inquiries that do
- * not affect your" + "score"), or null. The rest must read as a continuation: lower-case, or
- * making a heading of a line that alone is none.
+ * not affect your" + "score"), or null. The rest must read as a continuation: lower-case words
+ * under a line that is a heading alone.
  */
 function wrappedHeading(ln: LineAt, alone: SectionKind | null): SectionKind | null {
   const next = ln.next;
@@ -58,8 +58,8 @@ function wrappedHeading(ln: LineAt, alone: SectionKind | null): SectionKind | nu
     /[.:]$/.test(ln.parts[0]!)
   )
     return null;
-  if (alone && !/^[a-z]/.test(rest)) return null;
-  return sectionOf(`${ln.parts[0]} ${rest}`);
+  if (!alone || !/^[a-z]/.test(rest) || ln.parts[0]!.includes(':')) return null;
+  return sectionOf(`${ln.parts[0]} ${rest}`) ?? alone;
 }
 
 /** Finds an account section where no heading says so; never reads the line itself. */
