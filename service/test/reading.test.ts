@@ -527,6 +527,7 @@ const CASES: Case[] = [
       ['Date of Inquiry', 'Will Be Removed On'],
       ['Removal Date', 'Inquiry Date'],
       ['Requested On', 'On Record Until'],
+      ['Inquired On', 'Drops Off'],
     ] as const
   ).map(([first, second]): Case => ({
     name: `takes the inquiry's date from its own column in a table headed ${first} and ${second}`,

@@ -262,7 +262,7 @@ function inquiryHeader(text: string): string | null {
     return 'business';
   // The date an inquiry leaves the file is not its date.
   if (REMOVAL.test(t)) return 'removal';
-  if (/\bdates?\b|requested on/.test(t)) return 'date';
+  if (/\bdates?\b|requested on|^requested$|^inquired( on)?$/.test(t)) return 'date';
   if (/^(credit )?bureaus?$|^reported by|^source|^reporting bureaus?/.test(t)) return 'bureau';
   if (/^(creditor|company|subscriber|inquirer|lender|requestor|requester|name|inquiring)/.test(t))
     return 'creditor';
