@@ -110,6 +110,14 @@ describe('rebuilding lines from positioned text', () => {
       ],
       ['ACME BANK', 'Balance: $10'],
     ],
+    [
+      'drops page numbers at the foot of a page, not a date printed there',
+      [
+        page([run('ACME BANK', 40, 200), run('09/2029', 40, 760), run('1/2', 560, 780, 7)]),
+        page([run('Balance: $10', 40, 200), run('2/2', 560, 780, 7)]),
+      ],
+      ['ACME BANK', '09/2029', 'Balance: $10'],
+    ],
   ])('%s', (_name, pages, want) => {
     expect(buildLines(pages, looksLikeHeading).lines.map((l) => l.text)).toEqual(want);
   });
@@ -220,6 +228,7 @@ describe('section headings by meaning', () => {
     ['PUBLIC RECORDS: none reported.', 'public'],
     ['Potentially Negative Items or items for further review', 'negative'],
     ['Inquiries that do not affect your score', 'softInquiries'],
+    ['Inquiries only you can see', 'softInquiries'],
     ['Inquiries that may affect your credit rating', 'hardInquiries'],
     ['Collections & Charge-offs', 'negative'],
     ['MIDLAND CREDIT MANAGEMENT', null],
@@ -242,6 +251,7 @@ const file =
   (project: (f: CreditFile) => unknown) =>
   (pages: PageText[]): unknown =>
     project(readCreditFile(pages));
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const lates = (history: PaymentMark[]) => history.filter((m) => m.code !== 0);
 const threeBureauRow = (y: number, label: string, ...values: string[]) => [
   run(label, 40, y),
@@ -361,6 +371,144 @@ const CASES: Case[] = [
       { month: { y: 2020, m: 2 }, code: 'CO' },
     ],
   },
+  ...(
+    [
+      ['reads no marks from a grid row labelled as the key', 'Key', true],
+      ['reads no marks from a grid row of the code vocabulary in order', null, true],
+      ['reads a short history that ran late to a charge-off as marks', null, false],
+    ] as const
+  ).map(([name, label, legend]) => {
+    const codes = legend
+      ? ['OK', '30', '60', '90', '120', 'CO', 'COL', 'X']
+      : ['OK', '30', '60', '90', '120', 'CO'];
+    return {
+      name,
+      pages: [
+        page([
+          run('Report date: 11/02/2026', 40, 40),
+          run('Satisfactory Accounts', 40, 60, 12),
+          run('ACME BANK', 40, 90),
+          run('Balance: $120', 40, 104),
+          run('Pay Status: Current', 40, 118),
+          run('2026', 40, 132),
+          ...MONTHS.map((m, i) => run(m, 70 + i * 25, 144)),
+          ...(label ? [run(label, 40, 156)] : []),
+          ...codes.map((c, i) => run(c, 70 + i * 25, 156)),
+          ...(legend
+            ? [
+                run('Rating', 40, 168),
+                ...MONTHS.map((_, i) => run(i === 9 ? '30' : 'OK', 70 + i * 25, 168)),
+              ]
+            : []),
+        ]),
+      ],
+      read: file((f) => lates(f.accounts[0]!.history).map((m) => `${m.month.m}:${m.code}`)),
+      want: legend ? ['10:30'] : ['2:30', '3:60', '4:90', '5:120', '6:CO'],
+    };
+  }),
+  {
+    name: 'opens the next account after a grid whose legend wrapped onto a line of its own',
+    pages: [
+      page([
+        run('Report date: 11/02/2026', 40, 40),
+        run('Accounts', 40, 60, 12),
+        run('ACME BANK', 40, 90),
+        run('Balance: $10', 40, 104),
+        run('Payment History', 40, 118),
+        run('Legend: OK Paid as agreed', 40, 132),
+        run('30 30 days late', 170, 132),
+        run('X Not', 260, 132),
+        run('reported', 40, 144),
+        run('2026', 40, 158),
+        ...MONTHS.slice(0, 6).map((m, i) => run(m, 70 + i * 25, 170)),
+        ...['OK', 'OK', 'OK', '30', 'OK', 'OK'].map((c, i) => run(c, 70 + i * 25, 182)),
+        run('ZENITH CARD', 40, 204),
+        run('Balance: $20', 40, 218),
+      ]),
+    ],
+    read: file((f) => f.accounts.map((a) => [a.creditor, a.balance, lates(a.history).length])),
+    want: [
+      ['ACME BANK', 10, 1],
+      ['ZENITH CARD', 20, 0],
+    ],
+  },
+  {
+    name: 'reads a phone-width print: label lines over value lines, a month line over its status',
+    pages: [
+      lines([
+        'Report date',
+        'Nov 12, 2026',
+        'Negative accounts',
+        'ACME BANK',
+        'Account #',
+        'XXXX4417',
+        'Current balance',
+        '$2,340',
+        'Date opened',
+        'Mar 2017',
+        'Payment history',
+        'Oct 2026',
+        'Charge-off',
+        'Sep 2026',
+        '60 days late',
+        'Aug 2026',
+        '30 days late',
+        'Jul 2026',
+        'On time',
+      ]),
+    ],
+    read: file((f) => {
+      const a = f.accounts[0]!;
+      return [f.accounts.length, a.balance, a.opened, a.history.map((m) => m.code)];
+    }),
+    want: [1, 2340, { y: 2017, m: 3 }, [0, 30, 60, 'CO']],
+  },
+  {
+    name: 'keeps a heading and a name that wrapped at phone width whole: soft inquiries stay soft',
+    pages: [
+      lines([
+        'Report date: 11/02/2026',
+        'Inquiries that may affect your',
+        'score',
+        'DRIFTWOOD SAVINGS AND LOAN',
+        'ASSOCIATION',
+        'Inquiry date',
+        '07/19/2026',
+        'Inquiries that do not affect your',
+        'score',
+        'ZENITH CARD',
+        'Inquiry date',
+        '09/19/2026',
+      ]),
+    ],
+    read: file((f) => f.inquiries.map((q) => [q.creditor, q.hard])),
+    want: [
+      ['DRIFTWOOD SAVINGS AND LOAN ASSOCIATION', true],
+      ['ZENITH CARD', false],
+    ],
+  },
+  {
+    name: 'reads the value printed on the line under a label that has none beside it',
+    pages: [
+      page([
+        run('Report date: 11/02/2026', 40, 40),
+        run('Adverse Accounts', 40, 60, 12),
+        run('ACME COLLECTIONS', 40, 90),
+        ...[
+          ['Balance', '$0', 'Date Opened', '09/09/2022'],
+          ['Pay Status', '', 'Account Type', 'Open Account'],
+          ['Paid, Closed; was a Collection account'],
+          ['High Balance', '$389', 'Date Paid', '07/2026'],
+          ['Estimated month and year this item will be removed', '', 'Original Charge-off'],
+          ['09/2029', '', '$389'],
+        ].flatMap((cells, row) =>
+          cells.flatMap((t, k) => (t ? [run(t, 40 + k * 130, 104 + row * 12)] : [])),
+        ),
+      ]),
+    ],
+    read: file((f) => f.accounts.map((a) => [a.status, a.removal, a.high])),
+    want: [['Paid, Closed; was a Collection account', { y: 2029, m: 9 }, 389]],
+  },
   {
     name: 'keeps a status marker out of the creditor and the number out of its name',
     pages: [
@@ -374,6 +522,28 @@ const CASES: Case[] = [
     read: file((f) => f.accounts.map((a) => [a.creditor, a.number, a.status, a.pastDue])),
     want: [['CITIBANK N A', '542418******', 'Charged Off', null]],
   },
+  ...(
+    [
+      ['Date of Inquiry', 'Will Be Removed On'],
+      ['Removal Date', 'Inquiry Date'],
+      ['Requested On', 'On Record Until'],
+      ['Inquired On', 'Drops Off'],
+    ] as const
+  ).map(([first, second]): Case => ({
+    name: `takes the inquiry's date from its own column in a table headed ${first} and ${second}`,
+    pages: [
+      lines([
+        'Report date: 11/02/2026',
+        'Hard Inquiries',
+        [40, 'Company Name', first, second],
+        ...(/remov|until/i.test(first)
+          ? [[40, 'ACME LENDING', '04/05/2026', '03/17/2024'] as [number, ...string[]]]
+          : [[40, 'ACME LENDING', '03/17/2024', '04/05/2026'] as [number, ...string[]]]),
+      ]),
+    ],
+    read: file((f) => f.inquiries.map((q) => [q.creditor, q.date])),
+    want: [['ACME LENDING', { y: 2024, m: 3 }]],
+  })),
   ...(
     [
       ['Report date: Nov 14, 2026', { y: 2026, m: 11 }],

@@ -487,6 +487,33 @@ describe('an unknown value is never a fact', () => {
     expect(r.rounds[0]!.focus).toMatch(/ask KNOWN COLLECTOR to prove the debt\.$/);
   });
 
+  it('calls a collection paid only where its status says so, and a lender’s loan no collection', () => {
+    const r = run({
+      accounts: [
+        account({
+          creditor: 'SOLD DEBT COLLECTOR',
+          section: 'collections',
+          originalCreditor: 'SPRINT',
+          balance: 0,
+          status: 'Collection account',
+        }),
+        account({
+          creditor: 'AUTO LENDER',
+          type: 'Installment; Automobile',
+          status: 'Current; was a Collection account',
+          balance: 11280,
+          pastDue: 0,
+          history: history('2026-03', [0, 30, 60, 0]),
+        }),
+      ],
+    });
+    const sold = r.items.find((f) => f.creditor === 'SOLD DEBT COLLECTOR')!;
+    expect(sold).toMatchObject({ rules: ['collection'], action: 'dispute' });
+    expect(`${sold.title} ${sold.finding}`).not.toMatch(/\bpaid\b(?! status)/i);
+    const loan = r.items.filter((f) => f.creditor === 'AUTO LENDER');
+    expect(loan.map((f) => [f.kind, f.rules])).toEqual([['late', ['late']]]);
+  });
+
   it('takes a late status without dates as late now, never as obsolete, with no months to list', () => {
     const r = run({
       accounts: [account({ status: 'Past due 30 days', opened: '2010-01', balance: 800 })],

@@ -244,11 +244,15 @@ function readingOrder(
 }
 
 /** Text furniture that browsers print on every page: URLs, dates, "Page 1 of 5". */
-const FURNITURE = [
-  /^(https?:\/\/|www\.)\S+( \| \d+\/\d+)?$/i,
-  /^page \d+ (of|\/) \d+$/i,
-  /^\d+ ?\/ ?\d+$/,
-];
+const FURNITURE = [/^(https?:\/\/|www\.)\S+( \| \d+\/\d+)?$/i, /^page \d+ (of|\/) \d+$/i];
+
+/** A page's furniture; "n/N" counts as a page number only where N is the document's page count
+ * (a removal date "09/2029" printed at a page foot is the report's own). */
+function isFurniture(text: string, pageCount: number): boolean {
+  const n = /^(\d+) ?\/ ?(\d+)$/.exec(text);
+  if (n) return Number(n[2]) === pageCount && Number(n[1]) <= pageCount;
+  return FURNITURE.some((re) => re.test(text));
+}
 
 /** Same words at the same height; only page numbers may differ. */
 function furnitureKey(line: Line): string {
@@ -341,8 +345,8 @@ export function buildLines(
       const few = line.cells.length <= 3;
       if (
         edge &&
-        ((few && line.cells.every((c) => FURNITURE.some((re) => re.test(c.text)))) ||
-          FURNITURE.some((re) => re.test(words)))
+        ((few && line.cells.every((c) => isFurniture(c.text, pages.length))) ||
+          isFurniture(words, pages.length))
       )
         return false;
       return true;

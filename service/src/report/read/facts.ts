@@ -120,11 +120,16 @@ export function viewFacts(
   );
   // "Collection/Chargeoff" on a creditor's own card is its charge-off; on a collector's account
   // (an original creditor named, or a collection type) it is the collection.
+  // "Was a collection" on a lender's own loan is its past, not a collector's account.
+  const pastCollection = /\b(was|previously|formerly)\s+(an?\s+)?collection/.test(w.status);
   const statusCollection =
-    /collection/.test(w.status) &&
+    /collection/.test(w.status.replace(/\b(was|previously|formerly)\s+(an?\s+)?collection/g, '')) ||
+    (pastCollection && !!v.originalCreditor);
+  const collectionWords =
+    statusCollection &&
     !/transferred|sold/.test(w.status) &&
     !(chargedOffWords && !v.originalCreditor);
-  const collection = inCollections || /collection/.test(w.type) || statusCollection;
+  const collection = inCollections || /collection/.test(w.type) || collectionWords;
   const l = lates(history, v.lateCounts);
   const chargeOff = !collection && (chargedOffWords || l.chargedOff);
   const st = w.status.replace(

@@ -83,6 +83,19 @@ const MEANINGS: [RegExp, GridCode | null][] = [
 ];
 
 /**
+ * What a month's status printed in words means ("On time", "60 days late", "Charge-off"): its
+ * code, null for no data, undefined when the words are no payment status.
+ */
+export function statusMark(text: string): GridCode | null | undefined {
+  const t = text.trim().replace(/[.;]$/, '');
+  const days = /^(\d{2,3})\+?\s*days?\s*(late|past due|delinquent)$/i.exec(t);
+  if (days) return LATE[Number(days[1])] ?? undefined;
+  if (t.split(/\s+/).length > 4) return undefined;
+  const meaning = MEANINGS.find(([re]) => re.test(t) && re.exec(t)![0].length === t.length);
+  return meaning ? meaning[1] : undefined;
+}
+
+/**
  * Reads a legend ("C current", "C = Collection", "OK Current"): single-letter codes whose
  * meaning differs between reports take the meaning the report gives them.
  */
@@ -337,6 +350,8 @@ function codeRow(
     year = Number(first.text);
     list = list.slice(1);
   } else if (!isCode(first.text, codes) && /^[a-z][a-z ]+$/i.test(first.text)) {
+    // A row labelled as the grid's key holds the codes themselves, not months.
+    if (KEY_LABEL.test(first.text)) return [];
     list = list.slice(1);
   }
   // Codes printed without spaces in one run ("COCOCO") come apart here; any other word means
@@ -354,6 +369,7 @@ function codeRow(
   }
   list = split;
   if (list.length === 0) return null;
+  if (!bureau && year === null && isVocabulary(list, codes, cols.length)) return [];
   const marks: GridMark[] = [];
   const xs = cols.map((c) => c.x);
   list.forEach((t, n) => {
@@ -371,6 +387,31 @@ function codeRow(
     if (i >= 0) marks.push({ month: cols[i]!.month, code, bureau });
   });
   return marks;
+}
+
+const KEY_LABEL = /^(key|legend|codes?)[:.]?$/i;
+
+const rank = (code: GridCode | null) =>
+  code === null ? 1000 : typeof code === 'number' ? code : 500;
+
+/**
+ * An unlabelled row of the code vocabulary itself in order ("OK 30 60 90 120 CO COL X"): every
+ * code once, from current up through the lates to the derogatory and no-data codes, short of the
+ * columns.
+ */
+function isVocabulary(list: Token[], codes: CodeTable, columns: number): boolean {
+  if (list.length < 5 || list.length >= columns) return false;
+  const meant = list.map((t) => codes[t.text.toLowerCase()] ?? null);
+  if (new Set(list.map((t) => t.text.toLowerCase())).size !== list.length) return false;
+  if (new Set(meant).size !== meant.length) return false;
+  if (meant[0] !== 0 || !meant.some((c) => typeof c === 'number' && c >= 60)) return false;
+  // Two codes past the lates at least (charge-off and no data, say): a short real history that
+  // ran current, late and charged off stops at the charge-off.
+  if (meant.filter((c) => typeof c !== 'number').length < 2) return false;
+  return meant.every((c, i) => {
+    const prev = i === 0 ? -1 : rank(meant[i - 1]!);
+    return rank(c) > prev || (rank(c) === 500 && prev === 500);
+  });
 }
 
 function splitJoined(t: Token, codes: CodeTable): Token[] {

@@ -20,9 +20,11 @@ import {
 import { paymentHistory } from './lines/history.ts';
 import { inquiryLine } from './lines/inquiries.ts';
 import { labelRow, valuesUnderLabels } from './lines/labelRows.ts';
+import { monthThenStatus } from './lines/monthLines.ts';
 import { labelledPairs, wrappedValue } from './lines/pairs.ts';
 import { bureauPart, personalLine, sectionHeading, unheadedAccounts } from './lines/sections.ts';
 import { summaryLine } from './lines/summary.ts';
+import { valuesUnderOpenLabels } from './lines/valueLines.ts';
 import { joinWrappedLabels } from './lines/wrappedLabels.ts';
 import {
   closeBlock,
@@ -53,6 +55,7 @@ const FILE_LINES: LineReader[] = [
 /** Lines of an account section, in the order they are tried. */
 const ACCOUNT_LINES: LineReader[] = [
   paymentHistory,
+  monthThenStatus,
   bureauRowHeader,
   bureauRow,
   accountTableHeader,
@@ -62,6 +65,7 @@ const ACCOUNT_LINES: LineReader[] = [
   wrappedValue,
   creditorHeading,
   fieldsWithoutHeading,
+  valuesUnderOpenLabels,
   bureauColumnHeader,
   bureauColumnRow,
   labelRow,

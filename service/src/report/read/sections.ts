@@ -76,7 +76,7 @@ export function sectionOf(text: string): SectionKind | null {
       return null;
     if (/\b(dates?|type|name|bureau)\b$/.test(whole)) return null;
     if (
-      /\b(do(es)? not|dont|doesnt|not|never|no) (affect|impact|shared|seen)|\bonly (to|by|with) you|\bsoft\b|promotional|account review/.test(
+      /\b(do(es)? not|dont|doesnt|not|never|no) (affect|impact|shared|seen)|\bonly (to|by|with) you|\bonly you\b|\b(visible|seen|viewed|shown) only\b|\bsoft\b|promotional|account review/.test(
         whole,
       )
     )

@@ -27,48 +27,63 @@ export const collection: Rule = {
       const from = j.account.originalCreditor
         ? ` for a debt from ${j.account.originalCreditor}`
         : '';
-      const settledUp = f.paid || f.balance === 0;
+      // Paid only where the report says so: a $0 balance alone may be a sold or recalled debt.
+      const settledUp = f.paid;
       const unknown = !settledUp && f.balance === null;
       hits.push({
         subject: on(j),
-        issue: settledUp
-          ? {
-              rule: 'collection',
-              kind: 'collection',
-              severity: 'high',
-              title: 'Paid collection still on your report',
-              text: `${name} reports a collection${from}, now paid${f.balance === 0 ? ' with a $0 balance' : ''}. Paid collections still weigh on most scores while they stay on the report.`,
-              strategy:
-                'Send the collector a deletion request: the debt is paid, so ask them to remove the account. Dispute with the bureau anything reported wrong.',
-              action: 'deletion',
-              play: 'goodwill',
-              accuracy: false,
-            }
-          : unknown
+        issue:
+          !settledUp && f.balance === 0
             ? {
                 rule: 'collection',
                 kind: 'collection',
                 severity: 'high',
-                title: 'Collection account',
-                text: `${name} reports a collection${from}; the report as read does not show what it says is owed. Collections are among the items that weigh most on a score.`,
+                title: 'Collection account with a $0 balance',
+                text: `${name} reports a collection${from} with a $0 balance and no paid status. Collections weigh on most scores while they stay on the report, whatever they show owed.`,
                 strategy:
-                  'Check the balance on your full report, then dispute with the bureau whatever you cannot confirm; if it is unpaid, ask the collector in writing to prove the debt. Do not pay or admit the debt before it answers.',
+                  'Dispute it with the bureau: ask it to verify the collection and to delete whatever the collector cannot confirm. Ask the collector in writing whether it still claims a debt.',
                 action: 'dispute',
                 play: 'bureau_dispute',
                 accuracy: false,
               }
-            : {
-                rule: 'collection',
-                kind: 'collection',
-                severity: 'high',
-                title: 'Collection account',
-                text: `${name} reports a collection${from} with ${money(f.balance!)} owed. Collections are among the items that weigh most on a score.`,
-                strategy:
-                  'Send the collector a debt validation letter and dispute it with the bureau: the collector must prove the debt and its right to collect. Do not pay or admit the debt before it answers.',
-                action: 'dispute',
-                play: 'debt_validation',
-                accuracy: false,
-              },
+            : settledUp
+              ? {
+                  rule: 'collection',
+                  kind: 'collection',
+                  severity: 'high',
+                  title: 'Paid collection still on your report',
+                  text: `${name} reports a collection${from}, now paid${f.balance === 0 ? ' with a $0 balance' : ''}. Paid collections still weigh on most scores while they stay on the report.`,
+                  strategy:
+                    'Send the collector a deletion request: the debt is paid, so ask them to remove the account. Dispute with the bureau anything reported wrong.',
+                  action: 'deletion',
+                  play: 'goodwill',
+                  accuracy: false,
+                }
+              : unknown
+                ? {
+                    rule: 'collection',
+                    kind: 'collection',
+                    severity: 'high',
+                    title: 'Collection account',
+                    text: `${name} reports a collection${from}; the report as read does not show what it says is owed. Collections are among the items that weigh most on a score.`,
+                    strategy:
+                      'Check the balance on your full report, then dispute with the bureau whatever you cannot confirm; if it is unpaid, ask the collector in writing to prove the debt. Do not pay or admit the debt before it answers.',
+                    action: 'dispute',
+                    play: 'bureau_dispute',
+                    accuracy: false,
+                  }
+                : {
+                    rule: 'collection',
+                    kind: 'collection',
+                    severity: 'high',
+                    title: 'Collection account',
+                    text: `${name} reports a collection${from} with ${money(f.balance!)} owed. Collections are among the items that weigh most on a score.`,
+                    strategy:
+                      'Send the collector a debt validation letter and dispute it with the bureau: the collector must prove the debt and its right to collect. Do not pay or admit the debt before it answers.',
+                    action: 'dispute',
+                    play: 'debt_validation',
+                    accuracy: false,
+                  },
       });
     }
     return hits;

@@ -275,6 +275,7 @@ export const ENGLISH_HEADINGS: [SectionKind, string[]][] = [
       'identification information',
       'consumer information',
       'your personal information',
+      'about you',
     ],
   ],
   [
@@ -295,6 +296,9 @@ export const ENGLISH_HEADINGS: [SectionKind, string[]][] = [
       'delinquent accounts',
       'charge offs',
       'collections and charge offs',
+      'needs attention',
+      'accounts that need attention',
+      'items that need attention',
     ],
   ],
   [
@@ -306,6 +310,8 @@ export const ENGLISH_HEADINGS: [SectionKind, string[]][] = [
       'other accounts in good standing',
       'good standing accounts',
       'accounts in good standing and closed accounts',
+      'looking good',
+      'accounts looking good',
     ],
   ],
   [

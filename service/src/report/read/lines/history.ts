@@ -8,6 +8,9 @@ import { splitParts } from '../text.ts';
 export function paymentHistory(st: ReaderState, ln: LineAt): boolean {
   // Payment grids and history strings.
   if (st.block && st.grid!.feed(ln.line)) {
+    // No label's value comes after a grid: a word left waiting for one (a wrapped legend's
+    // "reported") waits no longer.
+    st.pending = null;
     return true;
   }
   if (st.block) {

@@ -179,7 +179,18 @@ function readInquiry(st: ReaderState, line: Line, parts: string[]): void {
     // A name on its own line, its dates and labels on the lines below (an address between).
     const address = /\b\d{5}(-\d{4})?\b|^(p\.?\s?o\.?\s?box|\d+\s+\w)/i.test(parts[0] ?? '');
     if (parts.length === 1 && nameLike(parts[0]!) && !(address && st.inquiryName)) {
-      st.inquiryName = parts[0]!;
+      // A long name wraps onto the lines under it at a narrow width.
+      const last = st.lastLine;
+      const wraps =
+        st.inquiryName &&
+        last &&
+        last.page === line.page &&
+        last.cells.length === 1 &&
+        st.inquiryName.endsWith(last.cells[0]!.text) &&
+        Math.abs(last.cells[0]!.x - line.cells[0]!.x) < 3 &&
+        Math.abs(last.size - line.size) < 0.5 &&
+        line.y - last.y <= line.size * 1.6;
+      st.inquiryName = wraps ? `${st.inquiryName} ${parts[0]}` : parts[0]!;
       st.inquiryBureaus = [];
     } else if (parts.length === 1 && isBureauCell(parts[0]!))
       st.inquiryBureaus.push(bureauName(parts[0]!));
@@ -233,6 +244,9 @@ function addInquiry(
   st.inquiries.push({ creditor: name, date, dateText, hard, bureaus: [...bureaus] });
 }
 
+const REMOVAL =
+  /remov|delet|drops? off|on (the )?(record|file) until|until|expir|falls? off|leaves?|purge/;
+
 function inquiryHeader(text: string): string | null {
   const t = text
     .toLowerCase()
@@ -246,7 +260,9 @@ function inquiryHeader(text: string): string | null {
     )
   )
     return 'business';
-  if (/\bdates?\b|requested on/.test(t)) return 'date';
+  // The date an inquiry leaves the file is not its date.
+  if (REMOVAL.test(t)) return 'removal';
+  if (/\bdates?\b|requested on|^requested$|^inquired( on)?$/.test(t)) return 'date';
   if (/^(credit )?bureaus?$|^reported by|^source|^reporting bureaus?/.test(t)) return 'bureau';
   if (/^(creditor|company|subscriber|inquirer|lender|requestor|requester|name|inquiring)/.test(t))
     return 'creditor';
@@ -257,6 +273,7 @@ function inquiryHeader(text: string): string | null {
 
 function inquiryLabel(text: string): string | null {
   const t = text.toLowerCase().replace(/\s+/g, ' ').trim();
+  if (REMOVAL.test(t)) return 'skip';
   if (
     /^(requested on|date of request|date of inquiry|inquiry date|inquiry dates|date requested|date|dates|requested)$/.test(
       t,

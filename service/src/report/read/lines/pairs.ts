@@ -79,6 +79,18 @@ export function labelledPairs(st: ReaderState, ln: LineAt): boolean {
       st.labelXs.push(cell.x);
       continue;
     }
+    // A word in a column where this account's labels stand is a label the tables lack, not the
+    // value of the label before it.
+    if (
+      st.pending &&
+      n > 0 &&
+      !/\d/.test(part) &&
+      st.labelXs.some((x) => Math.abs(x - cell.x) < 3) &&
+      !st.valueAt.some((v) => Math.abs(v.x - cell.x) < 3)
+    ) {
+      st.pending = null;
+      continue;
+    }
     if (st.pending) {
       setField(st, st.pending, part);
       row.push({ key: st.pending, x: cell.x });

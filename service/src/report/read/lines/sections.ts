@@ -2,7 +2,7 @@
 // their labels where no heading says so, the member's personal information.
 import { fieldKey, splitLabelled } from '../fields.ts';
 import { closeBlock, type LineAt, type ReaderState } from '../reader.ts';
-import { sectionOf } from '../sections.ts';
+import { sectionOf, type SectionKind } from '../sections.ts';
 import { ACCOUNT_KEYS, BUREAU_SECTION, bureauName, nameLike, splitParts } from '../text.ts';
 
 /** A heading over one bureau's part of a report printed bureau by bureau. */
@@ -18,6 +18,11 @@ export function bureauPart(st: ReaderState, ln: LineAt): boolean {
 /** A section heading, read by its meaning. */
 export function sectionHeading(st: ReaderState, ln: LineAt): boolean {
   let kind = ln.parts.length === 1 ? sectionOf(ln.parts[0]!) : null;
+  const wrapped = wrappedHeading(ln, kind);
+  if (wrapped) {
+    kind = wrapped;
+    st.i += 1;
+  }
   if (kind) {
     closeBlock(st);
     // "Credit Items" under "Potentially Negative Items" stays negative.
@@ -34,6 +39,27 @@ export function sectionHeading(st: ReaderState, ln: LineAt): boolean {
     return true;
   }
   return false;
+}
+
+/**
+ * The section of a heading that wrapped onto the next line at its own size ("Inquiries that do
+ * not affect your" + "score"), or null. The rest must read as a continuation: lower-case words
+ * under a line that is a heading alone.
+ */
+function wrappedHeading(ln: LineAt, alone: SectionKind | null): SectionKind | null {
+  const next = ln.next;
+  if (ln.parts.length !== 1 || !next || next.cells.length !== 1 || next.page !== ln.line.page)
+    return null;
+  const rest = next.cells[0]!.text;
+  if (
+    Math.abs(next.cells[0]!.x - ln.line.cells[0]!.x) >= 3 ||
+    Math.abs(next.size - ln.line.size) > 0.5 ||
+    next.y - ln.line.y > ln.line.size * 1.8 ||
+    /[.:]$/.test(ln.parts[0]!)
+  )
+    return null;
+  if (!alone || !/^[a-z]/.test(rest) || ln.parts[0]!.includes(':')) return null;
+  return sectionOf(`${ln.parts[0]} ${rest}`) ?? alone;
 }
 
 /** Finds an account section where no heading says so; never reads the line itself. */
