@@ -1,5 +1,6 @@
 // Rebuilds positioned text runs into lines of cells, and two-column pages into one reading order.
 import type { PageText, TextRun } from './extract.ts';
+import { columnRegions } from './regions.ts';
 
 export interface Piece {
   text: string;
@@ -158,9 +159,40 @@ function readingOrder(
   isLabel: HeadingTest,
 ): Line[] {
   const x = gutter(lines, width);
-  if (x === null) return lines;
+  if (x !== null) {
+    const read = inColumns(page, lines, x, isHeading, isSection, isLabel);
+    if (read.some((line, i) => line !== lines[i])) return read;
+  }
+  // No columns down the whole page: runs of lines may still stand in two columns (cards two to
+  // a row under a full-width header).
+  const out: Line[] = [];
+  let at = 0;
+  for (const region of columnRegions(lines, width)) {
+    out.push(...lines.slice(at, region.from));
+    const run = lines.slice(region.from, region.to);
+    out.push(...inColumns(page, run, region.x, isHeading, isSection, isLabel));
+    at = region.to;
+  }
+  out.push(...lines.slice(at));
+  return out;
+}
+
+/** Reads the lines on either side of a gutter at x as columns where they hold their own headings. */
+function inColumns(
+  page: number,
+  lines: Line[],
+  x: number,
+  isHeading: HeadingTest,
+  isSection: HeadingTest,
+  isLabel: HeadingTest,
+): Line[] {
   const out: Line[] = [];
   let band: Line[] = [];
+  const sectionsBeside = (line: Line) => {
+    const l = line.cells.find((c) => c.x2 <= x);
+    const r = line.cells.find((c) => c.x >= x);
+    return l !== undefined && r !== undefined && isSection(l.text) && isSection(r.text);
+  };
   const flush = () => {
     // A table with a column per bureau is one table, however far apart its columns sit.
     if (band.some(isBureauHeader)) {
@@ -184,9 +216,14 @@ function readingOrder(
         .slice(i + 1, i + 3)
         .filter((b) => Math.abs(b.cells[0]!.x - line.cells[0]!.x) < 3);
       return (
-        isHeading(line.text) && under.length === 2 && (!above || line.y - above.y > line.size * 1.5)
+        // A card's title may carry a badge at its far end ("Open", "Closed").
+        isHeading(line.cells[0]!.text) &&
+        under.length === 2 &&
+        (!above || line.y - above.y > line.size * 1.5)
       );
     });
+    // Two section headings side by side ("Hard inquiries" | "Soft inquiries") start two columns.
+    const sections = band.some(sectionsBeside);
     // Rows whose left part ends in a label that waits for its value are one table.
     const labelRows = band.filter((line) => {
       const l = line.cells.filter((c) => c.x2 <= x);
@@ -202,7 +239,7 @@ function readingOrder(
     const bothSides = band.filter(
       (line) => line.cells.some((c) => c.x2 <= x) && line.cells.some((c) => c.x >= x),
     ).length;
-    if (!twoColumns || (labelRows >= 2 && labelRows >= bothSides * 0.3)) {
+    if (!(twoColumns || sections) || (labelRows >= 2 && labelRows >= bothSides * 0.3)) {
       out.push(...band);
     } else {
       // Left-column lines well below the end of the right column come after both columns.
@@ -224,7 +261,7 @@ function readingOrder(
     lines.some(
       (l) =>
         l !== line &&
-        l.cells.some((c) => c.x >= x!) &&
+        l.cells.some((c) => c.x >= x) &&
         l.y > line.y - line.size * 2 &&
         l.y < line.y + line.size,
     );
@@ -236,6 +273,8 @@ function readingOrder(
       flush();
       out.push(line);
     } else {
+      // Sections side by side begin columns of their own, apart from those above them.
+      if (sectionsBeside(line)) flush();
       band.push(line);
     }
   }
@@ -256,6 +295,10 @@ function furnitureKey(line: Line): string {
   return `${Math.round(line.y / 3)}|${text}`;
 }
 
+/** A row of a grid's column heads (month initials): what sits under it is a row of its own. */
+const gridHeads = (line: Line) =>
+  line.cells.length >= 6 && line.cells.every((c) => c.text.length <= 3);
+
 /** A table value that wrapped onto the next line joins its cell. */
 function mergeWrapped(lines: Line[]): Line[] {
   const out: Line[] = [];
@@ -265,6 +308,7 @@ function mergeWrapped(lines: Line[]): Line[] {
     if (
       prev &&
       prev.cells.length > 1 &&
+      !gridHeads(prev) &&
       line.y > prev.y &&
       line.y - prev.y <= line.size * 1.6 &&
       first.x > prev.cells[0]!.x + 5 &&

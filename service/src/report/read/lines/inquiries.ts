@@ -8,6 +8,9 @@ import { bureauName, clean, isBureauCell, isInquirySection, nameLike } from '../
 const SOFT_WORDS =
   /promotion|account review|review|consumer request|your request|soft|offer of credit|pre-?screen|monitor|insurance|employment/i;
 const HARD_WORDS = /\bhard\b|individual|application|joint|credit inquiry/i;
+const KIND_NOTE = /\s*\(([^()]+)\)$/;
+/** The member's own look at the file: a soft request. */
+const OWN_CHECK = /\byour own\b|\bself\b|\bown check\b/i;
 
 /** Any line of an inquiry section. */
 export function inquiryLine(st: ReaderState, ln: LineAt): boolean {
@@ -215,7 +218,16 @@ function addInquiry(
   hard: boolean,
   bureaus: string[],
 ) {
-  const name = clean(creditor).replace(/[.:\s]+$/, '');
+  let name = clean(creditor).replace(/[.:\s]+$/, '');
+  // A note on the kind of request after the name ("(account review)") is not part of it.
+  const note = KIND_NOTE.exec(name);
+  if (
+    note &&
+    (SOFT_WORDS.test(note[1]!) || OWN_CHECK.test(note[1]!) || HARD_WORDS.test(note[1]!))
+  ) {
+    name = name.slice(0, note.index).trim();
+    if (!HARD_WORDS.test(note[1]!)) hard = false;
+  }
   const same = st.inquiries.find(
     (q) =>
       q.creditor.toLowerCase() === name.toLowerCase() &&
