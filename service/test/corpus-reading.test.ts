@@ -17,7 +17,6 @@ const NOT_YET_READ = [
   'phone-stacked',
   'spanish-bureau',
   'lender-merged',
-  'cards-two-dots',
   'grid-legend',
   'inquiry-removal',
   'lender-summary-worded',

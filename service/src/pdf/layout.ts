@@ -139,6 +139,18 @@ function gutter(lines: Line[], width: number): number | null {
   return from + (best[0] + best[1]) / 2;
 }
 
+/** A gutter through a section heading printed beside another moves to the heading's left. */
+function besideHeadings(lines: Line[], x: number | null, isSection: HeadingTest): number | null {
+  if (x === null) return null;
+  for (const line of lines) {
+    const [first, second] = line.cells;
+    if (line.cells.length !== 2 || second!.x >= x || second!.x2 <= x) continue;
+    if (isSection(first!.text) && isSection(second!.text) && second!.x - first!.x2 > 8)
+      return second!.x - 4;
+  }
+  return x;
+}
+
 const BUREAU_NAME = /^(trans\s?union|experian|equifax|tu|tuc|exp|xpn|eqf|efx)\s*[®™*]?$/i;
 
 /** The header row of a three-bureau table: "TransUnion | Experian | Equifax". */
@@ -158,7 +170,7 @@ function readingOrder(
   isSection: HeadingTest,
   isLabel: HeadingTest,
 ): Line[] {
-  const x = gutter(lines, width);
+  const x = besideHeadings(lines, gutter(lines, width), isSection);
   if (x !== null) {
     const read = inColumns(page, lines, x, isHeading, isSection, isLabel);
     if (read.some((line, i) => line !== lines[i])) return read;

@@ -275,6 +275,7 @@ export const ENGLISH_HEADINGS: [SectionKind, string[]][] = [
       'identification information',
       'consumer information',
       'your personal information',
+      'your information',
     ],
   ],
   [

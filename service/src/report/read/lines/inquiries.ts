@@ -121,14 +121,14 @@ function readInquiry(st: ReaderState, line: Line, parts: string[]): void {
     }
     if (
       findDates(part).length &&
-      !/[a-z]{3,}/i.test(part.replace(/[A-Za-z]{3,9}\.?\s+\d{4}/g, ''))
+      !/[a-z]{3,}/i.test(part.replace(/[A-Za-z]{3,9}\.?\s+(?:\d{1,2},?\s+)?\d{4}/g, ''))
     ) {
       dateText += ` ${part}`;
       continue;
     }
     const D =
       '(?:\\d{1,2}\\/\\d{1,2}\\/\\d{2,4}|\\d{1,2}\\/\\d{2,4}|\\d{4}-\\d{2}-\\d{2}|[A-Za-z]{3,9}\\.? (?:\\d{1,2}, )?\\d{4})';
-    const lead = new RegExp(`^(.*?[A-Za-z].*?)\\s+(${D}(?:\\s*,\\s*${D})*)$`).exec(part);
+    const lead = new RegExp(`^(.*?[A-Za-z].*?)\\s+(${D}(?:\\s*[,;]\\s*${D})*)$`).exec(part);
     if (lead && findDates(lead[2]!).length) {
       names.push(lead[1]!.replace(/[.\s]+$/, ''));
       dateText += ` ${lead[2]}`;
