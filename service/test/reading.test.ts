@@ -477,6 +477,97 @@ const CASES: Case[] = [
   },
 ];
 
+/** A monitoring print: two lines across the page, then cards two to a row, each with a title
+ * badge, fields and a dot history (a mark only where a payment was late), then hard and soft
+ * inquiries side by side. */
+const twoUp = (() => {
+  const both = (y: number, label: string, left: string, right: string) => [
+    run(label, 40, y),
+    run(left, 130, y),
+    run(label, 330, y),
+    run(right, 420, y),
+  ];
+  const initials = (x: number, y: number) =>
+    [...'JFMAMJJASOND'].map((m, i) => run(m, x + 14 * i, y, 7));
+  return page([
+    run('Data from Equifax · Updated Mar 16, 2026', 40, 40),
+    run(
+      'This summary shows what the bureau reported about you and each account on your file.',
+      40,
+      60,
+    ),
+    run(
+      'Payment history is the share of on-time payments; card use compares balances to limits.',
+      40,
+      74,
+    ),
+    run('Open accounts', 40, 100, 12),
+    run('ACME BANK', 40, 120),
+    run('Open', 230, 120),
+    run('ZENITH CARD', 330, 120),
+    run('Closed', 500, 120),
+    ...both(136, 'Account Type', 'Credit card', 'Store card'),
+    ...both(150, 'Balance', '$1,200', '$780'),
+    ...both(164, 'Credit Limit', '$2,000', '$800'),
+    ...both(178, 'Status', 'Pays as agreed', 'Charge off'),
+    run('Payment history', 40, 192),
+    run('Payment history', 330, 192),
+    run('2026', 40, 206),
+    run('2026', 330, 206),
+    ...initials(45, 218),
+    ...initials(335, 218),
+    run('30', 57, 226, 6),
+    run('CO', 333, 226, 6),
+    run('Hard inquiries', 40, 250, 12),
+    run('Soft inquiries', 330, 250, 12),
+    run('HAPPY MONEY', 40, 266),
+    run('May 14, 2026', 150, 266),
+    run('ACME BANK (account review)', 330, 266),
+    run('Nov 03, 2026', 470, 266),
+  ]);
+})();
+
+CASES.push({
+  name: 'reads cards two to a row by their own gutter, a dot history under month initials and inquiries side by side',
+  pages: [twoUp],
+  read: file((f) => [
+    f.reportDate,
+    f.accounts.map((a) => [a.creditor, a.balance, a.limit, lates(a.history)]),
+    f.inquiries.map((q) => [q.creditor, q.hard]),
+  ]),
+  want: [
+    { y: 2026, m: 3 },
+    [
+      ['ACME BANK', 1200, 2000, [{ month: { y: 2026, m: 2 }, code: 30 }]],
+      ['ZENITH CARD', 780, 800, [{ month: { y: 2026, m: 1 }, code: 'CO' }]],
+    ],
+    [
+      ['HAPPY MONEY', true],
+      ['ACME BANK', false],
+    ],
+  ],
+});
+
+CASES.push({
+  name: 'takes "Other names reported" as the label of the names beside it, never as a name',
+  pages: [
+    page([
+      run('Personal information', 40, 60, 12),
+      run('Name', 40, 80),
+      run('ROSALIND A THORVALDSEN', 170, 80),
+      run('Other names reported', 40, 94),
+      run('R A THORVALDSEN', 170, 94),
+      run('VERNON P STAUBACH', 170, 106),
+      run('Accounts', 40, 130, 12),
+      run('ACME BANK', 40, 150),
+      run('Balance: $10', 40, 164),
+      run('Status: Current', 40, 178),
+    ]),
+  ],
+  read: file((f) => f.personal.names),
+  want: ['ROSALIND A THORVALDSEN', 'R A THORVALDSEN', 'VERNON P STAUBACH'],
+});
+
 describe('reading a report from its positioned text', () => {
   it.each(CASES)('$name', ({ pages, read, want }) => {
     expect(read(pages)).toEqual(want);
