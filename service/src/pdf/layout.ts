@@ -254,11 +254,16 @@ function inColumns(
     if (!(twoColumns || sections) || (labelRows >= 2 && labelRows >= bothSides * 0.3)) {
       out.push(...band);
     } else {
-      // Left-column lines well below the end of the right column come after both columns.
+      // Left-column lines well below the end of the right column come after both columns when
+      // a heading starts them (a grid's rows of blank dots leave gaps inside a card too).
       const rightEnd = right[right.length - 1]!.y;
       let split = left.length;
       for (let i = 1; i < left.length; i++) {
-        if (left[i]!.y > rightEnd && left[i]!.y - left[i - 1]!.y > left[i]!.size * 2) {
+        if (
+          left[i]!.y > rightEnd &&
+          left[i]!.y - left[i - 1]!.y > left[i]!.size * 2 &&
+          isHeading(left[i]!.cells[0]!.text)
+        ) {
           split = i;
           break;
         }

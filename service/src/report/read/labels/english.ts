@@ -336,6 +336,7 @@ export const ENGLISH_HEADINGS: [SectionKind, string[]][] = [
       'account history',
       'account details',
       'accounts',
+      'your accounts',
       'revolving accounts',
       'installment accounts',
       'mortgage accounts',
