@@ -171,15 +171,20 @@ function readingOrder(
   isLabel: HeadingTest,
 ): Line[] {
   const x = besideHeadings(lines, gutter(lines, width), isSection);
-  if (x !== null) {
+  // Runs of lines in two columns with no cell across their gutter (cards two to a row): a gutter
+  // for the whole page that cuts through one of their cells is not theirs.
+  const regions = columnRegions(lines, width, isSection);
+  const cuts = (at: number) =>
+    regions.some((r) =>
+      lines.slice(r.from, r.to).some((l) => l.cells.some((c) => c.x < at && c.x2 > at)),
+    );
+  if (x !== null && !cuts(x)) {
     const read = inColumns(page, lines, x, isHeading, isSection, isLabel);
     if (read.some((line, i) => line !== lines[i])) return read;
   }
-  // No columns down the whole page: runs of lines may still stand in two columns (cards two to
-  // a row under a full-width header).
   const out: Line[] = [];
   let at = 0;
-  for (const region of columnRegions(lines, width)) {
+  for (const region of regions) {
     out.push(...lines.slice(at, region.from));
     const run = lines.slice(region.from, region.to);
     out.push(...inColumns(page, run, region.x, isHeading, isSection, isLabel));

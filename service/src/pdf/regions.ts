@@ -3,7 +3,7 @@
 
 /** What the finder needs of a line: where its cells start and end. */
 interface Spans {
-  cells: { x: number; x2: number }[];
+  cells: { x: number; x2: number; text: string }[];
 }
 
 export interface Region {
@@ -40,7 +40,11 @@ function freeBands(cover: Uint8Array): [number, number][] {
  * Splits a page's lines into runs that leave a band in the middle of the page empty, and keeps
  * the runs where enough lines have cells on both sides of it. A line across the band ends a run.
  */
-export function columnRegions(lines: Spans[], width: number): Region[] {
+export function columnRegions(
+  lines: Spans[],
+  width: number,
+  isSection: (text: string) => boolean,
+): Region[] {
   const from = Math.floor(width * MIDDLE[0]);
   const to = Math.ceil(width * MIDDLE[1]);
   const size = Math.max(0, to - from);
@@ -78,6 +82,9 @@ export function columnRegions(lines: Spans[], width: number): Region[] {
       const r = cells.filter((c) => c.x >= x);
       if (l.length >= 2 && r.length >= 2 && Math.abs(l[1]!.x - l[0]!.x - (r[1]!.x - r[0]!.x)) <= 3)
         paired += 1;
+      // Two sections side by side ("Hard inquiries" | "Soft inquiries") are columns by themselves.
+      if (l.length && r.length && isSection(l[0]!.text) && isSection(r[0]!.text))
+        paired += MIN_PAIRED;
     }
     if (paired >= MIN_PAIRED) out.push({ from: start, to: end, x });
   };

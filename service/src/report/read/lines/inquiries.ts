@@ -181,8 +181,18 @@ function readInquiry(st: ReaderState, line: Line, parts: string[]): void {
   if (dates.length === 0) {
     // A name on its own line, its dates and labels on the lines below (an address between).
     const address = /\b\d{5}(-\d{4})?\b|^(p\.?\s?o\.?\s?box|\d+\s+\w)/i.test(parts[0] ?? '');
+    // The rest of a pending name wrapped onto the line under it.
+    const above = st.lastLine;
+    const wrapped =
+      st.inquiryName !== null &&
+      above !== null &&
+      above.page === line.page &&
+      above.cells.length === 1 &&
+      above.cells[0]!.text === st.inquiryName &&
+      Math.abs(above.cells[0]!.x - line.cells[0]!.x) < 3 &&
+      line.y - above.y <= line.size * 1.6;
     if (parts.length === 1 && nameLike(parts[0]!) && !(address && st.inquiryName)) {
-      st.inquiryName = parts[0]!;
+      st.inquiryName = wrapped ? `${st.inquiryName} ${parts[0]!}` : parts[0]!;
       st.inquiryBureaus = [];
     } else if (parts.length === 1 && isBureauCell(parts[0]!))
       st.inquiryBureaus.push(bureauName(parts[0]!));
