@@ -568,6 +568,23 @@ CASES.push({
   want: ['ROSALIND A THORVALDSEN', 'R A THORVALDSEN', 'VERNON P STAUBACH'],
 });
 
+CASES.push({
+  name: 'never takes a row of dots printed as one run of codes for a creditor',
+  pages: [
+    page([
+      run('Accounts', 40, 60, 12),
+      run('ACME BANK', 40, 80),
+      run('Balance: $10', 40, 94),
+      run('Status: Charge off', 40, 108),
+      run('Payment history', 40, 130),
+      run('CO CO CO CO CO CO', 40, 150),
+      run('Balance: $20', 40, 164),
+    ]),
+  ],
+  read: file((f) => f.accounts.map((a) => a.creditor)),
+  want: ['ACME BANK'],
+});
+
 describe('reading a report from its positioned text', () => {
   it.each(CASES)('$name', ({ pages, read, want }) => {
     expect(read(pages)).toEqual(want);
