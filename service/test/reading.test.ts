@@ -243,6 +243,7 @@ const file =
   (pages: PageText[]): unknown =>
     project(readCreditFile(pages));
 const lates = (history: PaymentMark[]) => history.filter((m) => m.code !== 0);
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const threeBureauRow = (y: number, label: string, ...values: string[]) => [
   run(label, 40, y),
   ...values.map((v, i) => run(v, 190 + i * 126, y)),
@@ -584,6 +585,41 @@ CASES.push({
   read: file((f) => f.accounts.map((a) => a.creditor)),
   want: ['ACME BANK'],
 });
+
+CASES.push(
+  {
+    name: 'dates a month row by the year printed level with it at the start of the rows',
+    pages: [
+      page([
+        run('Accounts', 40, 60, 12),
+        run('ACME BANK', 40, 80),
+        run('Balance: $10', 40, 94),
+        run('Payment history', 40, 110),
+        ...MONTHS.map((m, i) => run(m, 80 + 20 * i, 124, 7)),
+        run('2025', 40, 130, 7),
+        run('30', 180, 134, 6),
+      ]),
+    ],
+    read: file((f) => lates(f.accounts[0]!.history)),
+    want: [{ month: { y: 2025, m: 6 }, code: 30 }],
+  },
+  {
+    name: 'joins an inquiry name wrapped over two lines above its dates',
+    pages: [
+      page([
+        run('Hard inquiries', 40, 60, 12),
+        run('DRIFTWOOD SAVINGS AND LOAN ASSOCIATION OF THE', 40, 80),
+        run('NORTHERN PLAINS', 40, 91),
+        run('Feb 12, 2025; Jan 11, 2025', 40, 102),
+      ]),
+    ],
+    read: file((f) => f.inquiries.map((q) => [q.creditor, q.dateText])),
+    want: [
+      ['DRIFTWOOD SAVINGS AND LOAN ASSOCIATION OF THE NORTHERN PLAINS', 'Feb 12, 2025'],
+      ['DRIFTWOOD SAVINGS AND LOAN ASSOCIATION OF THE NORTHERN PLAINS', 'Jan 11, 2025'],
+    ],
+  },
+);
 
 describe('reading a report from its positioned text', () => {
   it.each(CASES)('$name', ({ pages, read, want }) => {
