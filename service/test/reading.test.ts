@@ -95,6 +95,22 @@ describe('rebuilding lines from positioned text', () => {
       ],
     ],
     [
+      'joins a row whose label and two-line value are centred at different heights',
+      [
+        page([
+          run('Balance', 40, 100),
+          run('$912', 200, 100),
+          run('NORTHWIND', 200, 120),
+          run('Original creditor', 40, 127),
+          run('TELECOM', 200, 134),
+          run('First', 40, 150),
+          run('09/2023', 200, 154),
+          run('delinquency', 40, 163),
+        ]),
+      ],
+      ['Balance | $912', 'Original creditor | NORTHWIND TELECOM', 'First delinquency | 09/2023'],
+    ],
+    [
       'drops the print header and footer repeated on every page',
       [
         page([

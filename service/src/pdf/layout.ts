@@ -321,6 +321,52 @@ function furnitureKey(line: Line): string {
 const gridHeads = (line: Line) =>
   line.cells.length >= 6 && line.cells.every((c) => c.text.length <= 3);
 
+/**
+ * A table row whose cells sit at different heights (a label beside a value of two lines, both
+ * centred in the row): lines of one cell each, closer than a line apart, in two columns.
+ */
+function joinCentred(lines: Line[]): Line[] {
+  const out: Line[] = [];
+  for (let i = 0; i < lines.length; i++) {
+    const first = lines[i]!;
+    let j = i;
+    while (
+      j + 1 < lines.length &&
+      lines[j + 1]!.page === first.page &&
+      lines[j + 1]!.cells.length === 1 &&
+      lines[j + 1]!.y > lines[j]!.y &&
+      lines[j + 1]!.y - first.y <= first.size * (j + 1 - i === 1 ? 0.9 : 1.6)
+    )
+      j += 1;
+    const group = lines.slice(i, j + 1);
+    const cells = group.map((l) => l.cells[0]!);
+    const start = Math.min(...cells.map((c) => c.x));
+    const left = cells.filter((c) => c.x - start <= 3);
+    const right = cells.filter((c) => !left.includes(c));
+    const aligned = (c: Cell) =>
+      Math.abs(c.x - right[0]!.x) <= 3 || Math.abs(c.x2 - right[0]!.x2) <= 3;
+    if (
+      first.cells.length !== 1 ||
+      group.length < 2 ||
+      right.length === 0 ||
+      !right.every(aligned) ||
+      Math.max(...left.map((c) => c.x2)) >= Math.min(...right.map((c) => c.x))
+    ) {
+      out.push(first);
+      continue;
+    }
+    const join = (list: Cell[]): Cell => ({
+      text: list.map((c) => c.text).join(' '),
+      x: Math.min(...list.map((c) => c.x)),
+      x2: Math.max(...list.map((c) => c.x2)),
+      pieces: list.flatMap((c) => c.pieces ?? []),
+    });
+    out.push(toLine(first.page, first.y, first.size, [join(left), join(right)]));
+    i = j;
+  }
+  return out;
+}
+
 /** A table value that wrapped onto the next line joins its cell. */
 function mergeWrapped(lines: Line[]): Line[] {
   const out: Line[] = [];
@@ -415,7 +461,9 @@ export function buildLines(
     });
     out.push(
       ...withGaps(
-        mergeWrapped(readingOrder(i + 1, kept, page.width, isHeading, isSection, isLabel)),
+        mergeWrapped(
+          joinCentred(readingOrder(i + 1, kept, page.width, isHeading, isSection, isLabel)),
+        ),
       ),
     );
   });
