@@ -95,6 +95,43 @@ describe('rebuilding lines from positioned text', () => {
       ],
     ],
     [
+      'reads cards two to a row by their own gutter where a long title leaves a wider gap inside a card',
+      [
+        page([
+          run('DRIFTWOOD SAVINGS AND LOAN ASSOCIATION OF THE', 40, 100),
+          run('FOXGLOVE CREDIT UNION', 330, 100),
+          ...[
+            ['Balance', '$10', '$20'],
+            ['Status', 'Current', 'Closed'],
+            ['Opened', '2019', '2021'],
+          ].flatMap(([label, a, b], i) => [
+            run(label!, 40, 114 + 12 * i),
+            run(a!, 130, 114 + 12 * i),
+            run(label!, 330, 114 + 12 * i),
+            run(b!, 420, 114 + 12 * i),
+          ]),
+          run('Hard inquiries', 40, 170),
+          run('Soft inquiries', 330, 170),
+          run('HAPPY MONEY', 40, 184),
+          run('ZENITH CARD', 330, 184),
+        ]),
+      ],
+      [
+        'DRIFTWOOD SAVINGS AND LOAN ASSOCIATION OF THE',
+        'Balance | $10',
+        'Status | Current',
+        'Opened | 2019',
+        'FOXGLOVE CREDIT UNION',
+        'Balance | $20',
+        'Status | Closed',
+        'Opened | 2021',
+        'Hard inquiries',
+        'HAPPY MONEY',
+        'Soft inquiries',
+        'ZENITH CARD',
+      ],
+    ],
+    [
       'joins a row whose label and two-line value are centred at different heights',
       [
         page([
@@ -127,7 +164,8 @@ describe('rebuilding lines from positioned text', () => {
       ['ACME BANK', 'Balance: $10'],
     ],
   ])('%s', (_name, pages, want) => {
-    expect(buildLines(pages, looksLikeHeading).lines.map((l) => l.text)).toEqual(want);
+    const isSection = (t: string) => sectionOf(t) !== null;
+    expect(buildLines(pages, looksLikeHeading, isSection).lines.map((l) => l.text)).toEqual(want);
   });
 });
 
