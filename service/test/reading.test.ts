@@ -95,6 +95,59 @@ describe('rebuilding lines from positioned text', () => {
       ],
     ],
     [
+      'reads cards two to a row by their own gutter where a long title leaves a wider gap inside a card',
+      [
+        page([
+          run('DRIFTWOOD SAVINGS AND LOAN ASSOCIATION OF THE', 40, 100),
+          run('FOXGLOVE CREDIT UNION', 330, 100),
+          ...[
+            ['Balance', '$10', '$20'],
+            ['Status', 'Current', 'Closed'],
+            ['Opened', '2019', '2021'],
+          ].flatMap(([label, a, b], i) => [
+            run(label!, 40, 114 + 12 * i),
+            run(a!, 130, 114 + 12 * i),
+            run(label!, 330, 114 + 12 * i),
+            run(b!, 420, 114 + 12 * i),
+          ]),
+          run('Hard inquiries', 40, 170),
+          run('Soft inquiries', 330, 170),
+          run('HAPPY MONEY', 40, 184),
+          run('ZENITH CARD', 330, 184),
+        ]),
+      ],
+      [
+        'DRIFTWOOD SAVINGS AND LOAN ASSOCIATION OF THE',
+        'Balance | $10',
+        'Status | Current',
+        'Opened | 2019',
+        'FOXGLOVE CREDIT UNION',
+        'Balance | $20',
+        'Status | Closed',
+        'Opened | 2021',
+        'Hard inquiries',
+        'HAPPY MONEY',
+        'Soft inquiries',
+        'ZENITH CARD',
+      ],
+    ],
+    [
+      'joins a row whose label and two-line value are centred at different heights',
+      [
+        page([
+          run('Balance', 40, 100),
+          run('$912', 200, 100),
+          run('NORTHWIND', 200, 120),
+          run('Original creditor', 40, 127),
+          run('TELECOM', 200, 134),
+          run('First', 40, 150),
+          run('09/2023', 200, 154),
+          run('delinquency', 40, 163),
+        ]),
+      ],
+      ['Balance | $912', 'Original creditor | NORTHWIND TELECOM', 'First delinquency | 09/2023'],
+    ],
+    [
       'drops the print header and footer repeated on every page',
       [
         page([
@@ -119,7 +172,8 @@ describe('rebuilding lines from positioned text', () => {
       ['ACME BANK', '09/2029', 'Balance: $10'],
     ],
   ])('%s', (_name, pages, want) => {
-    expect(buildLines(pages, looksLikeHeading).lines.map((l) => l.text)).toEqual(want);
+    const isSection = (t: string) => sectionOf(t) !== null;
+    expect(buildLines(pages, looksLikeHeading, isSection).lines.map((l) => l.text)).toEqual(want);
   });
 });
 
@@ -646,6 +700,149 @@ const CASES: Case[] = [
     want: [['HARROW FIELD LENDING', '****6906', 6500, [{ month: { y: 2026, m: 2 }, code: 30 }]]],
   },
 ];
+
+/** A monitoring print: two lines across the page, then cards two to a row, each with a title
+ * badge, fields and a dot history (a mark only where a payment was late), then hard and soft
+ * inquiries side by side. */
+const twoUp = (() => {
+  const both = (y: number, label: string, left: string, right: string) => [
+    run(label, 40, y),
+    run(left, 130, y),
+    run(label, 330, y),
+    run(right, 420, y),
+  ];
+  const initials = (x: number, y: number) =>
+    [...'JFMAMJJASOND'].map((m, i) => run(m, x + 14 * i, y, 7));
+  return page([
+    run('Data from Equifax · Updated Mar 16, 2026', 40, 40),
+    run(
+      'This summary shows what the bureau reported about you and each account on your file.',
+      40,
+      60,
+    ),
+    run(
+      'Payment history is the share of on-time payments; card use compares balances to limits.',
+      40,
+      74,
+    ),
+    run('Open accounts', 40, 100, 12),
+    run('ACME BANK', 40, 120),
+    run('Open', 230, 120),
+    run('ZENITH CARD', 330, 120),
+    run('Closed', 500, 120),
+    ...both(136, 'Account Type', 'Credit card', 'Store card'),
+    ...both(150, 'Balance', '$1,200', '$780'),
+    ...both(164, 'Credit Limit', '$2,000', '$800'),
+    ...both(178, 'Status', 'Pays as agreed', 'Charge off'),
+    run('Payment history', 40, 192),
+    run('Payment history', 330, 192),
+    run('2026', 40, 206),
+    run('2026', 330, 206),
+    ...initials(45, 218),
+    ...initials(335, 218),
+    run('30', 57, 226, 6),
+    run('CO', 333, 226, 6),
+    run('Hard inquiries', 40, 250, 12),
+    run('Soft inquiries', 330, 250, 12),
+    run('HAPPY MONEY', 40, 266),
+    run('May 14, 2026', 150, 266),
+    run('ACME BANK (account review)', 330, 266),
+    run('Nov 03, 2026', 470, 266),
+  ]);
+})();
+
+CASES.push({
+  name: 'reads cards two to a row by their own gutter, a dot history under month initials and inquiries side by side',
+  pages: [twoUp],
+  read: file((f) => [
+    f.reportDate,
+    f.accounts.map((a) => [a.creditor, a.balance, a.limit, lates(a.history)]),
+    f.inquiries.map((q) => [q.creditor, q.hard]),
+  ]),
+  want: [
+    { y: 2026, m: 3 },
+    [
+      ['ACME BANK', 1200, 2000, [{ month: { y: 2026, m: 2 }, code: 30 }]],
+      ['ZENITH CARD', 780, 800, [{ month: { y: 2026, m: 1 }, code: 'CO' }]],
+    ],
+    [
+      ['HAPPY MONEY', true],
+      ['ACME BANK', false],
+    ],
+  ],
+});
+
+CASES.push({
+  name: 'takes "Other names reported" as the label of the names beside it, never as a name',
+  pages: [
+    page([
+      run('Personal information', 40, 60, 12),
+      run('Name', 40, 80),
+      run('ROSALIND A THORVALDSEN', 170, 80),
+      run('Other names reported', 40, 94),
+      run('R A THORVALDSEN', 170, 94),
+      run('VERNON P STAUBACH', 170, 106),
+      run('Accounts', 40, 130, 12),
+      run('ACME BANK', 40, 150),
+      run('Balance: $10', 40, 164),
+      run('Status: Current', 40, 178),
+    ]),
+  ],
+  read: file((f) => f.personal.names),
+  want: ['ROSALIND A THORVALDSEN', 'R A THORVALDSEN', 'VERNON P STAUBACH'],
+});
+
+CASES.push({
+  name: 'never takes a row of dots printed as one run of codes for a creditor',
+  pages: [
+    page([
+      run('Accounts', 40, 60, 12),
+      run('ACME BANK', 40, 80),
+      run('Balance: $10', 40, 94),
+      run('Status: Charge off', 40, 108),
+      run('Payment history', 40, 130),
+      run('CO CO CO CO CO CO', 40, 150),
+      run('Balance: $20', 40, 164),
+    ]),
+  ],
+  read: file((f) => f.accounts.map((a) => a.creditor)),
+  want: ['ACME BANK'],
+});
+
+CASES.push(
+  {
+    name: 'dates a month row by the year printed level with it at the start of the rows',
+    pages: [
+      page([
+        run('Accounts', 40, 60, 12),
+        run('ACME BANK', 40, 80),
+        run('Balance: $10', 40, 94),
+        run('Payment history', 40, 110),
+        ...MONTHS.map((m, i) => run(m, 80 + 20 * i, 124, 7)),
+        run('2025', 40, 130, 7),
+        run('30', 180, 134, 6),
+      ]),
+    ],
+    read: file((f) => lates(f.accounts[0]!.history)),
+    want: [{ month: { y: 2025, m: 6 }, code: 30 }],
+  },
+  {
+    name: 'joins an inquiry name wrapped over two lines above its dates',
+    pages: [
+      page([
+        run('Hard inquiries', 40, 60, 12),
+        run('DRIFTWOOD SAVINGS AND LOAN ASSOCIATION OF THE', 40, 80),
+        run('NORTHERN PLAINS', 40, 91),
+        run('Feb 12, 2025; Jan 11, 2025', 40, 102),
+      ]),
+    ],
+    read: file((f) => f.inquiries.map((q) => [q.creditor, q.dateText])),
+    want: [
+      ['DRIFTWOOD SAVINGS AND LOAN ASSOCIATION OF THE NORTHERN PLAINS', 'Feb 12, 2025'],
+      ['DRIFTWOOD SAVINGS AND LOAN ASSOCIATION OF THE NORTHERN PLAINS', 'Jan 11, 2025'],
+    ],
+  },
+);
 
 describe('reading a report from its positioned text', () => {
   it.each(CASES)('$name', ({ pages, read, want }) => {

@@ -377,6 +377,11 @@ const cardsDots: Layout = {
       <h2>${v ? 'Your information' : 'Personal Information'}</h2><div>Name: ${f.name}</div>${f.aka.map((n) => `<div>Other names reported: ${n}</div>`).join('')}<div>Address: ${f.addresses[0]}</div>`,
     );
   },
+  expected(e, f) {
+    // The other print names no bureau, so its inquiries carry none.
+    if (variant(f, 2)) for (const q of e.inquiries) delete q.bureaus;
+    return e;
+  },
 };
 
 /** An online report saved from the browser: each account's grid under a legend, with a header

@@ -1,5 +1,6 @@
 // Rebuilds positioned text runs into lines of cells, and two-column pages into one reading order.
 import type { PageText, TextRun } from './extract.ts';
+import { columnRegions } from './regions.ts';
 
 export interface Piece {
   text: string;
@@ -138,6 +139,18 @@ function gutter(lines: Line[], width: number): number | null {
   return from + (best[0] + best[1]) / 2;
 }
 
+/** A gutter through a section heading printed beside another moves to the heading's left. */
+function besideHeadings(lines: Line[], x: number | null, isSection: HeadingTest): number | null {
+  if (x === null) return null;
+  for (const line of lines) {
+    const [first, second] = line.cells;
+    if (line.cells.length !== 2 || second!.x >= x || second!.x2 <= x) continue;
+    if (isSection(first!.text) && isSection(second!.text) && second!.x - first!.x2 > 8)
+      return second!.x - 4;
+  }
+  return x;
+}
+
 const BUREAU_NAME = /^(trans\s?union|experian|equifax|tu|tuc|exp|xpn|eqf|efx)\s*[®™*]?$/i;
 
 /** The header row of a three-bureau table: "TransUnion | Experian | Equifax". */
@@ -157,10 +170,46 @@ function readingOrder(
   isSection: HeadingTest,
   isLabel: HeadingTest,
 ): Line[] {
-  const x = gutter(lines, width);
-  if (x === null) return lines;
+  const x = besideHeadings(lines, gutter(lines, width), isSection);
+  // Runs of lines in two columns with no cell across their gutter (cards two to a row): a gutter
+  // for the whole page that cuts through one of their cells is not theirs.
+  const regions = columnRegions(lines, width, isSection);
+  const cuts = (at: number) =>
+    regions.some((r) =>
+      lines.slice(r.from, r.to).some((l) => l.cells.some((c) => c.x < at && c.x2 > at)),
+    );
+  if (x !== null && !cuts(x)) {
+    const read = inColumns(page, lines, x, isHeading, isSection, isLabel);
+    if (read.some((line, i) => line !== lines[i])) return read;
+  }
+  const out: Line[] = [];
+  let at = 0;
+  for (const region of regions) {
+    out.push(...lines.slice(at, region.from));
+    const run = lines.slice(region.from, region.to);
+    out.push(...inColumns(page, run, region.x, isHeading, isSection, isLabel));
+    at = region.to;
+  }
+  out.push(...lines.slice(at));
+  return out;
+}
+
+/** Reads the lines on either side of a gutter at x as columns where they hold their own headings. */
+function inColumns(
+  page: number,
+  lines: Line[],
+  x: number,
+  isHeading: HeadingTest,
+  isSection: HeadingTest,
+  isLabel: HeadingTest,
+): Line[] {
   const out: Line[] = [];
   let band: Line[] = [];
+  const sectionsBeside = (line: Line) => {
+    const l = line.cells.find((c) => c.x2 <= x);
+    const r = line.cells.find((c) => c.x >= x);
+    return l !== undefined && r !== undefined && isSection(l.text) && isSection(r.text);
+  };
   const flush = () => {
     // A table with a column per bureau is one table, however far apart its columns sit.
     if (band.some(isBureauHeader)) {
@@ -184,9 +233,14 @@ function readingOrder(
         .slice(i + 1, i + 3)
         .filter((b) => Math.abs(b.cells[0]!.x - line.cells[0]!.x) < 3);
       return (
-        isHeading(line.text) && under.length === 2 && (!above || line.y - above.y > line.size * 1.5)
+        // A card's title may carry a badge at its far end ("Open", "Closed").
+        isHeading(line.cells[0]!.text) &&
+        under.length === 2 &&
+        (!above || line.y - above.y > line.size * 1.5)
       );
     });
+    // Two section headings side by side ("Hard inquiries" | "Soft inquiries") start two columns.
+    const sections = band.some(sectionsBeside);
     // Rows whose left part ends in a label that waits for its value are one table.
     const labelRows = band.filter((line) => {
       const l = line.cells.filter((c) => c.x2 <= x);
@@ -202,14 +256,19 @@ function readingOrder(
     const bothSides = band.filter(
       (line) => line.cells.some((c) => c.x2 <= x) && line.cells.some((c) => c.x >= x),
     ).length;
-    if (!twoColumns || (labelRows >= 2 && labelRows >= bothSides * 0.3)) {
+    if (!(twoColumns || sections) || (labelRows >= 2 && labelRows >= bothSides * 0.3)) {
       out.push(...band);
     } else {
-      // Left-column lines well below the end of the right column come after both columns.
+      // Left-column lines well below the end of the right column come after both columns when
+      // a heading starts them (a grid's rows of blank dots leave gaps inside a card too).
       const rightEnd = right[right.length - 1]!.y;
       let split = left.length;
       for (let i = 1; i < left.length; i++) {
-        if (left[i]!.y > rightEnd && left[i]!.y - left[i - 1]!.y > left[i]!.size * 2) {
+        if (
+          left[i]!.y > rightEnd &&
+          left[i]!.y - left[i - 1]!.y > left[i]!.size * 2 &&
+          isHeading(left[i]!.cells[0]!.text)
+        ) {
           split = i;
           break;
         }
@@ -224,7 +283,7 @@ function readingOrder(
     lines.some(
       (l) =>
         l !== line &&
-        l.cells.some((c) => c.x >= x!) &&
+        l.cells.some((c) => c.x >= x) &&
         l.y > line.y - line.size * 2 &&
         l.y < line.y + line.size,
     );
@@ -236,6 +295,8 @@ function readingOrder(
       flush();
       out.push(line);
     } else {
+      // Sections side by side begin columns of their own, apart from those above them.
+      if (sectionsBeside(line)) flush();
       band.push(line);
     }
   }
@@ -260,6 +321,56 @@ function furnitureKey(line: Line): string {
   return `${Math.round(line.y / 3)}|${text}`;
 }
 
+/** A row of a grid's column heads (month initials): what sits under it is a row of its own. */
+const gridHeads = (line: Line) =>
+  line.cells.length >= 6 && line.cells.every((c) => c.text.length <= 3);
+
+/**
+ * A table row whose cells sit at different heights (a label beside a value of two lines, both
+ * centred in the row): lines of one cell each, closer than a line apart, in two columns.
+ */
+function joinCentred(lines: Line[]): Line[] {
+  const out: Line[] = [];
+  for (let i = 0; i < lines.length; i++) {
+    const first = lines[i]!;
+    let j = i;
+    while (
+      j + 1 < lines.length &&
+      lines[j + 1]!.page === first.page &&
+      lines[j + 1]!.cells.length === 1 &&
+      lines[j + 1]!.y > lines[j]!.y &&
+      lines[j + 1]!.y - first.y <= first.size * (j + 1 - i === 1 ? 0.9 : 1.6)
+    )
+      j += 1;
+    const group = lines.slice(i, j + 1);
+    const cells = group.map((l) => l.cells[0]!);
+    const start = Math.min(...cells.map((c) => c.x));
+    const left = cells.filter((c) => c.x - start <= 3);
+    const right = cells.filter((c) => !left.includes(c));
+    const aligned = (c: Cell) =>
+      Math.abs(c.x - right[0]!.x) <= 3 || Math.abs(c.x2 - right[0]!.x2) <= 3;
+    if (
+      first.cells.length !== 1 ||
+      group.length < 2 ||
+      right.length === 0 ||
+      !right.every(aligned) ||
+      Math.max(...left.map((c) => c.x2)) >= Math.min(...right.map((c) => c.x))
+    ) {
+      out.push(first);
+      continue;
+    }
+    const join = (list: Cell[]): Cell => ({
+      text: list.map((c) => c.text).join(' '),
+      x: Math.min(...list.map((c) => c.x)),
+      x2: Math.max(...list.map((c) => c.x2)),
+      pieces: list.flatMap((c) => c.pieces ?? []),
+    });
+    out.push(toLine(first.page, first.y, first.size, [join(left), join(right)]));
+    i = j;
+  }
+  return out;
+}
+
 /** A table value that wrapped onto the next line joins its cell. */
 function mergeWrapped(lines: Line[]): Line[] {
   const out: Line[] = [];
@@ -269,6 +380,7 @@ function mergeWrapped(lines: Line[]): Line[] {
     if (
       prev &&
       prev.cells.length > 1 &&
+      !gridHeads(prev) &&
       line.y > prev.y &&
       line.y - prev.y <= line.size * 1.6 &&
       first.x > prev.cells[0]!.x + 5 &&
@@ -353,7 +465,9 @@ export function buildLines(
     });
     out.push(
       ...withGaps(
-        mergeWrapped(readingOrder(i + 1, kept, page.width, isHeading, isSection, isLabel)),
+        mergeWrapped(
+          joinCentred(readingOrder(i + 1, kept, page.width, isHeading, isSection, isLabel)),
+        ),
       ),
     );
   });

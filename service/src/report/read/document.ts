@@ -35,6 +35,8 @@ export function detectBureau(lines: Line[], firstPage: Line[]): string {
 const STRONG =
   /\b(report date|date of report|date of this report|credit report date|report dated|date issued|issued on|issue date|file pulled|pulled on|date pulled|date prepared|prepared on|date created|report created|created on|date generated|generated on|report generated|report as of|this report was (?:generated|created|prepared|pulled) on)\b/i;
 const WEAK = /\b(as of|date)\b/i;
+/** "Updated Dec 16, 2026" starting a line or after a separator dot: a site's date for its copy. */
+const UPDATED = /(?:^|[·•]\s*)(updated(?: on)?) (?=[A-Z0-9])/gi;
 const NOT_REPORT =
   /birth|opened|reported|updated|filed|last|closed|paid|since|status|request|inquiry/i;
 
@@ -58,6 +60,7 @@ export function reportDate(
       for (const [re, score] of [
         [STRONG, 3],
         [WEAK, 1],
+        [UPDATED, 2],
       ] as const) {
         const m = new RegExp(re.source, 'gi');
         for (let hit = m.exec(text); hit; hit = m.exec(text)) {
@@ -67,7 +70,7 @@ export function reportDate(
             NOT_REPORT.test(text.slice(Math.max(0, hit.index - 25), hit.index + label.length))
           )
             continue;
-          const rest = text.slice(hit.index + label.length).replace(/^[\s:.|]*(?:is\s+)?/, '');
+          const rest = text.slice(hit.index + hit[0].length).replace(/^[\s:.|]*(?:is\s+)?/, '');
           const found = findDates(rest)[0];
           if (!found || found.index !== 0) continue;
           if (!best || score + bonus > best.score)

@@ -441,6 +441,8 @@ export class GridReader {
   private yearsAge = 0;
   private monthCols: Column[] | null = null;
   private cols: { x: number; month: YearMonth }[] | null = null;
+  /** The month row just read when no year was printed over it. */
+  private undated: Line | null = null;
   readonly marks: GridMark[] = [];
 
   constructor(
@@ -455,10 +457,25 @@ export class GridReader {
     if (header) {
       this.monthCols = header;
       this.cols = dateColumns(header, this.yearsAge <= 3 ? this.years : null, this.report);
+      this.undated = this.yearsAge <= 3 && this.years ? null : line;
       this.years = null;
       return true;
     }
     const years = yearRow(toks);
+    // A year at the start of the rows, level with the month row above it, dates that row.
+    const undated = this.undated;
+    this.undated = null;
+    if (
+      undated &&
+      years?.length === 1 &&
+      toks.length === 1 &&
+      line.page === undated.page &&
+      line.y - undated.y < line.size * 1.5 &&
+      years[0]!.x < this.monthCols![0]!.x
+    ) {
+      this.cols = dateColumns(this.monthCols!, years, this.report);
+      return true;
+    }
     if (
       years &&
       !(this.cols && years.length === 1 && /^(19|20)\d{2}$/.test(toks[0]!.text) && toks.length > 1)

@@ -13,7 +13,7 @@ type Kind = 'name' | 'aka' | 'address' | 'ssn' | 'dob' | 'phone' | 'email' | 'sk
 
 const LABELS: [RegExp, Kind][] = [
   [
-    /^(also known as|aka|a\.k\.a\.?|other names?|name variations?|formerly known as|alias(es)?|names? reported)$/i,
+    /^(also known as|aka|a\.k\.a\.?|other names?( reported)?|name variations?|formerly known as|alias(es)?|names? reported)$/i,
     'aka',
   ],
   [/^(names?|name on file|consumer name|full name|name\(s\))$/i, 'name'],

@@ -23,8 +23,15 @@ export function nameLike(text: string): boolean {
   if (bare.length > 80) return false;
   if (fieldKey(bare) || UNLABELLED_VALUE.test(bare) || sectionOf(bare)) return false;
   if (letters(bare).length < 2) return false;
+  if (codeRun(bare)) return false;
   return capsShare(bare) >= 0.6;
 }
+
+/** A row of payment codes or month initials ("CO CO CO", "OK 30 60", "J F M A"): never a name. */
+const codeRun = (text: string) => {
+  const words = text.split(/\s+/);
+  return words.length >= 2 && words.every((w) => /^(ok|co|c\/o|col|ca|nd|\d{1,3}|[a-z])$/i.test(w));
+};
 
 /** "CITIBANK N A #542418******" → name and number; "OPORTUN INC" → name only. */
 export function stripNumber(text: string): { name: string; number: string | null } {

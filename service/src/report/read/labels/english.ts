@@ -276,6 +276,7 @@ export const ENGLISH_HEADINGS: [SectionKind, string[]][] = [
       'consumer information',
       'your personal information',
       'about you',
+      'your information',
     ],
   ],
   [
@@ -341,6 +342,7 @@ export const ENGLISH_HEADINGS: [SectionKind, string[]][] = [
       'account history',
       'account details',
       'accounts',
+      'your accounts',
       'revolving accounts',
       'installment accounts',
       'mortgage accounts',

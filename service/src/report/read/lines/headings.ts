@@ -50,9 +50,17 @@ export function wrappedCreditor(st: ReaderState, ln: LineAt): boolean {
   return false;
 }
 
+/** A card's state printed as a badge at the end of its title ("SALLIE MAE BANK | Open"). */
+const BADGE =
+  /^(open|closed|paid|current|collection|charged?[\s-]?off|derogatory|negative|positive|transferred|sold)$/i;
+
+/** A title's parts without the badge at its end. */
+export const withoutBadge = (parts: string[]) =>
+  parts.length === 2 && BADGE.test(parts[1]!) ? parts.slice(0, 1) : parts;
+
 /** A creditor's or court's name that opens an account, when fields follow it. */
 export function creditorHeading(st: ReaderState, ln: LineAt): boolean {
-  const bare = dropEnumerator(ln.parts);
+  const bare = withoutBadge(dropEnumerator(ln.parts));
   const headPairs = bare.slice(1).map((p) => splitLabelled(p));
   const x0 = ln.line.cells[0]!.x;
   // Under a bureau header, text in the bureaus' columns is a value, never a creditor's name.

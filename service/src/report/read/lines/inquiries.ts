@@ -8,6 +8,9 @@ import { bureauName, clean, isBureauCell, isInquirySection, nameLike } from '../
 const SOFT_WORDS =
   /promotion|account review|review|consumer request|your request|soft|offer of credit|pre-?screen|monitor|insurance|employment/i;
 const HARD_WORDS = /\bhard\b|individual|application|joint|credit inquiry/i;
+const KIND_NOTE = /\s*\(([^()]+)\)$/;
+/** The member's own look at the file: a soft request. */
+const OWN_CHECK = /\byour own\b|\bself\b|\bown check\b/i;
 
 /** Any line of an inquiry section. */
 export function inquiryLine(st: ReaderState, ln: LineAt): boolean {
@@ -118,14 +121,14 @@ function readInquiry(st: ReaderState, line: Line, parts: string[]): void {
     }
     if (
       findDates(part).length &&
-      !/[a-z]{3,}/i.test(part.replace(/[A-Za-z]{3,9}\.?\s+\d{4}/g, ''))
+      !/[a-z]{3,}/i.test(part.replace(/[A-Za-z]{3,9}\.?\s+(?:\d{1,2},?\s+)?\d{4}/g, ''))
     ) {
       dateText += ` ${part}`;
       continue;
     }
     const D =
       '(?:\\d{1,2}\\/\\d{1,2}\\/\\d{2,4}|\\d{1,2}\\/\\d{2,4}|\\d{4}-\\d{2}-\\d{2}|[A-Za-z]{3,9}\\.? (?:\\d{1,2}, )?\\d{4})';
-    const lead = new RegExp(`^(.*?[A-Za-z].*?)\\s+(${D}(?:\\s*,\\s*${D})*)$`).exec(part);
+    const lead = new RegExp(`^(.*?[A-Za-z].*?)\\s+(${D}(?:\\s*[,;]\\s*${D})*)$`).exec(part);
     if (lead && findDates(lead[2]!).length) {
       names.push(lead[1]!.replace(/[.\s]+$/, ''));
       dateText += ` ${lead[2]}`;
@@ -226,7 +229,16 @@ function addInquiry(
   hard: boolean,
   bureaus: string[],
 ) {
-  const name = clean(creditor).replace(/[.:\s]+$/, '');
+  let name = clean(creditor).replace(/[.:\s]+$/, '');
+  // A note on the kind of request after the name ("(account review)") is not part of it.
+  const note = KIND_NOTE.exec(name);
+  if (
+    note &&
+    (SOFT_WORDS.test(note[1]!) || OWN_CHECK.test(note[1]!) || HARD_WORDS.test(note[1]!))
+  ) {
+    name = name.slice(0, note.index).trim();
+    if (!HARD_WORDS.test(note[1]!)) hard = false;
+  }
   const same = st.inquiries.find(
     (q) =>
       q.creditor.toLowerCase() === name.toLowerCase() &&

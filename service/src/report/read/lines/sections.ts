@@ -2,6 +2,7 @@
 // their labels where no heading says so, the member's personal information.
 import { fieldKey, splitLabelled } from '../fields.ts';
 import { closeBlock, type LineAt, type ReaderState } from '../reader.ts';
+import { withoutBadge } from './headings.ts';
 import { sectionOf, type SectionKind } from '../sections.ts';
 import { ACCOUNT_KEYS, BUREAU_SECTION, bureauName, nameLike, splitParts } from '../text.ts';
 
@@ -71,8 +72,9 @@ export function unheadedAccounts(st: ReaderState, ln: LineAt): boolean {
       ps.map((p) => splitLabelled(p)?.key ?? fieldKey(p)).filter((k) => k && ACCOUNT_KEYS.has(k))
         .length;
     const here = keysOf(ln.parts);
+    const title = withoutBadge(ln.parts);
     const below =
-      ln.parts.length === 1 && nameLike(ln.parts[0]!)
+      title.length === 1 && nameLike(title[0]!)
         ? st.lines.slice(st.i + 1, st.i + 5).reduce((n, l) => n + keysOf(splitParts(l)), 0)
         : 0;
     if ((here >= 2 && st.section === null) || below >= 3) {

@@ -30,7 +30,7 @@ export function joinWrappedLabels(st: ReaderState, ln: LineAt): void {
     ln.next &&
     ln.next.cells.length === 1 &&
     Math.abs(ln.next.cells[0]!.x - ln.line.cells[0]!.x) < 3 &&
-    /^[a-z]/.test(ln.next.cells[0]!.text)
+    (/^[a-z]/.test(ln.next.cells[0]!.text) || !fieldKey(ln.next.cells[0]!.text))
   ) {
     let label = ln.parts[0]!;
     let j = st.i + 1;

@@ -1,0 +1,109 @@
+// Runs of lines that share an empty vertical band: cards printed two to a row, found on pages
+// whose other lines (a name, an address, a banner) run across the middle.
+
+/** What the finder needs of a line: where its cells start and end. */
+interface Spans {
+  cells: { x: number; x2: number; text: string }[];
+}
+
+export interface Region {
+  /** The first line of the run and the one after its last. */
+  from: number;
+  to: number;
+  /** The middle of the band no cell of the run covers. */
+  x: number;
+}
+
+/** The band searched lies in the middle of the page, as a gutter between two columns does. */
+const MIDDLE: [number, number] = [0.3, 0.7];
+/** The narrowest band that parts two columns. */
+const MIN_GAP = 8;
+/** Lines of the same form on both sides of the band a run needs before it counts as columns. */
+const MIN_PAIRED = 3;
+
+/** The free bands of a cover, each wide enough to part columns. */
+function freeBands(cover: Uint8Array): [number, number][] {
+  const out: [number, number][] = [];
+  let start = -1;
+  for (let i = 0; i <= cover.length; i++) {
+    const open = i < cover.length && cover[i] === 0;
+    if (open && start < 0) start = i;
+    if (!open && start >= 0) {
+      if (i - start >= MIN_GAP) out.push([start, i]);
+      start = -1;
+    }
+  }
+  return out;
+}
+
+/**
+ * Splits a page's lines into runs that leave a band in the middle of the page empty, and keeps
+ * the runs where enough lines have cells on both sides of it. A line across the band ends a run.
+ */
+export function columnRegions(
+  lines: Spans[],
+  width: number,
+  isSection: (text: string) => boolean,
+): Region[] {
+  const from = Math.floor(width * MIDDLE[0]);
+  const to = Math.ceil(width * MIDDLE[1]);
+  const size = Math.max(0, to - from);
+  const out: Region[] = [];
+  let cover = new Uint8Array(size);
+  let start = 0;
+  const mark = (line: Spans, into: Uint8Array) => {
+    for (const cell of line.cells) {
+      const a = Math.max(0, Math.floor(cell.x) - from);
+      const b = Math.min(size, Math.ceil(cell.x2) - from);
+      for (let i = a; i < b; i++) into[i] = 1;
+    }
+  };
+  const close = (end: number) => {
+    // Cards of one width two to a row part in the middle of what they cover: the band nearest
+    // it is the gutter, not the space between a card's values and a badge at its edge.
+    let left = Infinity;
+    let right = -Infinity;
+    for (let i = start; i < end; i++)
+      for (const c of lines[i]!.cells) {
+        left = Math.min(left, c.x);
+        right = Math.max(right, c.x2);
+      }
+    const mid = (left + right) / 2 - from;
+    const bands = freeBands(cover);
+    if (bands.length === 0) return;
+    const away = (b: [number, number]) => Math.abs((b[0] + b[1]) / 2 - mid);
+    const band = bands.reduce((a, b) => (away(b) < away(a) ? b : a));
+    const x = from + (band[0] + band[1]) / 2;
+    // Cards of one form: a label and its value on each side, as far apart on both.
+    let paired = 0;
+    for (let i = start; i < end; i++) {
+      const cells = lines[i]!.cells;
+      const l = cells.filter((c) => c.x2 <= x);
+      const r = cells.filter((c) => c.x >= x);
+      if (l.length >= 2 && r.length >= 2 && Math.abs(l[1]!.x - l[0]!.x - (r[1]!.x - r[0]!.x)) <= 3)
+        paired += 1;
+      // Two sections side by side ("Hard inquiries" | "Soft inquiries") are columns by themselves.
+      if (l.length && r.length && isSection(l[0]!.text) && isSection(r[0]!.text))
+        paired += MIN_PAIRED;
+    }
+    if (paired >= MIN_PAIRED) out.push({ from: start, to: end, x });
+  };
+  for (let i = 0; i < lines.length; i++) {
+    const next = cover.slice();
+    mark(lines[i]!, next);
+    if (freeBands(next).length) {
+      cover = next;
+      continue;
+    }
+    close(i);
+    cover = new Uint8Array(size);
+    mark(lines[i]!, cover);
+    start = i;
+    if (!freeBands(cover).length) {
+      cover = new Uint8Array(size);
+      start = i + 1;
+    }
+  }
+  close(lines.length);
+  return out;
+}
