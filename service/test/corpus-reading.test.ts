@@ -15,7 +15,6 @@ import { FIXTURES } from './helpers.ts';
  * only some do, list the ones still failing by file name instead. */
 const NOT_YET_READ = [
   'phone-stacked',
-  'spanish-bureau',
   'lender-merged',
   'cards-two-dots',
   'grid-legend',

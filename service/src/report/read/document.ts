@@ -33,8 +33,8 @@ export function detectBureau(lines: Line[], firstPage: Line[]): string {
 }
 
 const STRONG =
-  /\b(report date|date of report|date of this report|credit report date|report dated|date issued|issued on|issue date|file pulled|pulled on|date pulled|date prepared|prepared on|date created|report created|created on|date generated|generated on|report generated|report as of|this report was (?:generated|created|prepared|pulled) on)\b/i;
-const WEAK = /\b(as of|date)\b/i;
+  /\b(report date|date of report|date of this report|credit report date|report dated|date issued|issued on|issue date|file pulled|pulled on|date pulled|date prepared|prepared on|date created|report created|created on|date generated|generated on|report generated|report as of|this report was (?:generated|created|prepared|pulled) on|fecha del? (?:informe|reporte)|fecha de (?:emisi[oó]n|creaci[oó]n|preparaci[oó]n)|emitido el|preparado el|generado el)\b/i;
+const WEAK = /\b(as of|date|fecha)\b/i;
 const NOT_REPORT =
   /birth|opened|reported|updated|filed|last|closed|paid|since|status|request|inquiry/i;
 

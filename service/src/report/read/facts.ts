@@ -2,6 +2,7 @@
 // stays unknown (null), never $0, paid, current or recent.
 import type { AccountView, CreditAccount, PaymentMark } from '../creditFile.ts';
 import { addMonths, monthIndex, monthsBetween, type YearMonth } from './fields.ts';
+import { glossSpanish } from './labels/spanish.ts';
 
 export interface Lates {
   /** The dated late marks (30..180 days), oldest first. */
@@ -54,8 +55,8 @@ const CODE_DAYS: Record<string, number> = { CO: 180, COL: 180, BK: 180, RPO: 180
 
 /** The words a view prints about itself: status, type and remarks, lower case. */
 function words(v: AccountView): { status: string; type: string; all: string } {
-  const status = [v.status ?? '', ...v.remarks].join('; ').toLowerCase();
-  const type = (v.type ?? '').toLowerCase();
+  const status = glossSpanish([v.status ?? '', ...v.remarks].join('; '));
+  const type = glossSpanish(v.type ?? '');
   return { status, type, all: `${type}; ${status}` };
 }
 

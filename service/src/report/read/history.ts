@@ -3,6 +3,7 @@
 // sentences ("60 days past due as of Dec 2025") and late counts ("30 days late: 2").
 import type { Line } from '../../pdf/layout.ts';
 import { addMonths, findDates, monthIndex, type YearMonth } from './fields.ts';
+import { SPANISH_CODES, SPANISH_MEANINGS, spanishMonth } from './labels/spanish.ts';
 
 /** Grid codes normalised: 0 current, 30..180 days late, CO charge-off, COL collection. */
 export type GridCode = 0 | 30 | 60 | 90 | 120 | 150 | 180 | 'CO' | 'COL' | 'BK' | 'RPO' | 'FC';
@@ -73,6 +74,7 @@ export const DEFAULT_CODES: CodeTable = {
   pbc: null,
   ic: null,
   u: null,
+  ...SPANISH_CODES,
 };
 
 const MEANINGS: [RegExp, GridCode | null][] = [
@@ -80,6 +82,7 @@ const MEANINGS: [RegExp, GridCode | null][] = [
   [/^(collection|in collection|placed for collection)/i, 'COL'],
   [/^(charge[\s-]?off|charged off)/i, 'CO'],
   [/^(no data|unknown|not reported|no information)/i, null],
+  ...SPANISH_MEANINGS,
 ];
 
 /**
@@ -90,7 +93,9 @@ export function readLegend(lines: Line[]): CodeTable {
   const table: CodeTable = { ...DEFAULT_CODES };
   for (const line of lines) {
     if (
-      !/\b(key|legend|how to read|explains|status codes?)\b/i.test(line.text) &&
+      !/\b(key|legend|how to read|explains|status codes?|clave|leyenda|c[oó]digos)\b/i.test(
+        line.text,
+      ) &&
       line.cells.length < 2
     )
       continue;
@@ -163,7 +168,7 @@ const monthOf = (t: string): number => {
     ) ||
       w.length <= 4)
     ? i + 1
-    : 0;
+    : spanishMonth(w);
 };
 
 const yearOf = (t: string): number | null => {
@@ -186,7 +191,7 @@ function monthHeader(toks: Token[]): Column[] | null {
   if (toks.length < 4) return null;
   let list = toks;
   // Row labels ("Month", "Mo.") before the months.
-  while (list.length > 4 && /^[A-Za-z][A-Za-z.-]+$/.test(list[0]!.text) && !monthOf(list[0]!.text))
+  while (list.length > 4 && /^\p{L}[\p{L}.-]+$/u.test(list[0]!.text) && !monthOf(list[0]!.text))
     list = list.slice(1);
   // Each form below starts with a month: a name, an initial, "Jan'25" or "01/25".
   const head = list[0]!.text;

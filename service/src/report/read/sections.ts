@@ -1,5 +1,6 @@
 // Section headings by meaning: normalised (case, numbering, decoration, counts, an intro sentence
 // after the heading), then matched against the words the bureaus and monitoring sites use.
+import { foldAccents } from './fields.ts';
 import { HEADING_TABLES } from './labels/index.ts';
 
 export type SectionKind =
@@ -17,7 +18,7 @@ export type SectionKind =
 
 /** A heading's words: no numbering, decoration, counts or punctuation. */
 export function normHeading(text: string): string {
-  return text
+  return foldAccents(text)
     .toLowerCase()
     .replace(/&/g, ' and ')
     .replace(/[*=_~•·►▶■□◆|]+/g, ' ')
@@ -33,7 +34,8 @@ export function normHeading(text: string): string {
 
 const EXACT = new Map<string, SectionKind>();
 for (const table of HEADING_TABLES)
-  for (const [kind, words] of table) for (const w of words) if (!EXACT.has(w)) EXACT.set(w, kind);
+  for (const [kind, words] of table)
+    for (const w of words.map(normHeading)) if (!EXACT.has(w)) EXACT.set(w, kind);
 
 /**
  * The section a heading opens, or null. A heading may carry an intro sentence after it
