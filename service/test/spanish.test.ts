@@ -169,7 +169,7 @@ describe('a Spanish report in a layout of its own', () => {
     ]);
     expect(kinds).toContainEqual(['PALMETTO COLLECTIONS', 'collection']);
     expect(kinds.filter(([c]) => c === 'SEAGRAPE AUTO LOAN')).toEqual([]);
-    const words = JSON.stringify(answer.items.map((f) => [f.title, f.explanation]));
+    const words = JSON.stringify(answer.items.map((f) => [f.title, f.finding, f.strategy]));
     expect(words).not.toMatch(/cobranza|pérdida|MARISOL|CALLE OCHO/i);
   });
 });

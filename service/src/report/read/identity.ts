@@ -87,6 +87,8 @@ export class IdentityReader {
       kind === 'skip'
     )
       return;
+    // A city, state or street name alone names no one: an address counts with its numbers.
+    if (kind === 'address' && !/\d/.test(v)) return;
     if (kind === 'name' || kind === 'aka') {
       // Several names in one cell are parted by the runs that printed them.
       if (!isName(v) && !/^[A-Za-z][A-Za-z'. -]+$/.test(v)) return;
@@ -95,9 +97,15 @@ export class IdentityReader {
     }
     this.values.add(v);
     if (kind === 'address') {
-      // Street and city lines apart too, as they may be printed on their own.
+      // The street line apart too, as it may be printed on its own; never the city alone.
       for (const piece of v.split(/\s*,\s*(?=[A-Z])/))
-        if (piece.length >= 6) this.values.add(piece);
+        if (
+          piece.length >= 6 &&
+          /\d/.test(piece) &&
+          /[A-Za-z]{2}/.test(piece) &&
+          !/^[A-Z]{2}\s+\d{5}(-\d{4})?$/.test(piece)
+        )
+          this.values.add(piece);
     }
   }
 
