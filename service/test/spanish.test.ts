@@ -19,14 +19,14 @@ const run = (str: string, x: number, y: number, size = 10): TextRun => ({
   width: str.length * size * 0.5,
 });
 
-/** One page from lines of text; a line of several cells puts them 150pt apart. */
-const page = (rows: (string | string[])[]): PageText => {
+/** One page from lines of text; a line of several cells puts them 150pt apart, a grid row 30pt. */
+const page = (rows: (string | string[] | { grid: string[] })[]): PageText => {
   const runs: TextRun[] = [];
-  rows.forEach((row, i) =>
-    (typeof row === 'string' ? [row] : row).forEach((text, k) =>
-      runs.push(run(text, 40 + k * 150, 60 + i * 14)),
-    ),
-  );
+  rows.forEach((row, i) => {
+    const [cells, step] =
+      typeof row === 'string' ? [[row], 0] : Array.isArray(row) ? [row, 150] : [row.grid, 30];
+    cells.forEach((text, k) => runs.push(run(text, 40 + k * step, 60 + i * 14)));
+  });
   return { width: 612, height: 792, runs };
 };
 
@@ -60,6 +60,8 @@ describe('Spanish words', () => {
     ['Solicitudes de su historial de crédito', 'inquiries'],
     ['Consultas que pueden afectar su calificación crediticia', 'hardInquiries'],
     ['Consultas promocionales', 'softInquiries'],
+    ['Consultas que solo usted puede ver', 'softInquiries'],
+    ['Consultas que afectan su puntaje', 'hardInquiries'],
     ['Datos personales', 'personal'],
     ['Resumen del informe', 'summary'],
   ])('reads the heading %j', (text, kind) => {
@@ -123,6 +125,9 @@ const REPORT = page([
   'Fecha de apertura: 17/08/2019',
   'Fecha de actualización: 20/01/2026',
   'Fecha de la primera morosidad: 13/05/2024',
+  'Historial de pagos',
+  { grid: ['Año', 'E', 'F', 'M', 'A', 'M', 'J', 'J', 'A', 'S', 'O', 'N', 'D'] },
+  { grid: ['2024', 'OK', 'OK', 'OK', 'OK', '30', '60', '90', '120', '150', 'CP', 'CP', 'CP'] },
   'PALMETTO COLLECTIONS',
   'Número de cuenta: XXXX9930',
   'Tipo de cuenta: Cobranza',
@@ -156,6 +161,11 @@ describe('a Spanish report in a layout of its own', () => {
       ['SEAGRAPE AUTO LOAN', 'good', 9400, { y: 2022, m: 6 }, { y: 2026, m: 1 }],
     ]);
     expect(file.accounts[0]!.dofd).toEqual({ y: 2024, m: 5 });
+    expect(file.accounts[0]!.history.filter((h) => h.code !== 0).slice(0, 2)).toEqual([
+      { month: { y: 2024, m: 5 }, code: 30 },
+      { month: { y: 2024, m: 6 }, code: 60 },
+    ]);
+    expect(file.accounts[0]!.history.at(-1)).toEqual({ month: { y: 2024, m: 12 }, code: 'CO' });
     expect(file.inquiries.map((q) => [q.creditor, q.date])).toEqual([
       ['CORAL WAY LENDING', { y: 2025, m: 12 }],
     ]);

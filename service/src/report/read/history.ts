@@ -133,7 +133,8 @@ export function readLegend(lines: Line[]): CodeTable {
 }
 
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
-const LETTERS = 'JFMAMJJASOND';
+const ENGLISH_INITIALS = 'JFMAMJJASOND';
+const SPANISH_INITIALS = 'EFMAMJJASOND';
 const BUREAU = /^(transunion|experian|equifax|tu|exp|eqf|xpn|efx)$/i;
 const bureauName = (t: string) =>
   /^t/i.test(t) ? 'TransUnion' : /^(exp|xpn)/i.test(t) ? 'Experian' : 'Equifax';
@@ -224,16 +225,17 @@ function monthHeader(toks: Token[]): Column[] | null {
   if (joined.length >= 4 && joined.every(Boolean)) return joined as Column[];
   const named = list.map((t) => ({ x: t.x, m: monthOf(t.text) }));
   if (named.length >= 4 && named.every((c) => c.m)) return named.map((c) => ({ ...c, y: null }));
-  // Initials: J F M A M J J A S O N D, in order either way round.
+  // Initials: J F M A M J J A S O N D (E F M A … in Spanish), in order either way round.
   const letters = list.map((t) => t.text).join('');
   if (list.length >= 12 && list.every((t) => /^[A-Z]$/.test(t.text))) {
+    const initials = letters.includes('E') ? SPANISH_INITIALS : ENGLISH_INITIALS;
     for (let start = 0; start < 12; start++) {
       let ok = true;
-      for (let i = 0; i < letters.length && ok; i++) ok = letters[i] === LETTERS[(start + i) % 12];
+      for (let i = 0; i < letters.length && ok; i++) ok = letters[i] === initials[(start + i) % 12];
       if (ok) return list.map((t, i) => ({ x: t.x, m: ((start + i) % 12) + 1, y: null }));
       ok = true;
       for (let i = 0; i < letters.length && ok; i++)
-        ok = letters[i] === LETTERS[(start - i + 1200) % 12];
+        ok = letters[i] === initials[(start - i + 1200) % 12];
       if (ok) return list.map((t, i) => ({ x: t.x, m: ((start - i + 1200) % 12) + 1, y: null }));
     }
   }

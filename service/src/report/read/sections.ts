@@ -2,6 +2,7 @@
 // after the heading), then matched against the words the bureaus and monitoring sites use.
 import { foldAccents } from './fields.ts';
 import { HEADING_TABLES } from './labels/index.ts';
+import { spanishInquiryHeading } from './labels/spanish.ts';
 
 export type SectionKind =
   | 'personal'
@@ -63,6 +64,8 @@ export function sectionOf(text: string): SectionKind | null {
       if (kind && head.split(' ').length >= 2) return kind;
     }
   }
+  const spanish = text.length <= 90 && /[a-z]/.test(text) ? spanishInquiryHeading(whole) : null;
+  if (spanish) return spanish;
   // Any short heading about inquiries or requests, told hard or soft by its words.
   // (Plural, as headings are: "Inquiry Type" and "Inquiry Date(s)" label a table's columns.)
   if (

@@ -421,3 +421,24 @@ export function glossSpanish(text: string): string {
   for (const [re, english] of GLOSS) out = out.replace(re, english);
   return out;
 }
+
+/** A short Spanish heading about inquiries (after `normHeading`), told hard or soft by its words. */
+export function spanishInquiryHeading(
+  whole: string,
+): 'softInquiries' | 'hardInquiries' | 'inquiries' | null {
+  if (!/^(consultas|solicitudes)\b/.test(whole) || whole.split(' ').length > 12) return null;
+  if (/\b(fechas?|tipo|nombre|agencia)$/.test(whole)) return null;
+  if (
+    /\bno (afectan?|se comparten)|\bsolo (usted|para usted|con usted|por usted)|\bblandas?\b|\bsuaves?\b|promocional|revision de (la )?cuenta/.test(
+      whole,
+    )
+  )
+    return 'softInquiries';
+  if (
+    /\b(pueden?|podrian) afectar|\bafectan\b|\bduras?\b|rigurosas?|regulares|vistas por otros|compartidas con otros/.test(
+      whole,
+    )
+  )
+    return 'hardInquiries';
+  return 'inquiries';
+}
