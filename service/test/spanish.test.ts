@@ -182,4 +182,25 @@ describe('a Spanish report in a layout of its own', () => {
     const words = JSON.stringify(answer.items.map((f) => [f.title, f.finding, f.strategy]));
     expect(words).not.toMatch(/cobranza|pérdida|MARISOL|CALLE OCHO/i);
   });
+
+  it('answers a Spanish summary with its counts', () => {
+    const answer = analyzePages(
+      [
+        page([
+          'Resumen del informe de crédito',
+          'Preparado para: MARISOL QUINTERO',
+          'Fecha del informe: 12/01/2026',
+          'Resumen',
+          ['Total de cuentas', '7'],
+          ['Cuentas negativas', '2'],
+          ['Cuentas en cobranza', '1'],
+          ['Registros públicos', '0'],
+          ['Consultas', '3'],
+        ]),
+      ],
+      'resumen.pdf',
+    );
+    expect(answer.coverage.summaryOnly).toBe(true);
+    expect(answer.summary).toMatch(/7 accounts|2 .*(negative|derogatory)/i);
+  });
 });

@@ -442,3 +442,28 @@ export function spanishInquiryHeading(
     return 'hardInquiries';
   return 'inquiries';
 }
+
+/** Summary count labels in Spanish, by the count they give. */
+export const SPANISH_SUMMARY_LABELS: [
+  RegExp,
+  'accounts' | 'delinquent' | 'derogatory' | 'collections' | 'publicRecords' | 'inquiries',
+][] = [
+  [
+    /^(total de cuentas|n[uú]mero de cuentas|cuentas|todas las cuentas|cuentas abiertas y cerradas)$/i,
+    'accounts',
+  ],
+  [
+    /^(cuentas morosas|cuentas en mora|cuentas vencidas|cuentas con pagos vencidos|morosas)$/i,
+    'delinquent',
+  ],
+  [
+    /^(cuentas negativas|cuentas derogatorias|cuentas adversas|cuentas con informaci[oó]n adversa|elementos (potencialmente )?negativos)$/i,
+    'derogatory',
+  ],
+  [/^(cobranzas|cobros|cuentas en cobranza|cuentas de cobranza)$/i, 'collections'],
+  [/^(registros? p[uú]blicos?)$/i, 'publicRecords'],
+  [
+    /^(consultas|consultas duras|consultas de cr[eé]dito|consultas\s*\(?2 a[nñ]os\)?)$/i,
+    'inquiries',
+  ],
+];
