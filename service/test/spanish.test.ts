@@ -7,6 +7,7 @@ import type { Line } from '../src/pdf/layout.ts';
 import { analyzePages } from '../src/report/analyze.ts';
 import { datesDayFirst } from '../src/report/read/dateOrder.ts';
 import { findDates, splitLabelled } from '../src/report/read/fields.ts';
+import { readLegend } from '../src/report/read/history.ts';
 import { glossSpanish } from '../src/report/read/labels/spanish.ts';
 import { readCreditFile } from '../src/report/read/read.ts';
 import { sectionOf } from '../src/report/read/sections.ts';
@@ -30,7 +31,7 @@ const page = (rows: (string | string[] | { grid: string[] })[]): PageText => {
   return { width: 612, height: 792, runs };
 };
 
-const line = (text: string): Line => ({ text, cells: [] }) as unknown as Line;
+const line = (text: string): Line => ({ text, cells: [{ text }] }) as unknown as Line;
 
 describe('Spanish words', () => {
   it.each([
@@ -88,6 +89,20 @@ describe('Spanish words', () => {
     ['Al día', /current/],
   ])('gives %j its English meaning', (text, meaning) => {
     expect(glossSpanish(text)).toMatch(meaning);
+  });
+
+  it('reads a legend in Spanish', () => {
+    const text =
+      'Clave: 1 = 30 días de atraso, 2 = 60 días de atraso, E = en cobranza, N = sin información, L = cancelada como pérdida';
+    const table = readLegend([line(text)]);
+    expect([table['1'], table['2'], table['3'], table.e, table.n, table.l]).toEqual([
+      30,
+      60,
+      90,
+      'COL',
+      null,
+      'CO',
+    ]);
   });
 
   it('leaves English words as they are', () => {

@@ -101,12 +101,12 @@ export function readLegend(lines: Line[]): CodeTable {
       continue;
     const text = line.cells.map((c) => c.text).join('  ');
     const re =
-      /(?:^|[\s|,;(])([A-Za-z]{1,2}|\d|✓)\s*(?:=|:|-|–)?\s+(\d{2,3}\s*days?\s*(?:late|past due)|[A-Za-z][A-Za-z /-]{2,30})/g;
+      /(?:^|[\s|,;(])([A-Za-z]{1,2}|\d|✓)\s*(?:=|:|-|–)?\s+(\d{2,3}\s*(?:days?\s*(?:late|past due)|d[ií]as(?: de (?:atraso|retraso|mora))?)|\p{L}[\p{L} /-]{2,30})/gu;
     for (let m = re.exec(text); m; m = re.exec(text)) {
       const code = m[1]!.toLowerCase();
       if (!(code in DEFAULT_CODES) || !/^([a-z]|\d)$/.test(code)) continue;
       const said = m[2]!.trim();
-      const days = /^(\d{2,3})\s*days/.exec(said);
+      const days = /^(\d{2,3})\s*(days|d[ií]as)/.exec(said);
       if (days) {
         const n = Number(days[1]);
         if (/^\d$/.test(code) && [30, 60, 90, 120, 150, 180].includes(n))
