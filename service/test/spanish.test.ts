@@ -87,6 +87,7 @@ describe('Spanish words', () => {
     ['60 días de atraso', /60 days late/],
     ['Usuario autorizado', /authorized user/],
     ['Al día', /current/],
+    ['Incluida en la quiebra', /included in bankruptcy/],
   ])('gives %j its English meaning', (text, meaning) => {
     expect(glossSpanish(text)).toMatch(meaning);
   });

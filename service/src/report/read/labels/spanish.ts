@@ -391,6 +391,10 @@ const GLOSS: [RegExp, string][] = [
   [/a petici[oó]n del consumidor|a solicitud del consumidor/g, 'at consumer request'],
   [/\b(transferid[ao]s?)\b/g, 'transferred'],
   [/\b(vendid[ao]s?)\b/g, 'sold'],
+  [
+    /\b(incluid[ao]|descargad[ao]|liberad[ao]) en (la |una )?(quiebra|bancarrota)/g,
+    'included in bankruptcy',
+  ],
   [/\b(quiebra|bancarrota)\b/g, 'bankruptcy'],
   [/\b(reposesi[oó]n|embargad[ao]|recuperad[ao])\b/g, 'repossession'],
   [/ejecuci[oó]n hipotecaria/g, 'foreclosure'],
@@ -408,7 +412,7 @@ const GLOSS: [RegExp, string][] = [
 
 /** Quick test: the text holds a letter or word only Spanish text has. */
 const SPANISH_HINT =
-  /[áéíóúñ]|\b(cuenta|cobr|pagad|cancelad|cerrad|abiert|corriente|d[ií]as|atras|vencid|mora|pr[eé]stamo|tarjeta|usuario|conjunt|liquidad|saldad|deuda|transferid|vendid|quiebra|hipotec|plazos|rotativ|renovable|compartid|codeudor|fiador|aval|disput|petici|consumidor)/i;
+  /[áéíóúñ]|\b(cuenta|cobr|incluid|quiebra|bancarrota|pagad|cancelad|cerrad|abiert|corriente|d[ií]as|atras|vencid|mora|pr[eé]stamo|tarjeta|usuario|conjunt|liquidad|saldad|deuda|transferid|vendid|quiebra|hipotec|plazos|rotativ|renovable|compartid|codeudor|fiador|aval|disput|petici|consumidor)/i;
 
 /**
  * The English meaning of a Spanish status, type or remark ("Cancelada como pérdida" → "charged
