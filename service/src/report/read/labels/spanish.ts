@@ -412,7 +412,7 @@ const GLOSS: [RegExp, string][] = [
 
 /** Quick test: the text holds a letter or word only Spanish text has. */
 const SPANISH_HINT =
-  /[áéíóúñ]|\b(cuenta|cobr|incluid|quiebra|bancarrota|pagad|cancelad|cerrad|abiert|corriente|d[ií]as|atras|vencid|mora|pr[eé]stamo|tarjeta|usuario|conjunt|liquidad|saldad|deuda|transferid|vendid|quiebra|hipotec|plazos|rotativ|renovable|compartid|codeudor|fiador|aval|disput|petici|consumidor)/i;
+  /[áéíóúñ]|\b(cuenta|cobr|incluid|quiebra|bancarrota|pagad|cancelad|cerrad|abiert|corriente|d[ií]as|atras|vencid|mora|pr[eé]stamo|tarjeta|usuario|conjunt|liquidad|saldad|deuda|transferid|vendid|embarg|reposes|recuperad|ejecuci|hipotec|plazos|rotativ|renovable|compartid|codeudor|fiador|aval|disput|petici|consumidor)/i;
 
 /**
  * The English meaning of a Spanish status, type or remark ("Cancelada como pérdida" → "charged
