@@ -75,6 +75,7 @@ describe('Spanish words', () => {
     ['septiembre de 2024', [2024, 9]],
     ['23 de agosto de 2023', [2023, 8]],
     ['Dic 2030', [2030, 12]],
+    ['3 nov. 2026', [2026, 11]],
   ])('reads the date %j', (text, [y, m]) => {
     expect(findDates(text)[0]?.date).toEqual({ y, m });
   });
@@ -205,7 +206,7 @@ describe('a Spanish report in a layout of its own', () => {
         page([
           'Resumen del informe de crédito',
           'Preparado para: MARISOL QUINTERO',
-          'Fecha del informe: 12/01/2026',
+          'Fecha del informe: 12 de enero de 2026',
           'Resumen',
           ['Total de cuentas', '7'],
           ['Cuentas negativas', '2'],
@@ -217,6 +218,7 @@ describe('a Spanish report in a layout of its own', () => {
       'resumen.pdf',
     );
     expect(answer.coverage.summaryOnly).toBe(true);
+    expect(answer.coverage.reportDateFound).toBe(true);
     expect(answer.summary).toMatch(/7 accounts|2 .*(negative|derogatory)/i);
   });
 });

@@ -48,7 +48,10 @@ const DATE_PATTERNS: { re: RegExp; read: (m: RegExpExecArray) => YearMonth | nul
     read: (m) => ym(+m[2]!, MONTHS.indexOf(m[1]!.slice(0, 3).toLowerCase()) + 1),
   },
   {
-    re: new RegExp(`\\b(${SPANISH_MONTH_NAMES})\\.?\\s+(?:de\\s+)?(\\d{4})\\b`, 'gi'),
+    re: new RegExp(
+      `\\b(?:\\d{1,2}\\s+(?:de\\s+)?)?(${SPANISH_MONTH_NAMES})\\.?\\s+(?:de\\s+|del\\s+)?(\\d{4})\\b`,
+      'gi',
+    ),
     read: (m) => ym(+m[2]!, spanishMonth(m[1]!)),
   },
   { re: /\b(\d{2})\/(\d{2})\b/g, read: (m) => ym(year(m[2]!), +m[1]!) },
