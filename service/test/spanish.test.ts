@@ -151,6 +151,7 @@ const REPORT = page([
   'Estatus: En cobranza',
   'Saldo adeudado: $640',
   'Acreedor original: BRAVO CARD BANK',
+  'Comentarios: Ninguno',
   'Fecha de actualización: 15/01/2026',
   'Fecha de la primera morosidad: 13/05/2024',
   'Cuentas en buen estado',
@@ -160,6 +161,7 @@ const REPORT = page([
   'Estatus: Al día',
   'Saldo adeudado: $9,400',
   'Monto original: $18,000',
+  'Acreedor original: Ninguno',
   'Fecha de apertura: 21/06/2022',
   'Fecha de actualización: 18/01/2026',
   'Solicitudes de su historial de crédito',
@@ -178,6 +180,7 @@ describe('a Spanish report in a layout of its own', () => {
       ['SEAGRAPE AUTO LOAN', 'good', 9400, { y: 2022, m: 6 }, { y: 2026, m: 1 }],
     ]);
     expect(file.accounts[0]!.dofd).toEqual({ y: 2024, m: 5 });
+    expect([file.accounts[1]!.remarks, file.accounts[2]!.originalCreditor]).toEqual([[], null]);
     expect(file.accounts[0]!.history.filter((h) => h.code !== 0).slice(0, 2)).toEqual([
       { month: { y: 2024, m: 5 }, code: 30 },
       { month: { y: 2024, m: 6 }, code: 60 },

@@ -83,7 +83,7 @@ export class IdentityReader {
     if (
       !v ||
       !/[A-Za-z0-9]/.test(v) ||
-      /^(-+|—|–|n\/?a|none( reported)?|not reported)$/i.test(v) ||
+      /^(-+|—|–|n\/?a|none( reported)?|not reported|ningun[oa]|no reportad[oa])$/i.test(v) ||
       kind === 'skip'
     )
       return;
@@ -125,7 +125,7 @@ export class IdentityReader {
   header(line: Line, parts: string[]): void {
     const text = parts.join(' | ');
     const named =
-      /^(?:name|consumer|consumer name|member name|customer name)\s*:\s*(?:\|\s*)?([^|]+)$/i.exec(
+      /^(?:name|consumer|consumer name|member name|customer name|nombre|nombre del consumidor)\s*:\s*(?:\|\s*)?([^|]+)$/i.exec(
         text,
       );
     if (named && !this.main && isName(named[1]!.trim())) this.setMain(named[1]!.trim());

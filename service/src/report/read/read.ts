@@ -36,7 +36,10 @@ const text = (v: string | undefined): string | null => {
     ?.replace(/^>\s*|\s*<$/g, '')
     .replace(/[<>]/g, '')
     .trim();
-  return t && !/^(-+|–|—|n\/?a|none|not reported)$/i.test(t) ? t : null;
+  return t &&
+    !/^(-+|–|—|n\/?a|none|not reported|n\/d|ningun[oa]|no reportad[oa]|no disponible)$/i.test(t)
+    ? t
+    : null;
 };
 
 const money = (v: string | undefined) => (text(v) ? parseMoney(v!.replace(/[<>]/g, '')) : null);
