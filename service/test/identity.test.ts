@@ -97,7 +97,10 @@ describe('numbers that are no account number', () => {
 });
 
 describe('identity removed by value, in context', () => {
-  const scrub = scrubber(['12 ELM ST, SPRINGFIELD, IL 62704', '12 ELM ST'], ['ANA M BANKS']);
+  const scrub = scrubber(
+    ['12 ELM ST, SPRINGFIELD, IL 62704', '12 ELM ST'],
+    ['ANA M BANKS', 'LUZ ORTIZ'],
+  );
 
   it.each([
     ['SPRINGFIELD CLINIC', 'SPRINGFIELD CLINIC'],
@@ -108,6 +111,7 @@ describe('identity removed by value, in context', () => {
     ],
     ['Disputed by Ana M. Banks at 12 Elm Street', 'Disputed by [removed] at [removed]'],
     ['Statement of BANKS, ANA: not mine', 'Statement of [removed]: not mine'],
+    ['Co-signed by Luz E. Ortiz', 'Co-signed by [removed]'],
     [
       'Mail sent to ANA BANKS, 12 ELM ST, SPRINGFIELD, IL 62704',
       'Mail sent to [removed], [removed]',

@@ -107,6 +107,18 @@ export function scrubber(identity: string[], names: string[] = []): (text: strin
     .sort((a, b) => b.length - a.length)
     .map(valuePattern)
     .filter((p): p is RegExp => p !== null);
+  // First and last name with a middle initial the report did not print: "ANA M. BANKS".
+  for (const name of names) {
+    const words = name.trim().split(/\s+/);
+    if (words.length < 2 || !words.every((w) => /^[A-Za-z][A-Za-z'.-]*$/.test(w))) continue;
+    const [first, last] = [escape(words[0]!), escape(words[words.length - 1]!)];
+    patterns.push(
+      new RegExp(
+        `(?<![A-Za-z0-9])${first}[\\s,.]+[A-Za-z]\\.?[\\s,.]+${last}(?![A-Za-z0-9])`,
+        'gi',
+      ),
+    );
+  }
   return (text) => {
     let out = text;
     for (const re of patterns) out = out.replace(re, '[removed]');
