@@ -60,7 +60,7 @@ const EMAIL = /\b[\w.+-]+@[\w-]+\.[\w.]+\b/g;
 const REPORT_NUMBER =
   /\b(?:(?:report|file|confirmation|reference|member|customer|consumer)\s*(?:number|no\.?|#|id)|(?:n[uú]mero|no\.?) de (?:expediente|informe|archivo|confirmaci[oó]n|referencia|reporte))\s*(?:is)?\s*[:.#]*\s*(?:\|\s*)?([A-Z0-9][A-Z0-9-]{4,})/gi;
 const PREPARED_FOR =
-  /\b(?:prepared for|report for|report on|prepared on behalf of|applicant|consumer name|preparado para|informe (?:para|de cr[eé]dito de)|nombre del consumidor)\s*:?\s*(?:\|\s*)?(.*)$/i;
+  /\b(?:prepared for|report for|report on|prepared on behalf of|applicant|consumer name|preparado para|(?:informe|reporte) para|nombre del consumidor)\s*:?\s*(?:\|\s*)?(.*)$/i;
 
 const isName = (t: string) =>
   /^[A-Z][A-Z'.-]*(\s+[A-Z][A-Z'.-]*){1,4}$/.test(t.trim()) && !/\d/.test(t) && t.length <= 40;
