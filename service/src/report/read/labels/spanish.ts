@@ -73,10 +73,9 @@ export const SPANISH_FIELDS: Record<string, string[]> = {
     'saldo vencido',
     'monto atrasado',
     'cantidad atrasada',
-    'vencido',
   ],
-  dateOpened: ['fecha de apertura', 'fecha de abertura', 'fecha abierta', 'abierta', 'apertura'],
-  dateClosed: ['fecha de cierre', 'fecha cerrada', 'cerrada', 'cierre'],
+  dateOpened: ['fecha de apertura', 'fecha de abertura', 'fecha abierta', 'apertura'],
+  dateClosed: ['fecha de cierre', 'fecha cerrada', 'cierre'],
   dateReported: [
     'fecha de actualización',
     'fecha actualizada',
@@ -119,9 +118,7 @@ export const SPANISH_FIELDS: Record<string, string[]> = {
     'responsabilidad',
     'responsabilidad de la cuenta',
     'tipo de responsabilidad',
-    'titular',
     'titular de la cuenta',
-    'propietario',
   ],
   remarks: [
     'comentarios',
