@@ -224,4 +224,18 @@ describe('a Spanish report in a layout of its own', () => {
     expect(answer.coverage.reportDateFound).toBe(true);
     expect(answer.summary).toMatch(/7 accounts|2 .*(negative|derogatory)/i);
   });
+
+  it.each([
+    [
+      ['Fecha del informe', 'Número de confirmación'],
+      ['5 de diciembre de 2026', '6634109921'],
+    ],
+    [
+      ['Report date', 'Confirmation number'],
+      ['Dec 5, 2026', '6634109921'],
+    ],
+  ])('reads the report date under its label in a row of labels (%j)', (labels, values) => {
+    const file = readCreditFile([page([labels, values, 'Cuentas', 'HARBOR CU', 'Saldo: $300'])]);
+    expect(file.reportDate).toEqual({ y: 2026, m: 12 });
+  });
 });

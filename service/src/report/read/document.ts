@@ -76,7 +76,23 @@ export function reportDate(
       }
     }
   };
+  // A row of labels over a row of values: the date is the value under its label.
+  const underLabels = (list: Line[], bonus: number) => {
+    for (let i = 0; i + 1 < list.length; i++) {
+      const cells = list[i]!.cells;
+      if (cells.length < 2) continue;
+      for (const cell of cells) {
+        const m = new RegExp(`^\\s*${STRONG.source}\\s*:?\\s*$`, 'i').exec(cell.text);
+        if (!m) continue;
+        const under = list[i + 1]!.cells.find((c) => c.x < cell.x2 && c.x2 > cell.x);
+        const found = under ? findDates(under.text)[0] : undefined;
+        if (found && found.index === 0 && (!best || 3 + bonus > best.score))
+          best = { date: found.date, text: found.text, score: 3 + bonus };
+      }
+    }
+  };
   scan(firstPage, 1);
+  underLabels(firstPage, 1);
   if (!best || (best as { score: number }).score < 4) scan(lines.slice(0, 400), 0);
   const found = best as { date: YearMonth; text: string } | null;
   return found ? { date: found.date, text: found.text } : null;
