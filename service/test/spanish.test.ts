@@ -7,7 +7,7 @@ import type { Line } from '../src/pdf/layout.ts';
 import { analyzePages } from '../src/report/analyze.ts';
 import { datesDayFirst } from '../src/report/read/dateOrder.ts';
 import { findDates, splitLabelled } from '../src/report/read/fields.ts';
-import { readLegend } from '../src/report/read/history.ts';
+import { readLegend, sentenceMarks } from '../src/report/read/history.ts';
 import { glossSpanish } from '../src/report/read/labels/spanish.ts';
 import { readCreditFile } from '../src/report/read/read.ts';
 import { sectionOf } from '../src/report/read/sections.ts';
@@ -104,6 +104,18 @@ describe('Spanish words', () => {
       'COL',
       null,
       'CO',
+    ]);
+  });
+
+  it('reads history sentences in Spanish', () => {
+    expect(
+      sentenceMarks(
+        '60 días de atraso en dic 2025; 30 días de atraso en noviembre de 2025; cancelada como pérdida en feb 2026',
+      ),
+    ).toEqual([
+      { month: { y: 2025, m: 12 }, code: 60 },
+      { month: { y: 2025, m: 11 }, code: 30 },
+      { month: { y: 2026, m: 2 }, code: 'CO' },
     ]);
   });
 

@@ -3,7 +3,12 @@
 // sentences ("60 days past due as of Dec 2025") and late counts ("30 days late: 2").
 import type { Line } from '../../pdf/layout.ts';
 import { addMonths, findDates, monthIndex, type YearMonth } from './fields.ts';
-import { SPANISH_CODES, SPANISH_MEANINGS, spanishMonth } from './labels/spanish.ts';
+import {
+  englishSentence,
+  SPANISH_CODES,
+  SPANISH_MEANINGS,
+  spanishMonth,
+} from './labels/spanish.ts';
 
 /** Grid codes normalised: 0 current, 30..180 days late, CO charge-off, COL collection. */
 export type GridCode = 0 | 30 | 60 | 90 | 120 | 150 | 180 | 'CO' | 'COL' | 'BK' | 'RPO' | 'FC';
@@ -510,7 +515,8 @@ const SENTENCE =
 const LATE: Record<number, GridCode> = { 30: 30, 60: 60, 90: 90, 120: 120, 150: 150, 180: 180 };
 
 /** Marks from sentences: "60 days past due as of Dec 2025", "Charge Off as of Feb 2020". */
-export function sentenceMarks(text: string): GridMark[] {
+export function sentenceMarks(said: string): GridMark[] {
+  const text = englishSentence(said);
   const out: GridMark[] = [];
   SENTENCE.lastIndex = 0;
   for (let m = SENTENCE.exec(text); m; m = SENTENCE.exec(text)) {

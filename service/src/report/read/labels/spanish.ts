@@ -468,3 +468,18 @@ export const SPANISH_SUMMARY_LABELS: [
     'inquiries',
   ],
 ];
+
+/**
+ * A Spanish history sentence in the words the English one uses: "60 días de atraso en dic 2025"
+ * → "60 days late as of dic 2025". Other text comes back as it was.
+ */
+export function englishSentence(text: string): string {
+  const glossed = glossSpanish(text);
+  if (glossed === text.toLowerCase()) return text;
+  return glossed
+    .replace(
+      /\b(?:en|a partir de|desde|al|para)\s+(?=[a-z]{3,10}\.?\s+(?:de\s+)?\d{4}|\d{1,2}\/\d)/g,
+      'as of ',
+    )
+    .replace(/\b([a-z]{3,10}\.?)\s+de\s+(\d{4})\b/g, '$1 $2');
+}
