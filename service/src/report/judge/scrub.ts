@@ -78,17 +78,21 @@ function valuePattern(value: string): RegExp | null {
   return new RegExp(`(?<![A-Za-z0-9])${parts.join('[\\s,.;:/#-]*')}(?![A-Za-z0-9])`, 'gi');
 }
 
+/** The words of a full name of two words or more, or null. */
+function nameWords(name: string): string[] | null {
+  const words = name.trim().split(/\s+/);
+  if (words.length < 2 || !words.every((w) => /^[A-Za-z][A-Za-z'.-]*$/.test(w))) return null;
+  return words[0]!.length >= 2 && words[words.length - 1]!.length >= 2 ? words : null;
+}
+
 /**
  * A full name as it may also be printed: without its middle names or initials, and surname
  * first ("BANKS, ANA M").
  */
 function nameForms(name: string): string[] {
-  const words = name.trim().split(/\s+/);
-  if (words.length < 2 || !words.every((w) => /^[A-Za-z][A-Za-z'.-]*$/.test(w))) return [name];
-  const first = words[0]!;
-  const last = words[words.length - 1]!;
-  const middle = words.slice(1, -1);
-  if (first.length < 2 || last.length < 2) return [name];
+  const words = nameWords(name);
+  if (!words) return [name];
+  const [first, last, middle] = [words[0]!, words[words.length - 1]!, words.slice(1, -1)];
   return [
     name,
     `${first} ${last}`,
@@ -97,28 +101,29 @@ function nameForms(name: string): string[] {
   ];
 }
 
+/** First and last name with a middle initial the report did not print: "ANA M. BANKS". */
+function initialPattern(name: string): RegExp | null {
+  const words = nameWords(name);
+  if (!words) return null;
+  const [first, last] = [escape(words[0]!), escape(words[words.length - 1]!)];
+  return new RegExp(
+    `(?<![A-Za-z0-9])${first}[\\s,.]+[A-Za-z]\\.?[\\s,.]+${last}(?![A-Za-z0-9])`,
+    'gi',
+  );
+}
+
 /**
  * Removes the member's identity from a text: each value whole, the names (`names`, also in
  * `identity`) in their other forms too. A single word of a name or a city alone stays.
  */
 export function scrubber(identity: string[], names: string[] = []): (text: string) => string {
   const values = [...identity, ...names.flatMap(nameForms)];
-  const patterns = [...new Set(values.map((v) => v.trim()).filter(Boolean))]
-    .sort((a, b) => b.length - a.length)
-    .map(valuePattern)
-    .filter((p): p is RegExp => p !== null);
-  // First and last name with a middle initial the report did not print: "ANA M. BANKS".
-  for (const name of names) {
-    const words = name.trim().split(/\s+/);
-    if (words.length < 2 || !words.every((w) => /^[A-Za-z][A-Za-z'.-]*$/.test(w))) continue;
-    const [first, last] = [escape(words[0]!), escape(words[words.length - 1]!)];
-    patterns.push(
-      new RegExp(
-        `(?<![A-Za-z0-9])${first}[\\s,.]+[A-Za-z]\\.?[\\s,.]+${last}(?![A-Za-z0-9])`,
-        'gi',
-      ),
-    );
-  }
+  const patterns = [
+    ...[...new Set(values.map((v) => v.trim()).filter(Boolean))]
+      .sort((a, b) => b.length - a.length)
+      .map(valuePattern),
+    ...names.map(initialPattern),
+  ].filter((p): p is RegExp => p !== null);
   return (text) => {
     let out = text;
     for (const re of patterns) out = out.replace(re, '[removed]');
