@@ -35,6 +35,8 @@ export function detectBureau(lines: Line[], firstPage: Line[]): string {
 const STRONG =
   /\b(report date|date of report|date of this report|credit report date|report dated|date issued|issued on|issue date|file pulled|pulled on|date pulled|date prepared|prepared on|date created|report created|created on|date generated|generated on|report generated|report as of|this report was (?:generated|created|prepared|pulled) on|fecha del? (?:informe|reporte)|fecha de (?:emisi[oó]n|creaci[oó]n|preparaci[oó]n)|emitido el|preparado el|generado el)\b/i;
 const WEAK = /\b(as of|date|fecha)\b/i;
+/** A cell that holds the report date's label and nothing else. */
+const LABEL_CELL = new RegExp(`^\\s*${STRONG.source}\\s*:?\\s*$`, 'i');
 const NOT_REPORT =
   /birth|opened|reported|updated|filed|last|closed|paid|since|status|request|inquiry/i;
 
@@ -82,8 +84,7 @@ export function reportDate(
       const cells = list[i]!.cells;
       if (cells.length < 2) continue;
       for (const cell of cells) {
-        const m = new RegExp(`^\\s*${STRONG.source}\\s*:?\\s*$`, 'i').exec(cell.text);
-        if (!m) continue;
+        if (!LABEL_CELL.test(cell.text)) continue;
         const under = list[i + 1]!.cells.find((c) => c.x < cell.x2 && c.x2 > cell.x);
         const found = under ? findDates(under.text)[0] : undefined;
         if (found && found.index === 0 && (!best || 3 + bonus > best.score))
