@@ -166,6 +166,13 @@ const REPORT = page([
   'Comentarios: Ninguno',
   'Fecha de actualización: 15/01/2026',
   'Fecha de la primera morosidad: 13/05/2024',
+  'CLÍNICA SAN JOSÉ',
+  'Número de cuenta: XXXX3307',
+  'Tipo de cuenta: Cobranza',
+  'Estatus: En cobranza',
+  'Saldo adeudado: $220',
+  'Comentarios: Deuda médica',
+  'Fecha de actualización: 10/01/2026',
   'Cuentas en buen estado',
   'SEAGRAPE AUTO LOAN',
   'Número de cuenta: XXXX1187',
@@ -189,6 +196,7 @@ describe('a Spanish report in a layout of its own', () => {
     ).toEqual([
       ['BRAVO CARD BANK', 'negative', 1200, { y: 2019, m: 8 }, { y: 2026, m: 1 }],
       ['PALMETTO COLLECTIONS', 'negative', 640, null, { y: 2026, m: 1 }],
+      ['CLÍNICA SAN JOSÉ', 'negative', 220, null, { y: 2026, m: 1 }],
       ['SEAGRAPE AUTO LOAN', 'good', 9400, { y: 2022, m: 6 }, { y: 2026, m: 1 }],
     ]);
     expect(file.accounts[0]!.dofd).toEqual({ y: 2024, m: 5 });
@@ -210,6 +218,7 @@ describe('a Spanish report in a layout of its own', () => {
       'Same debt reported twice',
     ]);
     expect(kinds).toContainEqual(['PALMETTO COLLECTIONS', 'collection']);
+    expect(answer.items.find((f) => f.creditor === 'CLÍNICA SAN JOSÉ')?.rules).toContain('medical');
     expect(kinds.filter(([c]) => c === 'SEAGRAPE AUTO LOAN')).toEqual([]);
     const words = JSON.stringify(answer.items.map((f) => [f.title, f.finding, f.strategy]));
     expect(words).not.toMatch(/cobranza|pérdida|MARISOL|CALLE OCHO/i);
