@@ -13,7 +13,7 @@ import { FIXTURES } from './helpers.ts';
 /** Layout families (or single prints, by file name) the reader does not read yet: their prints
  * are expected to miss facts. Take a family out once the reader reads all of its prints; while
  * only some do, list the ones still failing by file name instead. */
-const NOT_YET_READ = ['spanish-bureau', 'lender-merged', 'lender-summary-worded'];
+const NOT_YET_READ = ['lender-merged', 'lender-summary-worded'];
 
 describe.each(corpus().map((c) => [c.pdf, c] as const))('the corpus print %s', (pdf, item) => {
   const test =

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import type { PageText, TextRun } from '../src/pdf/extract.ts';
+import { analyzePages } from '../src/report/analyze.ts';
 import { judge } from '../src/report/judge/judge.ts';
 import { scrubber, scrubFileName } from '../src/report/judge/scrub.ts';
 import { account, creditFile, inquiry } from './creditFiles.ts';
@@ -91,5 +93,83 @@ describe('numbers that are no account number', () => {
     expect(scrub('CAPITAL ONE #517805XXXX and 4147 2025 1234 7834')).toBe(
       'CAPITAL ONE **** and ****7834',
     );
+  });
+});
+
+describe('identity removed by value, in context', () => {
+  const scrub = scrubber(
+    ['12 ELM ST, SPRINGFIELD, IL 62704', '12 ELM ST'],
+    ['ANA M BANKS', 'LUZ ORTIZ'],
+  );
+
+  it.each([
+    ['SPRINGFIELD CLINIC', 'SPRINGFIELD CLINIC'],
+    ['BANKS FURNITURE', 'BANKS FURNITURE'],
+    [
+      'Springfield Clinic, 900 Main St, Springfield IL',
+      'Springfield Clinic, 900 Main St, Springfield IL',
+    ],
+    ['Disputed by Ana M. Banks at 12 Elm Street', 'Disputed by [removed] at [removed]'],
+    ['Statement of BANKS, ANA: not mine', 'Statement of [removed]: not mine'],
+    ['Co-signed by Luz E. Ortiz', 'Co-signed by [removed]'],
+    [
+      'Mail sent to ANA BANKS, 12 ELM ST, SPRINGFIELD, IL 62704',
+      'Mail sent to [removed], [removed]',
+    ],
+  ])('scrubs %j to %j', (text, clean) => {
+    expect(scrub(text)).toBe(clean);
+  });
+
+  const run = (str: string, y: number): TextRun => ({
+    str,
+    x: 40,
+    y,
+    size: 10,
+    width: str.length * 5,
+  });
+  const page = (rows: string[]): PageText => ({
+    width: 612,
+    height: 792,
+    runs: rows.map((r, i) => run(r, 60 + i * 14)),
+  });
+
+  it('keeps creditors named after the member’s city, surname or street, and removes the member from a status', () => {
+    const answer = analyzePages(
+      [
+        page([
+          'Personal information',
+          'Name: ANA M BANKS',
+          'Address: 12 ELM ST, SPRINGFIELD, IL 62704',
+          'Collection accounts',
+          'SPRINGFIELD CLINIC',
+          'Account number: XXXX4410',
+          'Status: Collection account',
+          'Balance: $380',
+          'Original creditor: SPRINGFIELD MEMORIAL HOSPITAL',
+          'Remarks: Placed for collection; billed to Ana Banks, 12 Elm Street',
+          'Date reported: 10/2026',
+          'Negative accounts',
+          'BANKS FURNITURE',
+          'Account number: XXXX7781',
+          'Status: Charged off',
+          'Balance: $1,150',
+          'Date reported: 09/2026',
+          'ELM STREET BANK',
+          'Account number: XXXX2290',
+          'Status: Current; statements to ANA BANKS, 12 ELM ST',
+          'Balance: $500',
+          'Past due: $90',
+          'Date reported: 10/2026',
+        ]),
+      ],
+      'report.pdf',
+    );
+    expect(answer.items.map((f) => f.creditor)).toEqual(
+      expect.arrayContaining(['SPRINGFIELD CLINIC', 'BANKS FURNITURE', 'ELM STREET BANK']),
+    );
+    const body = JSON.stringify(answer);
+    expect(body).toContain('SPRINGFIELD MEMORIAL HOSPITAL');
+    expect(body).toContain('statements to [removed], [removed]');
+    expect(body).not.toMatch(/ANA M BANKS|ANA BANKS|Ana Banks|12 ELM|12 Elm/);
   });
 });

@@ -207,7 +207,7 @@ function inquiryLines(
  * account and inquiry lines they are about.
  */
 export function profileOf(file: CreditFile, items: Finding[] = []): Profile {
-  const scrub = scrubber([...file.personal.names, ...file.personal.identity]);
+  const scrub = scrubber(file.personal.identity, file.personal.names);
   const accounts: Read[] = file.accounts
     .filter(isReadable)
     .map((account) => ({ account, facts: accountFacts(account) }));

@@ -189,7 +189,7 @@ export function judge(file: CreditFile, fileName: string): AnalysisResult {
   );
 
   const identity = [...file.personal.names, ...file.personal.identity];
-  const scrub = scrubber(identity);
+  const scrub = scrubber(file.personal.identity, file.personal.names);
   const ids = new Set<string>();
   const findings = new Map<Draft, Finding>();
   order.forEach((d, i) => {

@@ -26,6 +26,36 @@ function maskRun(run: string): string {
   return `${last ? `****${last[1]!.slice(-4)}` : '****'}${tail}`;
 }
 
+/** Street words and their other spellings, so "12 Elm St" also finds "12 ELM STREET". */
+const STREET_WORDS: string[][] = [
+  ['st', 'street'],
+  ['ave', 'av', 'avenue'],
+  ['rd', 'road'],
+  ['dr', 'drive'],
+  ['ln', 'lane'],
+  ['blvd', 'boulevard'],
+  ['ct', 'court'],
+  ['cir', 'circle'],
+  ['pl', 'place'],
+  ['ter', 'terr', 'terrace'],
+  ['pkwy', 'parkway'],
+  ['hwy', 'highway'],
+  ['trl', 'trail'],
+  ['sq', 'square'],
+  ['apt', 'apartment', '#'],
+  ['n', 'north'],
+  ['s', 'south'],
+  ['e', 'east'],
+  ['w', 'west'],
+];
+const SPELLINGS = new Map(STREET_WORDS.flatMap((set) => set.map((w) => [w, set] as const)));
+
+/** One word of a value as a pattern: a street word with any of its spellings. */
+function wordPattern(word: string, street: boolean): string {
+  const set = street ? SPELLINGS.get(word.toLowerCase()) : undefined;
+  return set ? `(?:${set.map(escape).join('|')})` : escape(word);
+}
+
 /** A pattern for one identity value, loose about spacing and punctuation between its parts. */
 function valuePattern(value: string): RegExp | null {
   const v = value.trim();
@@ -38,19 +68,62 @@ function valuePattern(value: string): RegExp | null {
     return new RegExp(`(?<!\\d)${body}(?!\\d)`, 'g');
   }
   if (letters + digits < 4) return null;
-  const parts = v
-    .split(/[\s,.;:/#-]+/)
-    .filter(Boolean)
-    .map(escape);
+  const words = v.split(/[\s,.;:/#-]+/).filter(Boolean);
+  // One word alone (a surname, a city) is part of other names too: "BANKS FURNITURE".
+  if (words.length < 2 && digits === 0) return null;
+  // A street: the house number first, its words in any of their spellings.
+  const street = /^\d/.test(v) && letters > 0;
+  const parts = words.map((w) => wordPattern(w, street));
   if (parts.length === 0) return null;
   return new RegExp(`(?<![A-Za-z0-9])${parts.join('[\\s,.;:/#-]*')}(?![A-Za-z0-9])`, 'gi');
 }
 
-export function scrubber(identity: string[]): (text: string) => string {
-  const patterns = [...new Set(identity.map((v) => v.trim()).filter(Boolean))]
-    .sort((a, b) => b.length - a.length)
-    .map(valuePattern)
-    .filter((p): p is RegExp => p !== null);
+/** The words of a full name of two words or more, or null. */
+function nameWords(name: string): string[] | null {
+  const words = name.trim().split(/\s+/);
+  if (words.length < 2 || !words.every((w) => /^[A-Za-z][A-Za-z'.-]*$/.test(w))) return null;
+  return words[0]!.length >= 2 && words[words.length - 1]!.length >= 2 ? words : null;
+}
+
+/**
+ * A full name as it may also be printed: without its middle names or initials, and surname
+ * first ("BANKS, ANA M").
+ */
+function nameForms(name: string): string[] {
+  const words = nameWords(name);
+  if (!words) return [name];
+  const [first, last, middle] = [words[0]!, words[words.length - 1]!, words.slice(1, -1)];
+  return [
+    name,
+    `${first} ${last}`,
+    `${last}, ${[first, ...middle].join(' ')}`,
+    `${last}, ${first}`,
+  ];
+}
+
+/** First and last name with a middle initial the report did not print: "ANA M. BANKS". */
+function initialPattern(name: string): RegExp | null {
+  const words = nameWords(name);
+  if (!words) return null;
+  const [first, last] = [escape(words[0]!), escape(words[words.length - 1]!)];
+  return new RegExp(
+    `(?<![A-Za-z0-9])${first}[\\s,.]+[A-Za-z]\\.?[\\s,.]+${last}(?![A-Za-z0-9])`,
+    'gi',
+  );
+}
+
+/**
+ * Removes the member's identity from a text: each value whole, the names (`names`, also in
+ * `identity`) in their other forms too. A single word of a name or a city alone stays.
+ */
+export function scrubber(identity: string[], names: string[] = []): (text: string) => string {
+  const values = [...identity, ...names.flatMap(nameForms)];
+  const patterns = [
+    ...[...new Set(values.map((v) => v.trim()).filter(Boolean))]
+      .sort((a, b) => b.length - a.length)
+      .map(valuePattern),
+    ...names.map(initialPattern),
+  ].filter((p): p is RegExp => p !== null);
   return (text) => {
     let out = text;
     for (const re of patterns) out = out.replace(re, '[removed]');

@@ -33,10 +33,12 @@ export function detectBureau(lines: Line[], firstPage: Line[]): string {
 }
 
 const STRONG =
-  /\b(report date|date of report|date of this report|credit report date|report dated|date issued|issued on|issue date|file pulled|pulled on|date pulled|date prepared|prepared on|date created|report created|created on|date generated|generated on|report generated|report as of|this report was (?:generated|created|prepared|pulled) on)\b/i;
-const WEAK = /\b(as of|date)\b/i;
+  /\b(report date|date of report|date of this report|credit report date|report dated|date issued|issued on|issue date|file pulled|pulled on|date pulled|date prepared|prepared on|date created|report created|created on|date generated|generated on|report generated|report as of|this report was (?:generated|created|prepared|pulled) on|fecha del? (?:informe|reporte)|fecha de (?:emisi[oó]n|creaci[oó]n|preparaci[oó]n)|emitido el|preparado el|generado el)\b/i;
+const WEAK = /\b(as of|date|fecha)\b/i;
 /** "Updated Dec 16, 2026" starting a line or after a separator dot: a site's date for its copy. */
 const UPDATED = /(?:^|[·•]\s*)(updated(?: on)?) (?=[A-Z0-9])/gi;
+/** A cell that holds the report date's label and nothing else. */
+const LABEL_CELL = new RegExp(`^\\s*${STRONG.source}\\s*:?\\s*$`, 'i');
 const NOT_REPORT =
   /birth|opened|reported|updated|filed|last|closed|paid|since|status|request|inquiry/i;
 
@@ -79,7 +81,22 @@ export function reportDate(
       }
     }
   };
+  // A row of labels over a row of values: the date is the value under its label.
+  const underLabels = (list: Line[], bonus: number) => {
+    for (let i = 0; i + 1 < list.length; i++) {
+      const cells = list[i]!.cells;
+      if (cells.length < 2) continue;
+      for (const cell of cells) {
+        if (!LABEL_CELL.test(cell.text)) continue;
+        const under = list[i + 1]!.cells.find((c) => c.x < cell.x2 && c.x2 > cell.x);
+        const found = under ? findDates(under.text)[0] : undefined;
+        if (found && found.index === 0 && (!best || 3 + bonus > best.score))
+          best = { date: found.date, text: found.text, score: 3 + bonus };
+      }
+    }
+  };
   scan(firstPage, 1);
+  underLabels(firstPage, 1);
   if (!best || (best as { score: number }).score < 4) scan(lines.slice(0, 400), 0);
   const found = best as { date: YearMonth; text: string } | null;
   return found ? { date: found.date, text: found.text } : null;

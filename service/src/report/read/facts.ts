@@ -1,7 +1,8 @@
 // What an account's printed fields say about it, unknown-aware: a fact the report does not print
 // stays unknown (null), never $0, paid, current or recent.
 import type { AccountView, CreditAccount, PaymentMark } from '../creditFile.ts';
-import { addMonths, monthIndex, monthsBetween, type YearMonth } from './fields.ts';
+import { addMonths, foldAccents, monthIndex, monthsBetween, type YearMonth } from './fields.ts';
+import { glossSpanish } from './labels/spanish.ts';
 
 export interface Lates {
   /** The dated late marks (30..180 days), oldest first. */
@@ -45,7 +46,7 @@ export interface AccountFacts {
 }
 
 const MEDICAL =
-  /medical|health|hospital|clinic|radiolog|anesthe|physician|ambulance|emergency|surg|pediatr|dental|laborator|imaging|urgent care|orthoped|cardiol|patholog/i;
+  /medical|health|hospital|clinic|radiolog|anesthe|physician|ambulance|emergency|surg|pediatr|dental|laborator|imaging|urgent care|orthoped|cardiol|patholog|medic[oa]|salud|emergencia|ambulancia|cirug/i;
 
 const LATE_WORDS =
   /(\b(?:was|previously|formerly|paid,? was)\s+)?(?:(\d{2,3})\+?\s*days?\s*(?:past due|late|delinquent)|(?:late|past due|delinquent)\s*(\d{2,3})\+?\s*days)/;
@@ -54,8 +55,8 @@ const CODE_DAYS: Record<string, number> = { CO: 180, COL: 180, BK: 180, RPO: 180
 
 /** The words a view prints about itself: status, type and remarks, lower case. */
 function words(v: AccountView): { status: string; type: string; all: string } {
-  const status = [v.status ?? '', ...v.remarks].join('; ').toLowerCase();
-  const type = (v.type ?? '').toLowerCase();
+  const status = glossSpanish([v.status ?? '', ...v.remarks].join('; '));
+  const type = glossSpanish(v.type ?? '');
   return { status, type, all: `${type}; ${status}` };
 }
 
@@ -178,10 +179,10 @@ export function viewFacts(
     revolving,
     medical:
       collection &&
-      (MEDICAL.test(v.type ?? '') ||
-        MEDICAL.test(v.creditor) ||
-        MEDICAL.test(v.originalCreditor ?? '') ||
-        v.remarks.some((r) => /medical/i.test(r))),
+      (MEDICAL.test(foldAccents(v.type ?? '')) ||
+        MEDICAL.test(foldAccents(v.creditor)) ||
+        MEDICAL.test(foldAccents(v.originalCreditor ?? '')) ||
+        v.remarks.some((r) => /medical/.test(glossSpanish(r)))),
     authorizedUser: v.responsibility === 'authorized_user',
     otherAdverse,
     lateNow,

@@ -1,5 +1,6 @@
 // Labels, dates, amounts and account numbers as the bureaus print them.
 import { FIELD_LABEL_TABLES } from './labels/index.ts';
+import { SPANISH_MONTH_NAMES, spanishMonth } from './labels/spanish.ts';
 
 /** Month precision, as reports date their items. */
 export interface YearMonth {
@@ -35,16 +36,34 @@ export const formatMonth = (d: YearMonth) => `${SHORT_MONTHS[d.m - 1]} ${d.y}`;
 
 const DATE_PATTERNS: { re: RegExp; read: (m: RegExpExecArray) => YearMonth | null }[] = [
   { re: /\b(\d{4})-(\d{2})-(\d{2})\b/g, read: (m) => ym(+m[1]!, +m[2]!) },
-  { re: /\b(\d{1,2})\/\d{1,2}\/(\d{4}|\d{2})\b/g, read: (m) => ym(year(m[2]!), +m[1]!) },
-  { re: /\b(\d{1,2})-\d{1,2}-(\d{4})\b/g, read: (m) => ym(+m[2]!, +m[1]!) },
+  {
+    re: /\b(\d{1,2})\/(\d{1,2})\/(\d{4}|\d{2})\b/g,
+    read: (m) => ym(year(m[3]!), +m[dayFirst ? 2 : 1]!),
+  },
+  { re: /\b(\d{1,2})-(\d{1,2})-(\d{4})\b/g, read: (m) => ym(+m[3]!, +m[dayFirst ? 2 : 1]!) },
   { re: /\b((?:19|20)\d{2})-(\d{2})\b(?!-)/g, read: (m) => ym(+m[1]!, +m[2]!) },
   { re: /\b(\d{1,2})\/(\d{4})\b/g, read: (m) => ym(+m[2]!, +m[1]!) },
   {
     re: new RegExp(`\\b(${MONTH_NAMES})\\.?\\s+(?:\\d{1,2},?\\s+)?(\\d{4})\\b`, 'gi'),
     read: (m) => ym(+m[2]!, MONTHS.indexOf(m[1]!.slice(0, 3).toLowerCase()) + 1),
   },
+  {
+    re: new RegExp(
+      `\\b(?:\\d{1,2}\\s+(?:de\\s+)?)?(${SPANISH_MONTH_NAMES})\\.?\\s+(?:de\\s+|del\\s+)?(\\d{4})\\b`,
+      'gi',
+    ),
+    read: (m) => ym(+m[2]!, spanishMonth(m[1]!)),
+  },
   { re: /\b(\d{2})\/(\d{2})\b/g, read: (m) => ym(year(m[2]!), +m[1]!) },
 ];
+
+/** Whether "03/11/2026" is the 3rd of November: set for each document by its own dates. */
+let dayFirst = false;
+
+/** Reads the numeric dates that follow day first (true) or month first (false). */
+export function readDatesDayFirst(on: boolean): void {
+  dayFirst = on;
+}
 
 function year(text: string): number {
   const n = Number(text);
@@ -113,9 +132,14 @@ for (const table of FIELD_LABEL_TABLES)
   for (const [key, labels] of Object.entries(table))
     for (const label of labels) LABEL_KEYS.set(normLabel(label), key);
 
+/** Text without its accents ("Número" → "Numero"), so labels match however they are typed. */
+export function foldAccents(text: string): string {
+  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+}
+
 /** A label's words as compared: lower case, no punctuation, common spellings made one. */
 export function normLabel(text: string): string {
-  return text
+  return foldAccents(text)
     .toLowerCase()
     .replace(/\(s\)/g, 's')
     .replace(/\bacct\b\.?/g, 'account')

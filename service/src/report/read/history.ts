@@ -3,6 +3,12 @@
 // sentences ("60 days past due as of Dec 2025") and late counts ("30 days late: 2").
 import type { Line } from '../../pdf/layout.ts';
 import { addMonths, findDates, monthIndex, type YearMonth } from './fields.ts';
+import {
+  englishSentence,
+  SPANISH_CODES,
+  SPANISH_MEANINGS,
+  spanishMonth,
+} from './labels/spanish.ts';
 
 /** Grid codes normalised: 0 current, 30..180 days late, CO charge-off, COL collection. */
 export type GridCode = 0 | 30 | 60 | 90 | 120 | 150 | 180 | 'CO' | 'COL' | 'BK' | 'RPO' | 'FC';
@@ -73,6 +79,7 @@ export const DEFAULT_CODES: CodeTable = {
   pbc: null,
   ic: null,
   u: null,
+  ...SPANISH_CODES,
 };
 
 const MEANINGS: [RegExp, GridCode | null][] = [
@@ -80,6 +87,7 @@ const MEANINGS: [RegExp, GridCode | null][] = [
   [/^(collection|in collection|placed for collection)/i, 'COL'],
   [/^(charge[\s-]?off|charged off)/i, 'CO'],
   [/^(no data|unknown|not reported|no information)/i, null],
+  ...SPANISH_MEANINGS,
 ];
 
 /**
@@ -103,18 +111,20 @@ export function readLegend(lines: Line[]): CodeTable {
   const table: CodeTable = { ...DEFAULT_CODES };
   for (const line of lines) {
     if (
-      !/\b(key|legend|how to read|explains|status codes?)\b/i.test(line.text) &&
+      !/\b(key|legend|how to read|explains|status codes?|clave|leyenda|c[oó]digos)\b/i.test(
+        line.text,
+      ) &&
       line.cells.length < 2
     )
       continue;
     const text = line.cells.map((c) => c.text).join('  ');
     const re =
-      /(?:^|[\s|,;(])([A-Za-z]{1,2}|\d|✓)\s*(?:=|:|-|–)?\s+(\d{2,3}\s*days?\s*(?:late|past due)|[A-Za-z][A-Za-z /-]{2,30})/g;
+      /(?:^|[\s|,;(])([A-Za-z]{1,2}|\d|✓)\s*(?:=|:|-|–)?\s+(\d{2,3}\s*(?:days?\s*(?:late|past due)|d[ií]as(?: de (?:atraso|retraso|mora))?)|\p{L}[\p{L} /-]{2,30})/gu;
     for (let m = re.exec(text); m; m = re.exec(text)) {
       const code = m[1]!.toLowerCase();
       if (!(code in DEFAULT_CODES) || !/^([a-z]|\d)$/.test(code)) continue;
       const said = m[2]!.trim();
-      const days = /^(\d{2,3})\s*days/.exec(said);
+      const days = /^(\d{2,3})\s*(days|d[ií]as)/.exec(said);
       if (days) {
         const n = Number(days[1]);
         if (/^\d$/.test(code) && [30, 60, 90, 120, 150, 180].includes(n))
@@ -141,7 +151,8 @@ export function readLegend(lines: Line[]): CodeTable {
 }
 
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
-const LETTERS = 'JFMAMJJASOND';
+const ENGLISH_INITIALS = 'JFMAMJJASOND';
+const SPANISH_INITIALS = 'EFMAMJJASOND';
 const BUREAU = /^(transunion|experian|equifax|tu|exp|eqf|xpn|efx)$/i;
 const bureauName = (t: string) =>
   /^t/i.test(t) ? 'TransUnion' : /^(exp|xpn)/i.test(t) ? 'Experian' : 'Equifax';
@@ -176,7 +187,7 @@ const monthOf = (t: string): number => {
     ) ||
       w.length <= 4)
     ? i + 1
-    : 0;
+    : spanishMonth(w);
 };
 
 const yearOf = (t: string): number | null => {
@@ -199,7 +210,7 @@ function monthHeader(toks: Token[]): Column[] | null {
   if (toks.length < 4) return null;
   let list = toks;
   // Row labels ("Month", "Mo.") before the months.
-  while (list.length > 4 && /^[A-Za-z][A-Za-z.-]+$/.test(list[0]!.text) && !monthOf(list[0]!.text))
+  while (list.length > 4 && /^\p{L}[\p{L}.-]+$/u.test(list[0]!.text) && !monthOf(list[0]!.text))
     list = list.slice(1);
   // Each form below starts with a month: a name, an initial, "Jan'25" or "01/25".
   const head = list[0]!.text;
@@ -232,16 +243,17 @@ function monthHeader(toks: Token[]): Column[] | null {
   if (joined.length >= 4 && joined.every(Boolean)) return joined as Column[];
   const named = list.map((t) => ({ x: t.x, m: monthOf(t.text) }));
   if (named.length >= 4 && named.every((c) => c.m)) return named.map((c) => ({ ...c, y: null }));
-  // Initials: J F M A M J J A S O N D, in order either way round.
+  // Initials: J F M A M J J A S O N D (E F M A … in Spanish), in order either way round.
   const letters = list.map((t) => t.text).join('');
   if (list.length >= 12 && list.every((t) => /^[A-Z]$/.test(t.text))) {
+    const initials = letters.includes('E') ? SPANISH_INITIALS : ENGLISH_INITIALS;
     for (let start = 0; start < 12; start++) {
       let ok = true;
-      for (let i = 0; i < letters.length && ok; i++) ok = letters[i] === LETTERS[(start + i) % 12];
+      for (let i = 0; i < letters.length && ok; i++) ok = letters[i] === initials[(start + i) % 12];
       if (ok) return list.map((t, i) => ({ x: t.x, m: ((start + i) % 12) + 1, y: null }));
       ok = true;
       for (let i = 0; i < letters.length && ok; i++)
-        ok = letters[i] === LETTERS[(start - i + 1200) % 12];
+        ok = letters[i] === initials[(start - i + 1200) % 12];
       if (ok) return list.map((t, i) => ({ x: t.x, m: ((start - i + 1200) % 12) + 1, y: null }));
     }
   }
@@ -561,7 +573,8 @@ const SENTENCE =
 const LATE: Record<number, GridCode> = { 30: 30, 60: 60, 90: 90, 120: 120, 150: 150, 180: 180 };
 
 /** Marks from sentences: "60 days past due as of Dec 2025", "Charge Off as of Feb 2020". */
-export function sentenceMarks(text: string): GridMark[] {
+export function sentenceMarks(said: string): GridMark[] {
+  const text = englishSentence(said);
   const out: GridMark[] = [];
   SENTENCE.lastIndex = 0;
   for (let m = SENTENCE.exec(text); m; m = SENTENCE.exec(text)) {

@@ -16,7 +16,17 @@ const LABELS: [RegExp, Kind][] = [
     /^(also known as|aka|a\.k\.a\.?|other names?( reported)?|name variations?|formerly known as|alias(es)?|names? reported)$/i,
     'aka',
   ],
+  [/^(tambi[eé]n conocid[ao] como|otros nombres|alias|variaciones del nombre)$/i, 'aka'],
   [/^(names?|name on file|consumer name|full name|name\(s\))$/i, 'name'],
+  [/^(nombres?|nombre completo|nombre del consumidor)$/i, 'name'],
+  [
+    /^(direcci[oó]n|domicilio)( (actual|anterior|previa|postal|de correo|residencial))?$|^(direcciones|domicilios)( anteriores)?$/i,
+    'address',
+  ],
+  [/^(n[uú]mero de seguro social|seguro social)$/i, 'ssn'],
+  [/^(fecha de nacimiento|a[nñ]o de nacimiento)$/i, 'dob'],
+  [/^((n[uú]mero de )?tel[eé]fonos?( (de casa|m[oó]vil|celular|del trabajo))?)$/i, 'phone'],
+  [/^(correo electr[oó]nico)$/i, 'email'],
   [
     /^((current|previous|other|prior|former|mailing|residential)\s+)?address(es|\(es\))?$|^residences?$/i,
     'address',
@@ -27,6 +37,10 @@ const LABELS: [RegExp, Kind][] = [
   [/^(e-?mail( address(es)?)?)$/i, 'email'],
   [
     /^(name id|address id|employers?|employment|employment history|identification|status|type|employer name|occupation|position|date reported|reported|credit report date|bureau|date updated|since)$/i,
+    'skip',
+  ],
+  [
+    /^(empleador(es)?|empleo|ocupaci[oó]n|fecha reportada|fecha de actualizaci[oó]n|desde)$/i,
     'skip',
   ],
 ];
@@ -44,9 +58,9 @@ const SSN = /(?:\b|(?<=[#*•]))(?:[\dXx*•#]{3}[- ][\dXx*•#]{2}[- ]\d{4}|\d{
 const PHONE = /\(\d{3}\)\s?\d{3}[ .-]\d{4}\b|\b\d{3}[ .-]\d{3}[ .-]\d{4}\b/g;
 const EMAIL = /\b[\w.+-]+@[\w-]+\.[\w.]+\b/g;
 const REPORT_NUMBER =
-  /\b(?:report|file|confirmation|reference|member|customer|consumer)\s*(?:number|no\.?|#|id)\s*(?:is)?\s*[:.#]*\s*(?:\|\s*)?([A-Z0-9][A-Z0-9-]{4,})/gi;
+  /\b(?:(?:report|file|confirmation|reference|member|customer|consumer)\s*(?:number|no\.?|#|id)|(?:n[uú]mero|no\.?) de (?:expediente|informe|archivo|confirmaci[oó]n|referencia|reporte))\s*(?:is)?\s*[:.#]*\s*(?:\|\s*)?([A-Z0-9][A-Z0-9-]{4,})/gi;
 const PREPARED_FOR =
-  /\b(?:prepared for|report for|report on|prepared on behalf of|applicant|consumer name)\s*:?\s*(?:\|\s*)?(.*)$/i;
+  /\b(?:prepared for|report for|report on|prepared on behalf of|applicant|consumer name|preparado para|(?:informe|reporte) para|nombre del consumidor)\s*:?\s*(?:\|\s*)?(.*)$/i;
 
 const isName = (t: string) =>
   /^[A-Z][A-Z'.-]*(\s+[A-Z][A-Z'.-]*){1,4}$/.test(t.trim()) && !/\d/.test(t) && t.length <= 40;
@@ -69,10 +83,12 @@ export class IdentityReader {
     if (
       !v ||
       !/[A-Za-z0-9]/.test(v) ||
-      /^(-+|—|–|n\/?a|none( reported)?|not reported)$/i.test(v) ||
+      /^(-+|—|–|n\/?a|none( reported)?|not reported|ningun[oa]|no reportad[oa])$/i.test(v) ||
       kind === 'skip'
     )
       return;
+    // A city, state or street name alone names no one: an address counts with its numbers.
+    if (kind === 'address' && !/\d/.test(v)) return;
     if (kind === 'name' || kind === 'aka') {
       // Several names in one cell are parted by the runs that printed them.
       if (!isName(v) && !/^[A-Za-z][A-Za-z'. -]+$/.test(v)) return;
@@ -81,9 +97,15 @@ export class IdentityReader {
     }
     this.values.add(v);
     if (kind === 'address') {
-      // Street and city lines apart too, as they may be printed on their own.
+      // The street line apart too, as it may be printed on its own; never the city alone.
       for (const piece of v.split(/\s*,\s*(?=[A-Z])/))
-        if (piece.length >= 6) this.values.add(piece);
+        if (
+          piece.length >= 6 &&
+          /\d/.test(piece) &&
+          /[A-Za-z]{2}/.test(piece) &&
+          !/^[A-Z]{2}\s+\d{5}(-\d{4})?$/.test(piece)
+        )
+          this.values.add(piece);
     }
   }
 
@@ -103,7 +125,7 @@ export class IdentityReader {
   header(line: Line, parts: string[]): void {
     const text = parts.join(' | ');
     const named =
-      /^(?:name|consumer|consumer name|member name|customer name)\s*:\s*(?:\|\s*)?([^|]+)$/i.exec(
+      /^(?:name|consumer|consumer name|member name|customer name|nombre|nombre del consumidor)\s*:\s*(?:\|\s*)?([^|]+)$/i.exec(
         text,
       );
     if (named && !this.main && isName(named[1]!.trim())) this.setMain(named[1]!.trim());

@@ -2,7 +2,7 @@
 // PDF → positioned text → lines and columns → sections → the credit file.
 import { ReadError } from '../../errors.ts';
 import type { PageText } from '../../pdf/extract.ts';
-import { buildLines } from '../../pdf/layout.ts';
+import { buildLines, type Line } from '../../pdf/layout.ts';
 import type {
   AccountSection,
   AccountView,
@@ -14,9 +14,18 @@ import type {
   RecordKind,
   Responsibility,
 } from '../creditFile.ts';
+import { datesDayFirst } from './dateOrder.ts';
 import { detectBureau, reportDate } from './document.ts';
-import { fieldKey, monthIndex, parseDate, parseMoney, type YearMonth } from './fields.ts';
+import {
+  fieldKey,
+  monthIndex,
+  parseDate,
+  parseMoney,
+  readDatesDayFirst,
+  type YearMonth,
+} from './fields.ts';
 import type { GridMark } from './history.ts';
+import { glossSpanish } from './labels/spanish.ts';
 import { looksLikeHeading, parseReport, type Block } from './parse.ts';
 import { sectionOf } from './sections.ts';
 
@@ -27,14 +36,17 @@ const text = (v: string | undefined): string | null => {
     ?.replace(/^>\s*|\s*<$/g, '')
     .replace(/[<>]/g, '')
     .trim();
-  return t && !/^(-+|–|—|n\/?a|none|not reported)$/i.test(t) ? t : null;
+  return t &&
+    !/^(-+|–|—|n\/?a|none|not reported|n\/d|ningun[oa]|no reportad[oa]|no disponible)$/i.test(t)
+    ? t
+    : null;
 };
 
 const money = (v: string | undefined) => (text(v) ? parseMoney(v!.replace(/[<>]/g, '')) : null);
 const date = (v: string | undefined) => (text(v) ? parseDate(v) : null);
 
 export function responsibilityOf(v: string | null | undefined): Responsibility | null {
-  const t = (v ?? '').toLowerCase();
+  const t = glossSpanish(v ?? '');
   if (/authori[sz]ed|\bau\b/.test(t)) return 'authorized_user';
   if (/co-?sign|co-?maker/.test(t)) return 'cosigner';
   if (/joint|shared/.test(t)) return 'joint';
@@ -93,7 +105,7 @@ function toView(
       .map(text)
       .filter(Boolean)
       .join('; ') || null;
-  const words = `${type ?? ''} ${status ?? ''}`.toLowerCase();
+  const words = glossSpanish(`${type ?? ''} ${status ?? ''}`);
   const revolving = /revolving|credit card|charge card|line of credit|card/.test(words);
 
   let balance = money(f.balance);
@@ -235,6 +247,15 @@ export function readCreditFile(pages: PageText[]): CreditFile {
     (t) => sectionOf(t) !== null,
     (t) => fieldKey(t) !== undefined,
   );
+  readDatesDayFirst(datesDayFirst(lines));
+  try {
+    return fileOf(lines, firstPage);
+  } finally {
+    readDatesDayFirst(false);
+  }
+}
+
+function fileOf(lines: Line[], firstPage: Line[]): CreditFile {
   const bureau = detectBureau(lines, firstPage);
   const dated = reportDate(firstPage, lines);
   const parsed = parseReport(lines, dated?.date ?? null);

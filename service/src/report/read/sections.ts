@@ -1,6 +1,8 @@
 // Section headings by meaning: normalised (case, numbering, decoration, counts, an intro sentence
 // after the heading), then matched against the words the bureaus and monitoring sites use.
+import { foldAccents } from './fields.ts';
 import { HEADING_TABLES } from './labels/index.ts';
+import { spanishInquiryHeading } from './labels/spanish.ts';
 
 export type SectionKind =
   | 'personal'
@@ -17,7 +19,7 @@ export type SectionKind =
 
 /** A heading's words: no numbering, decoration, counts or punctuation. */
 export function normHeading(text: string): string {
-  return text
+  return foldAccents(text)
     .toLowerCase()
     .replace(/&/g, ' and ')
     .replace(/[*=_~•·►▶■□◆|]+/g, ' ')
@@ -33,7 +35,8 @@ export function normHeading(text: string): string {
 
 const EXACT = new Map<string, SectionKind>();
 for (const table of HEADING_TABLES)
-  for (const [kind, words] of table) for (const w of words) if (!EXACT.has(w)) EXACT.set(w, kind);
+  for (const [kind, words] of table)
+    for (const w of words.map(normHeading)) if (!EXACT.has(w)) EXACT.set(w, kind);
 
 /**
  * The section a heading opens, or null. A heading may carry an intro sentence after it
@@ -61,6 +64,8 @@ export function sectionOf(text: string): SectionKind | null {
       if (kind && head.split(' ').length >= 2) return kind;
     }
   }
+  const spanish = text.length <= 90 && /[a-z]/.test(text) ? spanishInquiryHeading(whole) : null;
+  if (spanish) return spanish;
   // Any short heading about inquiries or requests, told hard or soft by its words.
   // (Plural, as headings are: "Inquiry Type" and "Inquiry Date(s)" label a table's columns.)
   if (

@@ -1,13 +1,14 @@
 // Figures on one account that contradict each other: both cannot be accurate.
 // 15 U.S.C. § 1681s-2(a)(1)-(2).
 import { monthsBetween } from '../../read/fields.ts';
+import { glossSpanish } from '../../read/labels/spanish.ts';
 import { money, month, on } from './shared.ts';
 import type { Hit, Judged, Rule } from './types.ts';
 
 function contradictions(j: Judged): string[] {
   const a = j.account;
   const out: string[] = [];
-  const st = (a.status ?? '').toLowerCase();
+  const st = glossSpanish(a.status ?? '');
   const pastDue = a.pastDue;
   if (
     pastDue !== null &&
@@ -20,7 +21,7 @@ function contradictions(j: Judged): string[] {
     out.push(
       `It shows more past due (${money(pastDue)}) than the whole balance (${money(a.balance)}).`,
     );
-  const words = [a.status ?? '', ...a.remarks].join('; ').toLowerCase();
+  const words = glossSpanish([a.status ?? '', ...a.remarks].join('; '));
   if (
     /(included|discharged) in (a |chapter \d+ )?bankruptcy|bankruptcy discharged/.test(words) &&
     a.balance !== null &&

@@ -1,5 +1,6 @@
 // Summary tables: counts of accounts, negatives, collections, public records and inquiries.
 import type { SummaryCounts } from '../../creditFile.ts';
+import { SPANISH_SUMMARY_LABELS } from '../labels/spanish.ts';
 import type { LineAt, ReaderState } from '../reader.ts';
 
 const SUMMARY_LABELS: [RegExp, keyof SummaryCounts][] = [
@@ -21,6 +22,7 @@ const SUMMARY_LABELS: [RegExp, keyof SummaryCounts][] = [
     /^(inquiries|hard inquiries|inquiries \(2 years\)|inquiries\s*\(?2 years\)?|credit inquiries)$/i,
     'inquiries',
   ],
+  ...SPANISH_SUMMARY_LABELS,
 ];
 
 function summaryKey(label: string): keyof SummaryCounts | null {
