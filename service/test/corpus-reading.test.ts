@@ -20,7 +20,6 @@ const NOT_YET_READ = [
   'cards-two-dots',
   'grid-legend',
   'inquiry-removal',
-  'lender-summary-worded',
 ];
 
 describe.each(corpus().map((c) => [c.pdf, c] as const))('the corpus print %s', (pdf, item) => {

@@ -2,33 +2,33 @@
 import type { SummaryCounts } from '../../creditFile.ts';
 import type { LineAt, ReaderState } from '../reader.ts';
 
-const SUMMARY_LABELS: [RegExp, keyof SummaryCounts][] = [
-  [
-    /^(total accounts|number of accounts|accounts|open accounts and closed accounts|all accounts)$/i,
-    'accounts',
-  ],
-  [
-    /^(delinquent|delinquent accounts|accounts (currently )?past due|past due accounts|accounts delinquent)$/i,
-    'delinquent',
-  ],
-  [
-    /^(derogatory|derogatory accounts|negative accounts|accounts with negative information|adverse accounts|potentially negative items|negative items)$/i,
-    'derogatory',
-  ],
-  [/^(collections|collection accounts|collection items)$/i, 'collections'],
-  [/^(public records?|public record items)$/i, 'publicRecords'],
-  [
-    /^(inquiries|hard inquiries|inquiries \(2 years\)|inquiries\s*\(?2 years\)?|credit inquiries)$/i,
-    'inquiries',
-  ],
+// What a count counts, by its meaning words; a label that qualifies its accounts ("Open
+// accounts", "Accounts with a balance") counts only some of them and is left out.
+const MEANINGS: [RegExp, keyof SummaryCounts][] = [
+  [/\binquir|\brequests? for (?:your )?credit\b|\bcredit (?:checks|requests)\b/, 'inquiries'],
+  [/\bpublic records?\b|\bbankruptc|\bliens?\b|\bjudge?ments?\b/, 'publicRecords'],
+  [/\bcollections?\b/, 'collections'],
+  [/\b(?:derogatory|negative|adverse)\b/, 'derogatory'],
+  [/\b(?:delinquen\w*|past due|late)\b/, 'delinquent'],
 ];
+const ACCOUNT_WORDS = /\b(?:accounts?|tradelines?|trade lines?|trades|credit lines?)\b/;
+const FILLERS =
+  /\b(?:total|number|count|no|of|all|the|on|in|your|file|reported|listed|credit|and|accounts?|tradelines?|trade lines?|trades|lines?)\b/g;
 
 function summaryKey(label: string): keyof SummaryCounts | null {
   const t = label
-    .replace(/[:*]+\s*$/, '')
+    .toLowerCase()
+    .replace(/\([^)]*\)/g, ' ')
+    .replace(/[:*#.,]+/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();
-  return SUMMARY_LABELS.find(([re]) => re.test(t))?.[1] ?? null;
+  if (!t || t.split(' ').length > 7) return null;
+  const meant = MEANINGS.find(([re]) => re.test(t));
+  if (meant) return meant[1];
+  if (!ACCOUNT_WORDS.test(t)) return null;
+  // "Open accounts and closed accounts" is all of them.
+  const rest = t.replace(/\bopen\b(.*)\bclosed\b/, '$1').replace(FILLERS, '').trim();
+  return rest ? null : 'accounts';
 }
 
 /** Summary counts; a line outside any section, in an ignored one or in the summary goes no further. */
@@ -60,7 +60,7 @@ function readSummary(parts: string[], summary: SummaryCounts | null): SummaryCou
       parts.slice(1).find((p) => /^\d{1,4}$/.test(p.trim())),
     );
   for (const p of parts) {
-    const m = /^(.+?):\s*(\d{1,4})$/.exec(p);
+    const m = /^(.+?)(?::|\s\.{2,})\s*(\d{1,4})$/.exec(p);
     if (m) put(summaryKey(m[1]!), m[2]);
   }
   return found || summary ? out : null;
