@@ -33,7 +33,7 @@ export function detectBureau(lines: Line[], firstPage: Line[]): string {
 }
 
 const STRONG =
-  /\b(report date|date of report|date of this report|credit report date|report dated|date issued|issued on|issue date|file pulled|pulled on|date pulled|date prepared|prepared on|date created|report created|created on|date generated|generated on|report generated|report as of|this report was (?:generated|created|prepared|pulled) on)\b/i;
+  /\b(report date|date of report|date of this report|credit report date|report dated|date issued|issued on|issue date|file pulled|pulled on|date pulled|date prepared|prepared on|date created|report created|created on|date generated|generated on|report generated|report as of|date completed|completed on|this report was (?:generated|created|prepared|pulled) on)\b/i;
 const WEAK = /\b(as of|date)\b/i;
 const NOT_REPORT =
   /birth|opened|reported|updated|filed|last|closed|paid|since|status|request|inquiry/i;

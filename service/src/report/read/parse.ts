@@ -23,6 +23,7 @@ import { labelRow, valuesUnderLabels } from './lines/labelRows.ts';
 import { labelledPairs, wrappedValue } from './lines/pairs.ts';
 import { bureauPart, personalLine, sectionHeading, unheadedAccounts } from './lines/sections.ts';
 import { summaryLine } from './lines/summary.ts';
+import { completeCutNames, tradelineHeader, tradelineRow } from './lines/tradelines.ts';
 import { joinWrappedLabels } from './lines/wrappedLabels.ts';
 import {
   closeBlock,
@@ -55,6 +56,8 @@ const ACCOUNT_LINES: LineReader[] = [
   paymentHistory,
   bureauRowHeader,
   bureauRow,
+  tradelineHeader,
+  tradelineRow,
   accountTableHeader,
   accountTableRow,
   creditorAddress,
@@ -107,6 +110,7 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
     if (readLine(st, ln)) st.lastLine = ln.line;
   }
   closeBlock(st);
+  completeCutNames(st);
 
   if (st.perBureau) mergeParts(st.blocks);
   const id = identity.result();

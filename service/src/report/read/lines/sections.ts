@@ -17,7 +17,9 @@ export function bureauPart(st: ReaderState, ln: LineAt): boolean {
 
 /** A section heading, read by its meaning. */
 export function sectionHeading(st: ReaderState, ln: LineAt): boolean {
-  let kind = ln.parts.length === 1 ? sectionOf(ln.parts[0]!) : null;
+  // A heading may carry a note in brackets: "INQUIRIES (LAST 24 MONTHS)".
+  const note = ln.parts.length === 2 && /^\(.*\)$/.test(ln.parts[1]!.trim());
+  let kind = ln.parts.length === 1 || note ? sectionOf(ln.parts[0]!) : null;
   if (kind) {
     closeBlock(st);
     // "Credit Items" under "Potentially Negative Items" stays negative.

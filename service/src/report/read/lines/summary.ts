@@ -27,7 +27,10 @@ function summaryKey(label: string): keyof SummaryCounts | null {
   if (meant) return meant[1];
   if (!ACCOUNT_WORDS.test(t)) return null;
   // "Open accounts and closed accounts" is all of them.
-  const rest = t.replace(/\bopen\b(.*)\bclosed\b/, '$1').replace(FILLERS, '').trim();
+  const rest = t
+    .replace(/\bopen\b(.*)\bclosed\b/, '$1')
+    .replace(FILLERS, '')
+    .trim();
   return rest ? null : 'accounts';
 }
 
