@@ -16,7 +16,6 @@ import { FIXTURES } from './helpers.ts';
 const NOT_YET_READ = [
   'phone-stacked',
   'spanish-bureau',
-  'lender-merged',
   'cards-two-dots',
   'grid-legend',
   'inquiry-removal',

@@ -13,7 +13,6 @@ import { FIXTURES } from './helpers.ts';
 /** Outside layouts the reader does not read yet; take one out once it reads back in full. */
 const NOT_YET_READ = [
   'transunion-browser-saved.pdf',
-  'lender-trimerge.pdf',
   'monitoring-two-column.pdf',
 ];
 

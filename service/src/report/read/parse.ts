@@ -21,7 +21,13 @@ import { paymentHistory } from './lines/history.ts';
 import { inquiryLine } from './lines/inquiries.ts';
 import { labelRow, valuesUnderLabels } from './lines/labelRows.ts';
 import { labelledPairs, wrappedValue } from './lines/pairs.ts';
-import { bureauPart, personalLine, sectionHeading, unheadedAccounts } from './lines/sections.ts';
+import {
+  bureauPart,
+  headerIdentity,
+  personalLine,
+  sectionHeading,
+  unheadedAccounts,
+} from './lines/sections.ts';
 import { summaryLine } from './lines/summary.ts';
 import { completeCutNames, tradelineHeader, tradelineRow } from './lines/tradelines.ts';
 import { joinWrappedLabels } from './lines/wrappedLabels.ts';
@@ -46,6 +52,7 @@ const FILE_LINES: LineReader[] = [
   bureauPart,
   sectionHeading,
   unheadedAccounts,
+  headerIdentity,
   summaryLine,
   personalLine,
   inquiryLine,

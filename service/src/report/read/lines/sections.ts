@@ -59,6 +59,16 @@ export function unheadedAccounts(st: ReaderState, ln: LineAt): boolean {
   return false;
 }
 
+/** Labelled identity above the first section, as a lender's report prints it: "AKA: …". */
+export function headerIdentity(st: ReaderState, ln: LineAt): boolean {
+  if (st.section !== null || st.block) return false;
+  ln.parts.forEach((part, n) => {
+    const m = /^([A-Za-z][A-Za-z ()#/-]{1,40}?)\s*:\s*(.*)$/.exec(part);
+    if (m) st.identity.labelled(m[1]!, m[2]!.trim() || (ln.parts[n + 1] ?? ''));
+  });
+  return false;
+}
+
 /** The member's name, addresses and identifiers. */
 export function personalLine(st: ReaderState, ln: LineAt): boolean {
   if (st.section === 'personal') {
