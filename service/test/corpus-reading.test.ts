@@ -30,5 +30,7 @@ describe.each(corpus().map((c) => [c.pdf, c] as const))('the corpus print %s', (
     const score = compare(file, item.expected);
     expect(score.misses).toEqual([]);
     expect(accuracy(score)).toBe(1);
+    // Coverage counts the accounts the document holds, read or not.
+    expect(file.accountsSeen).toBe(item.expected.accounts.length);
   });
 });

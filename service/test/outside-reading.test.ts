@@ -24,5 +24,7 @@ describe.each(Object.entries(OUTSIDE))('the outside layout %s', (name, expected)
     const score = compare(file, expected);
     expect(score.misses).toEqual([]);
     expect(accuracy(score)).toBe(1);
+    // Coverage counts the accounts the document holds, read or not.
+    expect(file.accountsSeen).toBe(expected.accounts.length);
   });
 });

@@ -119,7 +119,8 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
   closeBlock(st);
   completeCutNames(st);
 
-  if (st.perBureau) mergeParts(st.blocks);
+  // Each bureau's part of one account was seen as a block of its own.
+  if (st.perBureau) st.blocksSeen -= mergeParts(st.blocks);
   const id = identity.result();
   return {
     blocks: st.blocks,
@@ -132,8 +133,10 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
   };
 }
 
-/** One account as each bureau's part reports it: the same creditor and account number. */
-function mergeParts(blocks: Block[]): void {
+/** One account as each bureau's part reports it: the same creditor and account number. Returns
+ * how many parts were merged into another. */
+function mergeParts(blocks: Block[]): number {
+  let merged = 0;
   const tail = (b: Block) => {
     const f = Object.values(b.byBureau ?? {})[0] ?? b.fields;
     return (f.accountNumber ?? '').replace(/\D/g, '').slice(-4);
@@ -148,6 +151,8 @@ function mergeParts(blocks: Block[]): void {
       a.grid.push(...b.grid);
       a.counts = { ...(a.counts ?? {}), ...(b.counts ?? {}) };
       blocks.splice(j, 1);
+      merged += 1;
     }
   }
+  return merged;
 }

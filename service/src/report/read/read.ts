@@ -14,11 +14,12 @@ import type {
   RecordKind,
   Responsibility,
 } from '../creditFile.ts';
+import { accountLines, maskedNumbers } from './coverage.ts';
 import { detectBureau, reportDate } from './document.ts';
 import { fieldKey, monthIndex, parseDate, parseMoney, type YearMonth } from './fields.ts';
 import type { GridMark } from './history.ts';
 import { looksLikeHeading, parseReport, type Block } from './parse.ts';
-import { sectionOf } from './sections.ts';
+import { sectionOf, type SectionKind } from './sections.ts';
 
 const BUREAUS = ['TransUnion', 'Experian', 'Equifax'];
 
@@ -249,6 +250,11 @@ export function readCreditFile(pages: PageText[]): CreditFile {
     ...q,
     bureaus: q.bureaus.length ? q.bureaus : single,
   }));
+  const hasAccounts =
+    accounts.length > 0 ||
+    ['accounts', 'negative', 'good', 'collections'].some((k) =>
+      parsed.sections.has(k as SectionKind),
+    );
   const recordBlocks = parsed.blocks.filter((b) => b.section === 'public').length;
   return {
     bureau,
@@ -258,7 +264,13 @@ export function readCreditFile(pages: PageText[]): CreditFile {
     publicRecords,
     inquiries,
     personal: { names: parsed.names, identity: parsed.personal },
-    accountsSeen: Math.max(accounts.length, parsed.blocksSeen - recordBlocks),
+    accountsSeen: Math.max(
+      accounts.length,
+      parsed.blocksSeen - recordBlocks,
+      accountLines(lines),
+      // Masked numbers count accounts only in a document that has accounts to count.
+      hasAccounts ? maskedNumbers(lines) : 0,
+    ),
     summary: accounts.length === 0 ? parsed.summary : null,
   };
 }
