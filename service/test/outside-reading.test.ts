@@ -11,10 +11,7 @@ import { readCreditFile } from '../src/report/read/read.ts';
 import { FIXTURES } from './helpers.ts';
 
 /** Outside layouts the reader does not read yet; take one out once it reads back in full. */
-const NOT_YET_READ = [
-  'transunion-browser-saved.pdf',
-  'monitoring-two-column.pdf',
-];
+const NOT_YET_READ = ['transunion-browser-saved.pdf', 'monitoring-two-column.pdf'];
 
 describe.each(Object.entries(OUTSIDE))('the outside layout %s', (name, expected) => {
   const test = NOT_YET_READ.includes(name) ? it.fails : it;
