@@ -28,7 +28,7 @@ import {
   sectionHeading,
   unheadedAccounts,
 } from './lines/sections.ts';
-import { summaryLine } from './lines/summary.ts';
+import { summaryHeading, summaryLine } from './lines/summary.ts';
 import { completeCutNames, tradelineHeader, tradelineRow } from './lines/tradelines.ts';
 import { joinWrappedLabels } from './lines/wrappedLabels.ts';
 import {
@@ -50,6 +50,7 @@ export { BUREAU_SECTION, bureauSections, looksLikeHeading, stripNumber } from '.
 /** Lines read in any section: where the reader is, summaries, identity, inquiries. */
 const FILE_LINES: LineReader[] = [
   bureauPart,
+  summaryHeading,
   sectionHeading,
   unheadedAccounts,
   headerIdentity,

@@ -34,6 +34,51 @@ function summaryKey(label: string): keyof SummaryCounts | null {
   return rest ? null : 'accounts';
 }
 
+/** Counts printed in words: "None", "two". */
+const COUNT_WORDS = [
+  'zero',
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'eleven',
+  'twelve',
+];
+const COUNT =
+  '\\d{1,4}|none|no|zero|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve';
+
+function countOf(value: string): number | null {
+  const t = value.trim().toLowerCase();
+  if (/^\d{1,4}$/.test(t)) return Number(t);
+  if (t === 'none' || t === 'no') return 0;
+  const n = COUNT_WORDS.indexOf(t);
+  return n >= 0 ? n : null;
+}
+
+const LABEL_COUNT = new RegExp(`^(.+?)(?::|\\s\\.{2,})\\s*(${COUNT})$`, 'i');
+// "You have 6 accounts", "2 negative accounts".
+const COUNT_LABEL = new RegExp(
+  `^(?:you have|there (?:are|is)|with)?\\s*(${COUNT})\\s+([A-Za-z][A-Za-z ,()-]+)$`,
+  'i',
+);
+
+/** A count under a heading's words ("Collections: 2", "Public records: None") in a document that
+ * has shown no account yet: a summary's line, not the start of a section. */
+export function summaryHeading(st: ReaderState, ln: LineAt): boolean {
+  if (ln.parts.length !== 1 || st.block || st.blocksSeen > 0) return false;
+  if (st.section !== null && st.section !== 'summary') return false;
+  const m = LABEL_COUNT.exec(ln.parts[0]!.trim());
+  if (!m || !summaryKey(m[1]!)) return false;
+  st.summary = readSummary(ln.parts, st.summary);
+  return true;
+}
+
 /** Summary counts; a line outside any section, in an ignored one or in the summary goes no further. */
 export function summaryLine(st: ReaderState, ln: LineAt): boolean {
   if (st.section === 'summary' || (st.section === null && !st.block))
@@ -52,19 +97,22 @@ function readSummary(parts: string[], summary: SummaryCounts | null): SummaryCou
   };
   let found = false;
   const put = (key: keyof SummaryCounts | null, value: string | undefined) => {
-    if (!key || value === undefined) return;
-    if (out[key] === null) out[key] = Number(value);
+    const n = value === undefined ? null : countOf(value);
+    if (!key || n === null) return;
+    if (out[key] === null) out[key] = n;
     found = true;
   };
-  // "Label | 3 | 3 | 3" (one per bureau) or "Label: 3" pairs on one line.
+  // "Label | 3 | 3 | 3" (one per bureau), "Label: 3" pairs on one line, or "3 label".
   if (parts.length >= 2)
     put(
       summaryKey(parts[0]!),
-      parts.slice(1).find((p) => /^\d{1,4}$/.test(p.trim())),
+      parts.slice(1).find((p) => countOf(p) !== null),
     );
   for (const p of parts) {
-    const m = /^(.+?)(?::|\s\.{2,})\s*(\d{1,4})$/.exec(p);
+    const m = LABEL_COUNT.exec(p.trim());
     if (m) put(summaryKey(m[1]!), m[2]);
+    const n = parts.length === 1 ? COUNT_LABEL.exec(p.trim()) : null;
+    if (n) put(summaryKey(n[2]!), n[1]);
   }
   return found || summary ? out : null;
 }
