@@ -171,6 +171,20 @@ describe('a merged report read one line per account', () => {
     ]);
   });
 
+  it('reads a header printed over two lines', () => {
+    const f = readCreditFile([
+      mono([
+        'TRADELINES',
+        '                      ACCOUNT              DATE   DATE     HIGH                PAST',
+        'ECOA CREDITOR         NUMBER      BUREAUS  OPENED REPTD  CREDIT   BALANCE    DUE  30 60 90 MOP',
+        'I    LAKESIDE AUTO    XXXX4417    XP TU EF 04/22  10/26  $23,500  $14,210     $0   1  0  0 I1',
+      ]),
+    ]);
+    expect(
+      f.accounts.map((a) => [a.creditor, a.number, a.views.length, a.opened, a.high, a.balance]),
+    ).toEqual([['LAKESIDE AUTO', 'XXXX4417', 3, ym(2022, 4), 23500, 14210]]);
+  });
+
   it('takes a line merged from three bureaus as one account, not a duplicate', () => {
     const good = mono([
       'TRADELINES',

@@ -142,37 +142,51 @@ const HEADER_WORDS: Record<string, string[]> = {
     'ASSETS',
   ],
 };
-const PHRASES = Object.entries(HEADER_WORDS)
-  .flatMap(([key, list]) => list.map((p) => ({ words: p.split(' '), key })))
-  .sort((a, b) => b.words.length - a.words.length);
+const PHRASE_KEY = new Map(
+  Object.entries(HEADER_WORDS).flatMap(([key, list]) => list.map((p) => [p, key] as const)),
+);
 /** Columns only a merged report prints: its codes and counters. */
 const MERGED_KEYS = new Set(['ecoa', 'bureaus', 'late30']);
 
-const norm = (t: string) => t.toUpperCase().replace(/[:.]+$/, '');
+const norm = (t: string) =>
+  t
+    .toUpperCase()
+    .replace(/\s+/g, ' ')
+    .replace(/[:.]+$/, '');
 
-/** The header's words bound into columns, or null when the line is not such a header. */
+/** The key of a column's words; a header word over another ("DATE" over "OPENED") is tried
+ * whole, then by its top and bottom word. */
+function keyOf(text: string): string | undefined {
+  const t = norm(text);
+  return (
+    PHRASE_KEY.get(t) ??
+    t.split(' ').reduce<string | undefined>((k, w) => k ?? PHRASE_KEY.get(w), undefined)
+  );
+}
+
+/** The header's words bound into columns, or null when the words are not such a header. */
 function headerColumns(words: Word[]): TradelineColumn[] | null {
   const cols: TradelineColumn[] = [];
   let unknown = 0;
   for (let i = 0; i < words.length;) {
-    const match = PHRASES.find(
-      (p) =>
-        p.words.length <= words.length - i &&
-        p.words.every((w, k) => norm(words[i + k]!.text) === w) &&
-        // A phrase's words stand a space apart.
-        p.words.every(
-          (_, k) => k === 0 || words[i + k]!.x - words[i + k - 1]!.x2 < words[i]!.cw * 2.5,
-        ),
-    );
-    if (!match) {
+    let taken = 0;
+    // The longest phrase of words a space apart that names a column.
+    for (let n = Math.min(4, words.length - i); n >= 1 && !taken; n--) {
+      const run = words.slice(i, i + n);
+      if (run.some((w, k) => k > 0 && w.x - run[k - 1]!.x2 > run[0]!.cw * 2.5)) continue;
+      const text = run.map((w) => w.text).join(' ');
+      const key = n === 1 ? keyOf(text) : PHRASE_KEY.get(norm(text));
+      if (key) {
+        cols.push({ key, x: run[0]!.x, x2: run[n - 1]!.x2 });
+        taken = n;
+      }
+    }
+    if (!taken) {
       unknown += 1;
       cols.push({ key: 'ignored', x: words[i]!.x, x2: words[i]!.x2 });
-      i += 1;
-      continue;
+      taken = 1;
     }
-    const last = words[i + match.words.length - 1]!;
-    cols.push({ key: match.key, x: words[i]!.x, x2: last.x2 });
-    i += match.words.length;
+    i += taken;
   }
   const keys = new Set(cols.map((c) => c.key).filter((k) => k !== 'ignored'));
   if (!keys.has('creditor') || keys.size < 5 || unknown > 1) return null;
@@ -180,10 +194,33 @@ function headerColumns(words: Word[]): TradelineColumn[] | null {
   return cols;
 }
 
+/** The words of a header printed over two lines, each top word joined with those under it. */
+function stacked(top: Word[], bottom: Word[]): Word[] {
+  const out = top.map((w) => ({ ...w }));
+  for (const b of bottom) {
+    const over = out.find((t) => Math.min(t.x2, b.x2) - Math.max(t.x, b.x) > 0 && t !== b);
+    if (over) {
+      over.text += ` ${b.text}`;
+      over.x = Math.min(over.x, b.x);
+      over.x2 = Math.max(over.x2, b.x2);
+    } else out.push({ ...b });
+  }
+  return out.sort((a, b) => a.x - b.x);
+}
+
 export function tradelineHeader(st: ReaderState, ln: LineAt): boolean {
   const words = wordsOf(ln.line);
-  if (words.length < 5 || words.length > 40) return false;
-  const cols = headerColumns(words);
+  if (words.length < 3 || words.length > 40) return false;
+  let cols = words.length >= 5 ? headerColumns(words) : null;
+  const under = ln.next;
+  if (!cols && under && under.page === ln.line.page && under.y - ln.line.y < ln.line.size * 1.6) {
+    cols = headerColumns(stacked(words, wordsOf(under)));
+    if (cols) {
+      // The header's second line is the last one read.
+      st.i += 1;
+      ln.line = under;
+    }
+  }
   if (!cols) return false;
   closeBlock(st);
   st.tradelines = { cols, records: st.section === 'public', last: null };
