@@ -198,6 +198,29 @@ describe('a merged report read one line per account', () => {
     expect(judge(f, 'merged.pdf').items).toEqual([]);
   });
 
+  it('takes the same account on a line per bureau as one account with their views', () => {
+    const f = readCreditFile([
+      mono([
+        'TRADELINES',
+        'ECOA CREDITOR          ACCOUNT #    BUREAUS  OPENED REPTD HIGH CRED  LIMIT  BALANCE PAST DUE  30 60 90+ STATUS',
+        'I    BEST EGG          40027716**** XP TU -- 08/21  10/26     9,000      -    6,120        0   0  0   0 I1',
+        'I    BEST EGG          40027716**** -- -- EF 08/21  10/26     9,000      -    6,385      265   1  0   0 I2',
+      ]),
+    ]);
+    expect(f.accounts).toHaveLength(1);
+    expect(
+      f.accounts[0]!.views.map((v) => [v.bureau, v.balance, v.pastDue, v.lateCounts?.[30]]),
+    ).toEqual([
+      ['TransUnion', 6120, 0, 0],
+      ['Experian', 6120, 0, 0],
+      ['Equifax', 6385, 265, 1],
+    ]);
+    expect(f.accountsSeen).toBe(1);
+    expect(judge(f, 'merged.pdf').items.map((i) => i.title)).not.toContain(
+      'Same debt reported twice',
+    );
+  });
+
   it('counts one-line accounts it could not read', () => {
     // Column words it does not know: no table is bound, yet each line is an account's.
     const odd = mono([

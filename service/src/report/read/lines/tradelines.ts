@@ -466,39 +466,63 @@ function readRemark(st: ReaderState, block: Block, text: string): void {
   if (!/\d/.test(t)) setField(st, 'status', t);
 }
 
+/** A row's values by field, its bureaus and its 30/60/90 counters. */
+function rowFields(row: Row): {
+  fields: [string, string][];
+  bureaus: string[] | null;
+  counts: { 30: number; 60: number; 90: number } | null;
+} {
+  const fields: [string, string][] = [];
+  let bureaus: string[] | null = null;
+  const counts: number[] = [];
+  for (const [key, value] of row.values) {
+    if (key === 'creditor') continue;
+    if (key === 'bureaus') bureaus = bureauLetters(value);
+    else if (key === 'ecoa') fields.push(['responsibility', ECOA[value.toUpperCase()] ?? value]);
+    else if (key === 'mop') {
+      const mop = mopWords(value);
+      if (mop) fields.push(['accountType', mop.type], ['payStatus', mop.rating]);
+      else fields.push(['status', value]);
+    } else if (key === 'late30' || key === 'late60' || key === 'late90') {
+      if (/^\d+$/.test(value)) counts[['late30', 'late60', 'late90'].indexOf(key)] = Number(value);
+    } else fields.push([key, value]);
+  }
+  const [c30, c60, c90] = counts;
+  return {
+    fields,
+    bureaus,
+    counts:
+      c30 !== undefined && c60 !== undefined && c90 !== undefined
+        ? { 30: c30, 60: c60, 90: c90 }
+        : null,
+  };
+}
+
 function openRow(st: ReaderState, row: Row): void {
-  const v = row.values;
-  openBlock(st, v.get('creditor')!);
+  const name = row.values.get('creditor')!;
+  const { fields, bureaus, counts } = rowFields(row);
+  const number = fields.find(([k]) => k === 'accountNumber')?.[1] ?? '';
+  const prev = st.block;
+  if (
+    prev?.byBureau &&
+    bureaus &&
+    prev.heading === name &&
+    (prev.fields.accountNumber ?? '') === number &&
+    !bureaus.some((b) => prev.byBureau![b])
+  ) {
+    // The same account on a line of its own for other bureaus: their own view of it.
+    for (const b of bureaus) {
+      prev.byBureau[b] = Object.fromEntries(fields);
+      if (counts) (prev.counts ??= {})[b] = counts;
+    }
+    return;
+  }
+  openBlock(st, name);
   const block = st.block!;
   if (row.cut) st.cutNames.push(block);
-  const counts: number[] = [];
-  for (const [key, value] of v) {
-    if (key === 'creditor') continue;
-    if (key === 'bureaus') {
-      const named = bureauLetters(value);
-      if (named) block.byBureau = Object.fromEntries(named.map((b) => [b, {}]));
-      continue;
-    }
-    if (key === 'ecoa') {
-      setField(st, 'responsibility', ECOA[value.toUpperCase()] ?? value);
-      continue;
-    }
-    if (key === 'mop') {
-      const mop = mopWords(value);
-      if (mop) {
-        setField(st, 'accountType', mop.type);
-        setField(st, 'payStatus', mop.rating);
-      } else setField(st, 'status', value);
-      continue;
-    }
-    if (key === 'late30' || key === 'late60' || key === 'late90') {
-      if (/^\d+$/.test(value)) counts[['late30', 'late60', 'late90'].indexOf(key)] = Number(value);
-      continue;
-    }
-    setField(st, key, value);
-  }
-  if (counts[0] !== undefined && counts[1] !== undefined && counts[2] !== undefined)
-    block.counts = { '': { 30: counts[0], 60: counts[1], 90: counts[2] } };
+  if (bureaus) block.byBureau = Object.fromEntries(bureaus.map((b) => [b, {}]));
+  for (const [key, value] of fields) setField(st, key, value);
+  if (counts) block.counts = { '': counts };
 }
 
 /** A tradeline's row, its remarks lines, a sub-heading or the totals under the table. */
