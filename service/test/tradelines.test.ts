@@ -185,6 +185,23 @@ describe('a merged report read one line per account', () => {
     ).toEqual([['LAKESIDE AUTO', 'XXXX4417', 3, ym(2022, 4), 23500, 14210]]);
   });
 
+  it('reads remarks printed from the margin under their account', () => {
+    const f = readCreditFile([
+      mono([
+        'TRADELINES',
+        'ECOA CREDITOR          ACCOUNT #    BUREAUS  OPENED REPTD HIGH CRED  LIMIT  BALANCE PAST DUE  30 60 90+ STATUS',
+        'I    MARINER FINANCE   40027716**** XP TU EF 08/21  11/26     4,500      -    2,780    2,780   1  1   4 I9',
+        'REMARKS: CHARGED OFF ACCOUNT; DOFD 03/22; CLOSED 09/22',
+        'INSTALLMENT',
+        'I    GM FINANCIAL      11170542**** XP TU EF 02/24  11/26    24,600      -   15,920        0   0  0   0 I1',
+      ]),
+    ]);
+    expect(f.accounts.map((a) => [a.creditor, a.dofd, a.closed, a.remarks])).toEqual([
+      ['MARINER FINANCE', ym(2022, 3), ym(2022, 9), ['CHARGED OFF ACCOUNT']],
+      ['GM FINANCIAL', null, null, []],
+    ]);
+  });
+
   it('takes a line merged from three bureaus as one account, not a duplicate', () => {
     const good = mono([
       'TRADELINES',

@@ -437,7 +437,7 @@ const LABELLED: [RegExp, string][] = [
 
 /** One remarks segment of the account: a labelled value, late dates, a payment string, or a remark. */
 function readRemark(st: ReaderState, block: Block, text: string): void {
-  const t = text.trim();
+  const t = text.trim().replace(/^(?:remarks?|comments?|notes?|narratives?)\s*:\s*/i, '');
   if (!t) return;
   for (const [re, key] of LABELLED) {
     const m = re.exec(t);
@@ -547,7 +547,12 @@ export function tradelineRow(st: ReaderState, ln: LineAt): boolean {
   const nameCol = table.cols.find((c) => c.key === 'creditor')!;
   const indented = words[0]!.x >= nameCol.x - words[0]!.cw * 1.5;
   const near = table.last && (ln.line.page !== table.last.page || ln.dy <= ln.line.size * 3.5);
-  if (st.block && indented && near) {
+  const bound = bind(words, table.cols);
+  const totals = bound.filter((c, i) => c && MONEY.test(words[i]!.text)).length >= 2;
+  // Remarks printed from the margin still read as remarks: labelled, parted or dated.
+  const remarkLike =
+    !totals && ln.line.page === table.last?.page && /[:;]|\b\d{1,2}\/\d{2}\b/.test(text);
+  if (st.block && (indented || remarkLike) && near) {
     for (const cell of ln.line.cells)
       for (const part of cell.text.split(/\s*;\s*/)) readRemark(st, st.block, part);
     table.last = ln.line;
@@ -561,8 +566,7 @@ export function tradelineRow(st: ReaderState, ln: LineAt): boolean {
   // The table ends; a totals line under it is the table's own.
   closeBlock(st);
   st.tradelines = null;
-  const bound = bind(words, table.cols);
-  return bound.filter((c, i) => c && MONEY.test(words[i]!.text)).length >= 2;
+  return totals;
 }
 
 /** Names cut at their column's width, completed where the file prints them whole (an original
