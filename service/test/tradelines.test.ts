@@ -185,6 +185,19 @@ describe('a merged report read one line per account', () => {
     ).toEqual([['LAKESIDE AUTO', 'XXXX4417', 3, ym(2022, 4), 23500, 14210]]);
   });
 
+  it('reads a column per bureau, headed by its letters', () => {
+    const f = readCreditFile([
+      mono([
+        'TRADELINES',
+        'CREDITOR          ACCOUNT #    XP TU EF OPENED BALANCE PAST DUE MOP',
+        'NORTHGATE CARD    XXXX4417     X  -  X  03/17  $2,340        $0 R1',
+      ]),
+    ]);
+    expect(f.accounts.map((a) => [a.creditor, a.views.map((v) => v.bureau)])).toEqual([
+      ['NORTHGATE CARD', ['Experian', 'Equifax']],
+    ]);
+  });
+
   it('reads remarks printed from the margin under their account', () => {
     const f = readCreditFile([
       mono([

@@ -158,6 +158,9 @@ const norm = (t: string) =>
  * whole, then by its top and bottom word. */
 function keyOf(text: string): string | undefined {
   const t = norm(text);
+  // A column per bureau, headed by its letters or its name.
+  const bureau = BUREAU_CODES[t] ?? BUREAU_NAMES[t];
+  if (bureau) return `bureau:${bureau}`;
   return (
     PHRASE_KEY.get(t) ??
     t.split(' ').reduce<string | undefined>((k, w) => k ?? PHRASE_KEY.get(w), undefined)
@@ -190,7 +193,7 @@ function headerColumns(words: Word[]): TradelineColumn[] | null {
   }
   const keys = new Set(cols.map((c) => c.key).filter((k) => k !== 'ignored'));
   if (!keys.has('creditor') || keys.size < 5 || unknown > 1) return null;
-  if (![...keys].some((k) => MERGED_KEYS.has(k))) return null;
+  if (![...keys].some((k) => MERGED_KEYS.has(k) || k.startsWith('bureau:'))) return null;
   return cols;
 }
 
@@ -311,6 +314,12 @@ const BUREAU_CODES: Record<string, string> = {
   EQ: 'Equifax',
   EFX: 'Equifax',
   EQF: 'Equifax',
+};
+
+const BUREAU_NAMES: Record<string, string> = {
+  EXPERIAN: 'Experian',
+  TRANSUNION: 'TransUnion',
+  EQUIFAX: 'Equifax',
 };
 
 /** The bureaus a run of bureau letters names; null unless every word is a letter pair or "--". */
@@ -478,7 +487,10 @@ function rowFields(row: Row): {
   for (const [key, value] of row.values) {
     if (key === 'creditor') continue;
     if (key === 'bureaus') bureaus = bureauLetters(value);
-    else if (key === 'ecoa') fields.push(['responsibility', ECOA[value.toUpperCase()] ?? value]);
+    else if (key.startsWith('bureau:')) {
+      // A mark under a bureau's column: reported there unless it says not.
+      if (!/^(?:-+|–|—|n|no|none)$/i.test(value)) (bureaus ??= []).push(key.slice(7));
+    } else if (key === 'ecoa') fields.push(['responsibility', ECOA[value.toUpperCase()] ?? value]);
     else if (key === 'mop') {
       const mop = mopWords(value);
       if (mop) fields.push(['accountType', mop.type], ['payStatus', mop.rating]);
