@@ -246,8 +246,8 @@ function bind(words: Word[], cols: TradelineColumn[]): (TradelineColumn | null)[
     }
     const prev = words[i - 1];
     if (!best && prev && w.x - prev.x2 < w.cw * 1.6 && out[i - 1]) best = out[i - 1]!;
-    if (!best && w.x2 < cols[0]!.x) best = null;
-    else if (!best) {
+    // A word left of every column (a row's number) belongs to none.
+    if (!best && w.x2 >= cols[0]!.x) {
       let d = Infinity;
       for (const c of cols) {
         const gap = Math.max(c.x - w.x2, w.x - c.x2);
