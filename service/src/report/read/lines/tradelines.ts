@@ -393,7 +393,7 @@ const STRING_DIGITS: Record<string, GridCode | null> = {
 };
 
 const PATTERN_LABEL =
-  /^(.*?\b(?:pattern|pmt hist|payment hist(?:ory)?|pay hist(?:ory)?|mop hist(?:ory)?|history|\d{1,2}-mo(?:nths?)?)\b.*?):\s*([0-9xX*-]{3,})\s*(\(.*\))?$/i;
+  /^(.*?\b(?:pattern|pmt hist|payment hist(?:ory)?|pay hist(?:ory)?|mop hist(?:ory)?|history|\d{1,2}-mo(?:nths?)?)\b.*?):\s*([0-9xX*-]{2,}(?:\s[0-9xX*-]{2,})*)\s*(\(.*\))?$/i;
 
 /** A payment string: its codes read from the newest month back unless it says otherwise; the
  * newest month is the one its range or "from" names, else the month the account was reported. */
@@ -411,7 +411,8 @@ function patternMarks(
   const b = dates[1]?.date;
   const forward = b ? b.y * 12 + b.m > a.y * 12 + a.m : /oldest first/i.test(label);
   const marks: GridMark[] = [];
-  [...m[2]!.toLowerCase()].forEach((ch, i) => {
+  // The codes may be printed in groups ("111111 111111").
+  [...m[2]!.replace(/\s+/g, '').toLowerCase()].forEach((ch, i) => {
     let code = STRING_DIGITS[ch];
     if (code === undefined || code === null) return;
     if (code === 'CO' && collection) code = 'COL';
