@@ -185,6 +185,19 @@ describe('a merged report read one line per account', () => {
     ).toEqual([['LAKESIDE AUTO', 'XXXX4417', 3, ym(2022, 4), 23500, 14210]]);
   });
 
+  it('reads bureaus by name', () => {
+    const f = readCreditFile([
+      mono([
+        'TRADELINES',
+        'ECOA CREDITOR          ACCOUNT #  BUREAUS            OPENED BALANCE PAST DUE  30 60 90 MOP',
+        'I    LAKESIDE AUTO     XXXX4417   EXPERIAN/EQUIFAX   04/22  $14,210       $0   0  0  0 I1',
+      ]),
+    ]);
+    expect(f.accounts.map((a) => [a.number, a.views.map((v) => v.bureau)])).toEqual([
+      ['XXXX4417', ['Experian', 'Equifax']],
+    ]);
+  });
+
   it('reads a column per bureau, headed by its letters', () => {
     const f = readCreditFile([
       mono([

@@ -329,8 +329,9 @@ export function bureauLetters(text: string): string[] | null {
     .toUpperCase()
     .split(/[\s,/]+/)
     .filter(Boolean);
-  if (words.length === 0 || !words.every((w) => BUREAU_CODES[w] || /^[-–—]+$/.test(w))) return null;
-  const named = words.filter((w) => BUREAU_CODES[w]).map((w) => BUREAU_CODES[w]!);
+  const name = (w: string) => BUREAU_CODES[w] ?? BUREAU_NAMES[w];
+  if (words.length === 0 || !words.every((w) => name(w) || /^[-–—]+$/.test(w))) return null;
+  const named = words.filter(name).map((w) => name(w)!);
   return named.length ? [...new Set(named)] : null;
 }
 
