@@ -60,6 +60,18 @@ describe('a lender summary in other words', () => {
       { accounts: 8, collections: 2, publicRecords: 0, inquiries: 5 },
     ],
     [
+      'counts under headings that name what they sum up',
+      [
+        ['Account Summary'],
+        ['Total accounts', '7'],
+        ['Public Record Summary'],
+        ['Bankruptcies', '0'],
+        ['Inquiry Summary'],
+        ['Inquiries in last 24 months', '3'],
+      ],
+      { accounts: 7, publicRecords: 0, inquiries: 3 },
+    ],
+    [
       'counts before their words',
       [['Summary of your credit'], ['You have 6 accounts'], ['2 negative accounts']],
       { accounts: 6, derogatory: 2, inquiries: null },

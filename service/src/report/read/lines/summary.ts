@@ -1,6 +1,6 @@
 // Summary tables: counts of accounts, negatives, collections, public records and inquiries.
 import type { SummaryCounts } from '../../creditFile.ts';
-import type { LineAt, ReaderState } from '../reader.ts';
+import { closeBlock, type LineAt, type ReaderState } from '../reader.ts';
 
 // What a count counts, by its meaning words; a label that qualifies its accounts ("Open
 // accounts", "Accounts with a balance") counts only some of them and is left out.
@@ -72,6 +72,16 @@ const COUNT_LABEL = new RegExp(
  * has shown no account yet: a summary's line, not the start of a section. */
 export function summaryHeading(st: ReaderState, ln: LineAt): boolean {
   if (ln.parts.length !== 1 || st.block || st.blocksSeen > 0) return false;
+  // "Public Record Summary", "Inquiry Overview": a summary's heading, whatever it counts.
+  if (
+    /^[A-Za-z][A-Za-z '/&-]{2,40}\s(?:summary|overview|snapshot)$/i.test(ln.parts[0]!.trim()) &&
+    summaryKey(ln.parts[0]!.replace(/\s\S+$/, ''))
+  ) {
+    closeBlock(st);
+    st.section = 'summary';
+    st.sections.add('summary');
+    return true;
+  }
   if (st.section !== null && st.section !== 'summary') return false;
   const m = LABEL_COUNT.exec(ln.parts[0]!.trim());
   if (!m || !summaryKey(m[1]!)) return false;
