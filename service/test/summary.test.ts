@@ -83,6 +83,13 @@ describe('a lender summary in other words', () => {
     expect(judge(file, 'summary.pdf').coverage).toMatchObject({ summaryOnly: true });
   });
 
+  it('keeps a heading that carries its count over the items themselves', () => {
+    const file = readCreditFile(
+      doc([['Hard Inquiries: 2'], ['ACME BANK', '01/15/2026'], ['ZENITH CARD', '03/02/2026']]),
+    );
+    expect(file.inquiries.map((q) => q.creditor)).toEqual(['ACME BANK', 'ZENITH CARD']);
+  });
+
   it('leaves out counts of only some accounts', () => {
     const file = readCreditFile(
       doc([['Account Summary'], ['Open accounts', '4'], ['Inquiries', '1']]),

@@ -29,7 +29,9 @@ export function maskedNumbers(lines: Line[]): number {
   const seen = new Set<string>();
   for (const line of lines)
     for (const cell of line.cells)
-      for (const m of cell.text.matchAll(MASKED))
-        seen.add(m[1] ? `…${m[1].slice(-4)}` : `${m[2]}…`);
+      // An original creditor's number is the same debt's, not another account.
+      if (!/original/i.test(line.text))
+        for (const m of cell.text.matchAll(MASKED))
+          seen.add(m[1] ? `…${m[1].slice(-4)}` : `${m[2]}…`);
   return seen.size;
 }

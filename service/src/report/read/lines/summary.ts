@@ -83,8 +83,13 @@ export function summaryHeading(st: ReaderState, ln: LineAt): boolean {
     return true;
   }
   if (st.section !== null && st.section !== 'summary') return false;
-  const m = LABEL_COUNT.exec(ln.parts[0]!.trim());
-  if (!m || !summaryKey(m[1]!)) return false;
+  // One of a run of counts; a heading with its count over the items themselves stays a heading.
+  const counted = (text: string | undefined) => {
+    const m = text ? LABEL_COUNT.exec(text.trim()) : null;
+    return !!m && summaryKey(m[1]!) !== null;
+  };
+  if (!counted(ln.parts[0]) || !(counted(ln.next?.text) || counted(st.lastLine?.text)))
+    return false;
   st.summary = readSummary(ln.parts, st.summary);
   return true;
 }
