@@ -13,7 +13,7 @@ import { FIXTURES } from './helpers.ts';
 /** Layout families (or single prints, by file name) the reader does not read yet: their prints
  * are expected to miss facts. Take a family out once the reader reads all of its prints; while
  * only some do, list the ones still failing by file name instead. */
-const NOT_YET_READ = ['lender-merged', 'lender-summary-worded'];
+const NOT_YET_READ: string[] = [];
 
 describe.each(corpus().map((c) => [c.pdf, c] as const))('the corpus print %s', (pdf, item) => {
   const test =
@@ -24,5 +24,7 @@ describe.each(corpus().map((c) => [c.pdf, c] as const))('the corpus print %s', (
     const score = compare(file, item.expected);
     expect(score.misses).toEqual([]);
     expect(accuracy(score)).toBe(1);
+    // Coverage counts the accounts the document holds, read or not.
+    expect(file.accountsSeen).toBe(item.expected.accounts.length);
   });
 });

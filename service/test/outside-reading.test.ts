@@ -11,7 +11,7 @@ import { readCreditFile } from '../src/report/read/read.ts';
 import { FIXTURES } from './helpers.ts';
 
 /** Outside layouts the reader does not read yet; take one out once it reads back in full. */
-const NOT_YET_READ = ['lender-trimerge.pdf'];
+const NOT_YET_READ: string[] = [];
 
 describe.each(Object.entries(OUTSIDE))('the outside layout %s', (name, expected) => {
   const test = NOT_YET_READ.includes(name) ? it.fails : it;
@@ -21,5 +21,7 @@ describe.each(Object.entries(OUTSIDE))('the outside layout %s', (name, expected)
     const score = compare(file, expected);
     expect(score.misses).toEqual([]);
     expect(accuracy(score)).toBe(1);
+    // Coverage counts the accounts the document holds, read or not.
+    expect(file.accountsSeen).toBe(expected.accounts.length);
   });
 });

@@ -313,6 +313,10 @@ const lenderMerged: Layout = {
       const a = f.accounts.find((t) => t.creditor === x.creditor && t.number === x.number)!;
       // One merged line: one balance, no per-bureau views, counters beside the string.
       delete x.views;
+      // The line cuts a long name at its column's width; the file prints it whole only where
+      // it names another account's original creditor.
+      if (!f.accounts.some((o) => o.originalCreditor === a.creditor))
+        x.creditor = a.creditor.slice(0, 30).trimEnd();
       delete x.original;
       x.balance = a.balance;
       if (a.history.length) x.lateCounts = counters(a);

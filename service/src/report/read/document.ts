@@ -33,7 +33,7 @@ export function detectBureau(lines: Line[], firstPage: Line[]): string {
 }
 
 const STRONG =
-  /\b(report date|date of report|date of this report|credit report date|report dated|date issued|issued on|issue date|file pulled|pulled on|date pulled|date prepared|prepared on|date created|report created|created on|date generated|generated on|report generated|report as of|this report was (?:generated|created|prepared|pulled) on|fecha del? (?:informe|reporte)|fecha de (?:emisi[oó]n|creaci[oó]n|preparaci[oó]n)|emitido el|preparado el|generado el)\b/i;
+  /\b(report date|date of report|date of this report|credit report date|report dated|date issued|issued on|issue date|file pulled|pulled on|date pulled|date prepared|prepared on|date created|report created|created on|date generated|generated on|report generated|report as of|date completed|completed on|this report was (?:generated|created|prepared|pulled) on|fecha del? (?:informe|reporte)|fecha de (?:emisi[oó]n|creaci[oó]n|preparaci[oó]n)|emitido el|preparado el|generado el)\b/i;
 const WEAK = /\b(as of|date|fecha)\b/i;
 /** "Updated Dec 16, 2026" starting a line or after a separator dot: a site's date for its copy. */
 const UPDATED = /(?:^|[·•]\s*)(updated(?: on)?) (?=[A-Z0-9])/gi;

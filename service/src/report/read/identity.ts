@@ -13,7 +13,7 @@ type Kind = 'name' | 'aka' | 'address' | 'ssn' | 'dob' | 'phone' | 'email' | 'sk
 
 const LABELS: [RegExp, Kind][] = [
   [
-    /^(also known as|aka|a\.k\.a\.?|other names?( reported)?|name variations?|formerly known as|alias(es)?|names? reported)$/i,
+    /^(also known as|also reported as|aka|a\.k\.a\.?|other names?( reported)?|name variations?|formerly known as|alias(es)?|names? reported)$/i,
     'aka',
   ],
   [/^(tambi[eé]n conocid[ao] como|otros nombres|alias|variaciones del nombre)$/i, 'aka'],
@@ -58,12 +58,13 @@ const SSN = /(?:\b|(?<=[#*•]))(?:[\dXx*•#]{3}[- ][\dXx*•#]{2}[- ]\d{4}|\d{
 const PHONE = /\(\d{3}\)\s?\d{3}[ .-]\d{4}\b|\b\d{3}[ .-]\d{3}[ .-]\d{4}\b/g;
 const EMAIL = /\b[\w.+-]+@[\w-]+\.[\w.]+\b/g;
 const REPORT_NUMBER =
-  /\b(?:(?:report|file|confirmation|reference|member|customer|consumer)\s*(?:number|no\.?|#|id)|(?:n[uú]mero|no\.?) de (?:expediente|informe|archivo|confirmaci[oó]n|referencia|reporte))\s*(?:is)?\s*[:.#]*\s*(?:\|\s*)?([A-Z0-9][A-Z0-9-]{4,})/gi;
+  /\b(?:(?:report|file|confirmation|reference|member|customer|consumer|loan)\s*(?:number|no\.?|#|id)|(?:n[uú]mero|no\.?) de (?:expediente|informe|archivo|confirmaci[oó]n|referencia|reporte))\s*(?:is)?\s*[:.#]*\s*(?:\|\s*)?([A-Z0-9][A-Z0-9-]{4,})/gi;
 const PREPARED_FOR =
   /\b(?:prepared for|report for|report on|prepared on behalf of|applicant|consumer name|preparado para|(?:informe|reporte) para|nombre del consumidor)\s*:?\s*(?:\|\s*)?(.*)$/i;
 
+// "TOBIAS R QUENNELL", or surname first: "QUENNELL, TOBIAS R".
 const isName = (t: string) =>
-  /^[A-Z][A-Z'.-]*(\s+[A-Z][A-Z'.-]*){1,4}$/.test(t.trim()) && !/\d/.test(t) && t.length <= 40;
+  /^[A-Z][A-Z'.-]*,?(\s+[A-Z][A-Z'.-]*){1,4}$/.test(t.trim()) && !/\d/.test(t) && t.length <= 40;
 
 export class IdentityReader {
   private main: string | null = null;
@@ -153,6 +154,15 @@ export class IdentityReader {
     for (const m of text.match(SSN) ?? [])
       if (/[- ]/.test(m) || /^\d{9}$/.test(m)) this.values.add(m);
     for (const m of text.match(EMAIL) ?? []) this.values.add(m);
+  }
+
+  /** A labelled value where no section is named yet ("CURRENT ADDRESS: …", "AKA: …"). */
+  labelled(label: string, value: string): void {
+    const kind = labelKind(label);
+    if (!kind || kind === 'skip') return;
+    // Names parted by semicolons, each with the bureaus that report it: "QUENNELL, TOBY R (TU)".
+    const values = kind === 'name' || kind === 'aka' ? value.split(/\s*;\s*/) : [value];
+    for (const v of values) this.add(kind, v.replace(/\s*\([A-Z ,]{2,12}\)$/, ''));
   }
 
   private setMain(name: string): void {

@@ -22,8 +22,15 @@ import { inquiryLine } from './lines/inquiries.ts';
 import { labelRow, valuesUnderLabels } from './lines/labelRows.ts';
 import { monthThenStatus } from './lines/monthLines.ts';
 import { labelledPairs, wrappedValue } from './lines/pairs.ts';
-import { bureauPart, personalLine, sectionHeading, unheadedAccounts } from './lines/sections.ts';
-import { summaryLine } from './lines/summary.ts';
+import {
+  bureauPart,
+  headerIdentity,
+  personalLine,
+  sectionHeading,
+  unheadedAccounts,
+} from './lines/sections.ts';
+import { summaryHeading, summaryLine } from './lines/summary.ts';
+import { completeCutNames, tradelineHeader, tradelineRow } from './lines/tradelines.ts';
 import { valuesUnderOpenLabels } from './lines/valueLines.ts';
 import { joinWrappedLabels } from './lines/wrappedLabels.ts';
 import {
@@ -45,8 +52,10 @@ export { BUREAU_SECTION, bureauSections, looksLikeHeading, stripNumber } from '.
 /** Lines read in any section: where the reader is, summaries, identity, inquiries. */
 const FILE_LINES: LineReader[] = [
   bureauPart,
+  summaryHeading,
   sectionHeading,
   unheadedAccounts,
+  headerIdentity,
   summaryLine,
   personalLine,
   inquiryLine,
@@ -58,6 +67,8 @@ const ACCOUNT_LINES: LineReader[] = [
   monthThenStatus,
   bureauRowHeader,
   bureauRow,
+  tradelineHeader,
+  tradelineRow,
   accountTableHeader,
   accountTableRow,
   creditorAddress,
@@ -111,8 +122,10 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
     if (readLine(st, ln)) st.lastLine = ln.line;
   }
   closeBlock(st);
+  completeCutNames(st);
 
-  if (st.perBureau) mergeParts(st.blocks);
+  // Each bureau's part of one account was seen as a block of its own.
+  if (st.perBureau) st.blocksSeen -= mergeParts(st.blocks);
   const id = identity.result();
   return {
     blocks: st.blocks,
@@ -125,8 +138,10 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
   };
 }
 
-/** One account as each bureau's part reports it: the same creditor and account number. */
-function mergeParts(blocks: Block[]): void {
+/** One account as each bureau's part reports it: the same creditor and account number. Returns
+ * how many parts were merged into another. */
+function mergeParts(blocks: Block[]): number {
+  let merged = 0;
   const tail = (b: Block) => {
     const f = Object.values(b.byBureau ?? {})[0] ?? b.fields;
     return (f.accountNumber ?? '').replace(/\D/g, '').slice(-4);
@@ -141,6 +156,8 @@ function mergeParts(blocks: Block[]): void {
       a.grid.push(...b.grid);
       a.counts = { ...(a.counts ?? {}), ...(b.counts ?? {}) };
       blocks.splice(j, 1);
+      merged += 1;
     }
   }
+  return merged;
 }

@@ -15,6 +15,7 @@ import type {
   Responsibility,
 } from '../creditFile.ts';
 import { datesDayFirst } from './dateOrder.ts';
+import { accountLines, maskedNumbers } from './coverage.ts';
 import { detectBureau, reportDate } from './document.ts';
 import {
   fieldKey,
@@ -27,7 +28,7 @@ import {
 import type { GridMark } from './history.ts';
 import { glossSpanish } from './labels/spanish.ts';
 import { looksLikeHeading, parseReport, type Block } from './parse.ts';
-import { sectionOf } from './sections.ts';
+import { sectionOf, type SectionKind } from './sections.ts';
 
 const BUREAUS = ['TransUnion', 'Experian', 'Equifax'];
 
@@ -270,6 +271,11 @@ function fileOf(lines: Line[], firstPage: Line[]): CreditFile {
     ...q,
     bureaus: q.bureaus.length ? q.bureaus : single,
   }));
+  const hasAccounts =
+    accounts.length > 0 ||
+    ['accounts', 'negative', 'good', 'collections'].some((k) =>
+      parsed.sections.has(k as SectionKind),
+    );
   const recordBlocks = parsed.blocks.filter((b) => b.section === 'public').length;
   return {
     bureau,
@@ -279,7 +285,13 @@ function fileOf(lines: Line[], firstPage: Line[]): CreditFile {
     publicRecords,
     inquiries,
     personal: { names: parsed.names, identity: parsed.personal },
-    accountsSeen: Math.max(accounts.length, parsed.blocksSeen - recordBlocks),
+    accountsSeen: Math.max(
+      accounts.length,
+      parsed.blocksSeen - recordBlocks,
+      accountLines(lines),
+      // Masked numbers count accounts only in a document that has accounts to count.
+      hasAccounts ? maskedNumbers(lines) : 0,
+    ),
     summary: accounts.length === 0 ? parsed.summary : null,
   };
 }

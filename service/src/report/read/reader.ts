@@ -45,6 +45,21 @@ export interface ParsedReport {
   blocksSeen: number;
 }
 
+/** A column of a tradeline table: its key and where its header words stand. */
+export interface TradelineColumn {
+  key: string;
+  x: number;
+  x2: number;
+}
+
+export interface TradelineTable {
+  cols: TradelineColumn[];
+  /** A table of public records rather than accounts. */
+  records: boolean;
+  /** The line the current account's row or remarks were last read from. */
+  last: Line | null;
+}
+
 /** The line being read: its text parts, the line after it, and its distance from the last one. */
 export interface LineAt {
   line: Line;
@@ -107,6 +122,11 @@ export interface ReaderState {
   rowTable: Column[] | null;
   rowBureau: string | null;
 
+  /** A merged report's table of one line per account: its columns, bound to their header words. */
+  tradelines: TradelineTable | null;
+  /** Tradeline names cut at their column's width, to complete from the rest of the file. */
+  cutNames: Block[];
+
   /** Inquiry tables: their columns. */
   inquiryCols: Column[] | null;
   inquiryName: string | null;
@@ -155,6 +175,8 @@ export function newReader(
     orphans: null,
     rowTable: null,
     rowBureau: null,
+    tradelines: null,
+    cutNames: [],
     inquiryCols: null,
     inquiryName: null,
     inquiryBureaus: [],

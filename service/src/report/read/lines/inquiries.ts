@@ -3,6 +3,7 @@ import type { Line } from '../../../pdf/layout.ts';
 import { columnOf } from '../columns.ts';
 import { findDates, type YearMonth } from '../fields.ts';
 import type { LineAt, ReaderState } from '../reader.ts';
+import { bureauLetters } from './tradelines.ts';
 import { bureauName, clean, isBureauCell, isInquirySection, nameLike } from '../text.ts';
 
 const SOFT_WORDS =
@@ -51,11 +52,13 @@ function readInquiry(st: ReaderState, line: Line, parts: string[]): void {
     const creditor = (row.creditor ?? []).join(' ') || (row.creditor ? '' : (st.inquiryName ?? ''));
     if (dates.length && creditor) {
       const bureaus = [
-        ...(row.bureau ?? []).flatMap((t) =>
-          t
-            .split(/\s*,\s*|\s+and\s+/)
-            .filter(isBureauCell)
-            .map(bureauName),
+        ...(row.bureau ?? []).flatMap(
+          (t) =>
+            bureauLetters(t) ??
+            t
+              .split(/\s*,\s*|\s+and\s+/)
+              .filter(isBureauCell)
+              .map(bureauName),
         ),
         ...Object.keys(row)
           .filter((k) => k.startsWith('bureau:'))
@@ -83,7 +86,12 @@ function readInquiry(st: ReaderState, line: Line, parts: string[]): void {
   const names: string[] = [];
   let bureaus: string[] = [];
   let expect: string | null = null;
-  for (const whole of parts) {
+  for (const printed of parts) {
+    // Bureau letters after the date: "07/16/26 -- TU EF".
+    const letters = /^(.*?\S)\s+((?:(?:[A-Z]{2,3}|-{2})\s*){1,3})$/.exec(printed);
+    const named = letters ? bureauLetters(letters[2]!) : null;
+    if (named) bureaus.push(...named);
+    const whole = named ? letters![1]! : printed;
     // A trailing note in brackets says what kind of request it was: "(account review)".
     const note = /^(.*\S)\s+(\([^)]*\))$/.exec(whole);
     if (note) type += ` ${note[2]}`;

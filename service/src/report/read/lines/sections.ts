@@ -18,7 +18,9 @@ export function bureauPart(st: ReaderState, ln: LineAt): boolean {
 
 /** A section heading, read by its meaning. */
 export function sectionHeading(st: ReaderState, ln: LineAt): boolean {
-  let kind = ln.parts.length === 1 ? sectionOf(ln.parts[0]!) : null;
+  // A heading may carry a note in brackets: "INQUIRIES (LAST 24 MONTHS)".
+  const note = ln.parts.length === 2 && /^\(.*\)$/.test(ln.parts[1]!.trim());
+  let kind = ln.parts.length === 1 || note ? sectionOf(ln.parts[0]!) : null;
   const wrapped = wrappedHeading(ln, kind);
   if (wrapped) {
     kind = wrapped;
@@ -82,6 +84,16 @@ export function unheadedAccounts(st: ReaderState, ln: LineAt): boolean {
       st.sections.add('accounts');
     }
   }
+  return false;
+}
+
+/** Labelled identity above the first section, as a lender's report prints it: "AKA: …". */
+export function headerIdentity(st: ReaderState, ln: LineAt): boolean {
+  if (st.section !== null || st.block) return false;
+  ln.parts.forEach((part, n) => {
+    const m = /^([A-Za-z][A-Za-z ()#/-]{1,40}?)\s*:\s*(.*)$/.exec(part);
+    if (m) st.identity.labelled(m[1]!, m[2]!.trim() || (ln.parts[n + 1] ?? ''));
+  });
   return false;
 }
 
