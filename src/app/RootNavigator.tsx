@@ -1,19 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useMember } from '../state/member/MemberStore';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { useAuth } from '../state/signin/AuthProvider';
 import { LoginScreen } from '../signin/LoginScreen';
-import { BottomTabs } from './BottomTabs';
-import { FEATURE_SCREENS } from './featureRoutes';
+import { FEATURE_NAMES } from './featureNames';
+import { featureScreen, prefetchSignedIn, TabsScreen } from './signedInScreens';
 import { C } from '../core/theme';
 import type { FeatureRoute, RootStackParamList } from '../core/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const FEATURE_ENTRIES = Object.entries(FEATURE_SCREENS) as [FeatureRoute, ComponentType<any>][];
+const FEATURE_ENTRIES = FEATURE_NAMES.map(
+  (name) => [name, featureScreen(name)] as [FeatureRoute, ComponentType<any>],
+);
 
 export type Gate = 'loading' | 'login' | 'onboarding' | 'main';
 
@@ -27,6 +29,13 @@ export function RootNavigator() {
   const { user } = useAuth();
   const { loading, onboarded } = useMember();
   const gate = gateFor(user !== null, loading, onboarded);
+
+  useEffect(() => {
+    if (gate === 'loading') return;
+    // After the first screen's own load, so it does not compete with it.
+    const t = setTimeout(prefetchSignedIn, 2500);
+    return () => clearTimeout(t);
+  }, [gate]);
 
   if (gate === 'loading') {
     return (
@@ -53,7 +62,7 @@ export function RootNavigator() {
       ) : null}
       {gate === 'main' ? (
         <>
-          <Stack.Screen name="Main" component={BottomTabs} />
+          <Stack.Screen name="Main" component={TabsScreen} />
           <Stack.Group screenOptions={{ animation: 'slide_from_right' }}>
             {FEATURE_ENTRIES.map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />
