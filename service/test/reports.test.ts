@@ -189,11 +189,8 @@ describe('TransUnion layout: two columns of accounts, >adverse< markers, month-n
     expect(byCreditor(r, 'SANTANDER CONSUMER USA', 'late')!.finding).toContain(
       'the latest in Apr 2026, 2 months before this report. Late: 30 days in Feb 2026, 60 days in Mar 2026, 90 days in Apr 2026.',
     );
-    expect(byCreditor(r, 'BARCLAYS BANK DELAWARE')).toMatchObject({
-      kind: 'utilization',
-      severity: 'medium',
-      amount: 2600,
-    });
+    // A card about half used, paid on time, is no finding of its own.
+    expect(byCreditor(r, 'BARCLAYS BANK DELAWARE')).toBeUndefined();
     // Account numbers printed with leading digits keep none of them.
     expect(byCreditor(r, 'PORTFOLIO RECOVERY ASSOCIATES')!.accountNumber).toBe('****');
   });

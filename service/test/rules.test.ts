@@ -339,6 +339,28 @@ describe('the rule table on small credit files (report dated Jun 2026)', () => {
       ],
     ],
     [
+      'a card at 55% of its limit alone: overall use is flagged, the card is not',
+      {
+        accounts: [
+          account({
+            creditor: 'ALLIANT',
+            type: 'Credit card',
+            status: 'Open',
+            balance: 2750,
+            limit: 5000,
+          }),
+          account({
+            creditor: 'CHASE',
+            type: 'Revolving',
+            status: 'Open',
+            balance: 900,
+            limit: 3000,
+          }),
+        ],
+      },
+      [['All open credit cards', ['utilization']]],
+    ],
+    [
       'an open card with a balance and no credit limit',
       { accounts: [account({ type: 'Revolving', status: 'Open', balance: 640 })] },
       [['ACME BANK', ['missing-limit']]],

@@ -7,6 +7,10 @@ import type { Context, Hit, Judged, Rule } from './types.ts';
 const band = (ratio: number): Severity => (ratio >= 0.9 ? 'high' : ratio >= 0.5 ? 'medium' : 'low');
 const pct = (r: number) => `${Math.round(r * 100)}%`;
 
+/** Overall use from which the file is flagged; one card is flagged once it is mostly used. */
+const OVERALL_FLAG = 0.3;
+const CARD_FLAG = 0.7;
+
 /**
  * Open revolving cards whose use is the member's to manage: not collections or charge-offs, and
  * not a negative card the member is only an authorized user on (that one is disputed off).
@@ -27,7 +31,7 @@ const limitOf = (j: Judged) =>
 
 export const utilization: Rule = {
   id: 'utilization',
-  flags: 'revolving utilization of 30% or more, overall or on one card',
+  flags: 'revolving utilization of 30% or more overall, or 70% or more on one card',
   basis:
     'Scoring practice: utilization weighs on scores; no dispute, pay down before the statement closes',
   check(ctx) {
@@ -43,7 +47,7 @@ export const utilization: Rule = {
       limits += limit;
       rated += 1;
       const ratio = balance / limit;
-      if (ratio < 0.3) continue;
+      if (ratio < CARD_FLAG) continue;
       hits.push({
         subject: on(card),
         amount: balance,
@@ -60,7 +64,7 @@ export const utilization: Rule = {
         },
       });
     }
-    if (rated > 1 && balances / limits >= 0.3) {
+    if (rated > 1 && balances / limits >= OVERALL_FLAG) {
       const ratio = balances / limits;
       hits.push({
         subject: { type: 'cards' },
