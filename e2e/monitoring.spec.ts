@@ -90,6 +90,7 @@ test.describe('monitoring by comparing reports', () => {
     // One report: the alerts are the marked examples.
     await page.getByText('Monitoring').first().click();
     await expect(page.getByTestId('alerts-example')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('alerts-examples.png') });
     await page.getByRole('button', { name: 'Back' }).click();
 
     await upload(page, OLDER);
@@ -145,6 +146,7 @@ test.describe('the documents vault', () => {
     };
     await openVault();
     await expect(page.getByTestId('docs-example')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('vault-examples.png') });
     await page.getByRole('button', { name: 'Add Document' }).click();
     await pick(page, () => page.getByRole('button', { name: 'Browse Files (PDF)' }).click(), OLDER);
     await page.getByRole('button', { name: /^Credit Report/ }).click();

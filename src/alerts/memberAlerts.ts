@@ -106,7 +106,7 @@ const monthStart = (m: string) => Date.UTC(Number(m.slice(0, 4)), Number(m.slice
 /** One change as an alert card, with the answer it offers to record when a dispute awaits one. */
 export function memberAlert(change: ReportChange, offer: AnswerOffer | null): MonitoringAlert {
   const month = change.date ?? change.asOf;
-  const account = change.accountNumber !== '—' ? ` ${change.accountNumber}` : '';
+  const account = change.accountNumber !== '—' ? `Account ${change.accountNumber} · ` : '';
   const alert: MonitoringAlert = {
     id: change.key,
     type: TYPES[change.kind],
@@ -114,7 +114,7 @@ export function memberAlert(change: ReportChange, offer: AnswerOffer | null): Mo
     at: monthStart(month),
     when: monthLabel(month),
     title: change.title,
-    detail: `${change.creditor}${account} · your ${change.bureau} report of ${change.reportDate || monthLabel(change.asOf)}`,
+    detail: `${account}Your report of ${change.reportDate || monthLabel(change.asOf)}`,
     ...WORDS[change.kind],
     ...action(change),
   };
