@@ -35,8 +35,23 @@ const unreadableAccount = experianReport().replace(
   )}`,
 );
 
+/**
+ * The same member's Experian report three months on: the Midland collection is gone, a new
+ * hard inquiry came in and Portfolio Recovery reports a balance again.
+ */
+const experianNewer = experianReport()
+  .replace(/<h3>MIDLAND CREDIT MANAGEMENT<\/h3>[\s\S]*?(?=<h[23]>)/, '')
+  .replace('Nov 14, 2026', 'Feb 9, 2027')
+  .replace('2026-1114-5521', '2027-0209-6130')
+  .replace(/(PORTFOLIO RECOVERY ASSOCIATES<\/h3>[\s\S]*?Balance<\/td><td[^>]*>)\$0/, '$1$$245')
+  .replace(
+    '<tr><td>SANTANDER CONSUMER USA</td>',
+    '<tr><td>HARBORLINE AUTO CREDIT</td><td>Jan 20, 2027</td></tr>\n  <tr><td>SANTANDER CONSUMER USA</td>',
+  );
+
 const REPORTS: Record<string, string> = {
   'experian.pdf': experianReport(),
+  'experian-newer.pdf': experianNewer,
   'equifax.pdf': equifaxReport(),
   'transunion.pdf': transunionReport(),
   'combined.pdf': combinedReport(),

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
 import { SectionLabel } from '../ui';
@@ -14,10 +14,14 @@ type Props = {
   onAction: (alert: MonitoringAlert) => void;
   /** Shown unfolded under what to do. */
   extra?: ReactNode;
+  /** Records the answer the alert offers (see `alert.offer`). */
+  onOffer?: (alert: MonitoringAlert) => void;
 };
 
+const OFFER_LABELS = { deleted: 'Record as deleted', corrected: 'Record as corrected' } as const;
+
 /** One alert; a tap anywhere toggles its explanation. */
-export function AlertCard({ alert, onAction, extra }: Props) {
+export function AlertCard({ alert, onAction, extra, onOffer }: Props) {
   const type = ALERT_TYPES[alert.type];
   const action =
     alert.action !== null
@@ -41,11 +45,28 @@ export function AlertCard({ alert, onAction, extra }: Props) {
               <Ionicons name={type.icon as Glyph} size={12} color={type.color} />
               <Text style={[styles.pillText, { color: type.color }]}>{type.label}</Text>
             </View>
-            <Text style={styles.ago}>{timeAgo(alert.at)}</Text>
+            <Text style={styles.ago}>{alert.when ?? timeAgo(alert.at)}</Text>
           </View>
           <Text style={styles.title}>{alert.title}</Text>
           <Text style={styles.detail}>{alert.detail}</Text>
           <Text style={styles.bureau}>{alert.bureau}</Text>
+          {alert.offer && onOffer ? (
+            <View style={styles.offer}>
+              <Text style={styles.offerText}>
+                {`It is on your dispute with ${alert.offer.recipient}, which has no answer recorded yet.`}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={(e) => {
+                  e.stopPropagation?.();
+                  onOffer(alert);
+                }}
+                style={({ pressed }) => [styles.offerButton, pressed ? styles.pressed : null]}
+              >
+                <Text style={styles.offerLabel}>{OFFER_LABELS[alert.offer.answer]}</Text>
+              </Pressable>
+            </View>
+          ) : null}
         </>
       }
     >
@@ -88,4 +109,16 @@ const styles = StyleSheet.create({
   body: { color: C.white, fontSize: font.md, lineHeight: 19, marginBottom: 12 },
   action: { minHeight: 42, marginTop: 2 },
   toggle: { color: C.gold },
+  offer: { marginTop: 12, gap: 8 },
+  offerText: { color: C.white, fontSize: font.md, lineHeight: 19 },
+  offerButton: {
+    minHeight: 42,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: C.success,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  offerLabel: { color: C.success, fontSize: font.base, fontWeight: '700' },
+  pressed: { opacity: 0.8 },
 });

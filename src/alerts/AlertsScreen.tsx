@@ -1,9 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, openTarget, type RouteTarget } from '../core/navigation';
+import { answerOffer, hasComparison, reportChanges } from '../domain/monitoring/history';
+import { recordAnswer } from '../domain/tracking/model';
+import { showAlert } from '../platform/alerts';
+import { useDisputes } from '../state/disputes/DisputesProvider';
+import { useReports } from '../state/reports/useReports';
 import { C, font } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { Card, Chip, Screen, ScreenHeader } from '../ui';
@@ -11,6 +16,7 @@ import { AlertCard } from './AlertCard';
 import { EmptyState } from '../ui/EmptyState';
 import { IdentityTheftOffer } from '../components/offers/IdentityTheftOffer';
 import { inquiryFromAlert } from './fromAlert';
+import { memberAlert } from './memberAlerts';
 import {
   ALERT_FILTERS,
   fetchAlerts,
@@ -22,21 +28,31 @@ import {
 
 export function AlertsScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [alerts, setAlerts] = useState<MonitoringAlert[]>([]);
-  const [loading, setLoading] = useState(true);
+  const [seeded, setSeeded] = useState<MonitoringAlert[]>([]);
+  const [seedLoading, setLoading] = useState(true);
   const [filter, setFilter] = useState<AlertFilter>('all');
+  const { reports, loading: reportsLoading } = useReports();
+  const { disputes, today, save } = useDisputes();
+  // Once two reports of a bureau can be compared, the member's own changes replace the seeds.
+  const own = hasComparison(reports);
+  const memberAlerts = useMemo(
+    () => reportChanges(reports).map((c) => memberAlert(c, answerOffer(c, disputes))),
+    [reports, disputes],
+  );
+  const alerts = own ? memberAlerts : seeded;
+  const loading = reportsLoading || (!own && seedLoading);
 
   useEffect(() => {
     let cancelled = false;
     fetchAlerts().then(
       (list) => {
         if (cancelled) return;
-        setAlerts(list);
+        setSeeded(list);
         setLoading(false);
       },
       () => {
         if (cancelled) return;
-        setAlerts([]);
+        setSeeded([]);
         setLoading(false);
       },
     );
@@ -50,6 +66,31 @@ export function AlertsScreen() {
     openTarget(navigation, { ...alert.action, params: alert.action.params ?? {} } as RouteTarget);
   };
 
+  const handleOffer = (alert: MonitoringAlert) => {
+    const offer = alert.offer;
+    const dispute = offer && disputes.find((d) => d.id === offer.disputeId);
+    if (!offer || !dispute) return;
+    const word = offer.answer === 'deleted' ? 'deleted' : 'corrected';
+    showAlert(
+      `Record the item as ${word}?`,
+      `Your dispute with ${offer.recipient} will show the answer "${word === 'deleted' ? 'Deleted' : 'Corrected'}", dated today. Record it only if this is what came of your dispute.`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: `Record as ${word}`,
+          onPress: () => {
+            const out = recordAnswer(dispute, offer.answer, today, today);
+            if (!out.ok) return showAlert('Not recorded', out.error);
+            void save(out.value.dispute).then((saved) => {
+              if (saved)
+                openRoute(navigation, 'DisputeThread', { disputeId: out.value.dispute.id });
+            });
+          },
+        },
+      ],
+    );
+  };
+
   const shown = filterAlerts(alerts, filter);
 
   return (
@@ -60,7 +101,9 @@ export function AlertsScreen() {
             <View style={styles.dot} />
           </View>
           <View style={styles.flex}>
-            <Text style={styles.statusTitle}>Watching all three bureaus</Text>
+            <Text style={styles.statusTitle}>
+              {own ? 'From the reports you uploaded' : 'Watching all three bureaus'}
+            </Text>
             <Text style={styles.statusLine}>{statusLine(alerts)}</Text>
           </View>
         </View>
@@ -74,6 +117,12 @@ export function AlertsScreen() {
           <Text style={styles.settingsText}>Connection settings</Text>
         </Pressable>
       </Card>
+
+      {!own && !loading ? (
+        <Text style={styles.example} testID="alerts-example">
+          Examples. Upload two of your reports from the same bureau to see what changed on yours.
+        </Text>
+      ) : null}
 
       <View style={styles.chips} accessibilityRole="radiogroup">
         {ALERT_FILTERS.map((f) => (
@@ -93,6 +142,12 @@ export function AlertsScreen() {
           testID="alerts-loading"
           accessibilityLabel="Loading alerts"
         />
+      ) : shown.length === 0 && own && filter === 'all' ? (
+        <EmptyState
+          icon="shield-checkmark-outline"
+          title="Nothing changed"
+          text="Your newest report lists the same accounts and inquiries as the one before it."
+        />
       ) : shown.length === 0 ? (
         <EmptyState
           icon="shield-checkmark-outline"
@@ -105,6 +160,7 @@ export function AlertsScreen() {
             key={a.id}
             alert={a}
             onAction={handleAction}
+            onOffer={handleOffer}
             extra={
               a.type === 'new_inquiry' ? (
                 <IdentityTheftOffer
@@ -117,10 +173,17 @@ export function AlertsScreen() {
         ))
       )}
 
-      <Text style={styles.note}>
-        Monitoring runs through your own authenticated connection with the bureau. KelvoraAI never
-        asks for, and never stores, the password to any other service.
-      </Text>
+      {own ? (
+        <Text style={styles.note}>
+          These changes come from comparing each report you uploaded with your one before it from
+          the same bureau. Upload a newer report to check again.
+        </Text>
+      ) : (
+        <Text style={styles.note}>
+          Monitoring runs through your own authenticated connection with the bureau. KelvoraAI never
+          asks for, and never stores, the password to any other service.
+        </Text>
+      )}
     </Screen>
   );
 }
@@ -153,6 +216,7 @@ const styles = StyleSheet.create({
   },
   settingsText: { color: C.gold, fontSize: font.base, fontWeight: '700' },
   pressed: { opacity: 0.8 },
+  example: { color: C.textMuted, fontSize: font.sm, lineHeight: 18, marginBottom: 12 },
   chips: { flexDirection: 'row', gap: 8, marginBottom: 16 },
   spinner: { marginVertical: 32 },
   note: {

@@ -1,6 +1,7 @@
 import type { RouteTarget } from '../core/navigation';
 import { C, tones } from '../core/theme';
 import { INQUIRY_ALERT, VALIDATION_ALERT } from '../domain/law/statements';
+import type { AnswerOffer } from '../domain/monitoring/history';
 
 export type AlertType =
   | 'new_collection'
@@ -8,7 +9,10 @@ export type AlertType =
   | 'new_inquiry'
   | 'balance_change'
   | 'score_change'
-  | 'item_deleted';
+  | 'item_deleted'
+  | 'new_late'
+  | 'item_gone'
+  | 'item_corrected';
 
 export type Severity = 'high' | 'medium' | 'low' | 'good';
 
@@ -18,6 +22,10 @@ export type MonitoringAlert = {
   bureau: string;
   /** Time of the change, in ms since the epoch. */
   at: number;
+  /** The month a report dates the change by, shown instead of the time since. */
+  when?: string;
+  /** A tracked dispute's answer the change suggests, for the member to record. */
+  offer?: AnswerOffer;
   title: string;
   detail: string;
   meaning: string;
@@ -74,6 +82,27 @@ export const ALERT_TYPES: Record<AlertType, AlertTypeStyle> = {
   item_deleted: {
     label: 'ITEM DELETED',
     icon: 'checkmark-circle',
+    severity: 'good',
+    color: C.success,
+    bg: tones.good.bg,
+  },
+  new_late: {
+    label: 'LATE PAYMENT',
+    icon: 'time',
+    severity: 'high',
+    color: C.error,
+    bg: tones.high.bg,
+  },
+  item_gone: {
+    label: 'ITEM GONE',
+    icon: 'checkmark-circle',
+    severity: 'good',
+    color: C.success,
+    bg: tones.good.bg,
+  },
+  item_corrected: {
+    label: 'ITEM CORRECTED',
+    icon: 'checkmark-done-circle',
     severity: 'good',
     color: C.success,
     bg: tones.good.bg,
@@ -194,9 +223,9 @@ export function isGood(alert: MonitoringAlert): boolean {
   return ALERT_TYPES[alert.type].severity === 'good';
 }
 
-/** A move is open and the news is not good. */
+/** A move is open and the news is not good, or an answer waits to be recorded. */
 export function needsDecision(alert: MonitoringAlert): boolean {
-  return alert.action !== null && !isGood(alert);
+  return (alert.action !== null && !isGood(alert)) || alert.offer !== undefined;
 }
 
 export function filterAlerts(

@@ -7,6 +7,7 @@ import { useOpen } from '../core/navigation';
 import { C, font, layout } from '../core/theme';
 import type { ReportFile, RootStackParamList } from '../core/routes';
 import { useDisputes } from '../state/disputes/DisputesProvider';
+import { useReports } from '../state/reports/useReports';
 import { keptFromResult, resultFromKept } from '../domain/tracking/keptAnalysis';
 import { wonFindingIds } from '../domain/tracking/model';
 import { planStanding } from '../domain/letters/planStatus';
@@ -57,6 +58,7 @@ export function ReportAnalysisScreen({ route }: Props) {
   const [stage, setStage] = useState(0);
   const [result, setResult] = useState<AnalysisResult | null>(null);
   const { analysis: kept, keepAnalysis, readKept, disputes, today } = useDisputes();
+  const { keep: keepReport } = useReports();
   // The kept analysis shows until the member asks for a new one.
   const [fresh, setFresh] = useState(Boolean(archivo));
   const shown = result ?? (!fresh && kept ? resultFromKept(kept) : null);
@@ -64,6 +66,8 @@ export function ReportAnalysisScreen({ route }: Props) {
   const adopt = async (r: AnalysisResult) => {
     setResult(r);
     setMode('results');
+    // Every report read is kept for comparing with the next, whichever plan is kept.
+    void keepReport(r);
     // Read from the device: the copy in memory may not have loaded yet.
     const kept = await readKept();
     if (!kept) {

@@ -117,7 +117,11 @@ export async function analyzeCreditReport(
     await pause();
   }
   const pdfBase64 = await readFileBase64(file.uri);
-  return decodeAnalysis(await callBackend('/analyze-report', { name: file.name, pdfBase64 }));
+  const result = decodeAnalysis(
+    await callBackend('/analyze-report', { name: file.name, pdfBase64 }),
+  );
+  // The service names every report alike; the member knows it by the name they picked.
+  return { ...result, fileName: file.name || result.fileName };
 }
 
 /** The name photos of a paper report are analysed under. */
@@ -147,5 +151,8 @@ export async function analyzePagePhotos(
     await pause();
   }
   const imagesBase64 = photos.map((p) => p.base64);
-  return decodeAnalysis(await callBackend('/analyze-report', { name: PHOTOS_NAME, imagesBase64 }));
+  const result = decodeAnalysis(
+    await callBackend('/analyze-report', { name: PHOTOS_NAME, imagesBase64 }),
+  );
+  return { ...result, fileName: PHOTOS_NAME };
 }

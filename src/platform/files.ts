@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 /** The whole file at a local uri as base64 text. */
@@ -44,4 +44,28 @@ export async function shareTextFile(name: string, text: string, mimeType: string
       // Already gone: the cache is the system's to clear.
     }
   }
+}
+
+// The member's own files (the documents vault), in the app's document folder, one folder per member.
+const memberFolder = (member: string) =>
+  new Directory(Paths.document, 'vault', encodeURIComponent(member));
+
+/** Copies a picked file into the member's folder under `id`. */
+export async function keepMemberFile(member: string, id: string, uri: string): Promise<void> {
+  const folder = memberFolder(member);
+  folder.create({ intermediates: true, idempotent: true });
+  const target = new File(folder, id);
+  if (target.exists) target.delete();
+  new File(uri).copy(target);
+}
+
+export async function removeMemberFile(member: string, id: string): Promise<void> {
+  const file = new File(memberFolder(member), id);
+  if (file.exists) file.delete();
+}
+
+/** Removes the member's folder with every file in it. */
+export async function removeMemberFiles(member: string): Promise<void> {
+  const folder = memberFolder(member);
+  if (folder.exists) folder.delete();
 }

@@ -8,15 +8,15 @@ import { IMAGE_TYPES, PDF_TYPE, pickDocuments, pickImage, takePhoto } from '../p
 import { FilterChips, Screen, ScreenHeader } from '../ui';
 import { CategorySheet } from './CategorySheet';
 import { DocCard } from './DocCard';
+import { useVault } from '../state/vault/useVault';
 import {
-  addDoc,
   browsedFile,
   countDocs,
   DOC_FILTERS,
   filterDocs,
   libraryFile,
+  newDoc,
   photoFile,
-  removeDoc,
   seedDocs,
   type DocCategory,
   type DocFilter,
@@ -27,7 +27,15 @@ import { EmptyState } from '../ui/EmptyState';
 import { UploadSheet } from './UploadSheet';
 
 export function UploadsScreen() {
-  const [docs, setDocs] = useState<UploadedDoc[]>(seedDocs);
+  const vault = useVault();
+  // The examples show until the member keeps a file; one removed stays away while the screen is open.
+  const [hidden, setHidden] = useState<ReadonlySet<string>>(() => new Set());
+  const own = vault.docs.length > 0;
+  const docs: UploadedDoc[] = vault.loading
+    ? []
+    : own
+      ? vault.docs
+      : seedDocs().filter((d) => !hidden.has(d.id));
   const [filter, setFilter] = useState<DocFilter>('all');
   const [uploadVisible, setUploadVisible] = useState(false);
   const [categoryVisible, setCategoryVisible] = useState(false);
@@ -100,9 +108,11 @@ export function UploadsScreen() {
   const commitFile = (category: DocCategory) => {
     if (!pending) return;
     const file = pending;
-    setDocs((current) => addDoc(current, file, category));
     setPending(null);
     setCategoryVisible(false);
+    void vault.add(newDoc(file, category), file.uri).then((error) => {
+      if (error) fail(error);
+    });
   };
 
   const dismissCategory = () => {
@@ -116,7 +126,15 @@ export function UploadsScreen() {
       {
         text: 'Remove',
         style: 'destructive',
-        onPress: () => setDocs((current) => removeDoc(current, id)),
+        onPress: () => {
+          if (!own) {
+            setHidden((before) => new Set(before).add(id));
+            return;
+          }
+          void vault.remove(id).then((error) => {
+            if (error) fail(error);
+          });
+        },
       },
     ]);
   };
@@ -157,6 +175,12 @@ export function UploadsScreen() {
         ))}
       </View>
 
+      {!own && !vault.loading ? (
+        <Text style={styles.example} testID="docs-example">
+          Examples. Your own files show here once you add one.
+        </Text>
+      ) : null}
+
       <FilterChips
         options={DOC_FILTERS}
         selected={filter}
@@ -164,7 +188,13 @@ export function UploadsScreen() {
         style={styles.chipScroll}
       />
 
-      {shown.length === 0 ? (
+      {vault.unreadable ? (
+        <EmptyState
+          icon="alert-circle-outline"
+          title="Your saved documents could not be read"
+          text="Their list is left on this device as it was; nothing was written over it."
+        />
+      ) : shown.length === 0 ? (
         <EmptyState
           icon="folder-open-outline"
           title="No documents yet"
@@ -216,6 +246,7 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     marginTop: 4,
   },
+  example: { color: C.textMuted, fontSize: font.sm, marginTop: -6, marginBottom: 12 },
   // The chip row runs to the screen edges.
   chipScroll: { marginBottom: 16 },
 });

@@ -1,19 +1,12 @@
 import { C, tones } from '../core/theme';
+import type { DocCategory, DocFileType, VaultDoc } from '../state/vault/vaultStore';
 import { formatSize } from '../ui/formatSize';
 
-export type DocCategory = 'report' | 'notice' | 'letter' | 'other';
-export type DocFileType = 'pdf' | 'image';
+export type { DocCategory, DocFileType };
 export type DocFilter = 'all' | DocCategory;
 
-export type UploadedDoc = {
-  id: string;
-  name: string;
-  category: DocCategory;
-  fileType: DocFileType;
-  /** Already formatted for display. */
-  size: string;
-  date: string;
-  /** Where the picker left the file; kept, never read. */
+export type UploadedDoc = VaultDoc & {
+  /** Where the picker left the file. */
   uri?: string;
 };
 
@@ -166,23 +159,30 @@ export function libraryFile(file: { uri: string; size?: number }, ms: number): P
   };
 }
 
-/** The new row goes first; its id is the time in milliseconds. */
-export function addDoc(
-  docs: readonly UploadedDoc[],
+/** The row of a filed document: its id is the time in milliseconds, its date today. */
+export function newDoc(
   pending: PendingFile,
   category: DocCategory,
   now: Date = new Date(),
-): UploadedDoc[] {
-  const doc: UploadedDoc = {
+): VaultDoc {
+  return {
     id: String(now.getTime()),
     name: pending.name,
     category,
     fileType: pending.fileType,
     size: pending.size,
     date: todayLabel(now),
-    uri: pending.uri,
   };
-  return [doc, ...docs];
+}
+
+/** The new row goes first. */
+export function addDoc(
+  docs: readonly UploadedDoc[],
+  pending: PendingFile,
+  category: DocCategory,
+  now: Date = new Date(),
+): UploadedDoc[] {
+  return [{ ...newDoc(pending, category, now), uri: pending.uri }, ...docs];
 }
 
 export function removeDoc(docs: readonly UploadedDoc[], id: string): UploadedDoc[] {

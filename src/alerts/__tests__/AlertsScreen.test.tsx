@@ -1,12 +1,28 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen } from '../../test/renderScreen';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { decodeAnalysis } from '../../domain/findings/answer';
+import answers from '../../domain/monitoring/__tests__/twoReports.json';
+import type { TrackedDispute } from '../../domain/tracking/model';
+import { showAlert, type AlertButton } from '../../platform/alerts';
+import { disputeStore } from '../../state/disputes/deviceStore';
+import { removeReports, reportStore } from '../../state/reports/useReports';
+import { renderScreen, TEST_USER } from '../../test/renderScreen';
 import { AlertCard } from '../AlertCard';
 import { AlertsScreen } from '../AlertsScreen';
 import * as monitoring from '../monitoring';
 
-const TARGETS = ['MoveLetter', 'DisputeLetter', 'MessageThread', 'ExperianConnect'];
+jest.mock('../../platform/alerts');
+
+const TARGETS = [
+  'MoveLetter',
+  'DisputeLetter',
+  'MessageThread',
+  'ExperianConnect',
+  'DisputeThread',
+];
 const NOTE = /^Monitoring runs through your own authenticated connection/;
 
 const cardIds = () => screen.queryAllByTestId(/^alert-/).map((n) => n.props.testID);
@@ -17,6 +33,11 @@ async function openScreen() {
 }
 
 afterEach(() => jest.restoreAllMocks());
+beforeEach(async () => {
+  jest.mocked(showAlert).mockReset();
+  await AsyncStorage.clear();
+  await removeReports(TEST_USER.email);
+});
 
 describe('AlertsScreen', () => {
   test('while loading: spinner, the calm status line and the closing note', async () => {
@@ -135,6 +156,59 @@ describe('AlertsScreen', () => {
     updates.length = 0;
     await act(async () => resolve(monitoring.seed(Date.now())));
     expect(updates).toEqual([]);
+  });
+});
+
+describe('AlertsScreen with two of the member’s reports', () => {
+  const DISPUTE: TrackedDispute = {
+    id: 'd1',
+    recipient: 'Experian',
+    kind: 'bureau_dispute',
+    items: [{ creditor: 'MIDLAND CREDIT MANAGEMENT', accountNumber: 'XXXXXXXX4821' }],
+    findingIds: ['collection-midland-credit-management'],
+    letter: 'Please investigate.',
+    mailedOn: '2026-12-01',
+    method: 'online',
+    reportSource: 'free_annual',
+  };
+
+  async function openWithReports() {
+    await reportStore.add(TEST_USER.email, decodeAnalysis(answers.experian));
+    await reportStore.add(TEST_USER.email, decodeAnalysis(answers.experianNewer));
+    await disputeStore.putDispute(TEST_USER.email, DISPUTE);
+    await renderScreen(AlertsScreen, { route: 'Alerts', targets: TARGETS });
+    await screen.findByText('MIDLAND CREDIT MANAGEMENT is no longer on your report');
+  }
+
+  test('the changes replace the examples, dated by the reports', async () => {
+    await openWithReports();
+    expect(screen.queryByTestId('alert-a1')).toBeNull();
+    expect(screen.queryByTestId('alerts-example')).toBeNull();
+    expect(screen.queryByText(NOTE)).toBeNull();
+    expect(screen.getByText('New hard inquiry from HARBORLINE AUTO CREDIT')).toBeTruthy();
+    expect(
+      screen.getByText(
+        "PORTFOLIO RECOVERY ASSOCIATES changed the collection's balance from $0 to $245",
+      ),
+    ).toBeTruthy();
+    expect(screen.getAllByText('Feb 2027')).toHaveLength(2);
+    expect(screen.getByText('Jan 2027')).toBeTruthy();
+    expect(screen.getByText('2 changes need a decision from you')).toBeTruthy();
+  });
+
+  test('a disputed item gone offers its answer; only the member’s confirmation records it', async () => {
+    await openWithReports();
+    await fireEvent.press(screen.getByRole('button', { name: 'Record as deleted' }));
+    const [title, , buttons] = jest.mocked(showAlert).mock.lastCall!;
+    expect(title).toBe('Record the item as deleted?');
+    expect((await disputeStore.loadDisputes(TEST_USER.email)).value[0]?.answer).toBeUndefined();
+
+    await act(async () =>
+      (buttons as AlertButton[]).find((b) => b.text === 'Record as deleted')?.onPress?.(),
+    );
+    expect(await screen.findByText('Opened DisputeThread {"disputeId":"d1"}')).toBeTruthy();
+    const [saved] = (await disputeStore.loadDisputes(TEST_USER.email)).value;
+    expect(saved).toMatchObject({ id: 'd1', answer: 'deleted' });
   });
 });
 

@@ -17,6 +17,11 @@ jest.mock('../../platform/files');
 jest.mock('../../platform/http');
 jest.mock('../../platform/pickers');
 jest.mock('../../platform/pagePhotos');
+// Every report read is kept for comparing with the next one.
+const mockKeepReport = jest.fn(async () => true);
+jest.mock('../../state/reports/useReports', () => ({
+  useReports: () => ({ loading: false, reports: [], keep: mockKeepReport }),
+}));
 
 const ARCHIVO = { name: 'experian.pdf', uri: 'file:///cache/experian.pdf', size: 204800 };
 const TARGETS = ['DisputeLetter', 'DeletionLetter', 'GetReport', 'RoundLetters', 'MoveLetter'];
@@ -86,7 +91,11 @@ describe('analysis started by the route', () => {
         'On your Experian report, 1 of them high impact. Ranked by priority — start at the top.',
       ),
     ).toBeTruthy();
-    expect(screen.getByText('experian-2026.pdf · May 2, 2026')).toBeTruthy();
+    // The name the member picked, not the one the service gives every report.
+    expect(screen.getByText('experian.pdf · May 2, 2026')).toBeTruthy();
+    expect(mockKeepReport).toHaveBeenCalledWith(
+      expect.objectContaining({ fileName: 'experian.pdf', pulledOn: 'May 2, 2026' }),
+    );
     expect(screen.getByText('YOUR PLAN')).toBeTruthy();
     expect(screen.getByText('READY')).toBeTruthy();
     expect(screen.getByText('WAITING ON THEM')).toBeTruthy();

@@ -13,8 +13,14 @@ jest.mock('../../platform/files');
 jest.mock('../../platform/http');
 
 const FILE = { name: 'report.pdf', uri: 'file:///cache/report.pdf', size: 99 };
-const RESULT = { items: [], bureau: 'Experian', fileName: 'report.pdf', pulledOn: 'May 2026' };
-const DECODED = { ...RESULT, rounds: [], coverage: null };
+// The service names every report alike; the app keeps the name the member picked.
+const RESULT = {
+  items: [],
+  bureau: 'Experian',
+  fileName: 'credit-report.pdf',
+  pulledOn: 'May 2026',
+};
+const DECODED = { ...RESULT, fileName: FILE.name, rounds: [], coverage: null };
 
 function answer(status: number, text: string) {
   jest.mocked(postJson).mockResolvedValue({ status, ok: status >= 200 && status < 300, text });
@@ -217,7 +223,7 @@ describe('analyzePagePhotos', () => {
     await jest.advanceTimersByTimeAsync(5 * 750 - 1);
     expect(postJson).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(5 * 550);
-    await expect(outcome).resolves.toEqual(DECODED);
+    await expect(outcome).resolves.toEqual({ ...DECODED, fileName: PHOTOS_NAME });
     expect(postJson).toHaveBeenCalledWith('https://api.test/v1/analyze-report', {
       name: PHOTOS_NAME,
       imagesBase64: ['AAAA', 'BBBB'],

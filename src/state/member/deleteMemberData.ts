@@ -1,5 +1,7 @@
 import { removeMemberDisputes } from '../disputes/deviceStore';
 import { removeFraudData } from '../fraud/useFraudRecord';
+import { removeReports } from '../reports/useReports';
+import { removeVault } from '../vault/useVault';
 import { clearFileCaches } from '../../platform/fileCache';
 import { removeMemberPassword } from '../signin/memberPassword';
 import { removeMailing } from './mailing';
@@ -14,6 +16,8 @@ const REMOVALS: readonly Removal[] = [
   // Tracked disputes, the kept analysis and their scheduled reminders.
   { label: 'tracked disputes, analysis and reminders', remove: removeMemberDisputes },
   { label: 'identity-theft steps', remove: removeFraudData },
+  { label: 'kept report analyses', remove: removeReports },
+  { label: 'documents', remove: removeVault },
   { label: 'cached files and printed PDFs', remove: () => clearFileCaches() },
   { label: 'password', remove: removeMemberPassword },
 ];

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { showAlert, type AlertButton } from '../../platform/alerts';
+import { keepMemberFile, removeMemberFile } from '../../platform/files';
 import { pickDocuments, pickImage, takePhoto } from '../../platform/pickers';
-import { renderScreen } from '../../test/renderScreen';
+import { removeVault } from '../../state/vault/useVault';
+import { renderScreen, TEST_USER } from '../../test/renderScreen';
 import { UploadsScreen } from '../UploadsScreen';
 
 jest.mock('../../platform/alerts');
+jest.mock('../../platform/files');
 jest.mock('../../platform/pickers', () => ({
   PDF_TYPE: 'application/pdf',
   IMAGE_TYPES: 'image/*',
@@ -32,8 +37,11 @@ async function openSource(label: string) {
   await fireEvent.press(screen.getByRole('button', { name: label }));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.mocked(showAlert).mockReset();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await removeVault(TEST_USER.email);
 });
 
 describe('UploadsScreen', () => {
@@ -57,7 +65,7 @@ describe('UploadsScreen', () => {
     expect(screen.getAllByTestId(/^doc-/)).toHaveLength(2);
   });
 
-  test('a browsed file filed while another chip is selected raises the counters only', async () => {
+  test('a browsed file filed while another chip is selected takes the examples’ place', async () => {
     jest
       .mocked(pickDocuments)
       .mockResolvedValue([
@@ -77,10 +85,17 @@ describe('UploadsScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Collection Notice' }));
 
     expect(screen.queryByText('Choose Category')).toBeNull();
-    expect(counters()).toEqual([6, 2, 3, 1]);
+    expect(counters()).toEqual([1, 0, 1, 0]);
     expect(screen.queryByText('scan.png')).toBeNull();
+    expect(screen.queryByTestId('docs-example')).toBeNull();
+    expect(keepMemberFile).toHaveBeenCalledWith(
+      TEST_USER.email,
+      expect.stringMatching(/^\d+$/),
+      'file:///c/scan.png',
+    );
 
     await fireEvent.press(screen.getByRole('radio', { name: 'All' }));
+    expect(screen.getAllByTestId(/^doc-/)).toHaveLength(1);
     const first = screen.getAllByTestId(/^doc-/)[0]!;
     expect(within(first).getByText('scan.png')).toBeTruthy();
     expect(within(first).getByText(/^2 KB · /)).toBeTruthy();
@@ -115,7 +130,7 @@ describe('UploadsScreen', () => {
     const first = screen.getAllByTestId(/^doc-/)[0]!;
     expect(within(first).getByText('Photo_1750000000000.jpg')).toBeTruthy();
     expect(within(first).getByText(/^~1 MB · /)).toBeTruthy();
-    expect(counters()).toEqual([6, 2, 2, 2]);
+    expect(counters()).toEqual([1, 0, 0, 1]);
     jest.mocked(Date.now).mockRestore();
   });
 
@@ -191,13 +206,44 @@ describe('UploadsScreen', () => {
     expect(screen.queryByText('Midland_Collection_Notice.pdf')).toBeNull();
   });
 
-  test('each opening starts again from the seeds', async () => {
+  test('each opening starts again from the examples, but the member’s files stay', async () => {
     const first = await renderScreen(UploadsScreen, { route: 'Uploads' });
+    expect(screen.getByTestId('docs-example')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Remove FCRA_Dispute_Equifax.pdf' }));
     await pressAlertButton('Remove');
     expect(counters()).toEqual([4, 2, 2, 0]);
     await first.unmount();
+    const second = await renderScreen(UploadsScreen, { route: 'Uploads' });
+    expect(counters()).toEqual([5, 2, 2, 1]);
+
+    jest
+      .mocked(pickDocuments)
+      .mockResolvedValue([{ name: 'notice.pdf', uri: 'file:///notice.pdf', size: 2048 }]);
+    await openSource('Browse Files (PDF)');
+    await fireEvent.press(screen.getByRole('button', { name: /^Collection Notice/ }));
+    await second.unmount();
     await renderScreen(UploadsScreen, { route: 'Uploads' });
+    expect(await screen.findByText('notice.pdf')).toBeTruthy();
+    expect(counters()).toEqual([1, 0, 1, 0]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove notice.pdf' }));
+    await pressAlertButton('Remove');
+    const id = jest.mocked(keepMemberFile).mock.calls[0]![1];
+    expect(removeMemberFile).toHaveBeenCalledWith(TEST_USER.email, id);
+    expect(counters()).toEqual([5, 2, 2, 1]);
+  });
+
+  test('a file that cannot be kept is not listed, and the member is told', async () => {
+    jest.mocked(keepMemberFile).mockRejectedValueOnce(new Error('disk full'));
+    jest.mocked(pickDocuments).mockResolvedValue([{ name: 'a.pdf', uri: 'file:///a.pdf' }]);
+    await renderScreen(UploadsScreen, { route: 'Uploads' });
+    await openSource('Browse Files (PDF)');
+    await fireEvent.press(screen.getByRole('button', { name: /^Other/ }));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Error',
+      'The file could not be saved on this device. Nothing was added.',
+    );
+    expect(screen.queryByText('a.pdf')).toBeNull();
     expect(counters()).toEqual([5, 2, 2, 1]);
   });
 });

@@ -2,13 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { analysisKey, disputesKey, setAsideIndexKey } from '../../disputes/store';
 import { fraudKey } from '../../fraud/fraudStore';
+import { reportsKey } from '../../reports/reportStore';
+import { vaultKey } from '../../vault/vaultStore';
 import { clearFileCaches } from '../../../platform/fileCache';
+import { removeMemberFiles } from '../../../platform/files';
 import { cancelReminders } from '../../../platform/notifications';
 import { checkMemberPassword, memberPasswordKey } from '../../signin/memberPassword';
 import { deleteMemberData } from '../deleteMemberData';
 import { loadMailing, mailingKey, resetMailingCache, saveMailing } from '../mailing';
 
 jest.mock('../../../platform/fileCache');
+jest.mock('../../../platform/files');
 jest.mock('../../../platform/notifications', () => ({
   ...jest.requireActual('../../../platform/notifications'),
   cancelReminders: jest.fn(async () => undefined),
@@ -33,6 +37,8 @@ async function seed(email: string) {
     [analysisKey(email), '{"v":1}'],
     [setAsideIndexKey(email), '[]'],
     [fraudKey(email), '{"v":1}'],
+    [reportsKey(email), '{"version":1,"reports":[]}'],
+    [vaultKey(email), '{"version":1,"docs":[]}'],
   ]);
 }
 
@@ -60,6 +66,9 @@ describe('deleteMemberData', () => {
     expect(await loadMailing(JANE)).toEqual({ status: 'none' });
     expect(cancelReminders).toHaveBeenCalledWith('Jane@Example.com');
     expect(clearFileCaches).toHaveBeenCalled();
+    // The vault's files themselves, not only their list.
+    expect(removeMemberFiles).toHaveBeenCalledWith(JANE);
+    expect(removeMemberFiles).not.toHaveBeenCalledWith(SAM);
     expect(await AsyncStorage.multiGet(await keysOf(SAM))).toEqual(samBefore);
     // The e-mail is free again: its next sign-in sets a new password.
     expect(await checkMemberPassword(JANE, 'new-password')).toBe('set');
