@@ -2,6 +2,7 @@ import { removeMemberDisputes } from '../disputes/deviceStore';
 import { removeFraudData } from '../fraud/useFraudRecord';
 import { clearFileCaches } from '../../platform/fileCache';
 import { removeMemberPassword } from '../signin/memberPassword';
+import { removeScores } from './enteredScores';
 import { removeMailing } from './mailing';
 
 /** One part of a member's data on the device, and how it is removed. */
@@ -14,6 +15,7 @@ const REMOVALS: readonly Removal[] = [
   // Tracked disputes, the kept analysis and their scheduled reminders.
   { label: 'tracked disputes, analysis and reminders', remove: removeMemberDisputes },
   { label: 'identity-theft steps', remove: removeFraudData },
+  { label: 'scores you entered', remove: removeScores },
   { label: 'cached files and printed PDFs', remove: () => clearFileCaches() },
   { label: 'password', remove: removeMemberPassword },
 ];
