@@ -11,6 +11,8 @@ import { AlertCard } from './AlertCard';
 import { EmptyState } from '../ui/EmptyState';
 import { IdentityTheftOffer } from '../components/offers/IdentityTheftOffer';
 import { inquiryFromAlert } from './fromAlert';
+import { ExampleMark } from '../components/example/ExampleMark';
+import { gatedPress } from '../components/example/GatedButton';
 import {
   ALERT_FILTERS,
   fetchAlerts,
@@ -46,21 +48,28 @@ export function AlertsScreen() {
   }, []);
 
   const handleAction = (alert: MonitoringAlert) => {
-    if (alert.action === null) return;
-    openTarget(navigation, { ...alert.action, params: alert.action.params ?? {} } as RouteTarget);
+    const target = alert.action;
+    if (target === null) return;
+    gatedPress(alert.example ? alert : {}, 'letter', () =>
+      openTarget(navigation, { ...target, params: target.params ?? {} } as RouteTarget),
+    )();
   };
+  const examples = alerts.some((a) => a.example);
 
   const shown = filterAlerts(alerts, filter);
 
   return (
     <Screen header={<ScreenHeader title="Monitoring" backLabel="Back" />}>
+      {examples ? <ExampleMark /> : null}
       <Card highlight style={styles.status}>
         <View style={styles.statusRow}>
           <View style={styles.ring}>
             <View style={styles.dot} />
           </View>
           <View style={styles.flex}>
-            <Text style={styles.statusTitle}>Watching all three bureaus</Text>
+            <Text style={styles.statusTitle}>
+              {examples ? 'Example alerts' : 'Changes between your reports'}
+            </Text>
             <Text style={styles.statusLine}>{statusLine(alerts)}</Text>
           </View>
         </View>
@@ -97,7 +106,7 @@ export function AlertsScreen() {
         <EmptyState
           icon="shield-checkmark-outline"
           title="Nothing to report"
-          text="We check your file every day. The moment something moves, it shows up here."
+          text="Upload a newer report and what changed since the one you kept shows up here."
         />
       ) : (
         shown.map((a) => (
@@ -108,6 +117,7 @@ export function AlertsScreen() {
             extra={
               a.type === 'new_inquiry' ? (
                 <IdentityTheftOffer
+                  example={a.example === true}
                   item={inquiryFromAlert(a)}
                   lead="Did you not apply for credit? Someone may be using your identity. Besides disputing the inquiry, you can report the theft to the FTC, place a fraud alert and freeze your credit."
                 />
@@ -118,8 +128,8 @@ export function AlertsScreen() {
       )}
 
       <Text style={styles.note}>
-        Monitoring runs through your own authenticated connection with the bureau. KelvoraAI never
-        asks for, and never stores, the password to any other service.
+        No bureau connects to KelvoraAI. Changes show when you upload a newer report and it is
+        compared with the one you kept.
       </Text>
     </Screen>
   );

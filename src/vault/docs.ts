@@ -15,6 +15,8 @@ export type UploadedDoc = {
   date: string;
   /** Where the picker left the file; kept, never read. */
   uri?: string;
+  /** An example row, not a file of the member's. */
+  example?: boolean;
 };
 
 /** A picked file waiting for its category. */
@@ -100,7 +102,7 @@ export const SEED_DOCS: readonly Readonly<UploadedDoc>[] = [
 
 /** A copy the screen may change without touching the seeds. */
 export function seedDocs(): UploadedDoc[] {
-  return SEED_DOCS.map((d) => ({ ...d }));
+  return SEED_DOCS.map((d) => ({ ...d, example: true }));
 }
 
 export type DocCounts = { total: number; report: number; notice: number; letter: number };
