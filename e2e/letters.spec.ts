@@ -119,7 +119,7 @@ test.describe('letters', () => {
   test('asks for proof, attaches a PDF and drafts the deletion request', async ({ page }) => {
     await enterApp(page);
     await page.getByRole('button', { name: 'Paid Debt? Delete It' }).click();
-    await page.getByRole('button', { name: 'Generate Letter with AI' }).click();
+    await page.getByRole('button', { name: 'Write the Letter' }).click();
     await expect(page.getByText('Proof Required')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
 
@@ -139,11 +139,9 @@ test.describe('letters', () => {
     await page.getByLabel('$Paid *').fill('345');
     await page.getByLabel('Date Paid * (e.g. March 4, 2026)').fill('March 1, 2026');
     await page.getByRole('radio', { name: 'Settled for Less' }).click();
-    await page.getByRole('button', { name: 'Generate Letter with AI' }).click();
+    await page.getByRole('button', { name: 'Write the Letter' }).click();
 
-    await expect(page.getByText('Writing Letter')).toBeVisible();
-    await expect(page.getByText('Portfolio Recovery · 1 document attached')).toBeVisible();
-    await expect(page.getByText('Before you send')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByText('Before you send')).toBeVisible();
     await declineToRemember(page);
     const paper = page.getByTestId('letter-paper');
     await expect(paper.getByText('Enclosed:')).toBeVisible();

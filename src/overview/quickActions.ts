@@ -26,7 +26,7 @@ export const QUICK_ACTIONS: readonly QuickAction[] = [
   {
     emoji: '🧾',
     title: 'Paid Debt? Delete It',
-    desc: 'Upload proof — AI writes the letter',
+    desc: 'Attach proof — get the deletion request',
     screen: 'DeletionLetter',
     highlight: false,
   },
