@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alerts';
 import { pickDocuments, pickImage, takePhoto } from '../../platform/pickers';

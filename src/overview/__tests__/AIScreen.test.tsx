@@ -5,9 +5,8 @@ import { FINDINGS_A, PROFILE_A } from '../../domain/findings/__fixtures__/profil
 import { keptFromResult } from '../../domain/tracking/keptAnalysis';
 import { showAlert } from '../../platform/alerts';
 import { disputeStore } from '../../state/disputes/deviceStore';
-import { TEST_USER } from '../../test/renderScreen';
+import { TEST_USER, renderScreen } from '../../test/renderScreen';
 
-import { renderScreen } from '../../test/renderScreen';
 import { AIScreen } from '../AIScreen';
 import { TIPS } from '../tips';
 

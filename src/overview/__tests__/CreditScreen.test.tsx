@@ -12,11 +12,10 @@ import { NOT_ON_REPORT } from '../../domain/findings/memberFigures';
 import { keptFromResult } from '../../domain/tracking/keptAnalysis';
 import { disputeStore } from '../../state/disputes/deviceStore';
 import { resetScoresCache, saveScore } from '../../state/member/enteredScores';
-import { TEST_USER } from '../../test/renderScreen';
+import { TEST_USER, renderScreen } from '../../test/renderScreen';
 import { StyleSheet } from 'react-native';
 
 import { C } from '../../core/theme';
-import { renderScreen } from '../../test/renderScreen';
 import { SCORE_FACTORS, type ScoreFactor } from '../creditFactors';
 import { CreditScreen } from '../CreditScreen';
 import { FactorCard } from '../FactorCard';

@@ -1,16 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { C } from '../../core/theme';
 import { showAlert } from '../../platform/alerts';
 
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, TEST_USER } from '../../test/renderScreen';
 import { HOME_SETTLE_MS, HomeScreen } from '../HomeScreen';
 import { QUICK_ACTIONS, quickActions } from '../quickActions';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { within } from '@testing-library/react-native';
 import { disputeStore } from '../../state/disputes/deviceStore';
-import { TEST_USER } from '../../test/renderScreen';
 import { keptFromResult } from '../../domain/tracking/keptAnalysis';
 import { NOT_ON_REPORT } from '../../domain/findings/memberFigures';
 import {
