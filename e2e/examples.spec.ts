@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { analyseWith, enterApp, expect, openApp, signInMember, test } from './fixtures';
+import { analyseWith, enterApp, expect, test } from './fixtures';
 
 const EXAMPLE_LINE = 'Upload your free report to see your own.';
 const NOT_SHOWN = 'not on your report';
@@ -121,11 +121,13 @@ const REPORT_BLANK = answer(blank, []);
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
 
+/** Back out of the analysis and the guide to the tabs. */
 async function home(page: Page) {
-  await page.reload();
-  await openApp(page);
-  await signInMember(page);
-  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  const tab = page.getByRole('tab', { name: /Home/ });
+  for (let i = 0; i < 4 && !(await tab.isVisible()); i += 1) {
+    await page.getByRole('button', { name: /‹/ }).filter({ visible: true }).first().click();
+  }
+  await tab.click();
 }
 
 async function upload(page: Page, report: object, replace: boolean) {
@@ -157,7 +159,7 @@ test.describe('before the first report', () => {
 
     // An example collection cannot start a letter.
     await page.getByRole('tab', { name: /Disputes/ }).click();
-    await expect(page.getByText(EXAMPLE_LINE)).toBeVisible();
+    await expect(page.getByTestId('collections-example')).toBeVisible();
     await page.getByRole('checkbox', { name: 'Asset Acceptance LLC' }).click();
     const dispute = page.getByRole('button', { name: 'Dispute 1 Item: example' });
     await expect(dispute).toHaveText('Example');
@@ -169,7 +171,7 @@ test.describe('before the first report', () => {
     // Nor can the example plan.
     await page.getByRole('tab', { name: /Home/ }).click();
     await page.getByRole('button', { name: /^AI Insights/ }).click();
-    await expect(page.getByText(EXAMPLE_LINE)).toBeVisible();
+    await expect(page.getByTestId('insights-example')).toBeVisible();
     await page.getByText('Dispute Your 4 Active Collections').click();
     await shot(page, 'insights-before');
     await page.getByRole('button', { name: 'Example', exact: true }).click();
@@ -179,7 +181,7 @@ test.describe('before the first report', () => {
 
     // Nor an example alert: no letter, and no identity-theft checklist for an inquiry that is not the member's.
     await page.getByRole('button', { name: /^Monitoring/ }).click();
-    await expect(page.getByText(EXAMPLE_LINE)).toBeVisible();
+    await expect(page.getByTestId('alerts-example')).toBeVisible();
     await page.getByText('A new collection was added to your file').click();
     await page.getByRole('button', { name: 'Example', exact: true }).first().click();
     await explained(page, /cannot start a letter/);
@@ -227,7 +229,9 @@ test.describe("after an upload, the member's own figures", () => {
     await page.getByRole('tab', { name: /Disputes/ }).click();
     await expect(page.getByRole('checkbox', { name: 'Apex Recovery' })).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'Portfolio Recovery Assoc.' })).toHaveCount(0);
-    await expect(page.getByText(NOT_SHOWN)).toBeVisible();
+    await expect(
+      page.getByText(NOT_SHOWN, { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     await shot(page, 'disputes-after');
     await page.getByRole('checkbox', { name: 'Apex Recovery' }).click();
     await page.getByRole('button', { name: 'Dispute 1 Item' }).click();

@@ -60,7 +60,7 @@ export function AlertsScreen() {
 
   return (
     <Screen header={<ScreenHeader title="Monitoring" backLabel="Back" />}>
-      {examples ? <ExampleMark /> : null}
+      {examples ? <ExampleMark testID="alerts-example" /> : null}
       <Card highlight style={styles.status}>
         <View style={styles.statusRow}>
           <View style={styles.ring}>

@@ -75,7 +75,7 @@ export function CollectionsScreen() {
         ) : null
       }
     >
-      {example ? <ExampleMark /> : null}
+      {example ? <ExampleMark testID="collections-example" /> : null}
       <Card highlight style={styles.summary}>
         <Summary value={String(accounts.length)} label="Accounts" />
         <View style={styles.divider} />

@@ -18,7 +18,7 @@ export function AIScreen() {
     : memberTips(memberInsights(picture.profile, picture.findings));
   return (
     <Screen header={<ScreenHeader title="AI Insights" />}>
-      {picture.example ? <ExampleMark /> : null}
+      {picture.example ? <ExampleMark testID="insights-example" /> : null}
       <Card highlight style={styles.banner}>
         <View style={styles.count}>
           <Text style={styles.countValue}>{tips.length}</Text>
