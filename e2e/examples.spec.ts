@@ -192,7 +192,7 @@ test.describe('before the first report', () => {
 
     // The bureau connection claims none.
     await page.getByRole('button', { name: 'Connection settings' }).click();
-    await expect(page.getByText('No bureau connects to this app')).toBeVisible();
+    await expect(page.getByText('No bureau connects to this app', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /Connect with/ })).toHaveCount(0);
     await page.getByRole('button', { name: '‹ Back' }).click();
     await page.getByRole('button', { name: 'Back', exact: true }).click();

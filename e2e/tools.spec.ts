@@ -76,7 +76,7 @@ test.describe('credit tools', () => {
     await page.getByRole('button', { name: 'OK' }).click();
 
     await page.getByRole('button', { name: 'Connection settings' }).click();
-    await expect(page.getByText('No bureau connects to this app')).toBeVisible();
+    await expect(page.getByText('No bureau connects to this app', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /Connect with/ })).toHaveCount(0);
     await expect(page.getByTestId('experian-score')).toHaveText('692');
     await page.getByRole('button', { name: 'Get My Free Report' }).click();
@@ -108,7 +108,7 @@ test.describe('credit tools', () => {
 
     await page.getByText('Monitoring').first().click();
     await page.getByRole('button', { name: 'Connection settings' }).click();
-    expect(await titleFits(page, 'Bureau Connection')).toBe(true);
+    expect(await titleFits(page, 'Connection')).toBe(true);
     const label = page.getByText('DEROGATORY MARKS');
     await expect(label).toBeVisible({ timeout: 5000 });
     // A word split over two lines has one box on each.

@@ -11,7 +11,7 @@ import { AlertRow, Benefit, Divider, MetricCard } from './ExperianParts';
 import { ScoreHistory } from './ScoreHistory';
 
 function Header() {
-  return <ScreenHeader title="Bureau Connection" sideWidth={layout.headerSide} />;
+  return <ScreenHeader title="Connection" sideWidth={layout.headerSide} />;
 }
 
 // No bureau offers this app a connection: the screen shows what one could look like, marked as
