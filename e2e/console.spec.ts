@@ -18,7 +18,7 @@ test('a walk through the five tabs of the development build logs no console erro
   // No development server stands behind the export: its reload sockets are answered here.
   await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => {});
   await enterApp(page);
-  await expect(page.getByTestId('gauge-count')).toHaveText('687', { timeout: 10_000 });
+  await expect(page.getByText('No score yet')).toBeVisible({ timeout: 10_000 });
   for (const name of [...TABS, ...TABS.slice(0, -1).reverse()]) {
     const tab = page.getByRole('tab', { name: new RegExp(name) });
     await tab.click();

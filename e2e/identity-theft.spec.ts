@@ -168,16 +168,17 @@ test.describe('identity theft and freezes', () => {
     );
   });
 
-  test('the inquiry alert offers the steps, and the bureau connection screen leads to the freezes', async ({
+  test('the example inquiry alert explains the steps, and the bureau connection screen leads to the freezes', async ({
     page,
   }) => {
     await enterApp(page);
     await page.getByRole('button', { name: /^Monitoring/ }).click();
     await page.getByText('Someone pulled your credit').click();
-    await page.getByRole('button', { name: 'See the identity-theft steps' }).click();
-    await expect(page.getByRole('heading', { name: 'Identity Theft' })).toBeVisible();
-    await expect(page.getByTestId('report-lines')).toContainText('Inquiry: AUTO FIN SVCS');
-    await page.getByRole('button', { name: '‹ Back' }).click();
+    // An inquiry that is not on the member's report never reaches the FTC report.
+    await page.getByRole('button', { name: 'Example: identity-theft steps' }).click();
+    await expect(page.getByText(/cannot start the identity-theft checklist/)).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: 'Identity Theft' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Connection settings' }).click();
     await expect(page.getByText('Lock and unlock')).toHaveCount(0);
     await page.getByRole('link', { name: /Open security freezes/ }).click();

@@ -1,4 +1,4 @@
-import { enterApp, expect, test } from './fixtures';
+import { analyseWith, enterApp, expect, openApp, signInMember, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const PDF = {
@@ -20,6 +20,33 @@ async function declineToRemember(page: Page) {
   await page.getByRole('button', { name: 'Not now' }).click();
   await expect(page.getByText('Remember your address?')).toHaveCount(0);
 }
+
+const collection = (id: string, creditor: string, accountNumber: string, amount: number) => ({
+  id,
+  priority: 1,
+  kind: 'collection',
+  severity: 'high',
+  title: 'Collection',
+  creditor,
+  accountNumber,
+  amount,
+  reported: 'Mar 2023',
+  finding: 'A collection on the file.',
+  strategy: 'Dispute what is wrong.',
+  action: 'dispute',
+});
+
+/** A kept report whose two collections sit outside any round of the plan. */
+const TWO_COLLECTIONS = {
+  bureau: 'Experian',
+  fileName: 'credit-report.pdf',
+  pulledOn: 'May 2, 2026',
+  items: [
+    collection('p1', 'Portfolio Recovery Assoc.', '****4521', 1247.5),
+    collection('a1', 'Asset Acceptance LLC', '****3456', 345),
+  ],
+  rounds: [],
+};
 
 async function fillMailing(page: Page) {
   await page.getByLabel('Full Name *').fill('Jane Q. Doe');
@@ -84,6 +111,10 @@ test.describe('letters', () => {
 
   test('walks the accounts picked on the Disputes tab one letter at a time', async ({ page }) => {
     await enterApp(page);
+    await analyseWith(page, TWO_COLLECTIONS);
+    await page.reload();
+    await openApp(page);
+    await signInMember(page);
     await page.getByRole('tab', { name: /Disputes/ }).click();
     await page.getByRole('checkbox', { name: 'Asset Acceptance LLC' }).click();
     await page.getByRole('checkbox', { name: 'Portfolio Recovery Assoc.' }).click();
@@ -119,7 +150,7 @@ test.describe('letters', () => {
   test('asks for proof, attaches a PDF and drafts the deletion request', async ({ page }) => {
     await enterApp(page);
     await page.getByRole('button', { name: 'Paid Debt? Delete It' }).click();
-    await page.getByRole('button', { name: 'Generate Letter with AI' }).click();
+    await page.getByRole('button', { name: 'Write the Letter' }).click();
     await expect(page.getByText('Proof Required')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
 
@@ -139,11 +170,9 @@ test.describe('letters', () => {
     await page.getByLabel('$Paid *').fill('345');
     await page.getByLabel('Date Paid * (e.g. March 4, 2026)').fill('March 1, 2026');
     await page.getByRole('radio', { name: 'Settled for Less' }).click();
-    await page.getByRole('button', { name: 'Generate Letter with AI' }).click();
+    await page.getByRole('button', { name: 'Write the Letter' }).click();
 
-    await expect(page.getByText('Writing Letter')).toBeVisible();
-    await expect(page.getByText('Portfolio Recovery · 1 document attached')).toBeVisible();
-    await expect(page.getByText('Before you send')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByText('Before you send')).toBeVisible();
     await declineToRemember(page);
     const paper = page.getByTestId('letter-paper');
     await expect(paper.getByText('Enclosed:')).toBeVisible();

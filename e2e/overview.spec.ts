@@ -1,10 +1,19 @@
 import { enterApp, expect, signInMember, test } from './fixtures';
 
 test.describe('credit overview', () => {
-  test('Home greets the member and the gauge lands on 687, once per sign-in', async ({ page }) => {
+  test('Home greets the member and the gauge lands on the score entered, once per sign-in', async ({
+    page,
+  }) => {
     await enterApp(page);
     await expect(page.getByText('Welcome back')).toBeVisible();
     await expect(page.getByText('Jane', { exact: true })).toBeVisible();
+    // A free report carries no score: the gauge shows one the member saw elsewhere.
+    await expect(page.getByText('No score yet')).toBeVisible();
+    await page.getByRole('button', { name: 'Add a score you saw' }).click();
+    await page.getByTestId('score-value').fill('687');
+    await page.getByText('FICO Score 8', { exact: true }).click();
+    await page.getByText('Experian', { exact: true }).click();
+    await page.getByRole('button', { name: 'Save Score' }).click();
     await expect(page.getByText('Good', { exact: true })).toBeVisible();
     const count = page.getByTestId('gauge-count');
 
@@ -50,10 +59,10 @@ test.describe('credit overview', () => {
 
     await page.getByRole('checkbox', { name: 'Asset Acceptance LLC' }).click();
     await expect(page.getByText('1 item selected')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Dispute 1 Item' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Dispute 1 Item: example' })).toBeVisible();
     await page.getByRole('checkbox', { name: 'Portfolio Recovery Assoc.' }).click();
     await expect(page.getByText('2 items selected')).toBeVisible();
-    const dispute = page.getByRole('button', { name: 'Dispute 2 Items' });
+    const dispute = page.getByRole('button', { name: 'Dispute 2 Items: example' });
     await expect(dispute).toBeVisible();
 
     // The last card scrolls clear of the fixed footer.
@@ -65,10 +74,11 @@ test.describe('credit overview', () => {
       .poll(async () => (await last.boundingBox())!.y + (await last.boundingBox())!.height)
       .toBeLessThanOrEqual((await dispute.boundingBox())!.y);
 
-    // Visiting the letter keeps the selection.
+    // The example accounts open no letter; the selection stays.
     await dispute.click();
-    await expect(page.getByRole('heading', { name: 'Dispute Letter' })).toBeVisible();
-    await page.getByRole('button', { name: '‹ Back' }).click();
+    await expect(page.getByText('This is an example')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: 'Dispute Letter' })).toHaveCount(0);
     await expect(page.getByText('2 items selected')).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'Asset Acceptance LLC' })).toBeChecked();
 
@@ -80,7 +90,7 @@ test.describe('credit overview', () => {
     await expect(page.getByText('Quick Actions')).toBeVisible();
   });
 
-  test('AI insights cards expand on their own and "Start Dispute" opens the letter', async ({
+  test('AI insights cards expand on their own and the example "Start Dispute" explains', async ({
     page,
   }) => {
     await enterApp(page);
@@ -97,10 +107,10 @@ test.describe('credit overview', () => {
 
     await page.getByText('Dispute Your 4 Active Collections').click();
     await expect(page.getByText('∧ Less')).toHaveCount(2);
-    await page.getByRole('button', { name: 'Start Dispute' }).click();
-    await expect(page.getByRole('heading', { name: 'Dispute Letter' })).toBeVisible();
-    await page.getByRole('button', { name: '‹ Back' }).click();
-    await expect(page.getByRole('button', { name: 'Start Dispute' })).toBeVisible();
+    await page.getByRole('button', { name: 'Example', exact: true }).click();
+    await expect(page.getByText('This is an example')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: 'Dispute Letter' })).toHaveCount(0);
     await expect(page.getByText('∧ Less')).toHaveCount(2);
 
     // A new opening starts with every card collapsed.

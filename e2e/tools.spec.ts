@@ -58,7 +58,7 @@ test.describe('credit tools', () => {
     expect(await counters(page)).toEqual(['5', '2', '2', '1']);
   });
 
-  test('Monitoring: status line, filters, an action into the letter, then the Experian connection', async ({
+  test('Monitoring: status line, filters, an example action that explains, then the bureau connection', async ({
     page,
   }) => {
     await enterApp(page);
@@ -71,18 +71,16 @@ test.describe('credit tools', () => {
     await expect(page.locator('[data-testid^="alert-"]')).toHaveCount(2);
 
     await page.getByText('A new collection was added to your file').click();
-    await page.getByRole('button', { name: 'Demand validation' }).click();
-    await expect(
-      page.getByRole('heading', { name: 'Validation request to Cavalry Portfolio Services' }),
-    ).toBeVisible();
-    await page.getByRole('button', { name: '‹ Back' }).first().click();
+    await page.getByRole('button', { name: 'Example', exact: true }).click();
+    await expect(page.getByText('This is an example')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
 
     await page.getByRole('button', { name: 'Connection settings' }).click();
-    await page.getByRole('button', { name: 'Connect with Experian' }).click();
-    await expect(page.getByText('Connecting to Experian…')).toBeVisible();
-    await expect(page.getByTestId('experian-score')).toHaveText('692', { timeout: 5000 });
-    await page.getByRole('button', { name: 'Disconnect Experian' }).click();
-    await expect(page.getByRole('button', { name: 'Connect with Experian' })).toBeVisible();
+    await expect(page.getByText('No bureau connects to this app', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Connect with/ })).toHaveCount(0);
+    await expect(page.getByTestId('experian-score')).toHaveText('692');
+    await page.getByRole('button', { name: 'Get My Free Report' }).click();
+    await expect(page.getByText('Vamos por tu reporte')).toBeVisible();
   });
 
   test('No Credit Yet?: the Spanish guide opens on rung 1 and keeps one rung open', async ({
@@ -110,8 +108,7 @@ test.describe('credit tools', () => {
 
     await page.getByText('Monitoring').first().click();
     await page.getByRole('button', { name: 'Connection settings' }).click();
-    expect(await titleFits(page, 'Experian Connect')).toBe(true);
-    await page.getByRole('button', { name: 'Connect with Experian' }).click();
+    expect(await titleFits(page, 'Connection')).toBe(true);
     const label = page.getByText('DEROGATORY MARKS');
     await expect(label).toBeVisible({ timeout: 5000 });
     // A word split over two lines has one box on each.

@@ -26,7 +26,7 @@ export function AlertCard({ alert, onAction, extra, onOffer }: Props) {
   const action =
     alert.action !== null
       ? {
-          label: alert.actionLabel ?? '',
+          label: alert.example ? 'Example' : (alert.actionLabel ?? ''),
           onPress: () => onAction(alert),
           style: styles.action,
         }

@@ -17,6 +17,8 @@ import { EmptyState } from '../ui/EmptyState';
 import { IdentityTheftOffer } from '../components/offers/IdentityTheftOffer';
 import { inquiryFromAlert } from './fromAlert';
 import { memberAlert } from './memberAlerts';
+import { ExampleMark } from '../components/example/ExampleMark';
+import { gatedPress } from '../components/example/GatedButton';
 import {
   ALERT_FILTERS,
   fetchAlerts,
@@ -62,9 +64,13 @@ export function AlertsScreen() {
   }, []);
 
   const handleAction = (alert: MonitoringAlert) => {
-    if (alert.action === null) return;
-    openTarget(navigation, { ...alert.action, params: alert.action.params ?? {} } as RouteTarget);
+    const target = alert.action;
+    if (target === null) return;
+    gatedPress(alert.example ? alert : {}, 'letter', () =>
+      openTarget(navigation, { ...target, params: target.params ?? {} } as RouteTarget),
+    )();
   };
+  const examples = alerts.some((a) => a.example);
 
   const handleOffer = (alert: MonitoringAlert) => {
     const offer = alert.offer;
@@ -95,6 +101,7 @@ export function AlertsScreen() {
 
   return (
     <Screen header={<ScreenHeader title="Monitoring" backLabel="Back" />}>
+      {examples ? <ExampleMark testID="alerts-example" /> : null}
       <Card highlight style={styles.status}>
         <View style={styles.statusRow}>
           <View style={styles.ring}>
@@ -102,7 +109,7 @@ export function AlertsScreen() {
           </View>
           <View style={styles.flex}>
             <Text style={styles.statusTitle}>
-              {own ? 'From the reports you uploaded' : 'Watching all three bureaus'}
+              {own ? 'Changes between your reports' : 'Example alerts'}
             </Text>
             <Text style={styles.statusLine}>{statusLine(alerts)}</Text>
           </View>
@@ -117,12 +124,6 @@ export function AlertsScreen() {
           <Text style={styles.settingsText}>Connection settings</Text>
         </Pressable>
       </Card>
-
-      {!own && !loading ? (
-        <Text style={styles.example} testID="alerts-example">
-          Examples. Upload two of your reports from the same bureau to see what changed on yours.
-        </Text>
-      ) : null}
 
       <View style={styles.chips} accessibilityRole="radiogroup">
         {ALERT_FILTERS.map((f) => (
@@ -152,7 +153,7 @@ export function AlertsScreen() {
         <EmptyState
           icon="shield-checkmark-outline"
           title="Nothing to report"
-          text="We check your file every day. The moment something moves, it shows up here."
+          text="Upload a newer report and what changed since the one you kept shows up here."
         />
       ) : (
         shown.map((a) => (
@@ -164,6 +165,7 @@ export function AlertsScreen() {
             extra={
               a.type === 'new_inquiry' ? (
                 <IdentityTheftOffer
+                  example={a.example === true}
                   item={inquiryFromAlert(a)}
                   lead="Did you not apply for credit? Someone may be using your identity. Besides disputing the inquiry, you can report the theft to the FTC, place a fraud alert and freeze your credit."
                 />
@@ -180,8 +182,8 @@ export function AlertsScreen() {
         </Text>
       ) : (
         <Text style={styles.note}>
-          Monitoring runs through your own authenticated connection with the bureau. KelvoraAI never
-          asks for, and never stores, the password to any other service.
+          No bureau connects to KelvoraAI. Changes show when you upload a newer report and it is
+          compared with the one you kept.
         </Text>
       )}
     </Screen>
@@ -216,7 +218,6 @@ const styles = StyleSheet.create({
   },
   settingsText: { color: C.gold, fontSize: font.base, fontWeight: '700' },
   pressed: { opacity: 0.8 },
-  example: { color: C.textMuted, fontSize: font.sm, lineHeight: 18, marginBottom: 12 },
   chips: { flexDirection: 'row', gap: 8, marginBottom: 16 },
   spinner: { marginVertical: 32 },
   note: {

@@ -33,6 +33,8 @@ export type MonitoringAlert = {
   actionLabel: string | null;
   /** What the action opens, or null when the alert calls for no move. */
   action: RouteTarget | null;
+  /** An example alert, not a change on the member's file: its action is gated. */
+  example?: boolean;
 };
 
 type AlertTypeStyle = {
@@ -210,8 +212,9 @@ export function seed(now: number): MonitoringAlert[] {
 }
 
 /** The alert source: the seeds for the current time, newest first (ties keep seed order). */
+/** The example alerts, marked as such: no change on the member's own file is among them. */
 export async function fetchAlerts(): Promise<MonitoringAlert[]> {
-  return newestFirst(seed(Date.now()));
+  return newestFirst(seed(Date.now())).map((a) => ({ ...a, example: true }));
 }
 
 /** Sorted by time, newest first; equal times keep their order (the sort is stable). */

@@ -1,133 +1,73 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
 import { C, font, layout, tint } from '../core/theme';
-import { Card, Screen, ScreenHeader, SectionLabel } from '../ui';
-import { BlueSpinner } from './BlueSpinner';
-import { ALERT_ROWS, BENEFITS, CONNECT_MS, CURRENT_SCORE, METRICS } from './experian';
+import { Card, PrimaryButton, Screen, ScreenHeader, SectionLabel } from '../ui';
+import { ExampleMark } from '../components/example/ExampleMark';
+import { ALERT_ROWS, BENEFITS, CURRENT_SCORE, METRICS } from './experian';
 import { ExperianLogo } from './ExperianLogo';
-import { AlertRow, Benefit, BluePill, Divider, MetricCard } from './ExperianParts';
+import { AlertRow, Benefit, Divider, MetricCard } from './ExperianParts';
 import { ScoreHistory } from './ScoreHistory';
 
-type View3 = 'idle' | 'connecting' | 'connected';
-
 function Header() {
-  return <ScreenHeader title="Experian Connect" sideWidth={layout.headerSide} />;
+  return <ScreenHeader title="Connection" sideWidth={layout.headerSide} />;
 }
 
+// No bureau offers this app a connection: the screen shows what one could look like, marked as
+// an example, and leads to the free report instead. Nothing here connects or fetches anything.
 export function ExperianConnectScreen() {
   const open = useOpen();
-  const [view, setView] = useState<View3>('idle');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  // A pending connection has nothing left to show once the screen is gone.
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const handleConnect = () => {
-    setView('connecting');
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setView('connected');
-    }, CONNECT_MS);
-  };
-
-  const handleDisconnect = () => setView('idle');
-
-  if (view === 'connecting') {
-    return (
-      <Screen header={<Header />} scroll={false} contentStyle={styles.center}>
-        <ExperianLogo size={72} />
-        <View style={styles.spinner}>
-          <BlueSpinner />
-        </View>
-        <Text style={styles.connectingTitle}>Connecting to Experian…</Text>
-        <Text style={styles.connectingSub}>Securely fetching your credit file</Text>
-        <BluePill text="🔒  256-bit TLS Encrypted" />
-      </Screen>
-    );
-  }
-
-  if (view === 'connected') {
-    return (
-      <Screen header={<Header />}>
-        <BluePill dot text="LIVE · Experian  ·  Updated just now" />
-        <View style={[styles.blueCard, styles.scoreCard]}>
-          <ExperianLogo size={44} />
-          <View>
-            <Text style={styles.score} testID="experian-score">
-              {CURRENT_SCORE}
-            </Text>
-            <Text style={styles.rating}>Good</Text>
-            <Text style={styles.scale}>{'FICO® Score 8  ·  300–850'}</Text>
-          </View>
-        </View>
-        <View style={styles.metrics}>
-          {METRICS.map((m) => (
-            <MetricCard key={m.label} metric={m} />
-          ))}
-        </View>
-        <ScoreHistory />
-        <SectionLabel>Credit Monitoring</SectionLabel>
-        <Card style={styles.rows}>
-          {ALERT_ROWS.map((row, i) => (
-            <Fragment key={row.label}>
-              {i > 0 ? <Divider /> : null}
-              <AlertRow row={row} />
-            </Fragment>
-          ))}
-        </Card>
-        <Pressable accessibilityRole="button" onPress={handleDisconnect} style={styles.disconnect}>
-          <Text style={styles.disconnectText}>Disconnect Experian</Text>
-        </Pressable>
-        <Text style={styles.note}>
-          Data provided by Experian via secure OAuth 2.0. KelvoraAI does not store your Experian
-          credentials.
-        </Text>
-      </Screen>
-    );
-  }
-
   return (
     <Screen header={<Header />}>
+      <ExampleMark />
       <View style={[styles.blueCard, styles.intro]}>
-        <ExperianLogo size={68} />
-        <Text style={styles.introTitle}>Experian Connect</Text>
-        <Text style={styles.introText}>
-          Link your Experian account for real-time credit monitoring, live score updates, and
-          personalized dispute tracking.
+        <ExperianLogo size={56} />
+        <Text style={styles.introTitle}>No bureau connects to this app</Text>
+        <Text style={styles.introText} testID="no-connection">
+          No credit bureau offers KelvoraAI a live connection, so nothing here links an account or
+          reads your file. Your own figures come from the free report you upload.
         </Text>
       </View>
-      <SectionLabel>What You&apos;ll Get</SectionLabel>
+      <PrimaryButton label="Get My Free Report" onPress={() => open('GetReport')} />
+
+      <SectionLabel style={styles.exampleLabel}>
+        What a connection could show (example)
+      </SectionLabel>
+      <View style={[styles.blueCard, styles.scoreCard]}>
+        <ExperianLogo size={44} />
+        <View>
+          <Text style={styles.score} testID="experian-score">
+            {CURRENT_SCORE}
+          </Text>
+          <Text style={styles.rating}>Example score</Text>
+          <Text style={styles.scale}>{'300–850'}</Text>
+        </View>
+      </View>
+      <View style={styles.metrics}>
+        {METRICS.map((m) => (
+          <MetricCard key={m.label} metric={m} />
+        ))}
+      </View>
+      <ScoreHistory />
+      <SectionLabel>Example monitoring</SectionLabel>
       <Card style={styles.rows}>
-        {BENEFITS.map((b, i) => (
-          <Fragment key={b.title}>
+        {ALERT_ROWS.map((row, i) => (
+          <Fragment key={row.label}>
             {i > 0 ? <Divider /> : null}
-            <Benefit item={b} onLink={b.link ? () => open(b.link!.route) : undefined} />
+            <AlertRow row={row} />
           </Fragment>
         ))}
       </Card>
-      <View style={styles.tls}>
-        <BluePill text="🔒  Bank-level 256-bit TLS encryption  ·  OAuth 2.0  ·  Read-only access" />
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Connect with Experian"
-        onPress={handleConnect}
-        style={({ pressed }) => [styles.connect, pressed ? styles.pressed : null]}
-      >
-        <ExperianLogo size={26} />
-        <Text style={styles.connectText}>Connect with Experian</Text>
-      </Pressable>
-      <Text style={styles.note}>
-        By connecting, you authorize KelvoraAI to access your Experian credit data on your behalf.
-        You can disconnect at any time.
-      </Text>
+      <SectionLabel>What you can do yourself</SectionLabel>
+      <Card style={styles.rows}>
+        {BENEFITS.filter((b) => b.link).map((b, i) => (
+          <Fragment key={b.title}>
+            {i > 0 ? <Divider /> : null}
+            <Benefit item={b} onLink={() => open(b.link!.route)} />
+          </Fragment>
+        ))}
+      </Card>
     </Screen>
   );
 }
@@ -144,7 +84,8 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     padding: 18,
   },
-  intro: { alignItems: 'center', gap: 10, marginBottom: 22 },
+  intro: { alignItems: 'center', gap: 10, marginBottom: 16 },
+  exampleLabel: { marginTop: 24 },
   introTitle: { color: C.white, fontSize: font.h2, fontWeight: '800', marginTop: 6 },
   introText: { color: C.textMuted, fontSize: font.md, lineHeight: 19, textAlign: 'center' },
   rows: { paddingVertical: 4, marginBottom: 16 },

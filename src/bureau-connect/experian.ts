@@ -1,8 +1,5 @@
 import { C } from '../core/theme';
 
-/** The connection is a timed transition only. */
-export const CONNECT_MS = 2400;
-
 export type ScorePoint = { month: string; score: number };
 
 export const SCORE_HISTORY: readonly ScorePoint[] = [

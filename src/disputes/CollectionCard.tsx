@@ -4,6 +4,7 @@ import { C, font, tint } from '../core/theme';
 import { canSelect, type CollectionAccount } from './collections';
 import { FitText } from '../ui/FitText';
 import { formatMoney } from './money';
+import { NOT_ON_REPORT } from '../domain/findings/memberFigures';
 
 type Props = { account: CollectionAccount; selected: boolean; onToggle: () => void };
 
@@ -32,7 +33,7 @@ export function CollectionCard({ account, selected, onToggle }: Props) {
             {account.creditor}
           </Text>
           <Text style={styles.original} numberOfLines={2}>
-            Original: {account.originalCreditor}
+            Original: {account.originalCreditor || NOT_ON_REPORT}
           </Text>
         </View>
         <View
@@ -47,7 +48,10 @@ export function CollectionCard({ account, selected, onToggle }: Props) {
         </View>
       </View>
       <View style={styles.bottom}>
-        <Detail label="Amount" value={formatMoney(account.amount)} />
+        <Detail
+          label="Amount"
+          value={account.amount === null ? NOT_ON_REPORT : formatMoney(account.amount)}
+        />
         <Detail label="Reported" value={account.dateReported} />
         <Detail label="Account #" value={account.accountNumber} />
       </View>

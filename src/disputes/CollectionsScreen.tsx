@@ -1,11 +1,17 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
 import { C, font } from '../core/theme';
-import { Card, PrimaryButton, Screen, ScreenHeader } from '../ui';
+import { Card, EmptyState, OutlineButton, Screen, ScreenHeader } from '../ui';
 import { CollectionCard } from './CollectionCard';
+import { ExampleMark } from '../components/example/ExampleMark';
+import { GatedButton } from '../components/example/GatedButton';
+import { memberCollections } from '../domain/findings/memberFigures';
+import { itemRound } from '../domain/letters/itemRound';
+import { useDisputes } from '../state/disputes/DisputesProvider';
 import {
+  accountOf,
   COLLECTIONS,
   disputeLabel,
   selectedAccounts,
@@ -19,12 +25,35 @@ import { formatMoney } from './money';
 
 export function CollectionsScreen() {
   const open = useOpen();
-  const [accounts] = useState(() => COLLECTIONS.map((a) => ({ ...a })));
+  const { analysis, disputes } = useDisputes();
+  const example = !analysis;
+  const accounts = useMemo(
+    () => (analysis ? memberCollections(analysis.findings, disputes).map(accountOf) : COLLECTIONS),
+    [analysis, disputes],
+  );
   const [selection, setSelection] = useState<ReadonlySet<string>>(() => new Set());
-  const count = selection.size;
+  const selected = selectedAccounts(accounts, selection);
+  const count = selected.length;
 
+  // The selection opens the plan's letter for its first item; an item outside the plan gets a
+  // dispute letter of its own.
   function handleDispute() {
-    open('DisputeLetter', { collections: selectedAccounts(accounts, selection) });
+    if (!analysis || !selected.length) return;
+    const round = itemRound(
+      analysis,
+      selected.map((a) => a.id),
+    );
+    if (round) {
+      open('RoundLetters', round);
+      return;
+    }
+    open('DisputeLetter', {
+      collections: selected.map((a) => ({
+        creditor: a.creditor,
+        accountNumber: a.accountNumber,
+        amount: a.amount,
+      })),
+    });
   }
 
   return (
@@ -35,11 +64,18 @@ export function CollectionsScreen() {
       footer={
         count > 0 ? (
           <View style={styles.footer}>
-            <PrimaryButton label={disputeLabel(count)} onPress={handleDispute} />
+            <GatedButton
+              item={{ example }}
+              action="letter"
+              label={disputeLabel(count)}
+              onPress={handleDispute}
+              testID="dispute-selection"
+            />
           </View>
         ) : null
       }
     >
+      {example ? <ExampleMark testID="collections-example" /> : null}
       <Card highlight style={styles.summary}>
         <Summary value={String(accounts.length)} label="Accounts" />
         <View style={styles.divider} />
@@ -57,6 +93,16 @@ export function CollectionsScreen() {
         </View>
       ) : null}
 
+      {!example && accounts.length === 0 ? (
+        <>
+          <EmptyState
+            icon="checkmark-circle-outline"
+            title="No collections on your report"
+            text="Your kept report shows no collection accounts. A newer report will show any change."
+          />
+          <OutlineButton label="Get my free report" onPress={() => open('GetReport')} />
+        </>
+      ) : null}
       <View style={styles.list}>
         {accounts.map((a) => (
           <CollectionCard

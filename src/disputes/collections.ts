@@ -1,16 +1,22 @@
+import { asExamples } from '../domain/examples/gate';
+import type { MemberCollection } from '../domain/findings/memberFigures';
+
 export type CollectionStatus = 'Active' | 'In Dispute';
 
 export type CollectionAccount = {
   id: string;
   creditor: string;
   originalCreditor: string;
-  amount: number;
+  /** The balance printed; null when the report prints none. */
+  amount: number | null;
   dateReported: string;
   accountNumber: string;
   status: CollectionStatus;
+  example?: boolean;
 };
 
-export const COLLECTIONS: readonly CollectionAccount[] = [
+/** The example accounts shown, marked, before the member's first report. */
+export const COLLECTIONS: readonly CollectionAccount[] = asExamples<CollectionAccount>([
   {
     id: '1',
     creditor: 'Portfolio Recovery Assoc.',
@@ -56,7 +62,20 @@ export const COLLECTIONS: readonly CollectionAccount[] = [
     accountNumber: '****6789',
     status: 'Active',
   },
-];
+]);
+
+/** A collection of the member's report as the list shows it. */
+export function accountOf(c: MemberCollection): CollectionAccount {
+  return {
+    id: c.id,
+    creditor: c.creditor,
+    originalCreditor: c.originalCreditor,
+    amount: c.amount,
+    dateReported: c.dateReported,
+    accountNumber: c.accountNumber,
+    status: c.inDispute ? 'In Dispute' : 'Active',
+  };
+}
 
 export function canSelect(account: CollectionAccount): boolean {
   return account.status === 'Active';
@@ -82,8 +101,9 @@ export function selectedAccounts(
   return accounts.filter((a) => selection.has(a.id));
 }
 
+/** The sum of the balances shown; a collection without one adds nothing. */
 export function totalDebt(accounts: readonly CollectionAccount[]): number {
-  return accounts.reduce((sum, a) => sum + a.amount, 0);
+  return accounts.reduce((sum, a) => sum + (a.amount ?? 0), 0);
 }
 
 const plural = (count: number) => (count > 1 ? 's' : '');

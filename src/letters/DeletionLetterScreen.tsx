@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AIProgress } from '../components/progress/AIProgress';
 import { C, font, layout } from '../core/theme';
 import type { RootStackParamList } from '../core/routes';
 import { showAlert } from '../platform/alerts';
@@ -21,8 +20,7 @@ import { AccountAmountRow } from './AccountAmountRow';
 import { AttachSheet } from './AttachSheet';
 import {
   DELETION_REQUIRED,
-  generateDeletionLetter,
-  LETTER_STAGES,
+  buildDeletionLetter,
   LETTER_TYPES,
   type AttachedDoc,
   type DeletionLetterForm,
@@ -66,8 +64,6 @@ export function DeletionLetterScreen({ route }: Props) {
   const letter = desk.letter;
   const [docs, setDocs] = useState<AttachedDoc[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [generating, setGenerating] = useState(false);
-  const [stage, setStage] = useState(0);
   const [sentOut, setSentOut] = useState(false);
 
   const set = (key: keyof DeletionLetterForm) => (value: string) =>
@@ -133,7 +129,9 @@ export function DeletionLetterScreen({ route }: Props) {
     'Could not open the photo library.',
   );
 
-  const handleGenerate = async () => {
+  // The letter is written on the phone from the form and the names of the attached files; the
+  // files themselves are not read, so there is nothing to wait for.
+  const handleGenerate = () => {
     if (docs.length === 0) {
       showAlert(
         'Proof Required',
@@ -145,38 +143,16 @@ export function DeletionLetterScreen({ route }: Props) {
       showAlert('Missing Fields', 'Please fill in all required fields (*).');
       return;
     }
-    setStage(0);
-    setGenerating(true);
     try {
-      const text = await generateDeletionLetter(form, docs, (index) => setStage(index));
-      desk.show(text, form);
+      desk.show(buildDeletionLetter(form, docs), form);
     } catch {
-      showAlert('Error', 'Could not generate the letter. Please try again.');
-    } finally {
-      setGenerating(false);
+      showAlert('Error', 'Could not write the letter. Please try again.');
     }
   };
 
   const handleShare = async () => {
     if ((await desk.share('Deletion Request Letter')) !== null) setSentOut(true);
   };
-
-  if (generating) {
-    const count = docs.length;
-    return (
-      <Screen
-        header={<ScreenHeader title="Writing Letter" hideBack sideWidth={layout.headerSide} />}
-        contentStyle={styles.progress}
-      >
-        <AIProgress
-          stages={LETTER_STAGES}
-          current={stage}
-          title="Drafting your deletion request"
-          caption={`${form.agency} · ${count} document${count === 1 ? '' : 's'} attached`}
-        />
-      </Screen>
-    );
-  }
 
   if (letter !== null) {
     return (
@@ -219,8 +195,8 @@ export function DeletionLetterScreen({ route }: Props) {
     <KeyboardAware>
       <Screen header={<ScreenHeader title="Paid Debt" sideWidth={layout.headerSide} />}>
         <Text style={styles.intro}>
-          Upload proof that a collection account was paid and the AI writes the letter asking the
-          agency to delete it from all three bureaus — not just mark it &quot;paid.&quot;
+          Upload proof that a collection account was paid and get a letter asking the agency to
+          delete it from all three bureaus — not just mark it &quot;paid.&quot;
         </Text>
 
         <SectionLabel>Proof of Payment *</SectionLabel>
@@ -316,11 +292,7 @@ export function DeletionLetterScreen({ route }: Props) {
           </>
         ) : null}
 
-        <PrimaryButton
-          label="Generate Letter with AI"
-          onPress={() => void handleGenerate()}
-          style={styles.generate}
-        />
+        <PrimaryButton label="Write the Letter" onPress={handleGenerate} style={styles.generate} />
       </Screen>
       <AttachSheet
         visible={sheetOpen}

@@ -2,17 +2,26 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useOpen } from '../core/navigation';
 import { C, font } from '../core/theme';
-import { Card, Screen, ScreenHeader, SectionLabel } from '../ui';
+import { Card, EmptyState, Screen, ScreenHeader, SectionLabel } from '../ui';
+import { ExampleMark } from '../components/example/ExampleMark';
+import { gatedPress } from '../components/example/GatedButton';
+import { memberInsights } from '../domain/findings/memberFigures';
 import { TipCard } from './TipCard';
-import { TIPS } from './tips';
+import { memberTips, TIPS } from './tips';
+import { useCreditPicture } from '../state/disputes/useCreditPicture';
 
 export function AIScreen() {
   const open = useOpen();
+  const picture = useCreditPicture();
+  const tips = picture.example
+    ? TIPS
+    : memberTips(memberInsights(picture.profile, picture.findings));
   return (
     <Screen header={<ScreenHeader title="AI Insights" />}>
+      {picture.example ? <ExampleMark testID="insights-example" /> : null}
       <Card highlight style={styles.banner}>
         <View style={styles.count}>
-          <Text style={styles.countValue}>{TIPS.length}</Text>
+          <Text style={styles.countValue}>{tips.length}</Text>
           <Text style={styles.countLabel}>{'actions'.toUpperCase()}</Text>
         </View>
         <View style={styles.divider} />
@@ -26,9 +35,24 @@ export function AIScreen() {
       <SectionLabel style={styles.planLabel}>Your Action Plan</SectionLabel>
       <Text style={styles.hint}>Tap any card to expand</Text>
 
-      {TIPS.map((t) => (
-        <TipCard key={t.id} tip={t} onAction={() => t.action && open(t.action)} />
+      {tips.map((t) => (
+        <TipCard
+          key={t.id}
+          tip={t}
+          onAction={gatedPress(
+            { example: picture.example },
+            'letter',
+            () => t.action && open(t.action),
+          )}
+        />
       ))}
+      {tips.length === 0 ? (
+        <EmptyState
+          icon="checkmark-circle-outline"
+          title="Nothing stands out"
+          text="Your report shows no collections, late payments, public records or high utilization to work on."
+        />
+      ) : null}
 
       <Text style={styles.note}>
         Priorities reflect how much weight each item typically carries in credit scoring models. We

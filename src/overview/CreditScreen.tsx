@@ -3,45 +3,75 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useOpen } from '../core/navigation';
 import { C, font, tint } from '../core/theme';
 import { Card, Screen, SectionLabel, TabTitle } from '../ui';
-import { BUREAU_SCORES, SCORE_FACTORS } from './creditFactors';
+import { factorCard, SCORE_FACTORS } from './creditFactors';
 import { FactorCard } from './FactorCard';
 import { FitText } from '../ui/FitText';
 import { nativeLabel } from '../platform/os';
+import { ExampleMark } from '../components/example/ExampleMark';
+import { dayText } from '../domain/calendar/dates';
+import { memberFactors, memberInsights } from '../domain/findings/memberFigures';
+import { SCORE_BUREAUS, scoresByBureau } from '../domain/member/enteredScore';
+import { useEnteredScores } from '../state/member/enteredScores';
+import { useCreditPicture } from '../state/disputes/useCreditPicture';
+
+const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 
 export function CreditScreen() {
   const open = useOpen();
+  const picture = useCreditPicture();
+  const { scores } = useEnteredScores();
+  const byBureau = scoresByBureau(scores);
+  const factors = picture.example ? SCORE_FACTORS : memberFactors(picture.profile).map(factorCard);
+  const insights = picture.example
+    ? 'Example actions until you upload your report'
+    : `${plural(memberInsights(picture.profile, picture.findings).length, 'action')} from your report`;
+  const reportDate = picture.example
+    ? 'Example'
+    : (dayText(picture.kept.reportDate) ?? picture.kept.reportDate ?? '');
   return (
     <Screen
       edges={['top', 'left', 'right']}
       header={
         <View style={styles.header}>
           <TabTitle>Credit Report</TabTitle>
-          <Text style={styles.date}>May 12, 2026</Text>
+          <Text style={styles.date}>{reportDate}</Text>
         </View>
       }
     >
       <SectionLabel>Bureau Scores</SectionLabel>
       <View style={styles.bureaus}>
-        {BUREAU_SCORES.map((b) => (
-          <Card key={b.name} highlight style={styles.bureau}>
-            <FitText style={styles.bureauName}>{b.name.toUpperCase()}</FitText>
-            <Text style={styles.bureauScore}>{b.score}</Text>
-            <Text style={styles.bureauUpdated}>{b.updated}</Text>
-          </Card>
-        ))}
+        {SCORE_BUREAUS.map((name) => {
+          const entered = byBureau[name];
+          return (
+            <Card key={name} highlight style={styles.bureau} testID={`bureau-score-${name}`}>
+              <FitText style={styles.bureauName}>{name.toUpperCase()}</FitText>
+              <Text style={[styles.bureauScore, entered ? null : styles.noScore]}>
+                {entered ? entered.value : '—'}
+              </Text>
+              <Text style={styles.bureauUpdated}>
+                {entered ? `${entered.model}, ${entered.seenOn}` : 'None entered'}
+              </Text>
+            </Card>
+          );
+        })}
       </View>
+      <Text style={styles.scoreNote}>
+        Scores you entered from Home. A free annual report carries no score.
+      </Text>
 
       <Pressable
         accessibilityRole="button"
         // The web names it from its visible text; native reads a pause between the two lines.
-        accessibilityLabel={nativeLabel('Connect Experian, Live score · monitoring · full report')}
+        accessibilityLabel={nativeLabel(
+          'Bureau connection, Example: no bureau connects to this app',
+        )}
         onPress={() => open('ExperianConnect')}
         style={({ pressed }) => [styles.linkCard, styles.experian, pressed && styles.pressed]}
       >
         <View style={styles.glowDot} />
         <View style={styles.linkTexts}>
-          <Text style={styles.linkTitle}>Connect Experian</Text>
-          <Text style={styles.linkDesc}>Live score · monitoring · full report</Text>
+          <Text style={styles.linkTitle}>Bureau connection</Text>
+          <Text style={styles.linkDesc}>Example · no bureau connects to this app</Text>
         </View>
         <Text style={[styles.chevron, { color: C.info }]} aria-hidden>
           ›
@@ -49,9 +79,12 @@ export function CreditScreen() {
       </Pressable>
 
       <SectionLabel style={styles.factorsLabel}>Score Factors</SectionLabel>
-      {SCORE_FACTORS.map((f) => (
-        <FactorCard key={f.key} factor={f} />
-      ))}
+      <View testID="credit-factors">
+        {picture.example ? <ExampleMark /> : null}
+        {factors.map((f) => (
+          <FactorCard key={f.key} factor={f} />
+        ))}
+      </View>
 
       <Pressable
         accessibilityRole="button"
@@ -61,7 +94,7 @@ export function CreditScreen() {
       >
         <View style={styles.linkTexts}>
           <Text style={[styles.linkTitle, styles.aiTitle]}>AI Recommendations</Text>
-          <Text style={styles.linkDesc}>6 personalized actions to raise your score</Text>
+          <Text style={styles.linkDesc}>{insights}</Text>
         </View>
         <Text style={[styles.chevron, { color: C.gold }]}>›</Text>
       </Pressable>
@@ -85,7 +118,9 @@ const styles = StyleSheet.create({
   bureau: { flex: 1, alignItems: 'center', paddingVertical: 14, paddingHorizontal: 6 },
   bureauName: { color: C.textMuted, fontSize: font.tiny, fontWeight: '700', letterSpacing: 0.8 },
   bureauScore: { color: C.gold, fontSize: font.displayL, fontWeight: '900', marginVertical: 4 },
-  bureauUpdated: { color: C.textDim, fontSize: font.tiny },
+  bureauUpdated: { color: C.textDim, fontSize: font.tiny, textAlign: 'center' },
+  noScore: { color: C.textDim },
+  scoreNote: { color: C.textDim, fontSize: font.sm, marginTop: 8 },
   linkCard: {
     flexDirection: 'row',
     alignItems: 'center',

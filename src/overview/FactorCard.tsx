@@ -14,10 +14,14 @@ export function FactorCard({ factor }: { factor: ScoreFactor }) {
           <Text style={styles.weight}>{factor.weight} of score</Text>
         </View>
         <View style={styles.right}>
-          <Text style={styles.value}>{factor.value}</Text>
-          <View style={[styles.chip, { backgroundColor: tint20(color) }]} testID="rating-chip">
-            <Text style={[styles.rating, { color }]}>{factor.rating.toUpperCase()}</Text>
-          </View>
+          <Text style={[styles.value, factor.value.length > 10 ? styles.words : null]}>
+            {factor.value}
+          </Text>
+          {factor.rating ? (
+            <View style={[styles.chip, { backgroundColor: tint20(color) }]} testID="rating-chip">
+              <Text style={[styles.rating, { color }]}>{factor.rating.toUpperCase()}</Text>
+            </View>
+          ) : null}
         </View>
       </View>
       <View style={styles.track}>
@@ -39,6 +43,7 @@ const styles = StyleSheet.create({
   weight: { color: C.textDim, fontSize: font.sm, marginTop: 3 },
   right: { alignItems: 'flex-end' },
   value: { color: C.white, fontSize: font.title, fontWeight: '800' },
+  words: { fontSize: font.md, fontWeight: '700', color: C.textMuted },
   chip: { borderRadius: 6, paddingHorizontal: 7, paddingVertical: 2, marginTop: 4 },
   rating: { fontSize: font.tiny, fontWeight: '800', letterSpacing: 0.8 },
   track: {

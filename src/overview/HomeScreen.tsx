@@ -5,19 +5,21 @@ import { useOpen } from '../core/navigation';
 import { HomeDisputes } from '../components/disputes/HomeDisputes';
 import { C, font } from '../core/theme';
 import { useAuth } from '../state/signin/AuthProvider';
-import { Card, OutlineButton, Screen, SectionLabel, StatStrip } from '../ui';
-import { CreditScoreGauge } from './CreditScoreGauge';
+import { OutlineButton, Screen, StatStrip } from '../ui';
 import { displayName } from '../core/names';
-import { QUICK_ACTIONS } from './quickActions';
+import { ExampleMark } from '../components/example/ExampleMark';
+import { homeStats, memberCollections, memberInsights } from '../domain/findings/memberFigures';
+import { quickActions } from './quickActions';
 import { QuickActionCard } from './QuickActionCard';
-
-const SCORE = 687;
+import { ScoreCard } from './ScoreCard';
+import { useCreditPicture } from '../state/disputes/useCreditPicture';
 
 // Home appears under the finger that just tapped "Skip" or "Get Started"; the second tap of a
 // double tap would land on "Sign Out" or a quick action, so taps wait this long.
 export const HOME_SETTLE_MS = 400;
 
-const STATS = [
+// Shown, marked, until the member's first report is kept.
+const EXAMPLE_STATS = [
   { value: '94%', label: 'On-Time\nPayments' },
   { value: '32%', label: 'Credit\nUtilization' },
   { value: '8 yrs', label: 'Credit\nAge' },
@@ -26,6 +28,13 @@ const STATS = [
 export function HomeScreen() {
   const { user, signOut } = useAuth();
   const open = useOpen();
+  const picture = useCreditPicture();
+  const counts = picture.example
+    ? null
+    : {
+        insights: memberInsights(picture.profile, picture.findings).length,
+        collections: memberCollections(picture.findings, []).length,
+      };
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSettled(true), HOME_SETTLE_MS);
@@ -47,24 +56,17 @@ export function HomeScreen() {
 
         <HomeDisputes />
 
-        <Card style={styles.scoreCard}>
-          <SectionLabel>Credit Score</SectionLabel>
-          <CreditScoreGauge score={SCORE} />
-          <View style={styles.status}>
-            <View style={styles.statusLeft}>
-              <View style={styles.dot} />
-              <Text style={styles.statusText}>Above average</Text>
-            </View>
-            <Text style={styles.updated}>Updated May 12, 2026</Text>
-          </View>
-        </Card>
+        <ScoreCard hasReport={!picture.example} />
 
-        <StatStrip stats={STATS} />
+        <View style={styles.figures} testID="home-figures">
+          {picture.example ? <ExampleMark /> : null}
+          <StatStrip stats={picture.example ? EXAMPLE_STATS : homeStats(picture.profile)} />
+        </View>
 
         <Text style={styles.sectionTitle} accessibilityRole="header">
           Quick Actions
         </Text>
-        {QUICK_ACTIONS.map((a) => (
+        {quickActions(counts).map((a) => (
           <QuickActionCard key={a.title} action={a} onPress={() => open(a.screen)} />
         ))}
       </View>
@@ -85,17 +87,7 @@ const styles = StyleSheet.create({
   name: { color: C.white, fontSize: font.displayL, fontWeight: '800', marginTop: 2 },
   signOut: { alignSelf: 'auto', minHeight: 36, paddingHorizontal: 14, borderRadius: 10 },
   rule: { height: 1, backgroundColor: C.goldBorder, marginVertical: 16 },
-  scoreCard: { paddingTop: 14 },
-  status: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 4,
-  },
-  statusLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: C.success },
-  statusText: { color: C.white, fontSize: font.md, fontWeight: '600' },
-  updated: { color: C.textMuted, fontSize: font.sm },
+  figures: { marginTop: 12 },
   sectionTitle: {
     color: C.white,
     fontSize: font.h3,

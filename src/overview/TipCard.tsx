@@ -23,7 +23,7 @@ export function TipCard({ tip, onAction }: Props) {
       action={
         tip.action
           ? {
-              label: tip.actionLabel,
+              label: tip.example ? 'Example' : tip.actionLabel,
               onPress: onAction,
               style: styles.action,
               textStyle: styles.actionText,

@@ -1,12 +1,5 @@
 import { C } from '../core/theme';
-
-export type BureauScore = { name: string; score: number; updated: string };
-
-export const BUREAU_SCORES: readonly BureauScore[] = [
-  { name: 'Equifax', score: 689, updated: 'Today' },
-  { name: 'Experian', score: 692, updated: 'Today' },
-  { name: 'TransUnion', score: 681, updated: '3d ago' },
-];
+import { RATING_WORDS, type MemberFactor, type Rating } from '../domain/findings/memberFigures';
 
 export type ScoreFactor = {
   key: string;
@@ -76,4 +69,26 @@ export const SCORE_FACTORS: readonly ScoreFactor[] = [
 /** A "#RRGGBB" colour at alpha 0x20 (about 12.5%), as "#RRGGBB20". */
 export function tint20(color: string): string {
   return `${color}20`;
+}
+
+const RATING_COLORS: Record<Rating, string> = {
+  excellent: C.success,
+  good: C.gold,
+  fair: C.warning,
+  poor: C.error,
+  none: C.textMuted,
+};
+
+/** A factor of the member's report as its card draws it; no rating chip where none applies. */
+export function factorCard(f: MemberFactor): ScoreFactor {
+  return {
+    key: f.key,
+    label: f.label,
+    weight: f.weight,
+    value: f.value,
+    fill: f.fill,
+    rating: f.rating === 'none' ? '' : RATING_WORDS[f.rating],
+    ratingColor: RATING_COLORS[f.rating],
+    tip: f.tip,
+  };
 }

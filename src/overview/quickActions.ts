@@ -26,7 +26,7 @@ export const QUICK_ACTIONS: readonly QuickAction[] = [
   {
     emoji: '🧾',
     title: 'Paid Debt? Delete It',
-    desc: 'Upload proof — AI writes the letter',
+    desc: 'Attach proof — get the deletion request',
     screen: 'DeletionLetter',
     highlight: false,
   },
@@ -66,3 +66,30 @@ export const QUICK_ACTIONS: readonly QuickAction[] = [
     highlight: false,
   },
 ];
+
+const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+
+/** The actions with the member's counts once a report is kept; the general wording before. */
+export function quickActions(
+  counts: { insights: number; collections: number } | null,
+): QuickAction[] {
+  return QUICK_ACTIONS.map((a) => {
+    if (a.screen === 'AIInsights') {
+      return {
+        ...a,
+        desc: counts
+          ? `${plural(counts.insights, 'action')} from your report`
+          : 'Example actions, ranked by impact',
+      };
+    }
+    if (a.screen === 'Disputes') {
+      return {
+        ...a,
+        desc: counts
+          ? `${plural(counts.collections, 'collection')} on your report`
+          : 'Example accounts until you upload your report',
+      };
+    }
+    return a;
+  });
+}

@@ -1,5 +1,6 @@
 import { C, tones } from '../core/theme';
-import type { FeatureRoute } from '../core/routes';
+import type { OpenableRoute } from '../core/routes';
+import type { MemberInsight } from '../domain/findings/memberFigures';
 
 export type ImpactLevel = { label: string; color: string; bg: string };
 
@@ -15,8 +16,11 @@ export type Tip = {
   title: string;
   desc: string;
   rank: string;
-} & ({ action: FeatureRoute; actionLabel: string } | { action: null; actionLabel?: undefined });
+  /** An example tip's action is gated: it explains instead of opening. */
+  example?: boolean;
+} & ({ action: OpenableRoute; actionLabel: string } | { action: null; actionLabel?: undefined });
 
+/** The example plan shown, marked, before the member's first report. */
 export const TIPS: readonly Tip[] = [
   {
     id: '1',
@@ -26,6 +30,7 @@ export const TIPS: readonly Tip[] = [
     rank: 'PRIORITY 1',
     action: 'DisputeLetter',
     actionLabel: 'Start Dispute',
+    example: true,
   },
   {
     id: '2',
@@ -68,3 +73,19 @@ export const TIPS: readonly Tip[] = [
     action: null,
   },
 ];
+
+/** The member's insights as cards, ranked in their order. */
+export function memberTips(insights: readonly MemberInsight[]): Tip[] {
+  return insights.map((i, n) => {
+    const base = {
+      id: i.id,
+      level: IMPACT[i.level],
+      title: i.title,
+      desc: i.desc,
+      rank: `PRIORITY ${n + 1}`,
+    };
+    return i.action === 'collections'
+      ? { ...base, action: 'Disputes' as const, actionLabel: 'See My Collections' }
+      : { ...base, action: null };
+  });
+}

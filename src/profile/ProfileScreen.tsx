@@ -7,7 +7,7 @@ import { APP_VERSION_TEXT, settings } from '../core/settings';
 import { MODES, ALWAYS_NOTE } from '../domain/member/agentModes';
 import { DisputeDataRows } from '../components/disputes/DisputeDataRows';
 import { useDisputes } from '../state/disputes/DisputesProvider';
-import { wonFindingIds } from '../domain/tracking/model';
+import { profileTiles } from '../domain/tracking/tiles';
 import { deleteMemberData } from '../state/member/deleteMemberData';
 import { useMember } from '../state/member/MemberStore';
 import { MailingDetailsCard } from '../components/mailing/MailingDetailsCard';
@@ -32,11 +32,8 @@ export function ProfileScreen() {
   const name = displayName(user);
   const { disputes, analysis } = useDisputes();
   // Counted from what the member tracked on this device, not made up.
-  const figures = [
-    { value: String(disputes.length), label: 'Disputes\nFiled' },
-    { value: String(wonFindingIds(disputes).size), label: 'Items\nDeleted' },
-    { value: analysis ? '1' : '0', label: 'Reports\nPulled' },
-  ];
+  // The device keeps the latest analysis of the member's uploads.
+  const figures = profileTiles(disputes, analysis ? 1 : 0);
 
   const handleSupport = async () => {
     const address = settings.LEGAL_EMAIL;

@@ -17,7 +17,15 @@ export function StatStrip({ stats, large = false }: Props) {
     <View style={styles.row}>
       {stats.map((s) => (
         <Card key={s.value + s.label} style={styles.stat}>
-          <Text style={[styles.value, large ? styles.large : null]}>{s.value}</Text>
+          <Text
+            style={[
+              styles.value,
+              large ? styles.large : null,
+              s.value.length > 8 ? styles.words : null,
+            ]}
+          >
+            {s.value}
+          </Text>
           <Text style={styles.label}>{s.label}</Text>
         </Card>
       ))}
@@ -30,6 +38,8 @@ const styles = StyleSheet.create({
   stat: { flex: 1, alignItems: 'center', paddingVertical: 14, paddingHorizontal: 6 },
   value: { color: C.gold, fontSize: font.h2, fontWeight: '900' },
   large: { fontSize: font.display, fontWeight: '800' },
+  // A figure in words ("not on your report") wraps in smaller type.
+  words: { fontSize: font.md, fontWeight: '700', textAlign: 'center', color: C.textMuted },
   label: {
     color: C.textMuted,
     fontSize: font.xs,

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ExampleMark } from '../components/example/ExampleMark';
 import { C, font } from '../core/theme';
 import { showAlert } from '../platform/alerts';
 import { IMAGE_TYPES, PDF_TYPE, pickDocuments, pickImage, takePhoto } from '../platform/pickers';
@@ -166,6 +167,7 @@ export function UploadsScreen() {
         />
       }
     >
+      {docs.some((d) => d.example) ? <ExampleMark /> : null}
       <View style={styles.counters}>
         {counters.map(([label, value]) => (
           <View key={label} style={styles.counter} testID={`counter-${label}`}>

@@ -8,6 +8,8 @@ export type DocFilter = 'all' | DocCategory;
 export type UploadedDoc = VaultDoc & {
   /** Where the picker left the file. */
   uri?: string;
+  /** An example row, not a file of the member's. */
+  example?: boolean;
 };
 
 /** A picked file waiting for its category. */
@@ -93,7 +95,7 @@ export const SEED_DOCS: readonly Readonly<UploadedDoc>[] = [
 
 /** A copy the screen may change without touching the seeds. */
 export function seedDocs(): UploadedDoc[] {
-  return SEED_DOCS.map((d) => ({ ...d }));
+  return SEED_DOCS.map((d) => ({ ...d, example: true }));
 }
 
 export type DocCounts = { total: number; report: number; notice: number; letter: number };

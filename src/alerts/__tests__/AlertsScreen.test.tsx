@@ -10,9 +10,9 @@ import { showAlert, type AlertButton } from '../../platform/alerts';
 import { disputeStore } from '../../state/disputes/deviceStore';
 import { removeReports, reportStore } from '../../state/reports/useReports';
 import { renderScreen, TEST_USER } from '../../test/renderScreen';
+import * as monitoring from '../monitoring';
 import { AlertCard } from '../AlertCard';
 import { AlertsScreen } from '../AlertsScreen';
-import * as monitoring from '../monitoring';
 
 jest.mock('../../platform/alerts');
 
@@ -23,7 +23,11 @@ const TARGETS = [
   'ExperianConnect',
   'DisputeThread',
 ];
-const NOTE = /^Monitoring runs through your own authenticated connection/;
+const NOTE = /^No bureau connects to KelvoraAI/;
+
+/** The same alerts as the member's own: their actions open. */
+const asOwn = () =>
+  jest.spyOn(monitoring, 'fetchAlerts').mockResolvedValue(monitoring.seed(Date.now()));
 
 const cardIds = () => screen.queryAllByTestId(/^alert-/).map((n) => n.props.testID);
 
@@ -100,6 +104,26 @@ describe('AlertsScreen', () => {
     expect(within(screen.getByTestId('alert-a4')).getByText('More')).toBeTruthy();
   });
 
+  test('example alerts are marked; their actions and the identity-theft steps explain instead', async () => {
+    await openScreen();
+    expect(screen.getByText('Upload your free report to see your own.')).toBeTruthy();
+    expect(screen.getByText('Example alerts')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('alert-a2'));
+    const a2 = within(screen.getByTestId('alert-a2'));
+    expect(a2.queryByRole('button', { name: 'Dispute this inquiry' })).toBeNull();
+    await fireEvent.press(a2.getByRole('button', { name: 'Example' }));
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'This is an example',
+      expect.stringMatching(/cannot start a letter/),
+    );
+    await fireEvent.press(a2.getByText('Example: identity-theft steps'));
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'This is an example',
+      expect.stringMatching(/cannot start the identity-theft checklist/),
+    );
+    expect(screen.queryByText(/^Opened/)).toBeNull();
+  });
+
   test.each([
     [
       'a1',
@@ -112,7 +136,8 @@ describe('AlertsScreen', () => {
       'Opened DisputeLetter {"collections":[{"creditor":"AUTO FIN SVCS","accountNumber":"Inquiry","amount":0}],"bureau":"Experian"}',
     ],
     ['a4', 'Open the case', 'Opened MessageThread {"caseId":"c3"}'],
-  ])('%s "%s" opens its route with its record', async (id, label, opened) => {
+  ])('%s "%s" of the member\'s own opens its route with its record', async (id, label, opened) => {
+    asOwn();
     await openScreen();
     await fireEvent.press(screen.getByTestId(`alert-${id}`));
     await fireEvent.press(screen.getByRole('button', { name: label }));

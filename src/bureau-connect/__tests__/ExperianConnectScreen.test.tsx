@@ -6,9 +6,6 @@ import { ExperianConnectScreen } from '../ExperianConnectScreen';
 import { renderScreen } from '../../test/renderScreen';
 import { C } from '../../core/theme';
 
-const connect = () =>
-  fireEvent.press(screen.getByRole('button', { name: 'Connect with Experian' }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -28,25 +25,17 @@ describe('score chart', () => {
 });
 
 describe('ExperianConnectScreen', () => {
-  test('connecting lasts 2400 ms, then the fixed figures show; disconnect goes back at once', async () => {
+  test('claims no connection: an example under the mark, and the way to the free report', async () => {
     const fetchSpy = jest.fn();
     const realFetch = global.fetch;
     global.fetch = fetchSpy;
-    await renderScreen(ExperianConnectScreen, { route: 'ExperianConnect' });
-    expect(screen.getByText('Link your Experian account', { exact: false })).toBeTruthy();
-
-    await connect();
-    expect(screen.getByText('Connecting to Experian…')).toBeTruthy();
-    expect(screen.getByTestId('experian-spinner')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '‹ Back' })).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(2399));
-    expect(screen.queryByTestId('experian-score')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(1));
+    await renderScreen(ExperianConnectScreen, { route: 'ExperianConnect', targets: ['GetReport'] });
+    expect(screen.getByText('Example')).toBeTruthy();
+    expect(screen.getByText('No bureau connects to this app')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Connect with/ })).toBeNull();
+    expect(screen.queryByText(/LIVE|OAuth|Connecting to/)).toBeNull();
     expect(screen.getByTestId('experian-score')).toHaveTextContent('692');
-    expect(screen.getByText('FICO® Score 8  ·  300–850')).toBeTruthy();
-    expect(screen.getByText('DEROGATORY MARKS')).toBeTruthy();
-    expect(screen.getByText('4 active')).toBeTruthy();
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(screen.getByText('Example score')).toBeTruthy();
 
     // Only the current month is bright blue.
     const blue = SCORE_HISTORY.filter(
@@ -57,23 +46,10 @@ describe('ExperianConnectScreen', () => {
     expect(blue).toEqual(['May']);
     expect(StyleSheet.flatten(screen.getByTestId('bar-Jan').props.style).height).toBe('18%');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Disconnect Experian' }));
-    expect(screen.getByRole('button', { name: 'Connect with Experian' })).toBeTruthy();
-
-    await connect();
-    await act(async () => jest.advanceTimersByTime(2000));
-    expect(screen.getByText('Connecting to Experian…')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(400));
-    expect(screen.getByTestId('experian-score')).toHaveTextContent('692');
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(fetchSpy).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Get My Free Report' }));
+    expect(await screen.findByText('Opened GetReport null')).toBeTruthy();
     global.fetch = realFetch;
-  });
-
-  test('leaving while connecting: a later opening starts idle', async () => {
-    const first = await renderScreen(ExperianConnectScreen, { route: 'ExperianConnect' });
-    await connect();
-    await first.unmount();
-    await act(async () => jest.advanceTimersByTime(3000));
-    await renderScreen(ExperianConnectScreen, { route: 'ExperianConnect' });
-    expect(screen.getByRole('button', { name: 'Connect with Experian' })).toBeTruthy();
   });
 });

@@ -1,12 +1,24 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../test/renderScreen';
+import { FINDINGS_A, PROFILE_A } from '../../domain/findings/__fixtures__/profiles';
+import { keptFromResult } from '../../domain/tracking/keptAnalysis';
+import { showAlert } from '../../platform/alerts';
+import { disputeStore } from '../../state/disputes/deviceStore';
+import { renderScreen, TEST_USER } from '../../test/renderScreen';
 import { CollectionsScreen } from '../CollectionsScreen';
+
+jest.mock('../../platform/alerts');
+
+beforeEach(() => AsyncStorage.clear());
 
 const card = (creditor: string) => screen.getByRole('checkbox', { name: creditor });
 
 async function mount() {
-  await renderScreen(CollectionsScreen, { route: 'Disputes', targets: ['DisputeLetter', 'Main'] });
+  await renderScreen(CollectionsScreen, {
+    route: 'Disputes',
+    targets: ['DisputeLetter', 'RoundLetters', 'Main'],
+  });
   await screen.findByText('Collections');
 }
 
@@ -33,11 +45,11 @@ describe('CollectionsScreen', () => {
     await mount();
     await fireEvent.press(card('Midland Credit Management'));
     expect(screen.getByText('1 item selected')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Dispute 1 Item' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Dispute 1 Item: example' })).toBeTruthy();
 
     await fireEvent.press(card('Jefferson Capital Systems'));
     expect(screen.getByText('2 items selected')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Dispute 2 Items' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Dispute 2 Items: example' })).toBeTruthy();
     expect(card('Jefferson Capital Systems')).toBeChecked();
     expect(screen.getByLabelText('Selected 2')).toBeTruthy();
 
@@ -56,22 +68,77 @@ describe('CollectionsScreen', () => {
     expect(card('Asset Acceptance LLC')).not.toBeChecked();
   });
 
-  test('the dispute button sends the selected records in list order', async () => {
+  test('the example accounts are marked, and their dispute button says "Example" and explains', async () => {
     await mount();
+    expect(screen.getByText('Upload your free report to see your own.')).toBeTruthy();
     await fireEvent.press(card('Asset Acceptance LLC'));
-    await fireEvent.press(card('Portfolio Recovery Assoc.'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Dispute 2 Items' }));
-    const opened = await screen.findByText(/^Opened DisputeLetter/);
+    const button = screen.getByRole('button', { name: 'Dispute 1 Item: example' });
+    expect(button).toHaveTextContent('Example');
+    await fireEvent.press(button);
+    expect(showAlert).toHaveBeenCalledWith(
+      'This is an example',
+      expect.stringMatching(/cannot start a letter/),
+    );
+    expect(screen.queryByText(/^Opened/)).toBeNull();
+  });
+
+  async function mountKept(rounds: Parameters<typeof keptFromResult>[0]['rounds']) {
+    await disputeStore.saveAnalysis(
+      TEST_USER.email,
+      keptFromResult(
+        {
+          items: FINDINGS_A,
+          rounds,
+          bureau: 'Experian',
+          fileName: 'r.pdf',
+          pulledOn: '',
+          coverage: null,
+          profile: PROFILE_A,
+        },
+        new Date('2026-05-03'),
+      ),
+    );
+    await mount();
+    await screen.findByText('Apex Recovery');
+  }
+
+  test("with a kept report: the report's collections, a balance not shown said so", async () => {
+    await mountKept([]);
+    expect(screen.queryByText('Upload your free report to see your own.')).toBeNull();
+    expect(screen.queryByText('Portfolio Recovery Assoc.')).toBeNull();
+    expect(screen.getByLabelText('Accounts 2')).toBeTruthy();
+    expect(screen.getAllByText('$1,290.50')).toHaveLength(2);
+    expect(screen.getByText('not on your report')).toBeTruthy();
+  });
+
+  test("the selection opens the plan's letters for that item", async () => {
+    await mountKept([
+      { round: 1, when: '', focus: '', itemIds: ['l1'], play: 'goodwill', why: '', expect: '' },
+      {
+        round: 2,
+        when: '',
+        focus: '',
+        itemIds: ['c2', 'c1'],
+        play: 'debt_validation',
+        why: '',
+        expect: '',
+      },
+    ]);
+    await fireEvent.press(card('Delta Collect'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Dispute 1 Item' }));
+    const opened = await screen.findByText(/^Opened RoundLetters/);
     const params = JSON.parse(String(opened.props.children.slice(-1)[0]));
-    expect(params.collections.map((c: { id: string }) => c.id)).toEqual(['1', '4']);
-    expect(params.collections[0]).toEqual({
-      id: '1',
-      creditor: 'Portfolio Recovery Assoc.',
-      originalCreditor: 'Capital One',
-      amount: 1247.5,
-      dateReported: 'Mar 15, 2023',
-      accountNumber: '****4521',
-      status: 'Active',
+    expect(params).toMatchObject({ round: 2, play: 'debt_validation', itemIds: ['c2', 'c1'] });
+    expect(params.findings.map((f: { id: string }) => f.id)).toEqual(['c1', 'c2', 'l1']);
+  });
+
+  test('an item outside the plan gets a dispute letter of its own', async () => {
+    await mountKept([]);
+    await fireEvent.press(card('Apex Recovery'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Dispute 1 Item' }));
+    const opened = await screen.findByText(/^Opened DisputeLetter/);
+    expect(JSON.parse(String(opened.props.children.slice(-1)[0]))).toEqual({
+      collections: [{ creditor: 'Apex Recovery', accountNumber: '****1234', amount: 1290.5 }],
     });
   });
 

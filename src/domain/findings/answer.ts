@@ -111,7 +111,8 @@ function decodePage(p: Record<string, unknown>, i: number): PageCoverage {
   };
 }
 
-function decodeCoverage(c: unknown): Coverage | null {
+/** The answer's reading of coverage; null when it has none. */
+export function decodeCoverage(c: unknown): Coverage | null {
   if (!isRecord(c)) return null;
   const coverage: Coverage = {
     accountsSeen: number(c.accountsSeen),

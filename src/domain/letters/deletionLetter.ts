@@ -32,13 +32,6 @@ export const LETTER_TYPES: readonly { value: LetterType; label: string }[] = [
   { value: 'goodwill', label: 'Goodwill Deletion' },
 ];
 
-export const LETTER_STAGES = [
-  'Reading your proof of payment',
-  'Matching it to the account',
-  'Selecting the strongest legal basis',
-  'Drafting your letter',
-];
-
 export const DELETION_REQUIRED = [
   'name',
   'address',
@@ -133,22 +126,4 @@ export function buildDeletionLetter(
     '',
     ...letterClose(form, date),
   ].join('\n');
-}
-
-const STAGE_MIN_MS = 700;
-const STAGE_EXTRA_MS = 450;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Walks the four paced stages, reporting each before its pause, then builds the letter. */
-export async function generateDeletionLetter(
-  form: DeletionLetterForm,
-  docs: readonly AttachedDoc[],
-  onStage?: (index: number, caption: string) => void,
-): Promise<string> {
-  for (const [i, caption] of LETTER_STAGES.entries()) {
-    onStage?.(i, caption);
-    await pause(STAGE_MIN_MS + Math.random() * STAGE_EXTRA_MS);
-  }
-  return buildDeletionLetter(form, docs);
 }

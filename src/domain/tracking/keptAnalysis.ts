@@ -1,7 +1,7 @@
 import type { AnalysisResult } from '../findings/answer';
 import type { KeptAnalysis } from './validate';
 
-/** What is kept of an analysis answer: findings, plan, bureau, report date, file name. */
+/** What is kept of an analysis answer: findings, plan, figures, coverage, bureau, report date, file name. */
 export function keptFromResult(result: AnalysisResult, keptAt: Date): KeptAnalysis {
   const kept: KeptAnalysis = {
     findings: result.items,
@@ -11,6 +11,8 @@ export function keptFromResult(result: AnalysisResult, keptAt: Date): KeptAnalys
   if (result.bureau) kept.bureau = result.bureau;
   if (result.pulledOn) kept.reportDate = result.pulledOn;
   if (result.fileName) kept.fileName = result.fileName;
+  if (result.profile) kept.profile = result.profile;
+  if (result.coverage) kept.coverage = result.coverage;
   return kept;
 }
 
@@ -22,6 +24,7 @@ export function resultFromKept(kept: KeptAnalysis): AnalysisResult {
     bureau: kept.bureau ?? '',
     fileName: kept.fileName ?? '',
     pulledOn: kept.reportDate ?? '',
-    coverage: null,
+    coverage: kept.coverage ?? null,
+    ...(kept.profile ? { profile: kept.profile } : {}),
   };
 }

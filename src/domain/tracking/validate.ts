@@ -1,4 +1,13 @@
-import { decodeFinding, decodeRound, type DisputeRound, type Finding } from '../findings/answer';
+import type { Coverage, Profile } from '@kelvoraai/contract';
+
+import {
+  decodeCoverage,
+  decodeFinding,
+  decodeRound,
+  type DisputeRound,
+  type Finding,
+} from '../findings/answer';
+import { decodeProfile } from '../findings/profileAnswer';
 import { isIsoDate } from '../calendar/businessDays';
 import { DEADLINES, type DisputeKind, type SendMethod } from './deadlines';
 import { ANSWERS, type Answer, type CoveredItem, type TrackedDispute } from './model';
@@ -13,6 +22,10 @@ export type KeptAnalysis = {
   fileName?: string;
   /** When it was kept (ISO timestamp). */
   keptAt: string;
+  /** The member's figures as the report shows them; absent from an older answer. */
+  profile?: Profile;
+  /** How much of the report was read; absent from an older answer. */
+  coverage?: Coverage;
 };
 
 /** Thrown with the first field that does not fit, named by its path. */
@@ -198,5 +211,7 @@ export function readAnalysis(v: unknown, path: string): KeptAnalysis {
     bureau: optText(o, 'bureau', path, 100),
     reportDate: optText(o, 'reportDate', path, 100),
     fileName: optText(o, 'fileName', path, 500),
+    profile: o.profile === undefined ? undefined : decodeProfile(o.profile),
+    coverage: o.coverage === undefined ? undefined : (decodeCoverage(o.coverage) ?? undefined),
   });
 }

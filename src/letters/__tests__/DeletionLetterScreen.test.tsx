@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alerts';
 import { pickDocuments, pickImage, takePhoto } from '../../platform/pickers';
@@ -189,7 +189,7 @@ describe('DeletionLetterScreen attaching', () => {
 describe('DeletionLetterScreen generating', () => {
   it('asks for proof before any missing field', async () => {
     await open();
-    await press('Generate Letter with AI');
+    await press('Write the Letter');
     expect(showAlert).toHaveBeenCalledWith(
       'Proof Required',
       'Attach at least one document showing the debt was paid. The letter is only persuasive with proof enclosed.',
@@ -203,16 +203,16 @@ describe('DeletionLetterScreen generating', () => {
       await attach('Take Photo');
       await fillAll();
       await type(blank, ' ');
-      await press('Generate Letter with AI');
+      await press('Write the Letter');
       expect(showAlert).toHaveBeenCalledWith(
         'Missing Fields',
         'Please fill in all required fields (*).',
       );
-      expect(screen.queryByText('Writing Letter')).toBeNull();
+      expect(screen.queryByText('Deletion Letter')).toBeNull();
     },
   );
 
-  it('walks the four stages, then previews and shares the letter', async () => {
+  it('shows the letter at once, with no pretended stages, and shares it', async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 4, 9, 0) });
     jest.mocked(pickDocuments).mockResolvedValue([PDF, SCAN]);
     await open();
@@ -220,19 +220,10 @@ describe('DeletionLetterScreen generating', () => {
     await attach('Take Photo');
     await fillAll();
     await fireEvent.press(screen.getByRole('radio', { name: 'Settled for Less' }));
-    // Every pause lasts 700 + 0.5 × 450 = 925 ms.
-    const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
-    await press('Generate Letter with AI');
+    await press('Write the Letter');
 
-    expect(screen.getByText('Writing Letter')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '‹ Back' })).toBeNull();
-    expect(screen.getByText('Portfolio Recovery · 3 documents attached')).toBeTruthy();
-    expect(screen.getByText('25%')).toBeTruthy();
-    for (const percent of ['50%', '75%', '100%']) {
-      await act(() => jest.advanceTimersByTimeAsync(925));
-      expect(screen.getByText(percent)).toBeTruthy();
-    }
-    await act(() => jest.advanceTimersByTimeAsync(925));
+    expect(screen.queryByText(/Reading your proof|legal basis/)).toBeNull();
+    expect(screen.getByText('Deletion Letter')).toBeTruthy();
 
     expect(screen.getByText('Receipt_3.jpg')).toBeTruthy();
     await press('Share');
@@ -256,7 +247,6 @@ describe('DeletionLetterScreen generating', () => {
     await press('‹ Edit');
     expect(value('$Paid *')).toBe('345');
     expect(docNames()).toEqual(['receipt.pdf', 'scan.png', 'Receipt_3.jpg']);
-    random.mockRestore();
   });
 
   it('a goodwill letter states only what the member affirms on the form', async () => {
@@ -267,8 +257,7 @@ describe('DeletionLetterScreen generating', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Goodwill Deletion' }));
     await fireEvent.press(screen.getByRole('radio', { name: 'My other accounts are current' }));
     await type('What you need it for, e.g. a mortgage (optional)', 'I am applying for a lease.');
-    await press('Generate Letter with AI');
-    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await press('Write the Letter');
     await press('Share');
     const letter = String(jest.mocked(shareText).mock.calls[0]?.[0]);
     expect(letter).toContain(
@@ -277,28 +266,17 @@ describe('DeletionLetterScreen generating', () => {
     expect(letter).not.toMatch(/satisfied in full|housing|§ 1681/);
   });
 
-  it('captions one document in the singular', async () => {
-    jest.useFakeTimers();
-    await open();
-    await attach('Take Photo');
-    await fillAll();
-    await press('Generate Letter with AI');
-    expect(screen.getByText('Portfolio Recovery · 1 document attached')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(screen.getByText('Deletion Letter')).toBeTruthy();
-  });
-
   it('returns to the form with everything kept when drafting fails', async () => {
-    const draft = jest
-      .spyOn(deletionLetter, 'generateDeletionLetter')
-      .mockRejectedValue(new Error('boom'));
+    const draft = jest.spyOn(deletionLetter, 'buildDeletionLetter').mockImplementation(() => {
+      throw new Error('boom');
+    });
     await open();
     await attach('Take Photo');
     await fillAll();
-    await press('Generate Letter with AI');
+    await press('Write the Letter');
     expect(showAlert).toHaveBeenCalledWith(
       'Error',
-      'Could not generate the letter. Please try again.',
+      'Could not write the letter. Please try again.',
     );
     expect(value('Collection Agency *')).toBe('Portfolio Recovery');
     expect(docNames()).toEqual(['Receipt_1.jpg']);

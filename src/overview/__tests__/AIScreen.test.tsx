@@ -1,13 +1,23 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../test/renderScreen';
+import { FINDINGS_A, PROFILE_A } from '../../domain/findings/__fixtures__/profiles';
+import { keptFromResult } from '../../domain/tracking/keptAnalysis';
+import { showAlert } from '../../platform/alerts';
+import { disputeStore } from '../../state/disputes/deviceStore';
+import { TEST_USER, renderScreen } from '../../test/renderScreen';
+
 import { AIScreen } from '../AIScreen';
 import { TIPS } from '../tips';
 
+jest.mock('../../platform/alerts');
+
 const tip = (i: number) => TIPS[i]!;
 
+beforeEach(() => AsyncStorage.clear());
+
 async function mount() {
-  await renderScreen(AIScreen, { route: 'AIInsights', targets: ['DisputeLetter'] });
+  await renderScreen(AIScreen, { route: 'AIInsights', targets: ['DisputeLetter', 'Main'] });
   await screen.findByText('AI Insights');
 }
 
@@ -52,10 +62,44 @@ describe('AIScreen', () => {
     expect(screen.queryByText(tip(3).desc)).toBeNull();
   });
 
-  test('"Start Dispute" opens an empty dispute letter', async () => {
+  test('the example plan is marked, and its dispute button says "Example" and explains', async () => {
     await mount();
+    expect(screen.getByText('Upload your free report to see your own.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Dispute Your 4 Active Collections'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Start Dispute' }));
-    expect(await screen.findByText('Opened DisputeLetter null')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Start Dispute' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Example' }));
+    expect(showAlert).toHaveBeenCalledWith(
+      'This is an example',
+      expect.stringMatching(/cannot start a letter/),
+    );
+    expect(screen.queryByText(/^Opened/)).toBeNull();
+  });
+
+  test("with a kept report: the member's own ranked actions, the first leading to the collections", async () => {
+    await disputeStore.saveAnalysis(
+      TEST_USER.email,
+      keptFromResult(
+        {
+          items: FINDINGS_A,
+          rounds: [],
+          bureau: 'Experian',
+          fileName: 'r.pdf',
+          pulledOn: '',
+          coverage: null,
+          profile: PROFILE_A,
+        },
+        new Date('2026-05-03'),
+      ),
+    );
+    await mount();
+    expect(await screen.findByText('Dispute Your 2 Collections')).toBeTruthy();
+    expect(screen.queryByText('Upload your free report to see your own.')).toBeNull();
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.getByText('PRIORITY 3')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Lower Utilization to Under 10%'));
+    expect(screen.getByText(/You're at 46% utilization/)).toBeTruthy();
+    await fireEvent.press(screen.getByText('Dispute Your 2 Collections'));
+    await fireEvent.press(screen.getByRole('button', { name: 'See My Collections' }));
+    expect(await screen.findByText('Opened Main {"screen":"Disputes"}')).toBeTruthy();
   });
 });

@@ -1,12 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { C } from '../../core/theme';
 import { showAlert } from '../../platform/alerts';
 
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, TEST_USER } from '../../test/renderScreen';
 import { HOME_SETTLE_MS, HomeScreen } from '../HomeScreen';
-import { QUICK_ACTIONS } from '../quickActions';
+import { QUICK_ACTIONS, quickActions } from '../quickActions';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { disputeStore } from '../../state/disputes/deviceStore';
+import { keptFromResult } from '../../domain/tracking/keptAnalysis';
+import { NOT_ON_REPORT } from '../../domain/findings/memberFigures';
+import {
+  FINDINGS_A,
+  PROFILE_A,
+  PROFILE_B,
+  PROFILE_NONE,
+} from '../../domain/findings/__fixtures__/profiles';
+import type { Profile } from '@kelvoraai/contract';
+import { resetScoresCache } from '../../state/member/enteredScores';
 
 // A control's name starts with its visible title and may run on.
 const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
@@ -25,20 +37,90 @@ const TARGETS = [
 ];
 
 // The gauge animates on every mount: keep its timers fake.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetScoresCache();
+  await AsyncStorage.clear();
+});
 afterEach(() => jest.useRealTimers());
 
 /** Lets the first moments pass, in which Home ignores taps. */
 const settle = () => act(() => jest.advanceTimersByTime(HOME_SETTLE_MS));
 
 describe('HomeScreen', () => {
-  test('greets the member and lands the gauge on 687', async () => {
+  test('a new member sees no score and the figures under the Example mark', async () => {
     await renderScreen(HomeScreen, { route: 'Home', user: { email: 'sam@example.com', name: '' } });
     expect(await screen.findByText('Sam')).toBeTruthy();
-    expect(screen.getByText('Good')).toBeTruthy();
+    expect(screen.getByText('No score yet')).toBeTruthy();
+    expect(screen.queryByTestId('gauge-count')).toBeNull();
+    const figures = screen.getByTestId('home-figures');
+    expect(within(figures).getByText('Example')).toBeTruthy();
+    expect(within(figures).getByText('Upload your free report to see your own.')).toBeTruthy();
+    expect(within(figures).getByText('On-Time\nPayments')).toBeTruthy();
+  });
+
+  async function homeWith(profile: Profile) {
+    const kept = keptFromResult(
+      {
+        items: FINDINGS_A,
+        rounds: [],
+        bureau: 'Experian',
+        fileName: 'r.pdf',
+        pulledOn: '',
+        coverage: null,
+        profile,
+      },
+      new Date('2026-05-01'),
+    );
+    await disputeStore.saveAnalysis(TEST_USER.email, kept);
+    await renderScreen(HomeScreen, { route: 'Home' });
+    await screen.findByText('No score on your report');
+    const figures = screen.getByTestId('home-figures');
+    expect(within(figures).queryByText('Example')).toBeNull();
+    return figures;
+  }
+
+  test.each([
+    ['one report', PROFILE_A, ['91%', '46%', '5 yrs']],
+    ['another report', PROFILE_B, ['100%', '5%', '1 yr']],
+    ['a report without the figures', PROFILE_NONE, [NOT_ON_REPORT, NOT_ON_REPORT, NOT_ON_REPORT]],
+  ])("after %s, the figures are that report's own", async (_case, profile, expected) => {
+    const figures = await homeWith(profile);
+    for (const value of new Set(expected)) {
+      expect(within(figures).getAllByText(value)).toHaveLength(
+        expected.filter((v) => v === value).length,
+      );
+    }
+    expect(within(figures).queryByText('94%')).toBeNull();
+    expect(
+      screen.getByRole('button', { name: startsWith('Collections, 2 collections on your report') }),
+    ).toBeTruthy();
+  });
+
+  test('a score the member adds shows on the gauge with its model, bureau and day', async () => {
+    await renderScreen(HomeScreen, { route: 'Home' });
+    await settle();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add a score you saw' }));
+    await fireEvent.changeText(screen.getByTestId('score-value'), '905');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save Score' }));
+    expect(screen.getByText('Enter the score as a whole number from 300 to 850.')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('score-value'), '712');
+    await fireEvent.press(screen.getByText('VantageScore 3.0'));
+    await fireEvent.press(screen.getByText('TransUnion'));
+    await fireEvent.changeText(screen.getByTestId('score-date'), '2026-04-02');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save Score' }));
     await act(() => jest.advanceTimersByTime(2300));
-    expect(screen.getByTestId('gauge-count')).toHaveTextContent('687');
-    expect(screen.getByText('On-Time\nPayments')).toBeTruthy();
+    expect(screen.getByTestId('gauge-count')).toHaveTextContent('712');
+    expect(screen.getByText('Good')).toBeTruthy();
+    expect(screen.getByText('VantageScore 3.0 · TransUnion')).toBeTruthy();
+    expect(screen.getByText('Seen April 2, 2026')).toBeTruthy();
+    const stored = await AsyncStorage.getItem('@kelvoraai/scores/v1/jane@example.com');
+    expect(JSON.parse(String(stored)).scores[0]).toEqual({
+      value: 712,
+      model: 'VantageScore 3.0',
+      bureau: 'TransUnion',
+      seenOn: '2026-04-02',
+    });
   });
 
   test('lists the eight quick actions in order', async () => {
@@ -47,8 +129,8 @@ describe('HomeScreen', () => {
     const titles = screen
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel)
-      .filter((label) => label !== 'Sign Out');
-    expect(titles).toEqual(QUICK_ACTIONS.map((a) => `${a.title}, ${a.desc}`));
+      .filter((label) => label !== 'Sign Out' && label !== 'Add a score you saw');
+    expect(titles).toEqual(quickActions(null).map((a) => `${a.title}, ${a.desc}`));
   });
 
   test('only the first two quick actions carry the gold highlight', async () => {

@@ -43,7 +43,8 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('SA')).toBeTruthy();
     expect(screen.getByText('sam@example.com')).toBeTruthy();
     expect(screen.getByText('Member since Jan 2026')).toBeTruthy();
-    expect(screen.getByText('Disputes\nFiled')).toBeTruthy();
+    expect(screen.getByText('Disputes\nTracked')).toBeTruthy();
+    expect(screen.getByText('Reports\nUploaded')).toBeTruthy();
     expect(screen.getByText('KelvoraAI v1.0.0')).toBeTruthy();
   });
 

@@ -4,6 +4,7 @@ import { removeReports } from '../reports/useReports';
 import { removeVault } from '../vault/useVault';
 import { clearFileCaches } from '../../platform/fileCache';
 import { removeMemberPassword } from '../signin/memberPassword';
+import { removeScores } from './enteredScores';
 import { removeMailing } from './mailing';
 
 /** One part of a member's data on the device, and how it is removed. */
@@ -18,6 +19,7 @@ const REMOVALS: readonly Removal[] = [
   { label: 'identity-theft steps', remove: removeFraudData },
   { label: 'kept report analyses', remove: removeReports },
   { label: 'documents', remove: removeVault },
+  { label: 'scores you entered', remove: removeScores },
   { label: 'cached files and printed PDFs', remove: () => clearFileCaches() },
   { label: 'password', remove: removeMemberPassword },
 ];

@@ -1,10 +1,4 @@
-import {
-  buildDeletionLetter,
-  generateDeletionLetter,
-  LETTER_STAGES,
-  type AttachedDoc,
-  type DeletionLetterForm,
-} from '../deletionLetter';
+import { buildDeletionLetter, type AttachedDoc, type DeletionLetterForm } from '../deletionLetter';
 
 const FORM: DeletionLetterForm = {
   name: 'Jane Q. Doe',
@@ -161,37 +155,5 @@ describe('buildDeletionLetter', () => {
   ])('prints the original creditor when %s', (_case, originalCreditor, shown) => {
     const lines = buildDeletionLetter({ ...FORM, originalCreditor }, DOCS).split('\n');
     expect(lines[10]).toBe(`    Original Creditor: ${shown}`);
-  });
-});
-
-describe('generateDeletionLetter', () => {
-  it('reports each stage before its pause of 700 ms plus less than 450 ms', async () => {
-    const random = jest.spyOn(Math, 'random').mockReturnValue(0.999);
-    const stages: [number, string][] = [];
-    let text: string | undefined;
-    void generateDeletionLetter(FORM, DOCS, (i, caption) => stages.push([i, caption])).then(
-      (t) => (text = t),
-    );
-
-    expect(stages).toEqual([[0, LETTER_STAGES[0]]]);
-    for (let i = 1; i < 4; i += 1) {
-      await jest.advanceTimersByTimeAsync(1150);
-      expect(stages).toHaveLength(i + 1);
-      expect(stages[i]).toEqual([i, LETTER_STAGES[i]]);
-    }
-    await jest.advanceTimersByTimeAsync(1150);
-    expect(text).toBe(letter(PAID_FULL, ENCLOSED_THREE));
-    random.mockRestore();
-  });
-
-  it('waits at least 700 ms per stage', async () => {
-    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
-    let done = false;
-    void generateDeletionLetter(FORM, DOCS).then(() => (done = true));
-    await jest.advanceTimersByTimeAsync(2799);
-    expect(done).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(done).toBe(true);
-    random.mockRestore();
   });
 });
