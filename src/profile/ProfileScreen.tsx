@@ -7,6 +7,7 @@ import { APP_VERSION_TEXT, settings } from '../core/settings';
 import { MODES, ALWAYS_NOTE } from '../domain/member/agentModes';
 import { DisputeDataRows } from '../components/disputes/DisputeDataRows';
 import { useDisputes } from '../state/disputes/DisputesProvider';
+import { useReports } from '../state/reports/useReports';
 import { profileTiles } from '../domain/tracking/tiles';
 import { deleteMemberData } from '../state/member/deleteMemberData';
 import { useMember } from '../state/member/MemberStore';
@@ -32,8 +33,9 @@ export function ProfileScreen() {
   const name = displayName(user);
   const { disputes, analysis } = useDisputes();
   // Counted from what the member tracked on this device, not made up.
-  // The device keeps the latest analysis of the member's uploads.
-  const figures = profileTiles(disputes, analysis ? 1 : 0);
+  const { reports } = useReports();
+  // The device keeps the member's last twelve analyses; the latest one counts even before those load.
+  const figures = profileTiles(disputes, Math.max(reports.length, analysis ? 1 : 0));
 
   const handleSupport = async () => {
     const address = settings.LEGAL_EMAIL;
