@@ -4,8 +4,8 @@ import { createRequire } from 'node:module';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-// WCAG 2.0 and 2.1, levels A and AA, plus the check that a control's name holds its visible text.
-export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// WCAG 2.0, 2.1 and 2.2, levels A and AA, plus the check that a control's name holds its visible text.
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const AXE_OPTIONS = {
   runOnly: { type: 'tag' as const, values: AXE_TAGS },
   rules: { 'label-content-name-mismatch': { enabled: true } },

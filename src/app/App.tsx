@@ -8,6 +8,7 @@ import { AlertHost } from '../platform/AlertHost';
 import { AuthProvider } from '../state/signin/AuthProvider';
 import { C } from '../core/theme';
 import { installFocusRing } from '../ui/focusRing';
+import { installArrowKeyTabs } from '../ui/tabKeys';
 import { linking } from './linking';
 import { PhoneColumn } from './PhoneColumn';
 import { RootNavigator } from './RootNavigator';
@@ -25,6 +26,7 @@ const theme: Theme = {
 };
 
 installFocusRing();
+installArrowKeyTabs();
 
 export default function App() {
   return (

@@ -13,7 +13,6 @@ import { useDisputes } from '../state/disputes/DisputesProvider';
 import { dueNow } from '../domain/tracking/model';
 import type { TabParamList } from '../core/routes';
 import { C, font, tint } from '../core/theme';
-import { useArrowKeyTabs } from '../ui/tabKeys';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -31,7 +30,6 @@ export function BottomTabs() {
   const { disputes, today } = useDisputes();
   const due = dueNow(disputes, today).length;
   const inboxBadge = inboxBadgeOptions(undefined, due);
-  useArrowKeyTabs();
   // Too narrow for five words (a small phone at large zoom): the glyphs alone, names kept for readers.
   const showLabels = useWindowDimensions().width >= 300;
   const glyphOnlyName = (name: keyof TabParamList) =>
