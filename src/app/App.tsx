@@ -9,6 +9,7 @@ import { AuthProvider } from '../state/signin/AuthProvider';
 import { C } from '../core/theme';
 import { installFocusRing } from '../ui/focusRing';
 import { installArrowKeyTabs } from '../ui/tabKeys';
+import { installReflow } from '../ui/reflow';
 import { linking } from './linking';
 import { PhoneColumn } from './PhoneColumn';
 import { RootNavigator } from './RootNavigator';
@@ -27,6 +28,7 @@ const theme: Theme = {
 
 installFocusRing();
 installArrowKeyTabs();
+installReflow();
 
 export default function App() {
   return (

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { HomeScreen } from '../overview/HomeScreen';
 import { CreditScreen } from '../overview/CreditScreen';
@@ -51,11 +51,17 @@ export function BottomTabs() {
           backgroundColor: C.tabBar,
           borderTopWidth: 1,
           borderTopColor: tint(C.gold, 0.18),
-          height: 64,
+          // Grows with its labels when text is spaced wider.
+          height: 'auto',
+          minHeight: 64,
           paddingTop: 6,
           paddingBottom: 10,
         },
-        tabBarLabelStyle: { fontSize: font.tiny, fontWeight: '700', letterSpacing: 0.3 },
+        // Its own label, which wraps where the stock one would cut the name with "…".
+        tabBarLabel: ({ color, children }) => (
+          <Text style={[styles.label, { color }]}>{children}</Text>
+        ),
+        tabBarItemStyle: { paddingHorizontal: 0 },
         tabBarIcon: ({ focused, color }) => (
           <Ionicons name={GLYPHS[route.name][focused ? 0 : 1]} size={22} color={color} />
         ),
@@ -69,3 +75,13 @@ export function BottomTabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  label: {
+    fontSize: font.tiny,
+    fontWeight: '700',
+    letterSpacing: 0.3,
+    textAlign: 'center',
+    marginTop: 2,
+  },
+});

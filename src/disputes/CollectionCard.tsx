@@ -28,12 +28,8 @@ export function CollectionCard({ account, selected, onToggle }: Props) {
           {selected ? <Text style={styles.tick}>✓</Text> : null}
         </View>
         <View style={styles.names}>
-          <Text style={styles.creditor} numberOfLines={2}>
-            {account.creditor}
-          </Text>
-          <Text style={styles.original} numberOfLines={2}>
-            Original: {account.originalCreditor}
-          </Text>
+          <Text style={styles.creditor}>{account.creditor}</Text>
+          <Text style={styles.original}>Original: {account.originalCreditor}</Text>
         </View>
         <View
           style={[
