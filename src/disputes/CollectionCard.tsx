@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 6,
     borderWidth: 1.5,
-    borderColor: C.border,
+    borderColor: C.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
