@@ -189,6 +189,15 @@ export function actionsOutOfReach(page: Page): Promise<string[]> {
         return r.width > 0 && (r.left < -1 || r.right > window.innerWidth + 1);
       })
       .map((el) => el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 40));
+    // A control's own words running out past its sides (into the next tab).
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[role=tab]'))) {
+      const box = el.getBoundingClientRect();
+      const spills = Array.from(el.querySelectorAll('*')).some((c) => {
+        const r = c.getBoundingClientRect();
+        return r.width > 0 && (r.left < box.left - 1 || r.right > box.right + 1);
+      });
+      if (spills) out.push(`${el.getAttribute('aria-label') ?? el.textContent ?? ''} spills over`);
+    }
     const sideways = document.documentElement.scrollWidth - window.innerWidth;
     return sideways > 0 ? [...out, `the page scrolls ${sideways}px sideways`] : out;
   });

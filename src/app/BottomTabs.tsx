@@ -62,6 +62,8 @@ export function BottomTabs() {
           <Text style={[styles.label, { color }]}>{children}</Text>
         ),
         tabBarItemStyle: { paddingHorizontal: 0 },
+        // Beside its glyph a label runs into the next tab on a short, wide window (zoomed in).
+        tabBarLabelPosition: 'below-icon',
         tabBarIcon: ({ focused, color }) => (
           <Ionicons name={GLYPHS[route.name][focused ? 0 : 1]} size={22} color={color} />
         ),
