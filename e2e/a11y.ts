@@ -4,8 +4,8 @@ import { createRequire } from 'node:module';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-// WCAG 2.0 and 2.1, levels A and AA, plus the check that a control's name holds its visible text.
-export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// WCAG 2.0, 2.1 and 2.2, levels A and AA, plus the check that a control's name holds its visible text.
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const AXE_OPTIONS = {
   runOnly: { type: 'tag' as const, values: AXE_TAGS },
   rules: { 'label-content-name-mismatch': { enabled: true } },
@@ -152,4 +152,65 @@ export async function watchAccessibility(
     }
     return [...new Set(found)];
   };
+}
+
+/** WCAG's text-spacing overrides (1.4.12), applied over every element. */
+export const TEXT_SPACING_CSS =
+  '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; ' +
+  'word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }';
+
+/** Text cut off with "…" (one line or a clamp of lines): what it would have said. */
+export function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('body *'))
+      .filter((el) => {
+        const s = getComputedStyle(el);
+        const clamps = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
+        return (
+          clamps &&
+          !el.closest('[aria-hidden="true"],[inert]') &&
+          el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+          (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        );
+      })
+      .map((el) => (el.textContent ?? '').trim())
+      .filter((t) => t !== ''),
+  );
+}
+
+/** Controls that lie partly beyond the window's sides, where no scrolling brings them. */
+export function actionsOutOfReach(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const selector =
+      'button,a[href],input,textarea,[role=button],[role=tab],[role=radio],[role=switch],[role=checkbox]';
+    const out = Array.from(document.querySelectorAll<HTMLElement>(selector))
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && (r.left < -1 || r.right > window.innerWidth + 1);
+      })
+      .map((el) => el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 40));
+    // A control's own words running out past its sides (into the next tab).
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[role=tab]'))) {
+      const box = el.getBoundingClientRect();
+      const spills = Array.from(el.querySelectorAll('*')).some((c) => {
+        const r = c.getBoundingClientRect();
+        return r.width > 0 && (r.left < box.left - 1 || r.right > box.right + 1);
+      });
+      if (spills) out.push(`${el.getAttribute('aria-label') ?? el.textContent ?? ''} spills over`);
+    }
+    const sideways = document.documentElement.scrollWidth - window.innerWidth;
+    return sideways > 0 ? [...out, `the page scrolls ${sideways}px sideways`] : out;
+  });
+}
+
+/** Whether something else (a header, the tab bar, a sheet) lies over the focused control. */
+export function focusObscured(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 && r.height === 0) return false;
+    const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !top || !(el.contains(top) || top.contains(el));
+  });
 }

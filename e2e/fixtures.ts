@@ -10,7 +10,7 @@ const FAILED_REQUEST =
 
 // Any uncaught page error or console error fails the test. A test that expects the service
 // to answer with an error status (or not at all) opts in with test.use({ allowErrorResponses: true }).
-// Every screen state the test reaches is checked against the WCAG 2.1 A/AA rules.
+// Every screen state the test reaches is checked against the WCAG 2.2 A/AA rules.
 export const test = base.extend<{ page: Page; allowErrorResponses: boolean }>({
   allowErrorResponses: [false, { option: true }],
   page: async ({ page, allowErrorResponses }, use) => {

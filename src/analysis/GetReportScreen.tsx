@@ -167,9 +167,7 @@ export function GetReportScreen({ navigation }: Props) {
           onPress={() => void copyAddress()}
           style={styles.addressBox}
         >
-          <Text style={styles.address} numberOfLines={1}>
-            {address}
-          </Text>
+          <Text style={styles.address}>{address}</Text>
           <Ionicons
             name={copied ? 'checkmark-circle' : 'copy-outline'}
             size={18}

@@ -51,9 +51,7 @@ export function RoundPlan({ rounds, onStart, standing }: Props) {
             </View>
             <View style={styles.rowBody}>
               <View style={styles.rowTop}>
-                <Text style={styles.when} numberOfLines={1}>
-                  {round.when}
-                </Text>
+                <Text style={styles.when}>{round.when}</Text>
                 <Text style={[styles.tag, ready ? styles.tagReady : styles.tagWaiting]}>
                   {ready ? 'READY' : done ? 'DONE' : 'WAITING ON THEM'}
                 </Text>

@@ -19,9 +19,7 @@ export function SummaryBanner({ result }: { result: AnalysisResult }) {
         {high > 0 ? <Text style={styles.high}>{`, ${high} of them high impact`}</Text> : null}
         {'. Ranked by priority — start at the top.'}
       </Text>
-      <Text style={styles.file} numberOfLines={1}>
-        {`${result.fileName} · ${result.pulledOn}`}
-      </Text>
+      <Text style={styles.file}>{`${result.fileName} · ${result.pulledOn}`}</Text>
     </Card>
   );
 }

@@ -107,9 +107,7 @@ export function UploadPanel({
             <Ionicons name="document-text" size={22} color={C.gold} />
           </View>
           <View style={styles.fileBody}>
-            <Text style={styles.fileName} numberOfLines={1}>
-              {file.name}
-            </Text>
+            <Text style={styles.fileName}>{file.name}</Text>
             <Text style={styles.fileSize}>{`${file.size} · ready to analyze`}</Text>
           </View>
           <Pressable

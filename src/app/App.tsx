@@ -8,6 +8,8 @@ import { AlertHost } from '../platform/AlertHost';
 import { AuthProvider } from '../state/signin/AuthProvider';
 import { C } from '../core/theme';
 import { installFocusRing } from '../ui/focusRing';
+import { installArrowKeyTabs } from '../ui/tabKeys';
+import { installReflow } from '../ui/reflow';
 import { linking } from './linking';
 import { PhoneColumn } from './PhoneColumn';
 import { RootNavigator } from './RootNavigator';
@@ -25,6 +27,8 @@ const theme: Theme = {
 };
 
 installFocusRing();
+installArrowKeyTabs();
+installReflow();
 
 export default function App() {
   return (

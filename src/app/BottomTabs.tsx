@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { HomeScreen } from '../overview/HomeScreen';
 import { CreditScreen } from '../overview/CreditScreen';
@@ -13,7 +13,6 @@ import { useDisputes } from '../state/disputes/DisputesProvider';
 import { dueNow } from '../domain/tracking/model';
 import type { TabParamList } from '../core/routes';
 import { C, font, tint } from '../core/theme';
-import { useArrowKeyTabs } from '../ui/tabKeys';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -31,7 +30,6 @@ export function BottomTabs() {
   const { disputes, today } = useDisputes();
   const due = dueNow(disputes, today).length;
   const inboxBadge = inboxBadgeOptions(undefined, due);
-  useArrowKeyTabs();
   // Too narrow for five words (a small phone at large zoom): the glyphs alone, names kept for readers.
   const showLabels = useWindowDimensions().width >= 300;
   const glyphOnlyName = (name: keyof TabParamList) =>
@@ -53,11 +51,19 @@ export function BottomTabs() {
           backgroundColor: C.tabBar,
           borderTopWidth: 1,
           borderTopColor: tint(C.gold, 0.18),
-          height: 64,
+          // Grows with its labels when text is spaced wider.
+          height: 'auto',
+          minHeight: 64,
           paddingTop: 6,
           paddingBottom: 10,
         },
-        tabBarLabelStyle: { fontSize: font.tiny, fontWeight: '700', letterSpacing: 0.3 },
+        // Its own label, which wraps where the stock one would cut the name with "…".
+        tabBarLabel: ({ color, children }) => (
+          <Text style={[styles.label, { color }]}>{children}</Text>
+        ),
+        tabBarItemStyle: { paddingHorizontal: 0 },
+        // Beside its glyph a label runs into the next tab on a short, wide window (zoomed in).
+        tabBarLabelPosition: 'below-icon',
         tabBarIcon: ({ focused, color }) => (
           <Ionicons name={GLYPHS[route.name][focused ? 0 : 1]} size={22} color={color} />
         ),
@@ -71,3 +77,13 @@ export function BottomTabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  label: {
+    fontSize: font.tiny,
+    fontWeight: '700',
+    letterSpacing: 0.3,
+    textAlign: 'center',
+    marginTop: 2,
+  },
+});

@@ -31,14 +31,10 @@ export function CaseRow({ item, onPress }: Props) {
       </View>
       <View style={listRow.body}>
         <View style={listRow.top}>
-          <Text style={listRow.subject} numberOfLines={2}>
-            {item.subject}
-          </Text>
+          <Text style={listRow.subject}>{item.subject}</Text>
           <Text style={styles.updated}>{item.updated}</Text>
         </View>
-        <Text style={styles.preview} numberOfLines={2}>
-          {item.preview}
-        </Text>
+        <Text style={styles.preview}>{item.preview}</Text>
         <View style={styles.meta}>
           <StatusChip status={item.status} />
           <Text style={styles.metaText}>{item.bureau}</Text>

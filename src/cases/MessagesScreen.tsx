@@ -106,9 +106,7 @@ export function MessagesScreen({ cases = CASES }: Props) {
             </View>
             <View style={styles.addressText}>
               <Text style={styles.addressLabel}>{'Your case address'.toUpperCase()}</Text>
-              <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
-                {address}
-              </Text>
+              <Text style={styles.address}>{address}</Text>
             </View>
           </View>
           {explained ? (

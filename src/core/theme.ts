@@ -8,6 +8,8 @@ export const palette = {
   card2: '#161616',
   card3: '#1E1E1E',
   border: '#242424',
+  /** The edge of a control (field, chip, switch track, gauge track): 3:1 on every surface. */
+  outline: '#707070',
   gold: '#D4AF37',
   goldLight: '#E8C84A',
   goldDim: 'rgba(212,175,55,0.10)',

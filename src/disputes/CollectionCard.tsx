@@ -29,12 +29,8 @@ export function CollectionCard({ account, selected, onToggle }: Props) {
           {selected ? <Text style={styles.tick}>✓</Text> : null}
         </View>
         <View style={styles.names}>
-          <Text style={styles.creditor} numberOfLines={2}>
-            {account.creditor}
-          </Text>
-          <Text style={styles.original} numberOfLines={2}>
-            Original: {account.originalCreditor || NOT_ON_REPORT}
-          </Text>
+          <Text style={styles.creditor}>{account.creditor}</Text>
+          <Text style={styles.original}>Original: {account.originalCreditor || NOT_ON_REPORT}</Text>
         </View>
         <View
           style={[
@@ -87,7 +83,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 6,
     borderWidth: 1.5,
-    borderColor: C.border,
+    borderColor: C.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },

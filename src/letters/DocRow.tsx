@@ -10,9 +10,7 @@ export function DocRow({ doc, onRemove }: { doc: AttachedDoc; onRemove: () => vo
   return (
     <View style={styles.row}>
       <Ionicons name={glyph} size={20} color={C.gold} testID={`doc-glyph-${glyph}`} />
-      <Text style={styles.name} numberOfLines={1}>
-        {doc.name}
-      </Text>
+      <Text style={styles.name}>{doc.name}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Remove ${doc.name}`}

@@ -93,9 +93,10 @@ export function OnboardingScreen() {
             accessibilityLabel={`Slide ${i + 1}`}
             aria-selected={i === index}
             onPress={() => goTo(i)}
-            hitSlop={6}
-            style={[styles.dot, i === index ? styles.dotActive : null]}
-          />
+            style={styles.dotTarget}
+          >
+            <View style={[styles.dot, i === index ? styles.dotActive : null]} />
+          </Pressable>
         ))}
       </View>
       <View style={styles.footer}>
@@ -149,10 +150,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 18,
+    gap: 2,
+    paddingVertical: 10,
   },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: C.card3 },
+  // Each dot answers a press over a 24-point square around it.
+  dotTarget: { minWidth: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: C.outline },
   dotActive: { width: 22, backgroundColor: C.gold },
   footer: { paddingHorizontal: 22, paddingBottom: 16 },
   note: { color: C.textDim, fontSize: font.sm, lineHeight: 17, textAlign: 'center', marginTop: 12 },

@@ -76,7 +76,7 @@ export function CreditScoreGauge({ score }: { score: number }) {
             cx={CENTER}
             cy={CENTER}
             r={RADIUS}
-            stroke={C.card3}
+            stroke={C.outline}
             strokeWidth={STROKE}
             strokeLinecap="round"
             strokeDasharray={`${TRACK} ${CIRCUMFERENCE}`}

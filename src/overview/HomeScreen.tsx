@@ -46,9 +46,7 @@ export function HomeScreen() {
         <View style={styles.header}>
           <View style={styles.greeting}>
             <Text style={styles.welcome}>Welcome back</Text>
-            <Text style={styles.name} numberOfLines={1}>
-              {displayName(user)}
-            </Text>
+            <Text style={styles.name}>{displayName(user)}</Text>
           </View>
           <OutlineButton label="Sign Out" onPress={signOut} style={styles.signOut} />
         </View>

@@ -23,12 +23,8 @@ export function QuickActionCard({ action, onPress }: { action: QuickAction; onPr
         <Text style={styles.emoji}>{action.emoji}</Text>
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, highlight ? styles.titleHighlight : null]} numberOfLines={1}>
-          {action.title}
-        </Text>
-        <Text style={styles.desc} numberOfLines={2}>
-          {action.desc}
-        </Text>
+        <Text style={[styles.title, highlight ? styles.titleHighlight : null]}>{action.title}</Text>
+        <Text style={styles.desc}>{action.desc}</Text>
       </View>
       <Text style={[styles.chevron, highlight ? styles.chevronHighlight : null]} aria-hidden>
         ›

@@ -76,12 +76,8 @@ export function ProfileScreen() {
       <Card style={styles.identity}>
         <InitialsAvatar name={name} />
         <View style={styles.who}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={styles.email} numberOfLines={1}>
-            {user?.email ?? ''}
-          </Text>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.email}>{user?.email ?? ''}</Text>
           <Badge label="Member since Jan 2026" style={styles.badge} textStyle={styles.badgeText} />
         </View>
       </Card>

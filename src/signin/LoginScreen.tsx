@@ -105,6 +105,7 @@ export function LoginScreen() {
               label="Full Name"
               placeholder="John Doe"
               autoCapitalize="words"
+              autoComplete="name"
               value={fullName}
               onChangeText={setFullName}
             />
@@ -115,6 +116,7 @@ export function LoginScreen() {
             keyboardType={login ? 'default' : 'email-address'}
             autoCapitalize="none"
             autoCorrect={false}
+            autoComplete={login ? 'username' : 'email'}
             value={identifier}
             onChangeText={setIdentifier}
           />
@@ -124,6 +126,7 @@ export function LoginScreen() {
             secureTextEntry={!showPassword}
             autoCapitalize="none"
             autoCorrect={false}
+            autoComplete={login ? 'current-password' : 'new-password'}
             value={password}
             onChangeText={setPassword}
             onSubmitEditing={login ? handleSubmit : undefined}
@@ -136,6 +139,7 @@ export function LoginScreen() {
               secureTextEntry={!showPassword}
               autoCapitalize="none"
               autoCorrect={false}
+              autoComplete="new-password"
               value={confirm}
               onChangeText={setConfirm}
               accessory={eye}

@@ -42,9 +42,7 @@ export function Chip({
       {onPress && selected ? (
         <Ionicons name="checkmark" size={14} color={tint} accessible={false} />
       ) : null}
-      <Text style={[styles.text, { color: tint }]} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={[styles.text, { color: tint }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -53,12 +51,13 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
     gap: 4,
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: C.border,
+    borderColor: C.outline,
     backgroundColor: C.card2,
   },
   text: { fontSize: font.md, fontWeight: '700' },

@@ -49,8 +49,8 @@ export function Field({ label, accessory, inline = false, flex, style, ...input 
 const frame = {
   backgroundColor: C.card2,
   borderRadius: 12,
-  borderWidth: StyleSheet.hairlineWidth,
-  borderColor: C.border,
+  borderWidth: 1,
+  borderColor: C.outline,
 } as const;
 
 const entry = {

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Chip } from './Chip';
 
@@ -9,16 +9,10 @@ type Props<K extends string> = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** One-choice filter chips in a row that scrolls sideways and runs to the screen edges. */
+/** One-choice filter chips in a row that wraps, so every chip shows on a narrow screen. */
 export function FilterChips<K extends string>({ options, selected, onSelect, style }: Props<K>) {
   return (
-    <ScrollView
-      horizontal
-      accessibilityRole="radiogroup"
-      showsHorizontalScrollIndicator={false}
-      style={[styles.scroll, style]}
-      contentContainerStyle={styles.chips}
-    >
+    <View accessibilityRole="radiogroup" style={[styles.chips, style]}>
       {options.map((o) => (
         <Chip
           key={o.key}
@@ -27,12 +21,10 @@ export function FilterChips<K extends string>({ options, selected, onSelect, sty
           onPress={() => onSelect(o.key)}
         />
       ))}
-    </ScrollView>
+    </View>
   );
 }
 
-// The negative margin undoes the screen's side padding; the content puts it back.
 const styles = StyleSheet.create({
-  scroll: { marginHorizontal: -20, flexGrow: 0 },
-  chips: { gap: 8, paddingHorizontal: 20 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

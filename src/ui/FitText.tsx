@@ -40,7 +40,7 @@ type Props = {
   testID?: string;
 };
 
-/** One line of text that shrinks to the width it is given (the browser ignores adjustsFontSizeToFit). */
+/** Text that shrinks to the width it is given (the browser ignores adjustsFontSizeToFit), wrapping rather than cut when still too wide. */
 export function FitText({ children, style, align = 'center', testID }: Props) {
   const [width, setWidth] = useState(0);
   const flat = StyleSheet.flatten(style);
@@ -51,7 +51,7 @@ export function FitText({ children, style, align = 'center', testID }: Props) {
       style={[styles.box, { alignItems: align === 'center' ? 'center' : 'flex-start' }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
-      <Text style={[style, { fontSize }]} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
+      <Text style={[style, { fontSize }]} adjustsFontSizeToFit testID={testID}>
         {children}
       </Text>
     </View>

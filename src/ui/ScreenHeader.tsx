@@ -38,13 +38,11 @@ export function ScreenHeader({
       <View style={[styles.side, { width: sideWidth }]}>
         {hideBack ? null : (
           <Pressable accessibilityRole="button" onPress={back} hitSlop={10}>
-            <Text style={styles.back} numberOfLines={1}>
-              {backLabel}
-            </Text>
+            <Text style={styles.back}>{backLabel}</Text>
           </Pressable>
         )}
       </View>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       <View style={[styles.side, styles.right, { width: sideWidth }]}>
@@ -56,9 +54,7 @@ export function ScreenHeader({
             hitSlop={10}
             style={right.disabled ? styles.dimmed : undefined}
           >
-            <Text style={styles.action} numberOfLines={1}>
-              {right.label}
-            </Text>
+            <Text style={styles.action}>{right.label}</Text>
           </Pressable>
         ) : (
           right

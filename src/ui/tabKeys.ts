@@ -1,2 +1,4 @@
-/** Arrow keys move between the tabs of a tab list (web only). */
-export function useArrowKeyTabs(): void {}
+/** Arrow keys move between the tabs of a tab list, each list one Tab stop (web only). */
+export function installArrowKeyTabs(): () => void {
+  return () => undefined;
+}

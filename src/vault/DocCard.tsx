@@ -14,14 +14,12 @@ export function DocCard({ doc, onDelete }: { doc: UploadedDoc; onDelete: (id: st
     <View style={styles.card} testID={`doc-${doc.id}`}>
       <FileIcon category={doc.category} fileType={doc.fileType} />
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {doc.name}
-        </Text>
+        <Text style={styles.name}>{doc.name}</Text>
         <View style={styles.meta}>
           <View style={[styles.pill, { backgroundColor: cat.bg, borderColor: cat.border }]}>
             <Text style={[styles.pillText, { color: cat.color }]}>{cat.label}</Text>
           </View>
-          <Text style={styles.dim} numberOfLines={1}>
+          <Text style={styles.dim}>
             {doc.size} · {doc.date}
           </Text>
         </View>

@@ -73,3 +73,33 @@ describe('the theme pairs text with backgrounds it can be read on', () => {
     expect(contrastRatio(C.textDim, C.bg)).toBeLessThanOrEqual(contrastRatio(C.textMuted, C.bg));
   });
 });
+
+// WCAG AA for a control's edge, its state and the focus ring (non-text contrast).
+const NON_TEXT = 3;
+
+describe('the theme draws controls, their states and focus where they can be seen', () => {
+  const onEverySurface = (name: string, fg: string): [string, string, string[]][] =>
+    Object.entries(SURFACES).map(([surface, bg]) => [`${name} on ${surface}`, fg, [bg]]);
+  const pairs: [string, string, string[]][] = [
+    // Fields, chips and the gauge's track are drawn in the outline colour.
+    ...onEverySurface('control outline', C.outline),
+    ...onEverySurface('selected chip edge', C.gold),
+    ...onEverySurface('focus ring', C.goldLight),
+    ['focus ring beside its dark band', C.goldLight, [C.bg]],
+    ['dark band of the ring on letter paper', C.bg, [C.paper]],
+    ['switch track off', C.outline, [C.card]],
+    ['switch knob off, on its track', C.white, [C.outline]],
+    ['switch track on', C.gold, [C.card]],
+    ['switch knob on, on its track', C.bg, [C.gold]],
+    ['gauge track', C.outline, [C.card]],
+    ['gauge score arc', C.gold, [C.card]],
+    ['onboarding dot', C.outline, [C.bg]],
+    ['onboarding dot, current', C.gold, [C.bg]],
+    ['active tab glyph', C.gold, [C.tabBar]],
+    ['inactive tab glyph', C.tabInactive, [C.tabBar]],
+  ];
+
+  test.each(pairs)('%s reaches 3:1', (_name, fg, bg) => {
+    expect(contrastRatio(fg, ...bg)).toBeGreaterThanOrEqual(NON_TEXT);
+  });
+});

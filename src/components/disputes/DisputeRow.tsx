@@ -41,9 +41,7 @@ export function DisputeRow({ dispute: d, status, onPress }: Props) {
       </View>
       <View style={listRow.body}>
         <View style={listRow.top}>
-          <Text style={listRow.subject} numberOfLines={1}>
-            {d.recipient}
-          </Text>
+          <Text style={listRow.subject}>{d.recipient}</Text>
           <Text style={styles.date}>{longDate(d.mailedOn)}</Text>
         </View>
         {/* Wraps rather than cut a creditor's name off, at any text size. */}

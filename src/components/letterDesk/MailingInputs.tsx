@@ -22,12 +22,14 @@ export function MailingInputs({ form, onChange }: Props) {
         value={form.name}
         onChangeText={(v) => onChange('name', v)}
         autoCapitalize="words"
+        autoComplete="name"
       />
       <Field
         inline
         label="Street Address *"
         value={form.address}
         onChangeText={(v) => onChange('address', v)}
+        autoComplete="street-address"
       />
       <View style={styles.row}>
         <Field
@@ -53,6 +55,7 @@ export function MailingInputs({ form, onChange }: Props) {
           value={form.zip}
           onChangeText={(v) => onChange('zip', zipText(v))}
           keyboardType="number-pad"
+          autoComplete="postal-code"
           maxLength={5}
         />
       </View>

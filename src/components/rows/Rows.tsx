@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { C, font, space } from '../../core/theme';
 
-// The web switch takes its "on" colours from these; native ignores them.
-const WEB_ON_COLOURS = { activeThumbColor: C.white, activeTrackColor: C.gold };
+// The web switch takes its "on" colours from these; native ignores them. A dark knob on the
+// gold track and a white one on the grey track keep each state at 3:1.
+const WEB_ON_COLOURS = { activeThumbColor: C.bg, activeTrackColor: C.gold };
 
 /** A label with a switch that is gold while on. */
 export function SettingRow({
@@ -22,9 +23,9 @@ export function SettingRow({
         accessibilityLabel={label}
         value={value}
         onValueChange={onChange}
-        trackColor={{ false: C.card3, true: C.gold }}
-        thumbColor={value ? C.white : C.textMuted}
-        ios_backgroundColor={C.card3}
+        trackColor={{ false: C.outline, true: C.gold }}
+        thumbColor={value ? C.bg : C.white}
+        ios_backgroundColor={C.outline}
         {...WEB_ON_COLOURS}
       />
     </View>
