@@ -18,7 +18,7 @@ async function titleFits(page: Page, title: string) {
 }
 
 test.describe('credit tools', () => {
-  test('Documents: a browsed file is filed first under its category; reopening shows the seeds', async ({
+  test('Documents: a browsed file is filed under its category, kept, and the examples return once it is removed', async ({
     page,
   }) => {
     await enterApp(page);
@@ -44,17 +44,19 @@ test.describe('credit tools', () => {
     await page.getByRole('button', { name: 'Credit Report' }).click();
     await expect(page.getByText('Choose Category')).toHaveCount(0);
 
-    expect(await counters(page)).toEqual(['6', '3', '2', '1']);
+    // The member's own file replaces the examples.
+    expect(await counters(page)).toEqual(['1', '1', '0', '0']);
     const first = page.locator('[data-testid^="doc-"]').first();
     await expect(first).toContainText('Equifax_Report.pdf');
     await expect(first).toContainText('2 KB · ');
 
-    await page.getByRole('button', { name: 'Remove Midland_Collection_Notice.pdf' }).click();
-    await page.getByRole('button', { name: 'Remove', exact: true }).click();
-    expect(await counters(page)).toEqual(['5', '3', '1', '1']);
-
+    // Kept when the screen is opened again.
     await page.getByRole('button', { name: '‹ Back' }).click();
     await page.getByRole('button', { name: /^Documents / }).click();
+    expect(await counters(page)).toEqual(['1', '1', '0', '0']);
+
+    await page.getByRole('button', { name: 'Remove Equifax_Report.pdf' }).click();
+    await page.getByRole('button', { name: 'Remove', exact: true }).click();
     expect(await counters(page)).toEqual(['5', '2', '2', '1']);
   });
 

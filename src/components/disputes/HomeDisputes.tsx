@@ -49,7 +49,8 @@ export function HomeDisputes() {
       {status ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Your plan: ${status}. Open`}
+          // Named from its visible text, so the name holds what the member reads.
+          accessibilityHint="Opens your plan"
           onPress={() => open('ReportAnalysis')}
           style={[styles.card, styles.plan]}
           testID="plan-status"
