@@ -24,14 +24,19 @@ export function accountLines(lines: Line[]): number {
 const MASKED =
   /(?:^|[\s:#])(?:[X*•]{2,}[-\s]?(\d{3,6})|(\d{3,8})[X*•]{3,}[\dX*•]*)(?=[\s,;|)]|$)/gi;
 
+const MASK_RUN = /[X*•]{2}/i;
+
 /** Accounts told apart by the digits their masked numbers show. */
 export function maskedNumbers(lines: Line[]): number {
   const seen = new Set<string>();
-  for (const line of lines)
+  for (const line of lines) {
+    // An original creditor's number is the same debt's, not another account.
+    if (/original/i.test(line.text)) continue;
     for (const cell of line.cells)
-      // An original creditor's number is the same debt's, not another account.
-      if (!/original/i.test(line.text))
+      // Every masked number holds a run of mask characters.
+      if (MASK_RUN.test(cell.text))
         for (const m of cell.text.matchAll(MASKED))
           seen.add(m[1] ? `…${m[1].slice(-4)}` : `${m[2]}…`);
+  }
   return seen.size;
 }

@@ -156,7 +156,7 @@ export function normLabel(text: string): string {
 /** Labels repeat on every account: remember what each text was read as. */
 const memos: Map<string, unknown>[] = [];
 
-function memo<T>(fn: (text: string) => T): (text: string) => T {
+export function memo<T>(fn: (text: string) => T): (text: string) => T {
   const seen = new Map<string, T>();
   memos.push(seen);
   return (text) => {

@@ -1,6 +1,6 @@
 // Section headings by meaning: normalised (case, numbering, decoration, counts, an intro sentence
 // after the heading), then matched against the words the bureaus and monitoring sites use.
-import { foldAccents } from './fields.ts';
+import { foldAccents, memo } from './fields.ts';
 import { HEADING_TABLES } from './labels/index.ts';
 import { spanishInquiryHeading } from './labels/spanish.ts';
 
@@ -42,7 +42,9 @@ for (const table of HEADING_TABLES)
  * The section a heading opens, or null. A heading may carry an intro sentence after it
  * ("Public Records. Credit grantors may…", "PUBLIC RECORDS: none reported.") or decoration.
  */
-export function sectionOf(text: string): SectionKind | null {
+export const sectionOf = memo(sectionOfText);
+
+function sectionOfText(text: string): SectionKind | null {
   if (text.length > 200 || text.includes(' | ') || (/:\s*$/.test(text) && text.length < 40))
     return null;
   const whole = normHeading(text);

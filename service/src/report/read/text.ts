@@ -1,6 +1,6 @@
 // Text tests the reader shares: names, list numbers, bureau words, values and section kinds.
 import type { Line } from '../../pdf/layout.ts';
-import { fieldKey } from './fields.ts';
+import { fieldKey, memo } from './fields.ts';
 import { sectionOf, type SectionKind } from './sections.ts';
 
 const UNLABELLED_VALUE = /^([$\d.,/\-\s*x]+|n\/a|none|--?|—)$/i;
@@ -13,7 +13,9 @@ const capsShare = (t: string) => {
 };
 
 /** A creditor or court name: short, mostly capitals, no label, never a status marker. */
-export function nameLike(text: string): boolean {
+export const nameLike = memo(nameText);
+
+function nameText(text: string): boolean {
   if (text.length < 2 || text.length > 110 || text.includes(':')) return false;
   if (MARKER.test(text.trim())) return false;
   // A company's address or phone line under its name is no name.

@@ -1,5 +1,5 @@
 // Small helpers the rules share: money, lender names, the original creditor of a collection.
-import { formatMonth, monthsBetween, type YearMonth } from '../../read/fields.ts';
+import { formatMonth, memo, monthsBetween, type YearMonth } from '../../read/fields.ts';
 import type { Context, Judged, Subject } from './types.ts';
 
 const WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
@@ -23,8 +23,8 @@ export const month = (d: YearMonth) => formatMonth(d);
 export const laterBy = (a: YearMonth, b: YearMonth, slack: number) => monthsBetween(a, b) > slack;
 
 /** A lender's name reduced to the words that tell lenders apart. */
-function lenderKey(s: string): string {
-  return s
+const lenderKey = memo((s: string): string =>
+  s
     .toUpperCase()
     .replace(/\bSYNCB\b|\bSYNCHRONY( BANK)?\b/g, 'SYNCHRONY')
     .replace(/\bCAP(ITAL)? ?ONE\b/g, 'CAPITALONE')
@@ -32,8 +32,8 @@ function lenderKey(s: string): string {
     .replace(/[^A-Z0-9]+/g, ' ')
     .replace(/\b(BANK|USA|NA|N A|INC|LLC|CORP|CO|THE|CARD|CARDS|SERVICES|FINANCIAL)\b/g, ' ')
     .replace(/\s+/g, ' ')
-    .trim();
-}
+    .trim(),
+);
 
 export function sameLender(a: string | null, b: string | null): boolean {
   if (!a || !b) return false;

@@ -4,7 +4,7 @@
 // payment string). Columns are bound to their header words by where the words stand, so the
 // order and wording of the columns may vary; public records printed the same way read too.
 import type { Line } from '../../../pdf/layout.ts';
-import { addMonths, findDates, parseDate, type YearMonth } from '../fields.ts';
+import { addMonths, findDates, memo, parseDate, type YearMonth } from '../fields.ts';
 import type { GridCode, GridMark } from '../history.ts';
 import {
   closeBlock,
@@ -156,7 +156,7 @@ const norm = (t: string) =>
 
 /** The key of a column's words; a header word over another ("DATE" over "OPENED") is tried
  * whole, then by its top and bottom word. */
-function keyOf(text: string): string | undefined {
+const keyOf = memo((text: string): string | undefined => {
   const t = norm(text);
   // A column per bureau, headed by its letters or its name.
   const bureau = BUREAU_CODES[t] ?? BUREAU_NAMES[t];
@@ -165,7 +165,9 @@ function keyOf(text: string): string | undefined {
     PHRASE_KEY.get(t) ??
     t.split(' ').reduce<string | undefined>((k, w) => k ?? PHRASE_KEY.get(w), undefined)
   );
-}
+});
+
+const phraseKey = memo((text: string) => PHRASE_KEY.get(norm(text)));
 
 /** The header's words bound into columns, or null when the words are not such a header. */
 function headerColumns(words: Word[]): TradelineColumn[] | null {
@@ -178,14 +180,15 @@ function headerColumns(words: Word[]): TradelineColumn[] | null {
       const run = words.slice(i, i + n);
       if (run.some((w, k) => k > 0 && w.x - run[k - 1]!.x2 > run[0]!.cw * 2.5)) continue;
       const text = run.map((w) => w.text).join(' ');
-      const key = n === 1 ? keyOf(text) : PHRASE_KEY.get(norm(text));
+      const key = n === 1 ? keyOf(text) : phraseKey(text);
       if (key) {
         cols.push({ key, x: run[0]!.x, x2: run[n - 1]!.x2 });
         taken = n;
       }
     }
     if (!taken) {
-      unknown += 1;
+      // More than one word that names no column: no header.
+      if (++unknown > 1) return null;
       cols.push({ key: 'ignored', x: words[i]!.x, x2: words[i]!.x2 });
       taken = 1;
     }
@@ -211,7 +214,17 @@ function stacked(top: Word[], bottom: Word[]): Word[] {
   return out.sort((a, b) => a.x - b.x);
 }
 
+/** A word no header goes without: one naming the creditor's column. */
+const CREDITOR_WORD = /creditor|subscriber|company|court|name/i;
+
+const namesCreditor = (line: Line | undefined) =>
+  line?.cells.some((c) =>
+    (c.pieces?.length ? c.pieces : [c]).some((p) => CREDITOR_WORD.test(p.text)),
+  );
+
 export function tradelineHeader(st: ReaderState, ln: LineAt): boolean {
+  // Most lines are no header: told cheaply before their words are placed.
+  if (!namesCreditor(ln.line) && !namesCreditor(ln.next)) return false;
   const words = wordsOf(ln.line);
   if (words.length < 3 || words.length > 40) return false;
   let cols = words.length >= 5 ? headerColumns(words) : null;
