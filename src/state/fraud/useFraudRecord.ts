@@ -2,14 +2,13 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { now, today as clockToday } from '../../core/clock';
 import type { IsoDate } from '../../domain/calendar/businessDays';
-import { readText, removeText, writeText } from '../../platform/storage';
-import { channel, memberKey } from '../records';
+import { channel, deviceStorage, memberKey } from '../records';
 import { useAuth } from '../signin/AuthProvider';
 import { EMPTY_RECORD, type FraudRecord, type Result } from '../../domain/tracking/fraudRecord';
 import { createFraudStore } from './fraudStore';
 
 /** The identity-theft records on the device's storage. */
-export const fraudStore = createFraudStore({ readText, writeText, removeText }, now);
+export const fraudStore = createFraudStore(deviceStorage, now);
 
 /** Deletes a member's identity-theft record (checklist and freezes) from the device. */
 export async function removeFraudData(email: string): Promise<void> {

@@ -9,12 +9,13 @@ import {
   type ReactNode,
 } from 'react';
 
-import { readText, writeText } from '../../platform/storage';
+import { deviceStorage, memberKey } from '../records';
 import { useAuth } from '../signin/AuthProvider';
 import { isOwner } from '../signin/owner';
 import {
   MEMBER_KEY,
   asideKey,
+  memberStateKey,
   defaultMemberState,
   readMemberRecord,
   type MemberState,
@@ -30,9 +31,14 @@ type MemberValue = {
 
 const MemberContext = createContext<MemberValue | null>(null);
 
-function save(record: MemberState) {
+function save(key: string | null, record: MemberState) {
   // Started, not awaited; a failed write changes nothing in memory.
-  writeText(MEMBER_KEY, JSON.stringify(record)).catch(() => undefined);
+  if (key) deviceStorage.writeText(key, JSON.stringify(record)).catch(() => undefined);
+}
+
+/** The member's own record, else the device's one record of earlier versions. */
+async function readRecord(key: string): Promise<string | null> {
+  return (await deviceStorage.readText(key)) ?? (await deviceStorage.readText(MEMBER_KEY));
 }
 
 export function MemberStore({ children }: { children: ReactNode }) {
@@ -41,15 +47,28 @@ export function MemberStore({ children }: { children: ReactNode }) {
   const [loading, setLoading] = useState(true);
   const latest = useRef(record);
   const loadingRef = useRef(true);
+  const email = user?.email?.trim() ? user.email : null;
+  const key = email ? memberStateKey(memberKey(email)) : null;
+  const keyRef = useRef(key);
+  keyRef.current = key;
 
   useEffect(() => {
     let alive = true;
-    readText(MEMBER_KEY)
+    loadingRef.current = true;
+    setLoading(true);
+    if (!key) {
+      latest.current = defaultMemberState();
+      loadingRef.current = false;
+      setRecord(latest.current);
+      setLoading(false);
+      return;
+    }
+    readRecord(key)
       .then(
         async (stored) => {
           const { state, unreadable } = readMemberRecord(stored);
           // Kept under its own key before the defaults are written over it.
-          if (unreadable && stored) await writeText(asideKey(new Date()), stored);
+          if (unreadable && stored) await deviceStorage.writeText(asideKey(key, new Date()), stored);
           return { state, store: true };
         },
         // A failed read writes nothing: what is stored may still be readable later.
@@ -62,18 +81,18 @@ export function MemberStore({ children }: { children: ReactNode }) {
         loadingRef.current = false;
         setRecord(loaded);
         setLoading(false);
-        if (store) save(loaded);
+        if (store) save(key, loaded);
       });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [key]);
 
   const update = useCallback((change: Partial<MemberState>) => {
     const next = { ...latest.current, ...change } as MemberState;
     latest.current = next;
     setRecord(next);
-    if (!loadingRef.current) save(next);
+    if (!loadingRef.current) save(keyRef.current, next);
   }, []);
 
   const completeOnboarding = useCallback(() => update({ onboarded: true }), [update]);
