@@ -4,7 +4,7 @@ import { analysisKey, disputesKey, setAsideIndexKey } from '../../disputes/store
 import { fraudKey } from '../../fraud/fraudStore';
 import { clearFileCaches } from '../../../platform/fileCache';
 import { cancelReminders } from '../../../platform/notifications';
-import { checkMemberPassword, memberPasswordKey } from '../../signin/memberPassword';
+import { checkMemberPassword, dataKeyName, recordIdOf } from '../../signin/memberPassword';
 import { deleteMemberData } from '../deleteMemberData';
 import { loadMailing, mailingKey, resetMailingCache, saveMailing } from '../mailing';
 
@@ -25,8 +25,8 @@ const ADDRESS = {
 };
 
 async function seed(email: string) {
-  await saveMailing(email, ADDRESS);
   await checkMemberPassword(email, 'secret1');
+  await saveMailing(email, ADDRESS);
   // What the disputes and identity-theft stores keep, as raw texts.
   await AsyncStorage.multiSet([
     [disputesKey(email), '{"v":1,"disputes":[]}'],
@@ -36,8 +36,10 @@ async function seed(email: string) {
   ]);
 }
 
-const keysOf = async (email: string) =>
-  (await AsyncStorage.getAllKeys()).filter((k) => k.includes(email));
+const keysOf = async (email: string) => {
+  const id = await recordIdOf(email);
+  return (await AsyncStorage.getAllKeys()).filter((k) => k.includes(id));
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -50,8 +52,10 @@ describe('deleteMemberData', () => {
     await seed(JANE);
     await seed(SAM);
     const samBefore = await AsyncStorage.multiGet(await keysOf(SAM));
+    await checkMemberPassword(JANE, 'secret1');
+    const id = await recordIdOf(JANE);
     expect(await keysOf(JANE)).toEqual(
-      expect.arrayContaining([mailingKey(JANE), memberPasswordKey(JANE), disputesKey(JANE)]),
+      expect.arrayContaining([mailingKey(JANE), dataKeyName(id), disputesKey(JANE)]),
     );
 
     expect(await deleteMemberData('Jane@Example.com')).toEqual([]);
@@ -69,7 +73,7 @@ describe('deleteMemberData', () => {
     await seed(JANE);
     jest.mocked(clearFileCaches).mockRejectedValueOnce(new Error('busy'));
     expect(await deleteMemberData(JANE)).toEqual(['cached files and printed PDFs', 'password']);
-    expect(await keysOf(JANE)).toEqual([memberPasswordKey(JANE)]);
+    expect(await keysOf(JANE)).toEqual([dataKeyName(await recordIdOf(JANE))]);
     expect(await checkMemberPassword(JANE, 'secret1')).toBe('match');
   });
 });
