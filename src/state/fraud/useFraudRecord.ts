@@ -2,7 +2,8 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { now, today as clockToday } from '../../core/clock';
 import type { IsoDate } from '../../domain/calendar/businessDays';
-import { channel, deviceStorage, memberKey } from '../records';
+import { normalizeEmail } from '../../domain/keys/recordName';
+import { channel, deviceStorage } from '../records';
 import { useAuth } from '../signin/AuthProvider';
 import { EMPTY_RECORD, type FraudRecord, type Result } from '../../domain/tracking/fraudRecord';
 import { createFraudStore } from './fraudStore';
@@ -14,7 +15,7 @@ export const fraudStore = createFraudStore(deviceStorage, now);
 export async function removeFraudData(email: string): Promise<void> {
   await fraudStore.removeFraudData(email);
   // Forgotten only once the device copy is gone, so no screen reads it back meanwhile.
-  cache.delete(memberKey(email));
+  cache.delete(normalizeEmail(email));
   notify();
 }
 
@@ -66,7 +67,7 @@ export type FraudRecordValue = {
 
 export function useFraudRecord(): FraudRecordValue {
   const { user } = useAuth();
-  const email = user?.email.trim() ? memberKey(user.email) : '';
+  const email = user?.email.trim() ? normalizeEmail(user.email) : '';
   useSyncExternalStore(subscribe, snapshot, snapshot);
   useEffect(() => {
     if (email) loadOnce(email);

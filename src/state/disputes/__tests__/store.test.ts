@@ -88,7 +88,7 @@ describe('per-member keeping', () => {
     await store.putDispute(BEN, dispute('b1'));
     await store.saveAnalysis(ANA, analysis);
 
-    expect(disputesKey(ANA)).toBe('@kelvoraai/disputes/v1/ana@example.com');
+    expect(disputesKey(' Ana@Example.com')).toBe(disputesKey('ana@example.com'));
     expect((await store.loadDisputes('ana@example.com')).value.map((d) => d.id)).toEqual([
       'a1',
       'a2',
