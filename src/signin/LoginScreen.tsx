@@ -7,11 +7,7 @@ import { APP_VERSION_TEXT } from '../core/settings';
 import { Card, Field, KeyboardAware, OutlineButton, PrimaryButton, Screen } from '../ui';
 import { useAuth } from '../state/signin/AuthProvider';
 import { PortraitLogo } from './PortraitLogo';
-import {
-  checkMemberPassword,
-  startAfresh,
-  WRONG_PASSWORD,
-} from '../state/signin/memberPassword';
+import { checkMemberPassword, startAfresh, WRONG_PASSWORD } from '../state/signin/memberPassword';
 import { checkSubmit, type SignInMode } from './submit';
 
 const LOCKED =
@@ -223,8 +219,8 @@ export function LoginScreen() {
           password.
         </Text>
         <Text style={styles.demo}>
-          Your password unlocks your data on this device and cannot be recovered. If you forget
-          it, you can start afresh or import an export file.
+          Your password unlocks your data on this device and cannot be recovered. If you forget it,
+          you can start afresh or import an export file.
         </Text>
         <Text style={styles.version}>{APP_VERSION_TEXT}</Text>
       </Screen>

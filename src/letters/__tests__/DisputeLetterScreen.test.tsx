@@ -377,9 +377,7 @@ describe('DisputeLetterScreen mailing details', () => {
     const [title, , buttons] = jest.mocked(showAlert).mock.calls.at(-1)!;
     expect(title).toBe('Remember your address?');
     await act(async () => buttons!.find((b) => b.text === 'Remember')!.onPress!());
-    expect(
-      JSON.parse((await AsyncStorage.getItem(mailingKey('jane@example.com')))!),
-    ).toEqual({
+    expect(JSON.parse((await AsyncStorage.getItem(mailingKey('jane@example.com')))!)).toEqual({
       status: 'saved',
       details: { name: 'Jane Doe', address: '12 Elm St', city: 'Austin', state: 'TX', zip: '' },
     });

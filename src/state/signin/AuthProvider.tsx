@@ -22,7 +22,10 @@ export function AuthProvider({
 }) {
   const [user, setUser] = useState<SignedInUser | null>(initialUser);
   const value = useMemo<AuthValue>(
-    () => ({ user, signIn: (next) => setUser(next), signOut: () => {
+    () => ({
+      user,
+      signIn: (next) => setUser(next),
+      signOut: () => {
         // The data key leaves memory with the member.
         lockMember();
         setUser(null);

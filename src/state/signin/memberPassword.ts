@@ -5,7 +5,12 @@ import {
   unwrapDataKey,
 } from '../../domain/keys/dataKey';
 import { WRONG_PASSWORD, WrongSecretError } from '../../domain/keys/errors';
-import { memberRecordId, newNameKey, normalizeEmail, readNameKey } from '../../domain/keys/recordName';
+import {
+  memberRecordId,
+  newNameKey,
+  normalizeEmail,
+  readNameKey,
+} from '../../domain/keys/recordName';
 import { allKeys, readText, removeText, writeText } from '../../platform/storage';
 import { closeSession, forgetMemberNames, nameMember, openSession } from '../records';
 import { migrateMember } from './migrate';
@@ -50,7 +55,8 @@ const context = (id: string) => `member/${id}`;
 async function hasRecords(id: string, email: string): Promise<boolean> {
   const legacy = `/${normalizeEmail(email)}`;
   return (await allKeys()).some(
-    (k) => k !== dataKeyName(id) && (k.includes(id) || k.endsWith(legacy) || k.includes(`${legacy}/`)),
+    (k) =>
+      k !== dataKeyName(id) && (k.includes(id) || k.endsWith(legacy) || k.includes(`${legacy}/`)),
   );
 }
 

@@ -113,10 +113,7 @@ describe('MemberStore', () => {
       ];
       expect(aside.startsWith(`${OWN}/unreadable/`)).toBe(true);
       expect(kept).toBe(stored);
-      expect([key, JSON.parse(value)]).toEqual([
-        OWN,
-        { onboarded: false, agentMode: 'auto' },
-      ]);
+      expect([key, JSON.parse(value)]).toEqual([OWN, { onboarded: false, agentMode: 'auto' }]);
     },
   );
 

@@ -16,7 +16,13 @@ import { memberKey } from '../../records';
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const JANE = 'jane@example.com';
-const ADDRESS = { name: 'Jane Roe', address: '418 Lantern Way', city: 'Austin', state: 'TX', zip: '78701' };
+const ADDRESS = {
+  name: 'Jane Roe',
+  address: '418 Lantern Way',
+  city: 'Austin',
+  state: 'TX',
+  zip: '78701',
+};
 
 const everything = async () => AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
 
@@ -38,7 +44,8 @@ describe('member data key', () => {
     await checkMemberPassword(JANE, 'secret1');
     await saveMailing(JANE, ADDRESS);
     const stored = JSON.stringify(await everything());
-    for (const plain of ['jane', 'Lantern', 'Austin', 'secret1']) expect(stored).not.toContain(plain);
+    for (const plain of ['jane', 'Lantern', 'Austin', 'secret1'])
+      expect(stored).not.toContain(plain);
     resetMailingCache();
     expect(await loadMailing(JANE)).toEqual({ status: 'saved', details: ADDRESS });
   });
@@ -72,7 +79,9 @@ describe('migration of an earlier version', () => {
     [`@kelvoraai/mailing/v1/${JANE}`]: JSON.stringify({ status: 'saved', details: ADDRESS }),
     [`@kelvoraai/disputes/v1/${JANE}`]: '{"version":1,"disputes":[]}',
     [`@kelvoraai/analysis/v1/${JANE}`]: '{"version":1,"analysis":null}',
-    [`@kelvoraai/set-aside/v1/${JANE}`]: JSON.stringify([`@kelvoraai/fraud/v1/${JANE}/unreadable/x`]),
+    [`@kelvoraai/set-aside/v1/${JANE}`]: JSON.stringify([
+      `@kelvoraai/fraud/v1/${JANE}/unreadable/x`,
+    ]),
     [`@kelvoraai/fraud/v1/${JANE}/unreadable/x`]: 'not json',
     [MEMBER_KEY]: '{"onboarded":true,"agentMode":"turbo"}',
   };
