@@ -3,7 +3,7 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { now, today as clockToday } from '../../core/clock';
 import type { IsoDate } from '../../domain/calendar/businessDays';
 import { normalizeEmail } from '../../domain/keys/recordName';
-import { channel, deviceStorage } from '../records';
+import { channel, deviceStorage, onSessionEnd } from '../records';
 import { useAuth } from '../signin/AuthProvider';
 import { EMPTY_RECORD, type FraudRecord, type Result } from '../../domain/tracking/fraudRecord';
 import { createFraudStore } from './fraudStore';
@@ -29,6 +29,11 @@ const notify = () => {
   changes.emit();
 };
 const subscribe = changes.subscribe;
+// Nothing of a member stays in memory once their session closes.
+onSessionEnd(() => {
+  cache.clear();
+  notify();
+});
 const snapshot = () => version;
 
 /** Reads the member's record from the device once. */

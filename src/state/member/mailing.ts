@@ -5,6 +5,7 @@ import {
   deviceStorage,
   LockedRecordError,
   memberKey,
+  onSessionEnd,
   removeSetAside,
   setAsideText,
 } from '../records';
@@ -162,11 +163,13 @@ export async function removeMailing(email: string): Promise<void> {
   put(key, { status: 'none' });
 }
 
-/** Tests: forget what is cached in memory. */
+/** Forgets what is cached in memory (at sign-out, and in tests). */
 export function resetMailingCache(): void {
   cache.clear();
   loading.clear();
 }
+
+onSessionEnd(resetMailingCache);
 
 function subscribe(listener: () => void) {
   listeners.add(listener);

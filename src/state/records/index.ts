@@ -2,7 +2,7 @@
 export { allKeys, deviceStorage } from './deviceStorage';
 export { forgetMemberNames, memberKey, nameMember, setUnnamedMember } from './memberKey';
 export { serialQueue, type Serial } from './serialQueue';
-export { closeSession, LockedRecordError, openSession, sessionId } from './session';
+export { closeSession, LockedRecordError, onSessionEnd, openSession, sessionId } from './session';
 export { readIndex, removeSetAside, setAsideText } from './setAside';
 export type { KeyValueStorage } from './storage';
 export { channel } from './subscribe';

@@ -1,5 +1,6 @@
 import { isSealed, openText, sealText } from '../../domain/keys/seal';
 import type { KeyValueStorage } from './storage';
+import { channel } from './subscribe';
 
 // The signed-in member's data key, in memory only until sign-out. Every record whose name
 // holds the member's id is sealed with it on the way to the device and opened on the way back.
@@ -10,9 +11,15 @@ export function openSession(id: string, dataKey: Uint8Array): void {
   session = { id, dataKey };
 }
 
+const ends = channel();
+
+/** Told when the session closes: what a store holds in memory of the member goes with it. */
+export const onSessionEnd = ends.subscribe;
+
 export function closeSession(): void {
   if (session) session.dataKey.fill(0);
   session = null;
+  ends.emit();
 }
 
 /** The id of the member whose data is open, or null. */
