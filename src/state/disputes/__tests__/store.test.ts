@@ -229,6 +229,11 @@ describe('export and import', () => {
       JSON.stringify({ name: 'x' }),
       'This file is not a KelvoraAI disputes export.',
     ],
+    ...[-1, 0, 1.5, '1'].map((version): [string, string, string] => [
+      `version ${JSON.stringify(version)}`,
+      JSON.stringify({ ...good(), version }),
+      'This file is not a KelvoraAI disputes export.',
+    ]),
     [
       'a newer version',
       JSON.stringify({ ...good(), version: 2 }),
