@@ -147,7 +147,12 @@ export function LoginScreen() {
             autoCapitalize="none"
             autoCorrect={false}
             value={identifier}
-            onChangeText={setIdentifier}
+            onChangeText={(v) => {
+              // Start afresh stays with the e-mail it was offered for.
+              setIdentifier(v);
+              setLocked(null);
+              setConfirmAfresh(false);
+            }}
           />
           <Field
             label="Password"
