@@ -11,7 +11,7 @@ import {
 } from '../memberPassword';
 import { loadMailing, mailingKey, resetMailingCache, saveMailing } from '../../member/mailing';
 import { MEMBER_KEY, memberStateKey } from '../../member/memberState';
-import { memberKey } from '../../records';
+import { deviceStorage, LockedRecordError, memberKey } from '../../records';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -65,6 +65,16 @@ describe('member data key', () => {
     expect(await checkMemberPassword(JANE, 'other-pass')).toBe('set');
   });
 
+  test('any record named by the id is sealed through the kit, and closed at sign-out', async () => {
+    await checkMemberPassword(JANE, 'secret1');
+    const key = `@kelvoraai/scores/v1/${memberKey(JANE)}`;
+    await deviceStorage.writeText(key, '{"score":712}');
+    expect(await AsyncStorage.getItem(key)).not.toContain('712');
+    expect(await deviceStorage.readText(key)).toBe('{"score":712}');
+    lockMember();
+    await expect(deviceStorage.readText(key)).rejects.toBeInstanceOf(LockedRecordError);
+  });
+
   test('a damaged key record refuses the sign-in and stays', async () => {
     await checkMemberPassword(JANE, 'secret1');
     const key = dataKeyName(await recordIdOf(JANE));
@@ -98,7 +108,6 @@ describe('migration of an earlier version', () => {
     const stored = await everything();
     expect(JSON.stringify(stored)).not.toContain('jane');
     expect(JSON.stringify(stored)).not.toContain('Lantern');
-    const { deviceStorage } = jest.requireActual('../../records');
     for (const [name, value] of Object.entries(old)) {
       const moved = name === MEMBER_KEY ? memberStateKey(id) : name.split(JANE).join(id);
       const expected = name.includes('set-aside') ? value.split(JANE).join(id) : value;
