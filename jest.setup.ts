@@ -38,3 +38,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.mocked(console.error).mockRestore();
 });
+
+// Stores tested without a sign-in name their members plainly; sign-in names them by record id.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { setUnnamedMember } = require('./src/state/records/memberKey');
+setUnnamedMember((email: string) => `test-${email}`);

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { analyseWith, enterApp, expect, openApp, signInMember, test } from './fixtures';
@@ -194,13 +195,19 @@ test.describe('tracked disputes', () => {
     await page.getByRole('tab', { name: /Profile/ }).click();
     await page.getByText('Export my disputes').scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('profile.png') });
+    await page.getByText('Export my disputes').click();
+    await page.getByLabel('Passphrase').fill('river stone lamp');
     const [download] = await Promise.all([
       page.waitForEvent('download'),
-      page.getByText('Export my disputes').click(),
+      page.getByRole('button', { name: 'Export', exact: true }).click(),
     ]);
     const file = test.info().outputPath('export.json');
     await download.saveAs(file);
     expect(download.suggestedFilename()).toBe('kelvoraai-disputes-2026-04-20.json');
+    // Sealed: no letter text or dispute field reads in the file.
+    const sealed = readFileSync(file, 'utf8');
+    expect(sealed).toContain('kelvoraai-sealed-export');
+    expect(sealed).not.toMatch(/disputes"|creditor|Dear/);
     await page.evaluate((pattern) => {
       const re = new RegExp(pattern);
       for (const key of Object.keys(localStorage)) if (re.test(key)) localStorage.removeItem(key);
@@ -214,6 +221,11 @@ test.describe('tracked disputes', () => {
       page.getByText('Import disputes from a file').click(),
     ]);
     await chooser.setFiles(file);
+    await page.getByLabel('Passphrase').fill('not the passphrase');
+    await page.getByRole('button', { name: 'Import', exact: true }).click();
+    await expect(page.getByText('Incorrect passphrase.')).toBeVisible();
+    await page.getByLabel('Passphrase').fill('river stone lamp');
+    await page.getByRole('button', { name: 'Import', exact: true }).click();
     await expect(
       page.getByText('2 disputes added, 0 disputes updated, and the saved analysis with its plan.'),
     ).toBeVisible();

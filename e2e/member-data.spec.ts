@@ -47,6 +47,8 @@ test.describe("a member's data on the device", () => {
     await page.getByRole('button', { name: 'Sign Out' }).click();
 
     await signInMember(page, 'sam@example.com', 'sams-pass');
+    // The welcome slides are each member's own.
+    await page.getByRole('button', { name: 'Skip' }).click();
     await openProfile(page);
     await page.getByRole('button', { name: 'Delete Account' }).click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
@@ -62,8 +64,53 @@ test.describe("a member's data on the device", () => {
 
     // A new password now opens the e-mail, with nothing kept from before.
     await signInMember(page, 'jane@example.com', 'a-new-password');
+    await page.getByRole('button', { name: 'Skip' }).click();
     await openProfile(page);
     await expect(page.getByRole('button', { name: 'Add mailing address' })).toBeVisible();
     await expect(page.getByText('12 Elm Street')).toHaveCount(0);
+  });
+});
+
+test.describe('sealed on the device', () => {
+  const everything = (page: Page) =>
+    page.evaluate(() =>
+      Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''] as const),
+    );
+
+  test('stored names and values hold no address or e-mail', async ({ page }) => {
+    await enterApp(page);
+    await openProfile(page);
+    await saveAddress(page);
+    const stored = JSON.stringify(await everything(page));
+    for (const plain of ['jane', 'Elm Street', 'Austin', '78701', 'secret1'])
+      expect(stored).not.toContain(plain);
+  });
+
+  test('with the key record deleted another password opens nothing; start afresh deletes', async ({
+    page,
+  }) => {
+    await enterApp(page);
+    await openProfile(page);
+    await saveAddress(page);
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.evaluate(() => {
+      for (const k of Object.keys(localStorage))
+        if (k.startsWith('@kelvoraai/data-key/')) localStorage.removeItem(k);
+    });
+    const before = await everything(page);
+
+    await signInMember(page, 'jane@example.com', 'another-pass');
+    await expect(page.getByText(/the key that opens them is missing/)).toBeVisible();
+    await expect(page.getByRole('tab', { name: /Home/ })).toHaveCount(0);
+    expect(await everything(page)).toEqual(before);
+
+    await page.getByRole('button', { name: 'Start afresh' }).click();
+    await expect(page.getByText(/This cannot be undone/)).toBeVisible();
+    await page.getByRole('button', { name: 'Delete and start afresh' }).click();
+    await expect(page.getByText(/The old records were deleted/)).toBeVisible();
+    await signInMember(page, 'jane@example.com', 'another-pass');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await openProfile(page);
+    await expect(page.getByRole('button', { name: 'Add mailing address' })).toBeVisible();
   });
 });

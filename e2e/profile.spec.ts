@@ -70,7 +70,9 @@ test.describe('profile', () => {
     await expect(page.getByText('Governing law and changes')).toBeVisible();
   });
 
-  test('"Delete" in the delete alert signs out and keeps the member record', async ({ page }) => {
+  test('"Delete" in the delete alert signs out and takes the member\'s own settings', async ({
+    page,
+  }) => {
     await enterApp(page);
     await openProfile(page);
     await page.getByRole('radio', { name: /Ask me first/ }).click();
@@ -81,10 +83,11 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await expect(page.getByText('Welcome Back')).toBeVisible();
 
-    // Onboarding done and the chosen mode stay on this phone.
-    await signInMember(page, 'sam@example.com');
+    // The slides and the mode were Jane's own: a new start shows the slides and the default mode.
+    await signInMember(page, 'jane@example.com', 'a-new-password');
+    await page.getByRole('button', { name: 'Skip' }).click();
     await openProfile(page);
-    await expect(page.getByRole('radio', { name: /Ask me first/ })).toBeChecked();
+    await expect(page.getByRole('radio', { name: /Ask me first/ })).not.toBeChecked();
   });
 
   test('on a 320-wide phone the legal titles show whole', async ({ page }) => {

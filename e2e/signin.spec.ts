@@ -44,7 +44,7 @@ test.describe('sign-in journey', () => {
     await expect(page.getByText('Incorrect password.')).toBeVisible();
   });
 
-  test('member signs in, sees the slides once, and they survive a reload', async ({ page }) => {
+  test('each member sees the slides once, and they survive a reload', async ({ page }) => {
     await openApp(page);
     await signInMember(page);
     await expect(page.getByText(/Upload your report,/)).toBeVisible();
@@ -55,12 +55,15 @@ test.describe('sign-in journey', () => {
 
     await page.reload();
     await openApp(page);
-    await signInMember(page, 'sam@example.com');
+    await signInMember(page);
     await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
     await expect(page.getByText(/Upload your report,/)).toHaveCount(0);
 
+    // Another member on the same device sees the slides of their own.
     await page.getByRole('button', { name: 'Sign Out' }).click();
     await expect(page.getByText('Welcome Back')).toBeVisible();
+    await signInMember(page, 'sam@example.com', 'sams-pass');
+    await expect(page.getByText(/Upload your report,/)).toBeVisible();
   });
 
   test('the owner skips the slides on a fresh phone', async ({ page }) => {

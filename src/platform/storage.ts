@@ -12,3 +12,8 @@ export function writeText(key: string, value: string): Promise<void> {
 export function removeText(key: string): Promise<void> {
   return AsyncStorage.removeItem(key);
 }
+
+/** Every key stored by the app. */
+export async function allKeys(): Promise<string[]> {
+  return [...(await AsyncStorage.getAllKeys())];
+}

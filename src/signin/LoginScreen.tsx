@@ -7,8 +7,11 @@ import { APP_VERSION_TEXT } from '../core/settings';
 import { Card, Field, KeyboardAware, OutlineButton, PrimaryButton, Screen } from '../ui';
 import { useAuth } from '../state/signin/AuthProvider';
 import { PortraitLogo } from './PortraitLogo';
-import { checkMemberPassword, WRONG_PASSWORD } from '../state/signin/memberPassword';
+import { checkMemberPassword, startAfresh, WRONG_PASSWORD } from '../state/signin/memberPassword';
 import { checkSubmit, type SignInMode } from './submit';
+
+const LOCKED =
+  'Records of this e-mail are on this device, but the key that opens them is missing. A new password cannot open them.';
 
 export function LoginScreen() {
   const { signIn } = useAuth();
@@ -20,6 +23,10 @@ export function LoginScreen() {
   const [showPassword, setShowPassword] = useState(false);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  // The e-mail whose records are on the device with no key to open them.
+  const [locked, setLocked] = useState<string | null>(null);
+  const [confirmAfresh, setConfirmAfresh] = useState(false);
+  const [started, setStarted] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
@@ -54,18 +61,42 @@ export function LoginScreen() {
       const { user } = outcome;
       timer.current = setTimeout(() => {
         timer.current = null;
-        // The owner has its own check; a member's password is the one first used on this device.
-        const verdict = user.owner
-          ? Promise.resolve('match' as const)
-          : checkMemberPassword(user.email, typed);
-        verdict.then((v) => {
+        // The password opens the member's data on this device (the owner's too, after its check).
+        checkMemberPassword(user.email, typed).then((v) => {
           if (!mounted.current) return;
           setBusy(false);
           if (v === 'wrong') setError(WRONG_PASSWORD);
-          else signIn(user);
+          else if (v === 'locked') {
+            setLocked(user.email);
+            setError(LOCKED);
+          } else signIn(user);
         }, failed);
       }, outcome.waitMs);
     }, failed);
+  }
+
+  function afresh() {
+    if (!locked) return;
+    if (!confirmAfresh) {
+      setConfirmAfresh(true);
+      return;
+    }
+    setBusy(true);
+    startAfresh(locked).then(
+      () => {
+        if (!mounted.current) return;
+        setBusy(false);
+        setLocked(null);
+        setConfirmAfresh(false);
+        setError('');
+        setStarted(true);
+      },
+      () => {
+        if (!mounted.current) return;
+        setBusy(false);
+        setError('The old records could not all be deleted. Try again.');
+      },
+    );
   }
 
   function switchMode() {
@@ -118,7 +149,12 @@ export function LoginScreen() {
             autoCorrect={false}
             autoComplete={login ? 'username' : 'email'}
             value={identifier}
-            onChangeText={setIdentifier}
+            onChangeText={(v) => {
+              // Start afresh stays with the e-mail it was offered for.
+              setIdentifier(v);
+              setLocked(null);
+              setConfirmAfresh(false);
+            }}
           />
           <Field
             label="Password"
@@ -150,6 +186,24 @@ export function LoginScreen() {
               {error}
             </Text>
           ) : null}
+          {started ? (
+            <Text style={styles.note} accessibilityRole="alert">
+              The old records were deleted. Sign in to start afresh with a new password.
+            </Text>
+          ) : null}
+          {locked ? (
+            <View style={styles.locked}>
+              <Text style={styles.note}>
+                {confirmAfresh
+                  ? 'Delete every record of this e-mail on this device? This cannot be undone.'
+                  : 'You can start afresh: the old records of this e-mail on this device are deleted. Or sign in and import an export file.'}
+              </Text>
+              <OutlineButton
+                label={confirmAfresh ? 'Delete and start afresh' : 'Start afresh'}
+                onPress={afresh}
+              />
+            </View>
+          ) : null}
           <PrimaryButton
             label={login ? 'Sign In' : 'Create Account'}
             onPress={handleSubmit}
@@ -172,6 +226,10 @@ export function LoginScreen() {
         <Text style={styles.demo}>
           Demo: any email works. The first password you use with it on this device becomes its
           password.
+        </Text>
+        <Text style={styles.demo}>
+          Your password unlocks your data on this device and cannot be recovered. If you forget it,
+          you can start afresh or import an export file.
         </Text>
         <Text style={styles.version}>{APP_VERSION_TEXT}</Text>
       </Screen>
@@ -196,6 +254,8 @@ const styles = StyleSheet.create({
   eye: { paddingHorizontal: 12, paddingVertical: 10 },
   error: { color: C.error, textAlign: 'center', fontSize: font.base, marginBottom: 12 },
   submit: { marginTop: 4 },
+  locked: { gap: 10, marginBottom: 12 },
+  note: { color: C.textMuted, textAlign: 'center', fontSize: font.md, marginBottom: 8 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16, gap: 10 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: C.border },
   or: { color: C.textDim, fontSize: font.md },

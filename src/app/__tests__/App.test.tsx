@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MEMBER_KEY } from '../../state/member/memberState';
+import { MEMBER_KEY, memberStateKey } from '../../state/member/memberState';
+import { deviceStorage, memberKey } from '../../state/records';
 import { withTestOwner } from '../../test/ownerSettings';
 import { HOME_SETTLE_MS } from '../../overview/HomeScreen';
 import App from '../App';
@@ -19,6 +20,12 @@ async function signIn(identifier: string, password: string, waitMs: number) {
   await fireEvent.changeText(screen.getByLabelText('Password'), password);
   await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
   await act(async () => jest.advanceTimersByTime(waitMs));
+}
+
+// The signed-in member's own record, opened with their key.
+async function ownRecord(email: string) {
+  const text = await deviceStorage.readText(memberStateKey(memberKey(email)));
+  return JSON.parse(text ?? '{}') as { onboarded?: boolean };
 }
 
 // Home ignores taps for a moment after it appears.
@@ -40,7 +47,7 @@ describe('gateFor', () => {
 });
 
 describe('App', () => {
-  test('fresh install: loading, sign-in, slides, Home, sign-out, no slides again', async () => {
+  test('fresh install: each member sees the slides once, on their own', async () => {
     await render(<App />);
     expect(await screen.findByText('Welcome Back')).toBeTruthy();
 
@@ -48,11 +55,16 @@ describe('App', () => {
     expect(await screen.findByText(/Upload your report,/)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(await screen.findByRole('button', { name: 'Sign Out' })).toBeTruthy();
-    expect(JSON.parse((await AsyncStorage.getItem(MEMBER_KEY)) ?? '{}').onboarded).toBe(true);
+    expect((await ownRecord('jane@example.com')).onboarded).toBe(true);
 
     await signOutFromHome();
     expect(await screen.findByText('Welcome Back')).toBeTruthy();
-    await signIn('sam@example.com', 'secret1', 1400);
+    await signIn('sam@example.com', 'secret2', 1400);
+    expect(await screen.findByText(/Upload your report,/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await signOutFromHome();
+    await screen.findByText('Welcome Back');
+    await signIn('jane@example.com', 'secret1', 1400);
     expect(await screen.findByRole('button', { name: 'Sign Out' })).toBeTruthy();
     expect(screen.queryByText(/Upload your report,/)).toBeNull();
   });
@@ -62,7 +74,7 @@ describe('App', () => {
     await screen.findByText('Welcome Back');
     await signIn('Kelvora-Owner', 'owner-pass-1', 600);
     expect(await screen.findByRole('button', { name: 'Sign Out' })).toBeTruthy();
-    expect(JSON.parse((await AsyncStorage.getItem(MEMBER_KEY)) ?? '{}').onboarded).toBe(false);
+    expect((await ownRecord('Kelvora-Owner')).onboarded).toBe(false);
 
     await signOutFromHome();
     await screen.findByText('Welcome Back');

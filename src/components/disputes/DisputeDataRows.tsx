@@ -1,4 +1,9 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { C, font, space } from '../../core/theme';
+import { isSealedExport, openExport, passphraseProblem, sealExport } from '../../domain/keys';
+import { BottomSheet, Field, OutlineButton, PrimaryButton } from '../../ui';
 
 import { showAlert } from '../../platform/alerts';
 import { readFileText, shareTextFile } from '../../platform/files';
@@ -21,15 +26,60 @@ function summaryText(s: ImportSummary): string {
 /** Profile's rows that write the member's disputes to a file and read such a file back. */
 export function DisputeDataRows() {
   const { exportText, importText, today } = useDisputes();
+  // The passphrase asked for: to seal a new export, or to open a picked sealed file.
+  const [ask, setAsk] = useState<null | { kind: 'export' } | { kind: 'import'; file: string }>(
+    null,
+  );
+  const [passphrase, setPassphrase] = useState('');
+  const [problem, setProblem] = useState('');
+  const [busy, setBusy] = useState(false);
 
-  const handleExport = async () => {
+  const close = () => {
+    setAsk(null);
+    setPassphrase('');
+    setProblem('');
+    setBusy(false);
+  };
+
+  const exportSealed = async (secret: string) => {
     try {
       const text = await exportText();
-      if (text === null) return;
-      await shareTextFile(`kelvoraai-disputes-${today}.json`, text, 'application/json');
+      if (text === null) return close();
+      const sealed = await sealExport(text, secret);
+      await shareTextFile(`kelvoraai-disputes-${today}.json`, sealed, 'application/json');
+      close();
     } catch {
+      close();
       showAlert('Could not export', 'Your disputes could not be written to a file. Try again.');
     }
+  };
+
+  const importPlain = async (text: string) => {
+    try {
+      const result = await importText(text);
+      if (result.ok) showAlert('Disputes imported', summaryText(result.summary));
+      else showAlert('Nothing was imported', result.error);
+    } catch {
+      showAlert('Nothing was imported', 'The file could not be saved on this device. Try again.');
+    }
+  };
+
+  const submit = async () => {
+    if (!ask || busy) return;
+    if (ask.kind === 'export') {
+      const bad = passphraseProblem(passphrase);
+      if (bad) return setProblem(bad);
+      setBusy(true);
+      return exportSealed(passphrase);
+    }
+    setBusy(true);
+    const opened = await openExport(ask.file, passphrase);
+    if (!opened.ok) {
+      setBusy(false);
+      return setProblem(opened.error);
+    }
+    close();
+    await importPlain(opened.text);
   };
 
   const handleImport = async () => {
@@ -45,20 +95,58 @@ export function DisputeDataRows() {
       showAlert('Could not open the file', 'Pick the file that “Export my disputes” wrote.');
       return;
     }
-    try {
-      const result = await importText(text);
-      if (result.ok) showAlert('Disputes imported', summaryText(result.summary));
-      else showAlert('Nothing was imported', result.error);
-    } catch {
-      showAlert('Nothing was imported', 'The file could not be saved on this device. Try again.');
-    }
+    // A sealed export opens with its passphrase; an earlier version's plain one as it is.
+    if (isSealedExport(text)) setAsk({ kind: 'import', file: text });
+    else await importPlain(text);
   };
 
   return (
     <Fragment>
-      <LinkRow label="Export my disputes" onPress={() => void handleExport()} />
+      <LinkRow label="Export my disputes" onPress={() => setAsk({ kind: 'export' })} />
       <Divider />
       <LinkRow label="Import disputes from a file" onPress={() => void handleImport()} />
+      <BottomSheet
+        visible={ask !== null}
+        onDismiss={close}
+        title={ask?.kind === 'import' ? 'Open the export' : 'Protect the export'}
+        testID="passphrase-sheet"
+      >
+        <View style={styles.sheet}>
+          <Text style={styles.note}>
+            {ask?.kind === 'import'
+              ? 'Type the passphrase chosen when this file was exported.'
+              : 'The file is encrypted with a passphrase you choose. Without it nobody can read the file, you included: it cannot be recovered.'}
+          </Text>
+          <Field
+            label="Passphrase"
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={passphrase}
+            onChangeText={(v) => {
+              setPassphrase(v);
+              setProblem('');
+            }}
+          />
+          {problem ? (
+            <Text style={styles.error} accessibilityRole="alert">
+              {problem}
+            </Text>
+          ) : null}
+          <PrimaryButton
+            label={ask?.kind === 'import' ? 'Import' : 'Export'}
+            onPress={() => void submit()}
+            busy={busy}
+          />
+          <OutlineButton label="Cancel" onPress={close} />
+        </View>
+      </BottomSheet>
     </Fragment>
   );
 }
+
+const styles = StyleSheet.create({
+  sheet: { gap: 10, paddingBottom: space.sm },
+  note: { color: C.textMuted, fontSize: font.md, lineHeight: 19 },
+  error: { color: C.error, fontSize: font.base },
+});

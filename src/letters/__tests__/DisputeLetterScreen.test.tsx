@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetMailingCache, saveMailing } from '../../state/member/mailing';
+import { mailingKey, resetMailingCache, saveMailing } from '../../state/member/mailing';
 import { showAlert } from '../../platform/alerts';
 import { shareText } from '../../platform/share';
 import { renderScreen } from '../../test/renderScreen';
@@ -377,9 +377,7 @@ describe('DisputeLetterScreen mailing details', () => {
     const [title, , buttons] = jest.mocked(showAlert).mock.calls.at(-1)!;
     expect(title).toBe('Remember your address?');
     await act(async () => buttons!.find((b) => b.text === 'Remember')!.onPress!());
-    expect(
-      JSON.parse((await AsyncStorage.getItem('@kelvoraai/mailing/v1/jane@example.com'))!),
-    ).toEqual({
+    expect(JSON.parse((await AsyncStorage.getItem(mailingKey('jane@example.com')))!)).toEqual({
       status: 'saved',
       details: { name: 'Jane Doe', address: '12 Elm St', city: 'Austin', state: 'TX', zip: '' },
     });

@@ -18,7 +18,7 @@ import {
   PROFILE_NONE,
 } from '../../domain/findings/__fixtures__/profiles';
 import type { Profile } from '@kelvoraai/contract';
-import { resetScoresCache } from '../../state/member/enteredScores';
+import { resetScoresCache, scoresKey } from '../../state/member/enteredScores';
 
 // A control's name starts with its visible title and may run on.
 const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
@@ -114,7 +114,7 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Good')).toBeTruthy();
     expect(screen.getByText('VantageScore 3.0 · TransUnion')).toBeTruthy();
     expect(screen.getByText('Seen April 2, 2026')).toBeTruthy();
-    const stored = await AsyncStorage.getItem('@kelvoraai/scores/v1/jane@example.com');
+    const stored = await AsyncStorage.getItem(scoresKey(TEST_USER.email));
     expect(JSON.parse(String(stored)).scores[0]).toEqual({
       value: 712,
       model: 'VantageScore 3.0',

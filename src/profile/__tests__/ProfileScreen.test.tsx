@@ -3,12 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { settings } from '../../core/settings';
-import { MEMBER_KEY } from '../../state/member/memberState';
+import { MEMBER_KEY, memberStateKey } from '../../state/member/memberState';
+import { deviceStorage, memberKey } from '../../state/records';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { openMailLink } from '../../platform/mail';
 import { useAuth } from '../../state/signin/AuthProvider';
 import { mailingKey, saveMailing } from '../../state/member/mailing';
-import { checkMemberPassword, memberPasswordKey } from '../../state/signin/memberPassword';
+import { checkMemberPassword, dataKeyName, recordIdOf } from '../../state/signin/memberPassword';
 import { renderScreen, TEST_USER } from '../../test/renderScreen';
 import { ProfileScreen } from '../ProfileScreen';
 
@@ -26,7 +27,8 @@ function ProfileWithAuth() {
   );
 }
 
-const stored = async () => JSON.parse((await AsyncStorage.getItem(MEMBER_KEY)) ?? 'null');
+const stored = async () =>
+  JSON.parse((await deviceStorage.readText(memberStateKey(memberKey(TEST_USER.email)))) ?? 'null');
 const radio = (name: string) => screen.getByRole('radio', { name });
 const lastAlertButtons = () => jest.mocked(showAlert).mock.calls.at(-1)?.[2] as AlertButton[];
 
@@ -162,8 +164,8 @@ describe('ProfileScreen', () => {
     await act(async () => del!.onPress?.());
     expect(screen.getByText('signed out')).toBeTruthy();
     expect(await AsyncStorage.getItem(mailingKey(TEST_USER.email))).toBeNull();
-    expect(await AsyncStorage.getItem(memberPasswordKey(TEST_USER.email))).toBeNull();
-    // The device's own settings are no member's data.
-    expect(await stored()).toEqual({ onboarded: false, agentMode: 'ask' });
+    const id = await recordIdOf(TEST_USER.email);
+    expect(await AsyncStorage.getItem(dataKeyName(id))).toBeNull();
+    expect((await AsyncStorage.getAllKeys()).filter((k) => k.includes(id))).toEqual([]);
   });
 });

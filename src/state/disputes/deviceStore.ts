@@ -1,8 +1,7 @@
 import { now } from '../../core/clock';
 import type { TrackedDispute } from '../../domain/tracking/model';
 import { cancelReminders } from '../../platform/notifications';
-import { readText, removeText, writeText } from '../../platform/storage';
-import { channel, memberKey } from '../records';
+import { channel, deviceStorage, memberKey } from '../records';
 import { createDisputeStore, type DisputeStore, type Loaded } from './store';
 
 /**
@@ -30,7 +29,7 @@ function announcing<A extends [string, ...unknown[]], R>(
   };
 }
 
-const base = createDisputeStore({ readText, writeText, removeText }, now);
+const base = createDisputeStore(deviceStorage, now);
 const list = (loaded: Loaded<TrackedDispute[]>) => loaded.value;
 
 /**

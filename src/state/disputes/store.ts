@@ -1,4 +1,5 @@
 import type { TrackedDispute } from '../../domain/tracking/model';
+import { readWrittenVersion } from '../../domain/writtenVersion';
 import {
   readAnalysis,
   readDisputes,
@@ -21,6 +22,8 @@ const PREFIX = '@kelvoraai';
 const RECORD_VERSION = 1;
 export const EXPORT_FORMAT = 'kelvoraai-disputes';
 export const EXPORT_VERSION = 1;
+/** Every export version this app has written. */
+const EXPORT_VERSIONS: readonly number[] = [EXPORT_VERSION];
 /** An export of a member's disputes is text letters; anything far larger is not one. */
 const MAX_IMPORT_CHARS = 10_000_000;
 
@@ -252,9 +255,9 @@ export function parseExport(
     return { ok: false, error: NOT_AN_EXPORT };
   const o = raw as Record<string, unknown>;
   if (o.format !== EXPORT_FORMAT) return { ok: false, error: NOT_AN_EXPORT };
-  if (typeof o.version !== 'number' || !Number.isInteger(o.version))
-    return { ok: false, error: NOT_AN_EXPORT };
-  if (o.version > EXPORT_VERSION) {
+  const verdict = readWrittenVersion(o.version, EXPORT_VERSIONS);
+  if (verdict === 'unknown') return { ok: false, error: NOT_AN_EXPORT };
+  if (verdict === 'newer') {
     return {
       ok: false,
       error:
@@ -268,7 +271,7 @@ export function parseExport(
     const exportedAt = typeof o.exportedAt === 'string' ? o.exportedAt : '';
     return {
       ok: true,
-      doc: { format: EXPORT_FORMAT, version: o.version, exportedAt, disputes, analysis },
+      doc: { format: EXPORT_FORMAT, version: o.version as number, exportedAt, disputes, analysis },
     };
   } catch (e) {
     if (e instanceof ShapeError) {

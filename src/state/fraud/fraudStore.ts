@@ -1,5 +1,5 @@
-// The identity-theft record of each member over a key-value store, keyed by the e-mail
-// trimmed and lower-cased. An unreadable stored text is set aside, never written over.
+// The identity-theft record of each member over a key-value store, keyed by the member's
+// record id. An unreadable stored text is set aside, never written over.
 import {
   memberKey,
   removeSetAside,

@@ -2,20 +2,20 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { now, today as clockToday } from '../../core/clock';
 import type { IsoDate } from '../../domain/calendar/businessDays';
-import { readText, removeText, writeText } from '../../platform/storage';
-import { channel, memberKey } from '../records';
+import { normalizeEmail } from '../../domain/keys/recordName';
+import { channel, deviceStorage, onSessionEnd } from '../records';
 import { useAuth } from '../signin/AuthProvider';
 import { EMPTY_RECORD, type FraudRecord, type Result } from '../../domain/tracking/fraudRecord';
 import { createFraudStore } from './fraudStore';
 
 /** The identity-theft records on the device's storage. */
-export const fraudStore = createFraudStore({ readText, writeText, removeText }, now);
+export const fraudStore = createFraudStore(deviceStorage, now);
 
 /** Deletes a member's identity-theft record (checklist and freezes) from the device. */
 export async function removeFraudData(email: string): Promise<void> {
   await fraudStore.removeFraudData(email);
   // Forgotten only once the device copy is gone, so no screen reads it back meanwhile.
-  cache.delete(memberKey(email));
+  cache.delete(normalizeEmail(email));
   notify();
 }
 
@@ -29,6 +29,11 @@ const notify = () => {
   changes.emit();
 };
 const subscribe = changes.subscribe;
+// Nothing of a member stays in memory once their session closes.
+onSessionEnd(() => {
+  cache.clear();
+  notify();
+});
 const snapshot = () => version;
 
 /** Reads the member's record from the device once. */
@@ -67,7 +72,7 @@ export type FraudRecordValue = {
 
 export function useFraudRecord(): FraudRecordValue {
   const { user } = useAuth();
-  const email = user?.email.trim() ? memberKey(user.email) : '';
+  const email = user?.email.trim() ? normalizeEmail(user.email) : '';
   useSyncExternalStore(subscribe, snapshot, snapshot);
   useEffect(() => {
     if (email) loadOnce(email);

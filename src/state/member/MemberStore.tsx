@@ -9,12 +9,13 @@ import {
   type ReactNode,
 } from 'react';
 
-import { readText, writeText } from '../../platform/storage';
+import { deviceStorage, memberKey } from '../records';
 import { useAuth } from '../signin/AuthProvider';
 import { isOwner } from '../signin/owner';
 import {
   MEMBER_KEY,
   asideKey,
+  memberStateKey,
   defaultMemberState,
   readMemberRecord,
   type MemberState,
@@ -30,26 +31,43 @@ type MemberValue = {
 
 const MemberContext = createContext<MemberValue | null>(null);
 
-function save(record: MemberState) {
+function save(key: string | null, record: MemberState) {
   // Started, not awaited; a failed write changes nothing in memory.
-  writeText(MEMBER_KEY, JSON.stringify(record)).catch(() => undefined);
+  if (key) deviceStorage.writeText(key, JSON.stringify(record)).catch(() => undefined);
 }
+
+/** The member's own record, else the device's one record of earlier versions. */
+async function readRecord(key: string): Promise<string | null> {
+  return (await deviceStorage.readText(key)) ?? (await deviceStorage.readText(MEMBER_KEY));
+}
+
+const SIGNED_OUT = defaultMemberState();
 
 export function MemberStore({ children }: { children: ReactNode }) {
   const { user } = useAuth();
-  const [record, setRecord] = useState<MemberState>(defaultMemberState);
-  const [loading, setLoading] = useState(true);
-  const latest = useRef(record);
-  const loadingRef = useRef(true);
+  const email = user?.email?.trim() ? user.email : null;
+  const key = email ? memberStateKey(memberKey(email)) : null;
+  // The record as loaded for one member's key; another key reads as still loading.
+  const [held, setHeld] = useState<{ key: string | null; record: MemberState }>(() => ({
+    key: null,
+    record: defaultMemberState(),
+  }));
+  const latest = useRef(held);
+  const keyRef = useRef(key);
+  useEffect(() => {
+    keyRef.current = key;
+  }, [key]);
 
   useEffect(() => {
+    if (!key) return;
     let alive = true;
-    readText(MEMBER_KEY)
+    readRecord(key)
       .then(
         async (stored) => {
           const { state, unreadable } = readMemberRecord(stored);
           // Kept under its own key before the defaults are written over it.
-          if (unreadable && stored) await writeText(asideKey(new Date()), stored);
+          if (unreadable && stored)
+            await deviceStorage.writeText(asideKey(key, new Date()), stored);
           return { state, store: true };
         },
         // A failed read writes nothing: what is stored may still be readable later.
@@ -58,24 +76,26 @@ export function MemberStore({ children }: { children: ReactNode }) {
       .catch(() => ({ state: defaultMemberState(), store: false }))
       .then(({ state: loaded, store }) => {
         if (!alive) return;
-        latest.current = loaded;
-        loadingRef.current = false;
-        setRecord(loaded);
-        setLoading(false);
-        if (store) save(loaded);
+        latest.current = { key, record: loaded };
+        setHeld(latest.current);
+        if (store) save(key, loaded);
       });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [key]);
 
   const update = useCallback((change: Partial<MemberState>) => {
-    const next = { ...latest.current, ...change } as MemberState;
-    latest.current = next;
-    setRecord(next);
-    if (!loadingRef.current) save(next);
+    const { key: loadedKey, record: current } = latest.current;
+    const next = { ...current, ...change } as MemberState;
+    latest.current = { key: loadedKey, record: next };
+    setHeld(latest.current);
+    // Before the member's record is read, a change stays in memory.
+    if (loadedKey === keyRef.current) save(loadedKey, next);
   }, []);
 
+  const loading = key !== null && held.key !== key;
+  const record = key === null ? SIGNED_OUT : held.record;
   const completeOnboarding = useCallback(() => update({ onboarded: true }), [update]);
   const setAgentMode = useCallback((id: string) => update({ agentMode: id }), [update]);
 

@@ -3,9 +3,17 @@ import { removeFraudData } from '../fraud/useFraudRecord';
 import { removeReports } from '../reports/useReports';
 import { removeVault } from '../vault/useVault';
 import { clearFileCaches } from '../../platform/fileCache';
-import { removeMemberPassword } from '../signin/memberPassword';
+import { allKeys, deviceStorage, memberKey } from '../records';
+import { dataKeyName, removeMemberPassword } from '../signin/memberPassword';
 import { removeScores } from './enteredScores';
 import { removeMailing } from './mailing';
+
+/** Every other record named by the member's id (their own settings, what other stores keep). */
+async function removeOtherRecords(email: string): Promise<void> {
+  const id = memberKey(email);
+  for (const key of await allKeys())
+    if (key.includes(id) && key !== dataKeyName(id)) await deviceStorage.removeText(key);
+}
 
 /** One part of a member's data on the device, and how it is removed. */
 type Removal = { label: string; remove: (email: string) => Promise<void> };
@@ -21,6 +29,7 @@ const REMOVALS: readonly Removal[] = [
   { label: 'documents', remove: removeVault },
   { label: 'scores you entered', remove: removeScores },
   { label: 'cached files and printed PDFs', remove: () => clearFileCaches() },
+  { label: 'settings and other records', remove: removeOtherRecords },
   { label: 'password', remove: removeMemberPassword },
 ];
 

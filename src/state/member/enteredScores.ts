@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { readText, removeText, writeText } from '../../platform/storage';
-import { channel, memberKey, serialQueue } from '../records';
+import { channel, deviceStorage, memberKey, serialQueue } from '../records';
 import { useAuth } from '../signin/AuthProvider';
 import { addScore, readScores, type EnteredScore } from '../../domain/member/enteredScore';
 
@@ -36,7 +35,7 @@ function loadOnce(key: string): void {
   if (cache.has(key) || loads.has(key)) return;
   loads.set(
     key,
-    readText(key).then(
+    deviceStorage.readText(key).then(
       (raw) => {
         loads.delete(key);
         if (!cache.has(key)) cache.set(key, parse(raw));
@@ -55,8 +54,8 @@ function loadOnce(key: string): void {
 export function saveScore(email: string, score: EnteredScore): Promise<EnteredScore[]> {
   const key = scoresKey(email);
   return serial(key, async () => {
-    const scores = addScore(parse(await readText(key)), score);
-    await writeText(key, JSON.stringify({ version: VERSION, scores }));
+    const scores = addScore(parse(await deviceStorage.readText(key)), score);
+    await deviceStorage.writeText(key, JSON.stringify({ version: VERSION, scores }));
     cache.set(key, scores);
     notify();
     return scores;
@@ -67,7 +66,7 @@ export function saveScore(email: string, score: EnteredScore): Promise<EnteredSc
 export function removeScores(email: string): Promise<void> {
   const key = scoresKey(email);
   return serial(key, async () => {
-    await removeText(key);
+    await deviceStorage.removeText(key);
     cache.set(key, []);
     notify();
   });

@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { readText, removeText, writeText } from '../../platform/storage';
-import { memberKey } from '../records';
+import { showAlert } from '../../platform/alerts';
+import {
+  deviceStorage,
+  LockedRecordError,
+  memberKey,
+  onSessionEnd,
+  removeSetAside,
+  setAsideText,
+} from '../records';
 import { useAuth } from '../signin/AuthProvider';
 
 /** The member's mailing details, as every letter opens with them. */
@@ -25,7 +32,7 @@ const FIELDS = ['name', 'address', 'city', 'state', 'zip'] as const;
 // Longer than any real mailing line; anything beyond is not a mailing detail.
 const MAX_FIELD = 200;
 
-/** The member's key: the e-mail trimmed and lower-cased. */
+/** The member's key: named by the member's record id. */
 export function mailingKey(email: string): string {
   return PREFIX + memberKey(email);
 }
@@ -45,26 +52,56 @@ export function cleanDetails(d: MailingDetails): MailingDetails {
   };
 }
 
-/** A stored record, or "none" for anything unreadable. */
-export function parseMailing(text: string | null): MailingRecord {
+/** The set-aside texts of a member's mailing record, so that deleting the member finds them. */
+const asideIndexKey = (email: string) => `${mailingKey(email)}/set-aside`;
+
+/** A stored record, "none" when nothing is stored, or null when the text is unreadable. */
+export function parseMailing(text: string | null): MailingRecord | null {
   if (!text) return { status: 'none' };
   try {
     const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return { status: 'none' };
+    if (typeof value !== 'object' || value === null) return null;
     const v = value as Record<string, unknown>;
     if (v.status === 'declined') return { status: 'declined' };
     const d = v.details as Record<string, unknown> | undefined;
-    if (v.status !== 'saved' || typeof d !== 'object' || d === null) return { status: 'none' };
+    if (v.status !== 'saved' || typeof d !== 'object' || d === null) return null;
     const details = {} as MailingDetails;
     for (const k of FIELDS) {
       const field = d[k];
-      if (typeof field !== 'string' || field.length > MAX_FIELD) return { status: 'none' };
+      if (typeof field !== 'string' || field.length > MAX_FIELD) return null;
       details[k] = field;
     }
     return { status: 'saved', details };
   } catch {
-    return { status: 'none' };
+    return null;
   }
+}
+
+/**
+ * The stored record; an unreadable one is kept under a key of its own and reported, then
+ * cleared, never read as "none" and written over where it stood.
+ */
+async function readMailing(email: string): Promise<MailingRecord> {
+  const key = mailingKey(email);
+  let raw: string | null;
+  let record: MailingRecord | null;
+  try {
+    raw = await deviceStorage.readText(key);
+    record = parseMailing(raw);
+  } catch (e) {
+    // Sealed but not opening with this member's key: as unreadable as a damaged text.
+    if (!(e instanceof LockedRecordError)) throw e;
+    raw = await deviceStorage.readRaw(key);
+    record = null;
+  }
+  if (record) return record;
+  await setAsideText(deviceStorage, key, raw ?? '', asideIndexKey(email), new Date());
+  await deviceStorage.removeText(key);
+  showAlert(
+    'Your saved mailing details could not be read',
+    'They were kept aside on this device, not deleted. Enter your details again for your letters.',
+  );
+  return { status: 'none' };
 }
 
 // One cache for the app: every screen that shows the details sees a change at once.
@@ -85,8 +122,12 @@ export function loadMailing(email: string): Promise<MailingRecord> {
   if (known) return Promise.resolve(known);
   let pending = loading.get(key);
   if (!pending) {
-    pending = readText(key)
-      .then(parseMailing, (): MailingRecord => ({ status: 'none' }))
+    pending = readMailing(email)
+      .then(
+        (record) => record,
+        // Not readable now (or not set aside): nothing is written until it is read again.
+        (): MailingRecord => ({ status: 'none' }),
+      )
       .then((record) => {
         loading.delete(key);
         // A save that finished while reading wins.
@@ -102,7 +143,7 @@ export function loadMailing(email: string): Promise<MailingRecord> {
 export async function saveMailing(email: string, details: MailingDetails): Promise<void> {
   const key = mailingKey(email);
   const record: MailingRecord = { status: 'saved', details: cleanDetails(details) };
-  await writeText(key, JSON.stringify(record));
+  await deviceStorage.writeText(key, JSON.stringify(record));
   put(key, record);
 }
 
@@ -110,22 +151,25 @@ export async function saveMailing(email: string, details: MailingDetails): Promi
 export async function declineMailing(email: string): Promise<void> {
   const key = mailingKey(email);
   const record: MailingRecord = { status: 'declined' };
-  await writeText(key, JSON.stringify(record));
+  await deviceStorage.writeText(key, JSON.stringify(record));
   put(key, record);
 }
 
 /** Removes the member's mailing details from the device. */
 export async function removeMailing(email: string): Promise<void> {
   const key = mailingKey(email);
-  await removeText(key);
+  await deviceStorage.removeText(key);
+  await removeSetAside(deviceStorage, asideIndexKey(email));
   put(key, { status: 'none' });
 }
 
-/** Tests: forget what is cached in memory. */
+/** Forgets what is cached in memory (at sign-out, and in tests). */
 export function resetMailingCache(): void {
   cache.clear();
   loading.clear();
 }
+
+onSessionEnd(resetMailingCache);
 
 function subscribe(listener: () => void) {
   listeners.add(listener);

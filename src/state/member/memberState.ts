@@ -7,7 +7,7 @@ export type MemberState = {
   [other: string]: unknown;
 };
 
-export const MEMBER_KEY = '@kelvoraai/membership/v2';
+export { MEMBER_KEY, memberStateKey } from '../records/memberNames';
 
 export const DEFAULT_MODE = DEFAULT_AGENT_MODE;
 
@@ -16,8 +16,8 @@ export function defaultMemberState(): MemberState {
 }
 
 /** Where an unreadable record is set aside, under the time it was found, so no save overwrites it. */
-export function asideKey(at: Date): string {
-  return `${MEMBER_KEY}/unreadable/${at.toISOString()}`;
+export function asideKey(key: string, at: Date): string {
+  return `${key}/unreadable/${at.toISOString()}`;
 }
 
 /** A stored record read field by field: a field of the wrong type takes its default alone. */

@@ -3,13 +3,12 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { now } from '../../core/clock';
 import type { AnalysisResult } from '../../domain/findings/answer';
 import type { KeptReport } from '../../domain/monitoring/history';
-import { readText, removeText, writeText } from '../../platform/storage';
-import { channel, memberKey } from '../records';
+import { channel, deviceStorage } from '../records';
 import { useAuth } from '../signin/AuthProvider';
 import { createReportStore } from './reportStore';
 
 /** The member's kept analyses on the device's storage. */
-export const reportStore = createReportStore({ readText, writeText, removeText }, now);
+export const reportStore = createReportStore(deviceStorage, now);
 
 // One copy in memory per member, shared by every screen that shows it.
 const cache = new Map<string, KeptReport[]>();
@@ -36,15 +35,14 @@ function loadOnce(member: string): void {
 /** Deletes the member's kept analyses from the device. */
 export async function removeReports(email: string): Promise<void> {
   await reportStore.removeMember(email);
-  cache.delete(memberKey(email));
+  cache.delete(email);
   notify();
 }
 
 /** Keeps an analysis for the member; false when it could not be written. */
 export async function keepReport(email: string, result: AnalysisResult): Promise<boolean> {
-  const member = memberKey(email);
   try {
-    cache.set(member, await reportStore.add(member, result));
+    cache.set(email, await reportStore.add(email, result));
     notify();
     return true;
   } catch {
@@ -60,7 +58,8 @@ export type ReportsValue = {
 
 export function useReports(): ReportsValue {
   const { user } = useAuth();
-  const member = user?.email.trim() ? memberKey(user.email) : '';
+  // Stores name the member's records; the e-mail only keys this run's memory.
+  const member = user?.email.trim() ? user.email : '';
   useSyncExternalStore(changes.subscribe, snapshot, snapshot);
   useEffect(() => {
     if (member) loadOnce(member);

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { lockMember } from './memberPassword';
 import type { SignedInUser } from './types';
 
 type AuthValue = {
@@ -10,7 +11,7 @@ type AuthValue = {
 
 const AuthContext = createContext<AuthValue | null>(null);
 
-/** Who is signed in; memory only, nobody at launch. */
+/** Who is signed in; memory only, nobody at launch. Signing out locks the member's data. */
 export function AuthProvider({
   children,
   initialUser = null,
@@ -21,7 +22,15 @@ export function AuthProvider({
 }) {
   const [user, setUser] = useState<SignedInUser | null>(initialUser);
   const value = useMemo<AuthValue>(
-    () => ({ user, signIn: (next) => setUser(next), signOut: () => setUser(null) }),
+    () => ({
+      user,
+      signIn: (next) => setUser(next),
+      signOut: () => {
+        // The data key leaves memory with the member.
+        lockMember();
+        setUser(null);
+      },
+    }),
     [user],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { keepMemberFile, removeMemberFile, removeMemberFiles } from '../../platform/files';
-import { readText, removeText, writeText } from '../../platform/storage';
-import { channel, memberKey } from '../records';
+import { channel, deviceStorage } from '../records';
 import { useAuth } from '../signin/AuthProvider';
 import { createVaultStore, type VaultDoc } from './vaultStore';
 
 /** The member's files on this device. */
-export const vaultStore = createVaultStore(
-  { readText, writeText, removeText },
-  { keep: keepMemberFile, remove: removeMemberFile, removeAll: removeMemberFiles },
-);
+export const vaultStore = createVaultStore(deviceStorage, {
+  keep: keepMemberFile,
+  remove: removeMemberFile,
+  removeAll: removeMemberFiles,
+});
 
 type Held = { docs: VaultDoc[]; failed: boolean };
 
@@ -45,7 +45,7 @@ function loadOnce(member: string): void {
 /** Deletes the member's files and their list from the device. */
 export async function removeVault(email: string): Promise<void> {
   await vaultStore.removeMember(email);
-  cache.delete(memberKey(email));
+  cache.delete(email);
   notify();
 }
 
@@ -61,7 +61,8 @@ export type VaultValue = {
 
 export function useVault(): VaultValue {
   const { user } = useAuth();
-  const member = user?.email.trim() ? memberKey(user.email) : '';
+  // Stores name the member's records; the e-mail only keys this run's memory.
+  const member = user?.email.trim() ? user.email : '';
   useSyncExternalStore(changes.subscribe, snapshot, snapshot);
   useEffect(() => {
     if (member) loadOnce(member);

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { keepMemberFile, removeMemberFile } from '../../platform/files';
 import { pickDocuments, pickImage, takePhoto } from '../../platform/pickers';
+import { memberKey } from '../../state/records';
 import { removeVault } from '../../state/vault/useVault';
 import { renderScreen, TEST_USER } from '../../test/renderScreen';
 import { UploadsScreen } from '../UploadsScreen';
@@ -89,7 +90,7 @@ describe('UploadsScreen', () => {
     expect(screen.queryByText('scan.png')).toBeNull();
     expect(screen.queryByTestId('docs-example')).toBeNull();
     expect(keepMemberFile).toHaveBeenCalledWith(
-      TEST_USER.email,
+      memberKey(TEST_USER.email),
       expect.stringMatching(/^\d+$/),
       'file:///c/scan.png',
     );
@@ -229,7 +230,7 @@ describe('UploadsScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Remove notice.pdf' }));
     await pressAlertButton('Remove');
     const id = jest.mocked(keepMemberFile).mock.calls[0]![1];
-    expect(removeMemberFile).toHaveBeenCalledWith(TEST_USER.email, id);
+    expect(removeMemberFile).toHaveBeenCalledWith(memberKey(TEST_USER.email), id);
     expect(counters()).toEqual([5, 2, 2, 1]);
   });
 

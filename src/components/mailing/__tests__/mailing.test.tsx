@@ -15,6 +15,7 @@ import {
 
 jest.mock('../../../platform/alerts');
 
+const JANE_EMAIL = 'jane@example.com';
 const JANE = { name: 'Jane Doe', address: '12 Elm St', city: 'Austin', state: 'TX', zip: '78701' };
 
 beforeEach(async () => {
@@ -24,8 +25,8 @@ beforeEach(async () => {
 });
 
 describe('mailing store', () => {
-  test('keeps one record per member under the e-mail trimmed and lower-cased', async () => {
-    expect(mailingKey('  Jane@Example.COM ')).toBe('@kelvoraai/mailing/v1/jane@example.com');
+  test('keeps one record per member, the e-mail trimmed and lower-cased', async () => {
+    expect(mailingKey('  Jane@Example.COM ')).toBe(mailingKey('jane@example.com'));
     expect(() => mailingKey('   ')).toThrow();
     await saveMailing('Jane@Example.com', { ...JANE, state: 'tx ', name: ' Jane Doe ' });
     await saveMailing('sam@example.com', { ...JANE, name: 'Sam Roe' });
@@ -40,8 +41,25 @@ describe('mailing store', () => {
     expect(await loadMailing('sam@example.com')).toMatchObject({ status: 'saved' });
   });
 
+  test('nothing stored reads as no details', () => {
+    expect(parseMailing(null)).toEqual({ status: 'none' });
+  });
+
+  test('an unreadable record is set aside and reported, never written over', async () => {
+    await AsyncStorage.setItem(mailingKey(JANE_EMAIL), '{oops');
+    expect(await loadMailing(JANE_EMAIL)).toEqual({ status: 'none' });
+    expect(showAlert).toHaveBeenCalledWith(
+      'Your saved mailing details could not be read',
+      expect.stringContaining('kept aside'),
+    );
+    const keys = await AsyncStorage.getAllKeys();
+    const aside = keys.find((k) => k.startsWith(`${mailingKey(JANE_EMAIL)}/unreadable/`));
+    expect(await AsyncStorage.getItem(aside ?? '')).toBe('{oops');
+    await saveMailing(JANE_EMAIL, JANE);
+    expect(await AsyncStorage.getItem(aside ?? '')).toBe('{oops');
+  });
+
   test.each([
-    ['nothing stored', null],
     ['not JSON', '{oops'],
     ['a list', '[]'],
     [
@@ -53,8 +71,8 @@ describe('mailing store', () => {
       JSON.stringify({ status: 'saved', details: { ...JANE, name: 'x'.repeat(500) } }),
     ],
     ['an unknown status', JSON.stringify({ status: 'maybe' })],
-  ])('reads %s as no details', (_label, text) => {
-    expect(parseMailing(text)).toEqual({ status: 'none' });
+  ])('reads %s as unreadable', (_label, text) => {
+    expect(parseMailing(text)).toBeNull();
   });
 
   test('a "not now" is kept so that the offer is not repeated', () => {

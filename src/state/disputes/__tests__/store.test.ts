@@ -88,7 +88,7 @@ describe('per-member keeping', () => {
     await store.putDispute(BEN, dispute('b1'));
     await store.saveAnalysis(ANA, analysis);
 
-    expect(disputesKey(ANA)).toBe('@kelvoraai/disputes/v1/ana@example.com');
+    expect(disputesKey(' Ana@Example.com')).toBe(disputesKey('ana@example.com'));
     expect((await store.loadDisputes('ana@example.com')).value.map((d) => d.id)).toEqual([
       'a1',
       'a2',
@@ -229,6 +229,11 @@ describe('export and import', () => {
       JSON.stringify({ name: 'x' }),
       'This file is not a KelvoraAI disputes export.',
     ],
+    ...[-1, 0, 1.5, '1'].map((version): [string, string, string] => [
+      `version ${JSON.stringify(version)}`,
+      JSON.stringify({ ...good(), version }),
+      'This file is not a KelvoraAI disputes export.',
+    ]),
     [
       'a newer version',
       JSON.stringify({ ...good(), version: 2 }),

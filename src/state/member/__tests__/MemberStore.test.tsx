@@ -5,9 +5,13 @@ import type { ReactNode } from 'react';
 import { AuthProvider } from '../../signin/AuthProvider';
 import type { SignedInUser } from '../../signin/types';
 import { MemberStore, useMember } from '../MemberStore';
-import { MEMBER_KEY, parseMemberState } from '../memberState';
+import { memberKey } from '../../records';
+import { MEMBER_KEY, memberStateKey, parseMemberState } from '../memberState';
 
-function wrapperFor(user: SignedInUser | null = null) {
+const MEMBER: SignedInUser = { email: 'm@example.com', name: 'M' };
+const OWN = memberStateKey(memberKey(MEMBER.email));
+
+function wrapperFor(user: SignedInUser | null = MEMBER) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <AuthProvider initialUser={user}>
@@ -17,7 +21,7 @@ function wrapperFor(user: SignedInUser | null = null) {
   };
 }
 
-async function loadWith(stored: string | null, user: SignedInUser | null = null) {
+async function loadWith(stored: string | null, user: SignedInUser | null = MEMBER) {
   await AsyncStorage.clear();
   if (stored !== null) await AsyncStorage.setItem(MEMBER_KEY, stored);
   jest.mocked(AsyncStorage.setItem).mockClear();
@@ -69,11 +73,32 @@ describe('parseMemberState', () => {
 });
 
 describe('MemberStore', () => {
+  test('two members on one device each keep their own slides flag and mode', async () => {
+    const sam: SignedInUser = { email: 'sam@example.com', name: 'Sam' };
+    const first = await loadWith(null);
+    await act(async () => first.result.current.completeOnboarding());
+    await act(async () => first.result.current.setAgentMode('ask'));
+    const second = await renderHook(() => useMember(), { wrapper: wrapperFor(sam) });
+    await waitFor(() => expect(second.result.current.loading).toBe(false));
+    expect(second.result.current.onboarded).toBe(false);
+    expect(second.result.current.agentMode).toBe('auto');
+    await act(async () => second.result.current.setAgentMode('turbo'));
+    const again = await renderHook(() => useMember(), { wrapper: wrapperFor(MEMBER) });
+    await waitFor(() => expect(again.result.current.loading).toBe(false));
+    expect(again.result.current).toMatchObject({ onboarded: true, agentMode: 'ask' });
+  });
+
+  test('nobody signed in reads and writes nothing', async () => {
+    const { result } = await loadWith(null, null);
+    expect(result.current.onboarded).toBe(false);
+    expect(written()).toEqual([]);
+  });
+
   test('first launch writes the defaults once after loading', async () => {
     const { result } = await loadWith(null);
     expect(result.current.onboarded).toBe(false);
     expect(result.current.agentMode).toBe('auto');
-    expect(written()).toEqual([[MEMBER_KEY, { onboarded: false, agentMode: 'auto' }]]);
+    expect(written()).toEqual([[OWN, { onboarded: false, agentMode: 'auto' }]]);
   });
 
   test.each(['not json at all', '[1,2]'])(
@@ -86,12 +111,9 @@ describe('MemberStore', () => {
         [string, string],
         [string, string],
       ];
-      expect(aside).toMatch(/^@kelvoraai\/membership\/v2\/unreadable\/\d{4}-/);
+      expect(aside.startsWith(`${OWN}/unreadable/`)).toBe(true);
       expect(kept).toBe(stored);
-      expect([key, JSON.parse(value)]).toEqual([
-        MEMBER_KEY,
-        { onboarded: false, agentMode: 'auto' },
-      ]);
+      expect([key, JSON.parse(value)]).toEqual([OWN, { onboarded: false, agentMode: 'auto' }]);
     },
   );
 
@@ -101,7 +123,7 @@ describe('MemberStore', () => {
     await act(async () => result.current.setAgentMode('nonexistent-mode'));
     expect(result.current.agentMode).toBe('nonexistent-mode');
     expect(written().at(-1)).toEqual([
-      MEMBER_KEY,
+      OWN,
       { onboarded: true, agentMode: 'nonexistent-mode', extra: { a: 1 } },
     ]);
   });
@@ -112,7 +134,7 @@ describe('MemberStore', () => {
       result.current.completeOnboarding();
       result.current.setAgentMode('ask');
     });
-    expect(JSON.parse((await AsyncStorage.getItem(MEMBER_KEY)) ?? '')).toEqual({
+    expect(JSON.parse((await AsyncStorage.getItem(OWN)) ?? '')).toEqual({
       onboarded: true,
       agentMode: 'ask',
     });
@@ -137,7 +159,9 @@ describe('MemberStore', () => {
   test('the owner reads as onboarded without changing the stored flag', async () => {
     const { result } = await loadWith(null, { email: 'o', name: 'O', owner: true });
     expect(result.current.onboarded).toBe(true);
-    expect(written()).toEqual([[MEMBER_KEY, { onboarded: false, agentMode: 'auto' }]]);
+    expect(written()).toEqual([
+      [memberStateKey(memberKey('o')), { onboarded: false, agentMode: 'auto' }],
+    ]);
   });
 });
 

@@ -7,7 +7,7 @@ import { vaultKey } from '../../vault/vaultStore';
 import { clearFileCaches } from '../../../platform/fileCache';
 import { removeMemberFiles } from '../../../platform/files';
 import { cancelReminders } from '../../../platform/notifications';
-import { checkMemberPassword, memberPasswordKey } from '../../signin/memberPassword';
+import { checkMemberPassword, dataKeyName, recordIdOf } from '../../signin/memberPassword';
 import { deleteMemberData } from '../deleteMemberData';
 import { loadMailing, mailingKey, resetMailingCache, saveMailing } from '../mailing';
 
@@ -29,8 +29,8 @@ const ADDRESS = {
 };
 
 async function seed(email: string) {
-  await saveMailing(email, ADDRESS);
   await checkMemberPassword(email, 'secret1');
+  await saveMailing(email, ADDRESS);
   // What the disputes and identity-theft stores keep, as raw texts.
   await AsyncStorage.multiSet([
     [disputesKey(email), '{"v":1,"disputes":[]}'],
@@ -42,8 +42,10 @@ async function seed(email: string) {
   ]);
 }
 
-const keysOf = async (email: string) =>
-  (await AsyncStorage.getAllKeys()).filter((k) => k.includes(email));
+const keysOf = async (email: string) => {
+  const id = await recordIdOf(email);
+  return (await AsyncStorage.getAllKeys()).filter((k) => k.includes(id));
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -56,8 +58,10 @@ describe('deleteMemberData', () => {
     await seed(JANE);
     await seed(SAM);
     const samBefore = await AsyncStorage.multiGet(await keysOf(SAM));
+    await checkMemberPassword(JANE, 'secret1');
+    const id = await recordIdOf(JANE);
     expect(await keysOf(JANE)).toEqual(
-      expect.arrayContaining([mailingKey(JANE), memberPasswordKey(JANE), disputesKey(JANE)]),
+      expect.arrayContaining([mailingKey(JANE), dataKeyName(id), disputesKey(JANE)]),
     );
 
     expect(await deleteMemberData('Jane@Example.com')).toEqual([]);
@@ -66,9 +70,9 @@ describe('deleteMemberData', () => {
     expect(await loadMailing(JANE)).toEqual({ status: 'none' });
     expect(cancelReminders).toHaveBeenCalledWith('Jane@Example.com');
     expect(clearFileCaches).toHaveBeenCalled();
-    // The vault's files themselves, not only their list.
-    expect(removeMemberFiles).toHaveBeenCalledWith(JANE);
-    expect(removeMemberFiles).not.toHaveBeenCalledWith(SAM);
+    // The vault's files themselves, not only their list, under the member's id (no e-mail).
+    expect(removeMemberFiles).toHaveBeenCalledWith(id);
+    expect(removeMemberFiles).not.toHaveBeenCalledWith(await recordIdOf(SAM));
     expect(await AsyncStorage.multiGet(await keysOf(SAM))).toEqual(samBefore);
     // The e-mail is free again: its next sign-in sets a new password.
     expect(await checkMemberPassword(JANE, 'new-password')).toBe('set');
@@ -78,7 +82,7 @@ describe('deleteMemberData', () => {
     await seed(JANE);
     jest.mocked(clearFileCaches).mockRejectedValueOnce(new Error('busy'));
     expect(await deleteMemberData(JANE)).toEqual(['cached files and printed PDFs', 'password']);
-    expect(await keysOf(JANE)).toEqual([memberPasswordKey(JANE)]);
+    expect(await keysOf(JANE)).toEqual([dataKeyName(await recordIdOf(JANE))]);
     expect(await checkMemberPassword(JANE, 'secret1')).toBe('match');
   });
 });
