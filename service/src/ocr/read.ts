@@ -6,7 +6,9 @@ import type { PageText } from '../pdf/extract.ts';
 import { deskew } from './deskew.ts';
 import { despeckle } from './despeckle.ts';
 import { pageImages } from './images.ts';
-import { recognise, type ChildWatch, type OcrSettings } from './tesseract.ts';
+import type { Gray } from './bitmap.ts';
+import { recognise, type ChildWatch, type OcrSettings, type Segmentation } from './tesseract.ts';
+import { newWords } from './merge.ts';
 import { wordsToRuns } from './words.ts';
 
 export interface OcrOptions extends OcrSettings {
@@ -55,9 +57,14 @@ export async function ocrPages(
     const { image } = deskew(despeckle(found.scan.image));
     found.scan.image = image;
     options.onStep?.();
-    const words = (await recognise(image, found.scan.dpi, options, options.watch)).filter(
-      (w) => w.conf >= NOISE,
-    );
+    const read = async (bitmap: Gray, segmentation: Segmentation) =>
+      (await recognise(bitmap, found.scan!.dpi, options, options.watch, segmentation)).filter(
+        (w) => w.conf >= NOISE,
+      );
+    // Block layout analysis passes over what stands apart (a figure far right of its label, a
+    // grid's codes, a lone count); a reading as one column of lines finds them.
+    const first = await read(image, 3);
+    const words = [...first, ...newWords(first, await read(image, 4))];
     let chars = 0;
     let weighted = 0;
     for (const w of words) {
