@@ -11,35 +11,15 @@ import { accuracy, compare, type Expected } from '../scripts/corpus/compare.ts';
 import { corpus } from '../scripts/corpus/index.ts';
 import { scanPdf } from '../scripts/scan.ts';
 import { loadConfig } from '../src/config.ts';
-import { ocrPages } from '../src/ocr/read.ts';
 import { extractPages, type PageText } from '../src/pdf/extract.ts';
+import { analyzePages } from '../src/report/analyze.ts';
 import { readCreditFile } from '../src/report/read/read.ts';
+import { pageWords, readScan, wordAccuracy } from './ocrScan.ts';
 
 const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const DPI = Number(process.env.SCAN_DPI ?? 200);
 const ocr = loadConfig().ocr;
 if (!ocr) throw new Error('OCR is switched off (OCR_COMMAND).');
-
-const words = (pages: PageText[]) =>
-  pages
-    .flatMap((p) => p.runs.flatMap((r) => r.str.split(/\s+/)))
-    .map((w) => w.replace(/^[^\w$]+|[^\w%]+$/g, ''))
-    .filter(Boolean);
-
-/** Share of the text layer's words that OCR read exactly (each read word matched once). */
-function wordAccuracy(truth: string[], read: string[]): [number, number] {
-  const bag = new Map<string, number>();
-  for (const w of read) bag.set(w, (bag.get(w) ?? 0) + 1);
-  let hit = 0;
-  for (const w of truth) {
-    const n = bag.get(w) ?? 0;
-    if (n > 0) {
-      hit++;
-      bag.set(w, n - 1);
-    }
-  }
-  return [hit, truth.length];
-}
 
 interface Row {
   name: string;
@@ -47,6 +27,19 @@ interface Row {
   expected?: Expected;
 }
 
+/** Each finding as kind, creditor and amount: what a negative found on the scan must match. */
+function negatives(pages: PageText[]): string[] {
+  try {
+    return analyzePages(pages, 'scan.pdf').items.map(
+      (f) => `${f.kind} ${f.creditor} ${f.amount ?? '-'} ${(f.lateMonths ?? []).join(',')}`,
+    );
+  } catch (err) {
+    return [`refused: ${(err as Error).message}`];
+  }
+}
+
+/** BENCH_ONLY=text runs only the prints whose name holds it. */
+const ONLY = process.env.BENCH_ONLY ?? '';
 const rows: Row[] = [
   { name: 'experian.pdf (4 pages)', file: path.join(FIXTURES, 'experian.pdf') },
   ...corpus()
@@ -56,7 +49,8 @@ const rows: Row[] = [
       file: path.join(FIXTURES, 'corpus', c.pdf),
       expected: c.expected,
     })),
-];
+].filter((r) => r.name.includes(ONLY));
+const misses: string[] = [];
 
 const dir = mkdtempSync(path.join(tmpdir(), 'bench-ocr-'));
 let hits = 0;
@@ -65,11 +59,12 @@ let right = 0;
 let facts = 0;
 let seconds = 0;
 let pageCount = 0;
+let negativesLost = 0;
 process.stdout.write(
   `OCR (${ocr.command}, ${ocr.languages}, one worker) of ${DPI}-dpi scans turned up to 2°, speckled\n`,
 );
 process.stdout.write(
-  'layout                                          pages  s/page  total s  words      fields   conf\n',
+  'layout                                          pages  s/page  total s  words      fields  lost   conf\n',
 );
 try {
   for (const row of rows) {
@@ -79,17 +74,12 @@ try {
       scanPdf(row.file, { dpi: DPI, skews: [1.5, -0.8, 2, -1.2], noise: 0.002 }),
     );
     const truth = await extractPages(new Uint8Array(readFileSync(row.file)), 200);
-    const scan = new Uint8Array(readFileSync(scanFile));
-    const pages = await extractPages(scan.slice(), 200);
-    const t = performance.now();
-    const coverage = await ocrPages(
-      scan,
+    const {
       pages,
-      pages.map((_, i) => i + 1),
-      ocr,
-    );
-    const took = (performance.now() - t) / 1000;
-    const [hit, of] = wordAccuracy(words(truth), words(pages));
+      coverage,
+      seconds: took,
+    } = await readScan(new Uint8Array(readFileSync(scanFile)), ocr);
+    const [hit, of] = wordAccuracy(pageWords(truth), pageWords(pages));
     hits += hit;
     total += of;
     seconds += took;
@@ -100,10 +90,20 @@ try {
       right += score.right;
       facts += score.total;
       fields = `${(accuracy(score) * 100).toFixed(1)}%`;
+      misses.push(...score.misses.map((m) => `${row.name}: ${m}`));
     }
+    // Every negative the text layer's reading finds must be found on the scan too.
+    const onScan = negatives(pages);
+    const lost = negatives(truth).filter((n) => {
+      const i = onScan.indexOf(n);
+      if (i >= 0) onScan.splice(i, 1);
+      return i < 0;
+    });
+    negativesLost += lost.length;
+    misses.push(...lost.map((n) => `${row.name}: negative not found: ${n}`));
     const conf = coverage.map((c) => c.confidence).join('/');
     process.stdout.write(
-      `${row.name.padEnd(47)} ${String(pages.length).padStart(5)}  ${(took / pages.length).toFixed(2).padStart(6)}  ${took.toFixed(2).padStart(7)}  ${`${((hit / of) * 100).toFixed(1)}%`.padStart(6)}  ${fields.padStart(10)}   ${conf}\n`,
+      `${row.name.padEnd(47)} ${String(pages.length).padStart(5)}  ${(took / pages.length).toFixed(2).padStart(6)}  ${took.toFixed(2).padStart(7)}  ${`${((hit / of) * 100).toFixed(1)}%`.padStart(6)}  ${fields.padStart(10)}  ${String(lost.length).padStart(4)}   ${conf}\n`,
     );
   }
 } finally {
@@ -111,5 +111,7 @@ try {
 }
 process.stdout.write(
   `\nAll: word accuracy ${((hits / total) * 100).toFixed(2)}% of ${total} words, ` +
-    `${(seconds / pageCount).toFixed(2)} s per page, fields ${facts ? ((right / facts) * 100).toFixed(2) : '-'}% of ${facts}\n`,
+    `${(seconds / pageCount).toFixed(2)} s per page, fields ${facts ? ((right / facts) * 100).toFixed(2) : '-'}% of ${facts}, ` +
+    `negatives of the text layer not found on the scan: ${negativesLost}\n`,
 );
+for (const m of misses) process.stdout.write(`  ${m}\n`);

@@ -10,9 +10,11 @@ import { accuracy, compare, type Expected } from '../scripts/corpus/compare.ts';
 import { corpus } from '../scripts/corpus/index.ts';
 import { OUTSIDE } from '../scripts/corpus/outside.ts';
 import { SCANS, scanExpected } from '../scripts/corpus/scans.ts';
+import { loadConfig } from '../src/config.ts';
 import { extractPages } from '../src/pdf/extract.ts';
 import { analyzePages } from '../src/report/analyze.ts';
 import { readCreditFile } from '../src/report/read/read.ts';
+import { pageWords, readScan, textWords, wordAccuracy as scoreWords } from './ocrScan.ts';
 
 const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 /** Timing rounds per print; BENCH_ROUNDS=1 for a quick accuracy-only run. */
@@ -109,29 +111,35 @@ for (const [name, l] of perLayout)
     `${name.padEnd(47)} ${((l.right / l.total) * 100).toFixed(1).padStart(7)}%  ${`${l.right}/${l.total}`.padEnd(10)} ${l.full}/${l.prints}\n`,
   );
 
-// Scans: page images only. Field accuracy is the text reader's on the scan; the OCR columns
-// (word accuracy against the page text beside each scan, seconds per page) stay empty until the
-// reader reads page images.
+// Scans: page images only, read through the OCR path as the service reads them; word accuracy
+// is against the page text kept beside each scan.
 process.stdout.write('\nScans (OCR)\n');
 process.stdout.write(
   'scan                                            dpi  pages  fields               word accuracy  s/page  answer\n',
 );
+const ocr = loadConfig().ocr;
 for (const scan of SCANS) {
-  const bytes = new Uint8Array(readFileSync(path.join(FIXTURES, 'scan', scan.pdf)));
+  const file = path.join(FIXTURES, 'scan', scan.pdf);
+  const bytes = new Uint8Array(readFileSync(file));
   let fields = '-';
   let answer = 'read';
+  let wordAccuracy = '-';
+  let secondsPerPage = '-';
   try {
-    const score = compare(
-      readCreditFile(await extractPages(bytes.slice(), 200)),
-      scanExpected(scan),
-    );
+    if (!ocr) throw new Error('OCR is switched off (OCR_COMMAND)');
+    const read = await readScan(bytes, ocr);
+    const truth = textWords(readFileSync(file.replace(/\.pdf$/, '.txt'), 'utf8'));
+    const [hit, of] = scoreWords(truth, pageWords(read.pages));
+    wordAccuracy = `${((hit / of) * 100).toFixed(1)}%`;
+    secondsPerPage = (read.seconds / Math.max(1, read.coverage.length)).toFixed(2);
+    const score = compare(readCreditFile(read.pages), scanExpected(scan));
     fields = `${(accuracy(score) * 100).toFixed(1)}% ${score.right}/${score.total}`;
-    analyzePages(await extractPages(bytes.slice(), 200), scan.pdf);
+    misses.push(...score.misses.map((m) => `${scan.pdf}: ${m}`));
+    const found = analyzePages(read.pages, scan.pdf);
+    answer = `read, ${found.items.length} findings`;
   } catch (err) {
     answer = `refused: ${(err as Error).message}`;
   }
-  const wordAccuracy = '-';
-  const secondsPerPage = '-';
   process.stdout.write(
     `${scan.pdf.padEnd(47)} ${String(scan.dpi).padStart(4)}  ${String(scan.pages).padStart(5)}  ${fields.padEnd(20)} ${wordAccuracy.padStart(13)}  ${secondsPerPage.padStart(6)}  ${answer}\n`,
   );

@@ -16,7 +16,8 @@ import { rotate, skewOf } from '../src/ocr/deskew.ts';
 import { imagePdf } from '../src/ocr/imagePdf.ts';
 import { pageImages } from '../src/ocr/images.ts';
 import { PhotoError, photoInfo, photoPage } from '../src/ocr/photos.ts';
-import type { OcrWord } from '../src/ocr/tesseract.ts';
+import { newWords } from '../src/ocr/merge.ts';
+import { parseHocr, type OcrWord } from '../src/ocr/tesseract.ts';
 import { wordsToRuns } from '../src/ocr/words.ts';
 import { analyzeFixture, fixture } from './helpers.ts';
 
@@ -137,6 +138,60 @@ describe('OCR words as text runs', () => {
       ['Creditor', 10, 100],
       ['Date', 200, 108],
     ]);
+  });
+});
+
+describe('reading hOCR', () => {
+  const letters = (chars: [string, number][]) =>
+    chars
+      .map(
+        ([c, x]) =>
+          `<span class='ocrx_cinfo' title='x_bboxes ${x} 10 ${x + 10} 30; x_conf 99'>${c}</span>`,
+      )
+      .join('\n');
+  const hocr = (word: string) =>
+    `<span class='ocr_line' id='line_1_1' title="bbox 0 10 400 30; baseline 0 0; x_size 20">` +
+    `<span class='ocrx_word' id='word_1_1' title='bbox 0 10 200 30; x_wconf 90'>${word}</span></span>`;
+
+  it('cuts a word where its letters stand a word space apart, and keeps one whose letters touch', () => {
+    const read = (word: string) => parseHocr(hocr(word)).map((w) => [w.text, w.left, w.width]);
+    // "120" and "90" in two grid cells, read as one word.
+    const cells = letters([
+      ['1', 0],
+      ['2', 11],
+      ['0', 22],
+      ['9', 60],
+      ['0', 71],
+    ]);
+    expect(read(cells)).toEqual([
+      ['120', 0, 32],
+      ['90', 60, 21],
+    ]);
+    expect(
+      read(
+        letters([
+          ['O', 0],
+          ['K', 12],
+        ]),
+      ),
+    ).toEqual([['OK', 0, 22]]);
+    expect(read('plain')).toEqual([['plain', 0, 200]]);
+  });
+
+  it('adds the second reading’s words only where the first read nothing', () => {
+    const at = (text: string, left: number, key: string) =>
+      ({
+        text,
+        left,
+        top: 10,
+        width: 40,
+        height: 20,
+        conf: 90,
+        line: { key, top: 10, height: 20, size: 20, baseline: 30 },
+      }) as OcrWord;
+    const first = [at('Accounts', 0, 'a')];
+    const added = newWords(first, [at('Accounts', 2, 'b'), at('5', 300, 'b')]);
+    expect(added.map((w) => [w.text, w.line.key])).toEqual([['5', 'unread-b']]);
   });
 });
 

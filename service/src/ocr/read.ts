@@ -6,7 +6,15 @@ import type { PageText } from '../pdf/extract.ts';
 import { deskew } from './deskew.ts';
 import { despeckle } from './despeckle.ts';
 import { pageImages } from './images.ts';
-import { recognise, type ChildWatch, type OcrSettings } from './tesseract.ts';
+import type { Gray } from './bitmap.ts';
+import {
+  recognise,
+  type ChildWatch,
+  type OcrSettings,
+  type OcrWord,
+  type Segmentation,
+} from './tesseract.ts';
+import { newWords } from './merge.ts';
 import { wordsToRuns } from './words.ts';
 
 export interface OcrOptions extends OcrSettings {
@@ -21,6 +29,13 @@ export interface OcrOptions extends OcrSettings {
 const NOISE = 30;
 /** Fewer characters than this and a page has nothing to read. */
 const MIN_CHARS = 20;
+
+/** Letters read, each weighed by its word's confidence. */
+function sureLetters(words: OcrWord[]): number {
+  let n = 0;
+  for (const w of words) n += w.text.length * w.conf;
+  return n;
+}
 
 /** Non-space characters on a page of text runs. */
 export function charsOf(page: PageText): number {
@@ -55,9 +70,19 @@ export async function ocrPages(
     const { image } = deskew(despeckle(found.scan.image));
     found.scan.image = image;
     options.onStep?.();
-    const words = (await recognise(image, found.scan.dpi, options, options.watch)).filter(
-      (w) => w.conf >= NOISE,
-    );
+    const read = async (bitmap: Gray, segmentation: Segmentation) =>
+      (await recognise(bitmap, found.scan!.dpi, options, options.watch, segmentation)).filter(
+        (w) => w.conf >= NOISE,
+      );
+    // Block layout analysis passes over what stands apart (a figure far right of its label, a
+    // grid's codes, a lone count); a reading as one column of lines finds them, and on a page of
+    // small cramped rows reads better. The reading with more sure letters leads; the other fills in
+    // where it read nothing.
+    const blocks = await read(image, 3);
+    const column = await read(image, 4);
+    const [first, second] =
+      sureLetters(column) > sureLetters(blocks) ? [column, blocks] : [blocks, column];
+    const words = [...first, ...newWords(first, second)];
     let chars = 0;
     let weighted = 0;
     for (const w of words) {

@@ -27,6 +27,12 @@ export interface OcrSettings {
   pageMs: number;
 }
 
+/**
+ * How the recogniser finds text: 3 a page's blocks and columns; 4 one column of lines of any
+ * size; 6 one block of even lines.
+ */
+export type Segmentation = 3 | 4 | 6;
+
 export class OcrTimeoutError extends Error {
   constructor() {
     super('page OCR timed out');
@@ -71,6 +77,44 @@ function unescape(text: string): string {
 const LINE =
   /<span class='(?:ocr_line|ocr_header|ocr_caption|ocr_textfloat)' id='([^']*)' title="([^"]*)"/y;
 const WORD = /<span class='ocrx_word' id='[^']*' title='([^']*)'[^>]*>([\s\S]*?)<\/span>/y;
+const CHAR =
+  /\s*<span class='ocrx_cinfo' title='x_bboxes (\d+) (\d+) (\d+) (\d+)[^']*'>([\s\S]*?)<\/span>/y;
+/** Letters further apart than this share of the font size are two words, whatever the recogniser joined. */
+const WORD_SPACE = 0.4;
+
+type Box = [number, number, number, number];
+interface Piece {
+  text: string;
+  box: Box;
+}
+
+/** A word's letters with their boxes, from the spans after its opening tag; [] when it has none. */
+function lettersAt(hocr: string, from: number): Piece[] {
+  const out: Piece[] = [];
+  CHAR.lastIndex = from;
+  for (let m = CHAR.exec(hocr); m; m = CHAR.exec(hocr)) {
+    out.push({ text: unescape(m[5]!), box: m.slice(1, 5).map(Number) as Box });
+  }
+  return out;
+}
+
+/** A word cut where two letters stand a word space apart. */
+function splitWord(letters: Piece[], size: number): Piece[] {
+  const out: Piece[] = [];
+  for (const l of letters) {
+    const last = out[out.length - 1];
+    if (last && l.box[0] - last.box[2] <= WORD_SPACE * size) {
+      last.text += l.text;
+      last.box = [
+        last.box[0],
+        Math.min(last.box[1], l.box[1]),
+        l.box[2],
+        Math.max(last.box[3], l.box[3]),
+      ];
+    } else out.push({ text: l.text, box: [...l.box] });
+  }
+  return out;
+}
 
 /** The words of Tesseract's hOCR output, each with its line's baseline and size. */
 export function parseHocr(hocr: string): OcrWord[] {
@@ -103,21 +147,28 @@ export function parseHocr(hocr: string): OcrWord[] {
     const w = WORD.exec(hocr);
     if (!w || !line) continue;
     const box = /bbox (\d+) (\d+) (\d+) (\d+)/.exec(w[1]!);
-    const text = unescape(w[2]!).trim();
-    if (!box || !text) continue;
-    const [left, top, right, bottom] = box.slice(1).map(Number) as [number, number, number, number];
+    if (!box) continue;
     const conf = Number(/x_wconf (\d+)/.exec(w[1]!)?.[1] ?? 0);
-    // hOCR's baseline: offset from the line box's bottom left, rising by the slope.
-    const baseline = (lineBox[3] ?? bottom) + offset + slope * (left - (lineBox[0] ?? left));
-    words.push({
-      text,
-      left,
-      top,
-      width: right - left,
-      height: bottom - top,
-      conf,
-      line: { ...line, baseline },
-    });
+    const letters = lettersAt(hocr, at + w[0].length - w[2]!.length - '</span>'.length);
+    const pieces = letters.length
+      ? splitWord(letters, line.size || line.height)
+      : [{ text: unescape(w[2]!), box: box.slice(1).map(Number) as Box }];
+    for (const piece of pieces) {
+      const text = piece.text.trim();
+      if (!text) continue;
+      const [left, top, right, bottom] = piece.box;
+      // hOCR's baseline: offset from the line box's bottom left, rising by the slope.
+      const baseline = (lineBox[3] ?? bottom) + offset + slope * (left - (lineBox[0] ?? left));
+      words.push({
+        text,
+        left,
+        top,
+        width: right - left,
+        height: bottom - top,
+        conf,
+        line: { ...line, baseline },
+      });
+    }
   }
   return words;
 }
@@ -128,10 +179,12 @@ export function recognise(
   dpi: number,
   settings: OcrSettings,
   watch?: ChildWatch,
+  segmentation: Segmentation = 3,
 ): Promise<OcrWord[]> {
   return new Promise((resolve, reject) => {
-    const args = ['stdin', 'stdout', '-l', settings.languages, '--psm', '3'];
-    args.push('--dpi', String(Math.round(Math.min(1200, Math.max(70, dpi)))), 'hocr');
+    const args = ['stdin', 'stdout', '-l', settings.languages, '--psm', String(segmentation)];
+    args.push('--dpi', String(Math.round(Math.min(1200, Math.max(70, dpi)))));
+    args.push('-c', 'hocr_char_boxes=1', 'hocr');
     // One worker, one core: the pool decides how many pages are read at once.
     const env = { PATH: process.env.PATH ?? '/usr/bin:/bin', OMP_THREAD_LIMIT: '1' };
     const child = spawn(settings.command, args, { env, stdio: ['pipe', 'pipe', 'pipe'] });
