@@ -96,15 +96,14 @@ test.describe('cases and the agent', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await enterApp(page);
     // A saved address: the sheet shares at once.
-    await page.evaluate(() =>
-      localStorage.setItem(
-        '@kelvoraai/mailing/v1/jane@example.com',
-        JSON.stringify({
-          status: 'saved',
-          details: { name: 'Jane Doe', address: '12 Elm St', city: 'Austin', state: 'TX', zip: '' },
-        }),
-      ),
-    );
+    await page.getByRole('tab', { name: /Profile/ }).click();
+    await page.getByRole('button', { name: 'Add mailing address' }).click();
+    await page.getByLabel('Full Name *').fill('Jane Doe');
+    await page.getByLabel('Street Address *').fill('12 Elm St');
+    await page.getByLabel('City *').fill('Austin');
+    await page.getByLabel('ST *').fill('TX');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByTestId('mailing-details').getByText('12 Elm St')).toBeVisible();
     await page.getByRole('tab', { name: /Inbox/ }).click();
     await page.getByTestId('case-c1').click();
     await page.getByRole('button', { name: 'Read the full letter' }).click();

@@ -6,7 +6,19 @@ import { enterApp, expect, test } from './fixtures';
 
 // A synthetic TransUnion report with two unpaid collections, one of them reported twice.
 const REPORT = path.join(__dirname, '..', 'service', 'fixtures', 'transunion.pdf');
-const MAILING_KEY = '@kelvoraai/mailing/v1/jane@example.com';
+const MAILING_PREFIX = '@kelvoraai/mailing/v1/';
+
+/** The stored mailing records: under the member's record id, sealed, never the plain address. */
+async function mailingRecords(page: Page): Promise<string[]> {
+  return page.evaluate((prefix) => {
+    const out: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!;
+      if (k.startsWith(prefix)) out.push(`${k}=${localStorage.getItem(k)}`);
+    }
+    return out;
+  }, MAILING_PREFIX);
+}
 
 /** Records window.print and navigator.share instead of opening the browser's dialogs. */
 async function recordPrintAndShare(page: Page) {
@@ -119,9 +131,10 @@ test.describe('the letters of a round', () => {
     await expect(page.getByText('Remember your address?')).toBeVisible();
     await page.getByRole('button', { name: 'Remember' }).click();
     await expect(page.getByText('FCRA Compliant · Ready to Send')).toBeVisible();
-    await expect
-      .poll(() => page.evaluate((k) => localStorage.getItem(k), MAILING_KEY))
-      .toContain('12 Elm St Apt 4');
+    await expect.poll(async () => (await mailingRecords(page)).length).toBe(1);
+    const [record] = await mailingRecords(page);
+    expect(record).toContain('"sealed":1');
+    expect(record).not.toMatch(/Elm St|jane@example\.com/i);
     await page.screenshot({ path: test.info().outputPath('bureau-preview.png') });
 
     await printAndCheck(page, 'P.O. Box 2000');
@@ -175,31 +188,23 @@ test.describe('the letters of a round', () => {
     page,
   }) => {
     await enterApp(page);
-    await page.evaluate(
-      ([k, v]) => localStorage.setItem(k!, v!),
-      [
-        MAILING_KEY,
-        JSON.stringify({
-          status: 'saved',
-          details: {
-            name: 'Jane Q. Doe',
-            address: '12 Elm St',
-            city: 'Austin',
-            state: 'TX',
-            zip: '78701',
-          },
-        }),
-      ],
-    );
     await page.getByRole('tab', { name: /Profile/ }).click();
     const card = page.getByTestId('mailing-details');
+    await page.getByRole('button', { name: 'Add mailing address' }).click();
+    await page.getByLabel('Full Name *').fill('Jane Q. Doe');
+    await page.getByLabel('Street Address *').fill('12 Elm St');
+    await page.getByLabel('City *').fill('Austin');
+    await page.getByLabel('ST *').fill('TX');
+    await page.getByLabel('ZIP').fill('78701');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(card.getByText('12 Elm St')).toBeVisible();
+    expect(await mailingRecords(page)).toHaveLength(1);
     await card.scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('profile-mailing.png') });
     await page.getByRole('button', { name: 'Clear mailing address' }).click();
     await page.getByRole('button', { name: 'Clear', exact: true }).click();
     await expect(card.getByText(/No address saved/)).toBeVisible();
-    expect(await page.evaluate((k) => localStorage.getItem(k), MAILING_KEY)).toBeNull();
+    expect(await mailingRecords(page)).toEqual([]);
   });
 
   test('the case thread letter asks for the address once, then fills it in from the device', async ({

@@ -166,6 +166,8 @@ test.describe('the documents vault', () => {
     await expect(page.getByText('Welcome Back')).toBeVisible();
     expect(await keptFiles(page)).toBe(0);
     await signInMember(page, 'jane@example.com', 'a-new-password');
+    // Deleted with the account: the welcome slides show again.
+    await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
     await openVault();
     await expect(page.getByTestId('docs-example')).toBeVisible();

@@ -17,6 +17,14 @@ const FEATURE_ENTRIES = FEATURE_NAMES.map(
   (name) => [name, featureScreen(name)] as [FeatureRoute, ComponentType<any>],
 );
 
+function LoadingView() {
+  return (
+    <View style={styles.loading} testID="loading-view">
+      <ActivityIndicator size="large" color={C.gold} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
 export type Gate = 'loading' | 'login' | 'onboarding' | 'main';
 
 export function gateFor(signedIn: boolean, loading: boolean, onboarded: boolean): Gate {
@@ -37,13 +45,8 @@ export function RootNavigator() {
     return () => clearTimeout(t);
   }, [gate]);
 
-  if (gate === 'loading') {
-    return (
-      <View style={styles.loading} testID="loading-view">
-        <ActivityIndicator size="large" color={C.gold} accessibilityLabel="Loading" />
-      </View>
-    );
-  }
+  // Before anyone is signed in there is nothing to navigate yet.
+  if (gate === 'loading' && user === null) return <LoadingView />;
 
   return (
     // The route set follows the gate; screens outside the new set are discarded with their state.
@@ -57,6 +60,7 @@ export function RootNavigator() {
       }}
     >
       {gate === 'login' ? <Stack.Screen name="Login" component={LoginScreen} /> : null}
+      {gate === 'loading' ? <Stack.Screen name="Loading" component={LoadingView} /> : null}
       {gate === 'onboarding' ? (
         <Stack.Screen name="Onboarding" component={OnboardingScreen} />
       ) : null}

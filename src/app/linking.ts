@@ -71,6 +71,9 @@ function prune(state: NavState): NavState {
 const OPTIONS = { initialRouteName: 'Main', screens: SCREENS };
 
 export function pathFromState(state: NavState): string {
+  // While the member's records open, the address stays what it was (a link waiting included).
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (top?.name === 'Loading' && typeof location !== 'undefined') return location.pathname;
   return defaultPathFromState(prune(state), OPTIONS);
 }
 

@@ -1,7 +1,8 @@
 import type { RootStackParamList, TabParamList } from './routes';
 
 /** Every screen that has an address: the stack's routes (the tab navigator itself has none) and the tabs. */
-export type LinkedRoute = Exclude<keyof RootStackParamList, 'Main'> | keyof TabParamList;
+export type LinkedRoute =
+  Exclude<keyof RootStackParamList, 'Main' | 'Loading'> | keyof TabParamList;
 
 /**
  * A screen's address: a path pattern (`inbox/:caseId`, `legal/:doc?`), or the pattern with the

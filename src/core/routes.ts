@@ -52,6 +52,8 @@ export type TabParamList = {
 
 export type RootStackParamList = {
   Login: undefined;
+  /** The signed-in member's records being opened: the navigator stays, with any link kept. */
+  Loading: undefined;
   Onboarding: undefined;
   Main: NavigatorScreenParams<TabParamList> | undefined;
   DisputeLetter: DisputeLetterParams | undefined;
@@ -79,7 +81,10 @@ export type RootStackParamList = {
 };
 
 // Routes a screen may open (the gate owns Login, Onboarding and Main).
-export type FeatureRoute = Exclude<keyof RootStackParamList, 'Login' | 'Onboarding' | 'Main'>;
+export type FeatureRoute = Exclude<
+  keyof RootStackParamList,
+  'Login' | 'Loading' | 'Onboarding' | 'Main'
+>;
 export type OpenableRoute = FeatureRoute | keyof TabParamList;
 
 declare global {
