@@ -77,7 +77,7 @@ async function throughput() {
     const pool = new PdfPool({ workers, maxQueue: 64, jobTimeoutMs: 30_000 });
     await pool.warm();
     const app = await buildApp({
-      config: loadConfig({ RATE_LIMIT_MAX: '1000000' }),
+      config: loadConfig({ RATE_LIMIT_MAX: '1000000', MAX_CONNECTIONS_PER_CLIENT: '100000' }),
       analyzer: pool,
     });
     await app.listen({ host: '127.0.0.1', port: 0 });
