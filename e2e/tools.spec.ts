@@ -24,7 +24,7 @@ test.describe('credit tools', () => {
     await enterApp(page);
     await page.getByRole('button', { name: /^Documents / }).click();
     await expect(page.getByRole('heading', { name: 'Documents' })).toBeVisible();
-    expect(await counters(page)).toEqual(['5', '2', '2', '1']);
+    await expect.poll(() => counters(page)).toEqual(['5', '2', '2', '1']);
 
     await page.getByRole('radio', { name: 'Other', exact: true }).click();
     await expect(page.getByText('No documents yet')).toBeVisible();
@@ -45,7 +45,7 @@ test.describe('credit tools', () => {
     await expect(page.getByText('Choose Category')).toHaveCount(0);
 
     // The member's own file replaces the examples.
-    expect(await counters(page)).toEqual(['1', '1', '0', '0']);
+    await expect.poll(() => counters(page)).toEqual(['1', '1', '0', '0']);
     const first = page.locator('[data-testid^="doc-"]').first();
     await expect(first).toContainText('Equifax_Report.pdf');
     await expect(first).toContainText('2 KB · ');
@@ -53,11 +53,11 @@ test.describe('credit tools', () => {
     // Kept when the screen is opened again.
     await page.getByRole('button', { name: '‹ Back' }).click();
     await page.getByRole('button', { name: /^Documents / }).click();
-    expect(await counters(page)).toEqual(['1', '1', '0', '0']);
+    await expect.poll(() => counters(page)).toEqual(['1', '1', '0', '0']);
 
     await page.getByRole('button', { name: 'Remove Equifax_Report.pdf' }).click();
     await page.getByRole('button', { name: 'Remove', exact: true }).click();
-    expect(await counters(page)).toEqual(['5', '2', '2', '1']);
+    await expect.poll(() => counters(page)).toEqual(['5', '2', '2', '1']);
   });
 
   test('Monitoring: status line, filters, an example action that explains, then the bureau connection', async ({
