@@ -18,7 +18,7 @@ import {
   Screen,
   ScreenHeader,
 } from '../ui';
-import { isIsoDate } from '../domain/calendar/businessDays';
+import { isIsoDate, type IsoDate } from '../domain/calendar/businessDays';
 import { longDate } from '../domain/tracking/deadlines';
 import { useDisputes } from '../state/disputes/DisputesProvider';
 import {
@@ -285,7 +285,10 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
       />
       {showLetter ? <LetterPaper text={d.letter} selectable badge={null} /> : null}
 
-      <CollectingSheet
+      <DateSheet
+        title="They kept collecting"
+        label="Date of the call, letter or other step to collect"
+        record={recordCollectionContinued}
         visible={sheet === 'collecting'}
         dispute={d}
         onClose={() => setSheet(null)}
@@ -303,7 +306,10 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
         onClose={() => setSheet(null)}
         onSave={save}
       />
-      <BackSheet
+      <DateSheet
+        title="The item came back"
+        label="Date you found it again"
+        record={recordReinsertion}
         visible={sheet === 'back'}
         dispute={d}
         onClose={() => setSheet(null)}
@@ -477,37 +483,26 @@ function FactsSheet({ visible, dispute, onClose, onSave }: SheetProps) {
   );
 }
 
-function BackSheet({ visible, dispute, onClose, onSave }: SheetProps) {
-  const { today } = useDisputes();
-  const { date, setDate, error, setError } = useSheetState(today);
-  const submit = async () => {
-    const result = recordReinsertion(dispute, date.trim(), today);
-    if (!result.ok) return setError(result.error);
-    if (await onSave(result.value.dispute)) {
-      setError(null);
-      onClose();
-    }
-  };
-  return (
-    <BottomSheet visible={visible} onDismiss={onClose} title="The item came back">
-      <Field
-        label="Date you found it again"
-        value={date}
-        onChangeText={setDate}
-        placeholder="YYYY-MM-DD"
-        autoCapitalize="none"
-      />
-      <ErrorLine error={error} />
-      <PrimaryButton label="Save" onPress={() => void submit()} style={styles.submit} />
-    </BottomSheet>
-  );
-}
+type Recorded = ReturnType<typeof recordReinsertion>;
 
-function CollectingSheet({ visible, dispute, onClose, onSave }: SheetProps) {
+/** One dated event of the dispute, recorded from a single date field. */
+function DateSheet({
+  visible,
+  dispute,
+  onClose,
+  onSave,
+  title,
+  label,
+  record,
+}: SheetProps & {
+  title: string;
+  label: string;
+  record: (d: TrackedDispute, date: string, today: IsoDate) => Recorded;
+}) {
   const { today } = useDisputes();
   const { date, setDate, error, setError } = useSheetState(today);
   const submit = async () => {
-    const result = recordCollectionContinued(dispute, date.trim(), today);
+    const result = record(dispute, date.trim(), today);
     if (!result.ok) return setError(result.error);
     if (await onSave(result.value.dispute)) {
       setError(null);
@@ -515,9 +510,9 @@ function CollectingSheet({ visible, dispute, onClose, onSave }: SheetProps) {
     }
   };
   return (
-    <BottomSheet visible={visible} onDismiss={onClose} title="They kept collecting">
+    <BottomSheet visible={visible} onDismiss={onClose} title={title}>
       <Field
-        label="Date of the call, letter or other step to collect"
+        label={label}
         value={date}
         onChangeText={setDate}
         placeholder="YYYY-MM-DD"

@@ -1,5 +1,6 @@
 // The kit every store of member records stands on.
 export { allKeys, deviceStorage } from './deviceStorage';
+export { memberMemory } from './memberMemory';
 export { forgetMemberNames, memberKey, nameMember, setUnnamedMember } from './memberKey';
 export { serialQueue, type Serial } from './serialQueue';
 export { closeSession, LockedRecordError, onSessionEnd, openSession, sessionId } from './session';

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 
 import { keepMemberFile, removeMemberFile, removeMemberFiles } from '../../platform/files';
-import { channel, deviceStorage } from '../records';
+import { deviceStorage, memberMemory } from '../records';
 import { useAuth } from '../signin/AuthProvider';
 import { createVaultStore, type VaultDoc } from './vaultStore';
 
@@ -14,39 +14,15 @@ export const vaultStore = createVaultStore(deviceStorage, {
 
 type Held = { docs: VaultDoc[]; failed: boolean };
 
-// One copy in memory per member, shared by every screen that shows it.
-const cache = new Map<string, Held>();
-const loads = new Set<string>();
-const changes = channel();
-let version = 0;
-const notify = () => {
-  version += 1;
-  changes.emit();
-};
-const snapshot = () => version;
-
-function loadOnce(member: string): void {
-  if (cache.has(member) || loads.has(member)) return;
-  loads.add(member);
-  vaultStore.load(member).then(
-    (docs) => {
-      loads.delete(member);
-      if (!cache.has(member)) cache.set(member, { docs, failed: false });
-      notify();
-    },
-    () => {
-      loads.delete(member);
-      cache.set(member, { docs: [], failed: true });
-      notify();
-    },
-  );
-}
+const memory = memberMemory<Held>(
+  (member) => vaultStore.load(member).then((docs) => ({ docs, failed: false })),
+  () => ({ docs: [], failed: true }),
+);
 
 /** Deletes the member's files and their list from the device. */
 export async function removeVault(email: string): Promise<void> {
   await vaultStore.removeMember(email);
-  cache.delete(email);
-  notify();
+  memory.forget(email);
 }
 
 export type VaultValue = {
@@ -63,17 +39,13 @@ export function useVault(): VaultValue {
   const { user } = useAuth();
   // Stores name the member's records; the e-mail only keys this run's memory.
   const member = user?.email.trim() ? user.email : '';
-  useSyncExternalStore(changes.subscribe, snapshot, snapshot);
-  useEffect(() => {
-    if (member) loadOnce(member);
-  }, [member]);
+  const held = memory.useMember(member);
 
   const run = useCallback(
     async (work: () => Promise<VaultDoc[]>, failure: string) => {
       if (!member) return 'Sign in first.';
       try {
-        cache.set(member, { docs: await work(), failed: false });
-        notify();
+        memory.set(member, { docs: await work(), failed: false });
         return null;
       } catch {
         return failure;
@@ -98,7 +70,6 @@ export function useVault(): VaultValue {
     [member, run],
   );
 
-  const held = cache.get(member);
   return {
     loading: !!member && !held,
     docs: held?.docs ?? [],
