@@ -49,9 +49,16 @@ module.exports = {
     {
       name: 'base-points-down',
       severity: 'error',
-      comment: 'core, ui and platform import nothing above them.',
-      from: { path: '^src/(core|ui|platform)/' },
+      comment: 'core, ui, platform and i18n import nothing above them.',
+      from: { path: '^src/(core|ui|platform|i18n)/' },
       to: { path: [feature, '^src/(components|state|domain)/'] },
+    },
+    {
+      name: 'catalogues-stand-alone',
+      severity: 'error',
+      comment: 'The catalogues and their library import nothing else of the app.',
+      from: { path: '^src/i18n/' },
+      to: { path: '^src/', pathNot: '^src/i18n/' },
     },
   ],
   options: {

@@ -37,7 +37,7 @@ const FEATURES = [
   'signin',
   'vault',
 ];
-const BASE = ['core', 'ui', 'platform'];
+const BASE = ['core', 'ui', 'platform', 'i18n'];
 const SHARED = ['domain', 'state', 'components'];
 const dirs = (names) => names.map((d) => `./src/${d}`);
 const zone = (target, from, message) => ({ target: dirs(target), from: dirs(from), message });

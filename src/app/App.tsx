@@ -10,6 +10,7 @@ import { C } from '../core/theme';
 import { installFocusRing } from '../ui/focusRing';
 import { installArrowKeyTabs } from '../ui/tabKeys';
 import { installReflow } from '../ui/reflow';
+import { LanguageGate, LanguageSync } from './LanguageSync';
 import { linking } from './linking';
 import { PhoneColumn } from './PhoneColumn';
 import { RootNavigator } from './RootNavigator';
@@ -34,17 +35,20 @@ export default function App() {
   return (
     <SafeAreaProvider style={{ backgroundColor: C.bg }}>
       <PhoneColumn>
-        <AuthProvider>
-          <MemberStore>
-            <DisputesProvider>
-              <NavigationContainer theme={theme} linking={linking}>
-                <StatusBar style="light" />
-                <RootNavigator />
-              </NavigationContainer>
-            </DisputesProvider>
-          </MemberStore>
-        </AuthProvider>
-        <AlertHost />
+        <LanguageGate>
+          <AuthProvider>
+            <MemberStore>
+              <LanguageSync />
+              <DisputesProvider>
+                <NavigationContainer theme={theme} linking={linking}>
+                  <StatusBar style="light" />
+                  <RootNavigator />
+                </NavigationContainer>
+              </DisputesProvider>
+            </MemberStore>
+          </AuthProvider>
+          <AlertHost />
+        </LanguageGate>
       </PhoneColumn>
     </SafeAreaProvider>
   );

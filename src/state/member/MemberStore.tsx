@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import type { Language } from '../../i18n/language';
 import { deviceStorage, memberKey } from '../records';
 import { useAuth } from '../signin/AuthProvider';
 import { isOwner } from '../signin/owner';
@@ -27,6 +28,9 @@ type MemberValue = {
   agentMode: string;
   completeOnboarding: () => void;
   setAgentMode: (id: string) => void;
+  /** The member's chosen language, or null to follow the device. */
+  language: Language | null;
+  setLanguage: (language: Language | null) => void;
 };
 
 const MemberContext = createContext<MemberValue | null>(null);
@@ -98,6 +102,10 @@ export function MemberStore({ children }: { children: ReactNode }) {
   const record = key === null ? SIGNED_OUT : held.record;
   const completeOnboarding = useCallback(() => update({ onboarded: true }), [update]);
   const setAgentMode = useCallback((id: string) => update({ agentMode: id }), [update]);
+  const setLanguage = useCallback(
+    (language: Language | null) => update({ language: language ?? undefined }),
+    [update],
+  );
 
   const owner = isOwner(user);
   const value = useMemo<MemberValue>(
@@ -107,8 +115,10 @@ export function MemberStore({ children }: { children: ReactNode }) {
       agentMode: record.agentMode,
       completeOnboarding,
       setAgentMode,
+      language: record.language ?? null,
+      setLanguage,
     }),
-    [loading, owner, record, completeOnboarding, setAgentMode],
+    [loading, owner, record, completeOnboarding, setAgentMode, setLanguage],
   );
   return <MemberContext.Provider value={value}>{children}</MemberContext.Provider>;
 }

@@ -1,9 +1,12 @@
 import { DEFAULT_AGENT_MODE } from '../../core/domain';
+import { isLanguage, type Language } from '../../i18n/language';
 
 /** The one record that survives restarts; other members read from storage are kept as they are. */
 export type MemberState = {
   onboarded: boolean;
   agentMode: string;
+  /** The language the member chose in Profile; unset follows the device. */
+  language?: Language;
   [other: string]: unknown;
 };
 
@@ -45,6 +48,7 @@ export function readMemberRecord(stored: string | null | undefined): {
       ...fields,
       onboarded: typeof fields.onboarded === 'boolean' ? fields.onboarded : base.onboarded,
       agentMode: typeof mode === 'string' && mode ? mode : base.agentMode,
+      language: isLanguage(fields.language) ? fields.language : undefined,
     },
     unreadable: false,
   };

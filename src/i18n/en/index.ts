@@ -1,0 +1,47 @@
+import { common } from './common';
+import { signin } from './signin';
+import { onboarding } from './onboarding';
+import { overview } from './overview';
+import { guide } from './guide';
+import { bureauConnect } from './bureauConnect';
+import { analysis } from './analysis';
+import { letters } from './letters';
+import { disputes } from './disputes';
+import { cases } from './cases';
+import { alerts } from './alerts';
+import { fraud } from './fraud';
+import { vault } from './vault';
+import { profile } from './profile';
+import { legal } from './legal';
+import { findings } from './findings';
+import { tracking } from './tracking';
+import { monitoring } from './monitoring';
+import { law } from './law';
+import { shell } from './shell';
+
+/** The English catalogue, one namespace per part of the app. */
+export const en = {
+  common,
+  signin,
+  onboarding,
+  overview,
+  guide,
+  bureauConnect,
+  analysis,
+  letters,
+  disputes,
+  cases,
+  alerts,
+  fraud,
+  vault,
+  profile,
+  legal,
+  findings,
+  tracking,
+  monitoring,
+  law,
+  shell,
+};
+
+export type Catalogue = typeof en;
+export type Namespace = keyof Catalogue;

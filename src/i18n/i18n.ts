@@ -1,0 +1,61 @@
+import { createInstance } from 'i18next';
+import ICU from 'i18next-icu';
+import { initReactI18next } from 'react-i18next';
+
+import { en, type Catalogue } from './en';
+import { loadSpanish } from './loadSpanish';
+import { DEFAULT_LANGUAGE, isLanguage, type Language } from './language';
+
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'common';
+    resources: Catalogue;
+  }
+}
+
+const i18n = createInstance();
+
+// English is bundled; Spanish is loaded when it is first asked for.
+void i18n
+  .use(ICU)
+  .use(initReactI18next)
+  .init({
+    resources: { en },
+    lng: DEFAULT_LANGUAGE,
+    fallbackLng: DEFAULT_LANGUAGE,
+    supportedLngs: ['en', 'es'],
+    ns: Object.keys(en),
+    defaultNS: 'common',
+    initAsync: false,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+
+export { i18n };
+
+/** The text of a key in the language of the moment, for code outside a view. */
+export const t = i18n.t.bind(i18n);
+
+const loading: Partial<Record<Language, Promise<void>>> = {};
+
+function loadCatalogue(language: Language): Promise<void> {
+  if (language === 'en' || i18n.hasResourceBundle(language, 'common')) return Promise.resolve();
+  loading[language] ??= loadSpanish().then((es) => {
+    for (const [ns, messages] of Object.entries(es)) {
+      i18n.addResourceBundle(language, ns, messages, true, true);
+    }
+  });
+  return loading[language];
+}
+
+/** Switches every text to a language, once its catalogue is loaded. */
+export async function setLanguage(language: Language): Promise<void> {
+  if (!isLanguage(language)) return;
+  await loadCatalogue(language);
+  if (i18n.language !== language) await i18n.changeLanguage(language);
+}
+
+export function currentLanguage(): Language {
+  const language = i18n.language;
+  return isLanguage(language) ? language : DEFAULT_LANGUAGE;
+}

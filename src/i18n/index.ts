@@ -1,0 +1,12 @@
+export { i18n, t, setLanguage, currentLanguage } from './i18n';
+export { useT, useLanguage } from './useT';
+export { formatDate, formatMoney, formatNumber, formatPercent, type DateStyle } from './format';
+export {
+  LANGUAGES,
+  LOCALES,
+  DEFAULT_LANGUAGE,
+  languageOf,
+  isLanguage,
+  type Language,
+} from './language';
+export type { Catalogue, Namespace } from './en';
