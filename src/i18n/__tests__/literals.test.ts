@@ -145,7 +145,7 @@ function findings(path: string): string[] {
 
 describe('texts in the app', () => {
   it('come from the catalogues, not from the code', () => {
-    const scopes = (process.env.TEXT_SCOPE ?? 'src/').split(',');
+    const scopes: string[] = String(process.env.TEXT_SCOPE ?? 'src/').split(',');
     const all = files(SRC)
       .map((path) => relative(ROOT, path))
       .filter((path) => scopes.some((scope) => path.startsWith(scope.trim())))
