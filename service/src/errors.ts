@@ -122,7 +122,7 @@ const TEXTS: Readonly<Record<Language, Texts>> = {
     rateLimited: (seconds) =>
       `El servicio de análisis está ocupado: llegaron demasiados informes desde su dirección. Inténtelo de nuevo en ${seconds} segundos.`,
     crowded:
-      'Hay demasiadas conexiones abiertas desde su dirección. Cierre algunas e inténtelo de nuevo.',
+      'Desde su dirección hay demasiadas solicitudes abiertas a la vez. Cierre algunas e inténtelo de nuevo.',
     timeout:
       'El archivo tardó demasiado en llegar. Revise su señal e inténtelo de nuevo con una señal más estable.',
     badRequest: 'No se pudo leer la solicitud.',

@@ -106,8 +106,8 @@ export const TEXTS: ByLanguage<Words> = {
         'Envíe a la agencia de cobranza una carta de validación de deuda y dispútela con el buró de crédito: la agencia debe demostrar la deuda y su derecho a cobrarla. No pague ni reconozca la deuda antes de que responda.',
     }),
     chargeOff: (name, balance) => ({
-      title: 'Cuenta cancelada como pérdida (charge-off)',
-      text: `${name} reporta esta cuenta como cancelada como pérdida${balance === null ? '' : balance > 0 ? ` con ${money(balance)} todavía adeudados` : ' con saldo de $0'}. Una cancelación como pérdida es una de las marcas más graves de un informe.`,
+      title: 'Cuenta castigada (charge-off)',
+      text: `${name} reporta esta cuenta como castigada${balance === null ? '' : balance > 0 ? ` con ${money(balance)} todavía adeudados` : ' con saldo de $0'}. Una cuenta castigada es una de las marcas más graves de un informe.`,
       strategy:
         'Compare cada detalle (saldo, fechas, estado) con sus registros y dispute con el buró de crédito todo lo que sea inexacto o no se pueda verificar.',
     }),
@@ -116,10 +116,10 @@ export const TEXTS: ByLanguage<Words> = {
     lateMark: (days, when) => `${days} días en ${mes(when)}`,
     lateList: (earlier, shown) =>
       ` Atrasos: ${earlier > 0 ? `${earlier} anteriores, luego ` : ''}${shown.join(', ')}.`,
-    oneTitle: (worst) => `Un pago atrasado ${worst} días`,
+    oneTitle: (worst) => `Un pago con ${worst} días de atraso`,
     manyTitle: (total, worst) => `${total} pagos atrasados, de hasta ${worst} días`,
     oneText: (name, worst, when, now) =>
-      `${name} reporta un solo pago atrasado ${worst} días${when || (now ? ' a la fecha de este informe' : '')}, en una cuenta por lo demás limpia.`,
+      `${name} reporta un solo pago con ${worst} días de atraso${when || (now ? ' a la fecha de este informe' : '')}, en una cuenta por lo demás limpia.`,
     manyText: (name, total, worst, latest, list) =>
       `${name} reporta ${total} pagos atrasados, el peor de ${worst} días de atraso${latest}.${list} Los atrasos recientes y largos son los que más pesan.`,
     latest: (when, since) => `, el más reciente en ${when}, ${since}`,

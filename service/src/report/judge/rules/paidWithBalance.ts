@@ -21,7 +21,7 @@ export const TEXTS: ByLanguage<Words> = {
   },
   es: {
     collectionTitle: 'Cobranza pagada que todavía muestra saldo',
-    chargeOffTitle: 'Cuenta cancelada como pérdida, ya pagada, que todavía muestra saldo',
+    chargeOffTitle: 'Cuenta castigada ya pagada que todavía muestra saldo',
     text: (settled, balance, pastDue) =>
       `Se reporta como ${settled ? 'liquidada mediante acuerdo' : 'pagada'}, pero todavía muestra ${balance > 0 ? `un saldo de ${money(balance)}` : `${money(pastDue)} vencidos`}. Una cuenta pagada debe reportar $0 adeudados.`,
     strategy:
