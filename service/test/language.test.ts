@@ -190,12 +190,11 @@ describe('the answer in the language asked for', () => {
   });
 
   it('answers the request’s own faults in Spanish too, keeping Vary: Origin', async () => {
-    const origin = loadConfig({}).corsOrigins[0];
-    const headers = { 'accept-language': 'es', ...(origin ? { origin } : {}) };
+    const headers = { 'accept-language': 'es', origin: loadConfig({}).corsOrigins[0]! };
     const broken = await post(headers, '{"name": ');
     expect(broken.statusCode).toBe(400);
     expect(broken.json().detail).toBe(words('notJson').es);
-    if (origin) expect(broken.headers.vary).toMatch(/Origin/);
+    expect(broken.headers.vary).toMatch(/Origin/);
     expect(broken.headers.vary).toMatch(/Accept-Language/);
     const missing = await app.inject({ method: 'GET', url: '/v1/nada', headers });
     expect(missing.json().detail).toBe(words('notFound').es);
