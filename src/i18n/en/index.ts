@@ -17,6 +17,7 @@ import { findings } from './findings';
 import { tracking } from './tracking';
 import { monitoring } from './monitoring';
 import { law } from './law';
+import { letterCopy } from './letterCopy';
 import { shell } from './shell';
 
 /** The English catalogue, one namespace per part of the app. */
@@ -40,6 +41,7 @@ export const en = {
   tracking,
   monitoring,
   law,
+  letterCopy,
   shell,
 };
 

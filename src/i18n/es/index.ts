@@ -19,6 +19,7 @@ import { findings } from './findings';
 import { tracking } from './tracking';
 import { monitoring } from './monitoring';
 import { law } from './law';
+import { letterCopy } from './letterCopy';
 import { shell } from './shell';
 
 /** The Spanish catalogue: the same keys as the English one (US Spanish, "usted"). */
@@ -42,5 +43,6 @@ export const es: Messages<Catalogue> = {
   tracking,
   monitoring,
   law,
+  letterCopy,
   shell,
 };
