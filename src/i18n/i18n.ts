@@ -27,6 +27,7 @@ void i18n
     ns: Object.keys(en),
     defaultNS: 'common',
     initAsync: false,
+    showSupportNotice: false,
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
   });

@@ -39,7 +39,8 @@ function compile(key: string, message: string): Template | null {
         if (node.type === 1 && node.value) {
           const group = `g${groups.length}`;
           groups.push({ group, name: node.value });
-          return `(?<${group}>.+?)`;
+          // A value never runs on past the end of its sentence.
+          return `(?<${group}>(?:(?![.!?]\\s+[A-Z"“])[^\\n])+?)`;
         }
         if ((node.type === 5 || node.type === 6) && node.value && node.options) {
           const alternatives = Object.entries(node.options).map(([option, { value }]) => {
@@ -126,13 +127,15 @@ function sentences(text: string): string[] {
   return text.split(/(?<=[a-z0-9)"”’'][.!?:])\s+(?=[A-Z"“(])/);
 }
 
-/** The text in Spanish, sentence by sentence; null where some sentence is unknown. */
-function translate(text: string): string | null {
+/** The text in Spanish, sentence by sentence; sentences no template reads are kept as written. */
+function translate(text: string): { text: string; complete: boolean } | null {
   const whole = translateWhole(text);
-  if (whole !== null) return whole;
+  if (whole !== null) return { text: whole, complete: true };
   const parts = sentences(text);
   if (parts.length < 2) return null;
   const out: string[] = [];
+  let complete = true;
+  let known = 0;
   // The longest run of sentences that one template reads, from each point on.
   for (let i = 0; i < parts.length;) {
     let taken = 0;
@@ -141,12 +144,18 @@ function translate(text: string): string | null {
       if (run !== null) {
         out.push(run);
         taken = j - i;
+        known += 1;
       }
     }
-    if (!taken) return null;
+    if (!taken) {
+      out.push(parts[i]!);
+      // A name or a number needs no words of its own.
+      if (isProse(parts[i]!)) complete = false;
+      taken = 1;
+    }
     i += taken;
   }
-  return out.join(' ');
+  return known > 0 ? { text: out.join(' '), complete } : null;
 }
 
 const PREFIX = /^(\s*(?:\d+\.\s+|[·•-]\s+)?)(.*)$/;
@@ -156,8 +165,10 @@ function copyLine(line: string): CopyLine {
   const [, prefix = '', rest = ''] = PREFIX.exec(line) ?? [];
   const text = rest.trim();
   if (text === '') return { text: line, translated: true };
+  if (new RegExp(`^${LONG_DATE.source}$`).test(text))
+    return { text: spanishDates(line), translated: true };
   const spanish = translate(text.replace(/\s+/g, ' '));
-  if (spanish !== null) return { text: `${prefix}${spanish}`, translated: true };
+  if (spanish !== null) return { text: `${prefix}${spanish.text}`, translated: spanish.complete };
   return { text: line, translated: !isProse(text) };
 }
 
@@ -166,18 +177,7 @@ function isProse(text: string): boolean {
   return (text.match(/\b[a-z]{2,}\b/g) ?? []).length >= 3;
 }
 
-/** The reading copy of a letter, paragraph by paragraph. */
+/** The reading copy of a letter, line by line (each paragraph of a letter is one line). */
 export function readingCopy(letter: string): CopyLine[] {
-  const out: CopyLine[] = [];
-  for (const block of letter.split(/\n[ \t]*\n/)) {
-    const lines = block.split('\n');
-    // A hard-wrapped paragraph reads as one; a block of short lines (an address) line by line.
-    const joined = lines.map((l) => l.trim()).join(' ');
-    const whole = lines.length > 1 ? translate(joined) : null;
-    if (whole !== null) out.push({ text: whole, translated: true });
-    else out.push(...lines.map(copyLine));
-    out.push({ text: '', translated: true });
-  }
-  out.pop();
-  return out;
+  return letter.split('\n').map(copyLine);
 }
