@@ -18,6 +18,7 @@ import { tracking } from './tracking';
 import { monitoring } from './monitoring';
 import { law } from './law';
 import { letterCopy } from './letterCopy';
+import { letterWords } from './letterWords';
 import { shell } from './shell';
 
 /** The English catalogue, one namespace per part of the app. */
@@ -42,6 +43,7 @@ export const en = {
   monitoring,
   law,
   letterCopy,
+  letterWords,
   shell,
 };
 

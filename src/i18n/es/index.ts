@@ -20,6 +20,7 @@ import { tracking } from './tracking';
 import { monitoring } from './monitoring';
 import { law } from './law';
 import { letterCopy } from './letterCopy';
+import { letterWords } from './letterWords';
 import { shell } from './shell';
 
 /** The Spanish catalogue: the same keys as the English one (US Spanish, "usted"). */
@@ -44,5 +45,6 @@ export const es: Messages<Catalogue> = {
   monitoring,
   law,
   letterCopy,
+  letterWords,
   shell,
 };
