@@ -27,6 +27,7 @@ void i18n
     ns: Object.keys(en),
     defaultNS: 'common',
     initAsync: false,
+    showSupportNotice: false,
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
   });
@@ -35,6 +36,12 @@ export { i18n };
 
 /** The text of a key in the language of the moment, for code outside a view. */
 export const t = i18n.t.bind(i18n);
+
+/** The English text of a key whatever the app's language: for letters, which stay in English. */
+export function english(key: string, values: Record<string, unknown> = {}): string {
+  const text = i18n.t(key as never, { ...values, lng: 'en' }) as unknown;
+  return Array.isArray(text) ? text.join('') : String(text);
+}
 
 const loading: Partial<Record<Language, Promise<void>>> = {};
 

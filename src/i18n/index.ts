@@ -1,4 +1,4 @@
-export { i18n, t, setLanguage, currentLanguage } from './i18n';
+export { i18n, t, english, setLanguage, currentLanguage } from './i18n';
 export { useT, useLanguage } from './useT';
 export { formatDate, formatMoney, formatNumber, formatPercent, type DateStyle } from './format';
 export {

@@ -6,6 +6,7 @@ import { announce } from '../../platform/announce';
 import { Badge } from '../../ui/Badge';
 import { keepCitations, letterRows } from '../../domain/letters/letterRows';
 import { MONO_FONT } from './monoFont';
+import { ReadingCopy } from './ReadingCopy';
 
 /** Paper, ink and type size of the card. */
 export type PaperLook = { paper: string; ink: string; fontSize: number; lineHeight: number };
@@ -62,6 +63,7 @@ export function LetterPaper({
           ),
         )}
       </View>
+      <ReadingCopy text={text} />
     </View>
   );
 }
