@@ -6,7 +6,7 @@ import { buildBureauDisputeLetter } from './bureauDispute';
 import { buildValidationLetter } from './debtValidation';
 import { buildDirectDisputeLetter, directDisputeAllowed } from './direct623';
 import { buildGoodwillLetter } from './goodwill';
-import { DIRECT_EXCLUDED, type AddressSource } from '../../domain/law/statements';
+import type { AddressSource } from '../../domain/law/statements';
 import type { Recipient } from './parts';
 import { memberReason, reasonFor, type ItemReason } from './reasons';
 import type { LetterFinding, LetterRound } from '../findings';
