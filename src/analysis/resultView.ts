@@ -48,7 +48,7 @@ export function metaLine(f: Finding): string {
   return (
     (f.accountNumber === '—' ? '' : `Acct ${f.accountNumber} · `) +
     (amount !== null && amount > 0 ? `$${amount.toFixed(2)} · ` : '') +
-    f.reported
+    (f.reportedReading ?? f.reported)
   );
 }
 
