@@ -252,6 +252,7 @@ export const letters = {
       certified: 'Certified mail',
       online: 'Online',
       regular: 'Regular mail',
+      phone: 'Phone',
     },
     sources: {
       free_annual: 'My free annual report',

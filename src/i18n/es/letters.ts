@@ -19,7 +19,7 @@ export const letters: Messages<typeof en> = {
     street: 'Dirección *',
     city: 'Ciudad *',
     state: 'Estado *',
-    zip: 'Código postal',
+    zip: 'ZIP',
   },
   reasons: {
     obsolete: 'Pasó su plazo de reporte',
@@ -253,6 +253,7 @@ export const letters: Messages<typeof en> = {
       certified: 'Correo certificado',
       online: 'En línea',
       regular: 'Correo normal',
+      phone: 'Por teléfono',
     },
     sources: {
       free_annual: 'Mi informe anual gratuito',
