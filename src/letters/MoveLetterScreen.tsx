@@ -24,7 +24,6 @@ import { EMPTY_MAILING, firstMissing, type MailingFields } from '../domain/lette
 import { LetterPaper } from '../components/letterDesk/LetterPaper';
 import { MailingInputs } from '../components/letterDesk/MailingInputs';
 import { validationEnd, validationWindow } from '../domain/letters/debtValidation';
-import { itemLabel } from '../domain/letters/parts';
 import {
   buildDraft,
   type LetterDraft,
@@ -34,7 +33,7 @@ import {
 } from '../domain/letters/planLetters';
 import { ITEM_REASONS, MEMBER_REASON_KEYS, type ItemReason } from '../domain/letters/reasons';
 import type { LetterFinding } from '../domain/findings';
-import { draftHeader, draftKey, draftTitle, roundPlan } from './roundLetters';
+import { draftHeader, draftKey, draftTitle, itemLine, roundPlan } from './roundLetters';
 import { markLetter, useLetterProgress } from './roundProgress';
 import { MailedIt } from '../components/letterDesk/MailedIt';
 import { trackableFromDraft } from '../domain/letters/trackable';
@@ -87,7 +86,7 @@ function ReasonChips({
   );
   return (
     <View style={styles.item} testID={`reason-${finding.id}`}>
-      <Text style={styles.itemLabel}>{itemLabel(finding)}</Text>
+      <Text style={styles.itemLabel}>{itemLine(finding)}</Text>
       {supported ? (
         <Text style={styles.itemHint}>
           {t('common.supports', { reason: itemReasonLabel(supported) })}

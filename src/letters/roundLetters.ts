@@ -1,7 +1,7 @@
 import type { RoundLettersParams } from '../core/routes';
 import { BUREAUS } from '../domain/bureaus/bureaus';
 import type { MailingFields } from '../domain/letters/letterForm';
-import { itemLabel } from '../domain/letters/parts';
+import { hasAccount } from '../domain/letters/parts';
 import { planLetters, type LetterDraft, type LetterPlan } from '../domain/letters/planLetters';
 import type { LetterFinding } from '../domain/findings';
 import { t } from '../i18n';
@@ -48,18 +48,29 @@ export function draftHeader(d: LetterDraft): string {
   return t(`letters:drafts.headers.${d.play}`);
 }
 
+/** How the screens name an item: the company and the masked account, or what the item is. */
+export function itemLine(f: LetterFinding): string {
+  const { creditor, reported } = f;
+  if (f.kind === 'inquiry') return t('letters:drafts.item.inquiry', { creditor, reported });
+  if (f.kind === 'public_record')
+    return t('letters:drafts.item.publicRecord', { creditor, reported });
+  return hasAccount(f)
+    ? t('letters:drafts.item.account', { creditor, number: f.accountNumber })
+    : creditor;
+}
+
 /** What the letter is about: the items it names, one line each. */
 export function draftItems(d: LetterDraft): string[] {
   switch (d.play) {
     case 'bureau_dispute':
       return [
-        ...d.items.map(({ finding }) => itemLabel(finding)),
+        ...d.items.map(({ finding }) => itemLine(finding)),
         ...d.personal.map(() => t('letters:drafts.personal')),
       ];
     case 'direct_623':
-      return d.items.map(({ finding }) => itemLabel(finding));
+      return d.items.map(({ finding }) => itemLine(finding));
     default:
-      return [itemLabel(d.finding)];
+      return [itemLine(d.finding)];
   }
 }
 

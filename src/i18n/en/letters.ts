@@ -159,8 +159,7 @@ export const letters = {
     noticeDate: 'Date you received it (YYYY-MM-DD)',
     within:
       'Mail it by {date}: a request mailed within the validation period means the collector must stop collecting until it sends verification. The letter says it is mailed within the period.',
-    later:
-      'The validation period ended on {date}: the letter is a request, and says so.',
+    later: 'The validation period ended on {date}: the letter is a request, and says so.',
     noDates:
       'Without the dates, the letter states the rule for a request mailed within the validation period.',
     admitNothing: 'Admit nothing',
@@ -209,6 +208,11 @@ export const letters = {
       mov: 'Verification',
     },
     personal: 'Personal information on your file',
+    item: {
+      inquiry: 'Inquiry by {creditor}, {reported}',
+      publicRecord: 'Public record: {creditor}, {reported}',
+      account: '{creditor}, account {number}',
+    },
     needs: {
       bureau: 'the bureau',
       reason: 'a reason',

@@ -105,7 +105,8 @@ export const letters: Messages<typeof en> = {
       settled: 'Liquidada por menos',
       goodwill: 'Eliminación por cortesía',
     },
-    goodwillNote: 'La carta dice solo lo que usted indique aquí. No incluya nada que no sea cierto.',
+    goodwillNote:
+      'La carta dice solo lo que usted indique aquí. No incluya nada que no sea cierto.',
     keptCurrent: 'Mis otras cuentas están al día',
     hardship: 'Qué lo causó (opcional)',
     purpose: 'Para qué lo necesita, p. ej. una hipoteca (opcional)',
@@ -210,6 +211,11 @@ export const letters: Messages<typeof en> = {
       mov: 'Verificación',
     },
     personal: 'Datos personales de su expediente',
+    item: {
+      inquiry: 'Consulta de {creditor}, {reported}',
+      publicRecord: 'Registro público: {creditor}, {reported}',
+      account: '{creditor}, cuenta {number}',
+    },
     needs: {
       bureau: 'el buró',
       reason: 'un motivo',
