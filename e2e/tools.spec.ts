@@ -82,7 +82,7 @@ test.describe('credit tools', () => {
     await expect(page.getByRole('button', { name: /Connect with/ })).toHaveCount(0);
     await expect(page.getByTestId('experian-score')).toHaveText('692');
     await page.getByRole('button', { name: 'Get My Free Report' }).click();
-    await expect(page.getByText('Vamos por tu reporte')).toBeVisible();
+    await expect(page.getByText("Let's get your report")).toBeVisible();
   });
 
   test('No Credit Yet?: the Spanish guide opens on rung 1 and keeps one rung open', async ({

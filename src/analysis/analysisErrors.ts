@@ -1,15 +1,19 @@
 import {
   classifyFailure as classify,
-  FAILURE_TITLE,
   failureWords,
   type Failure,
   type FailureClass,
 } from '@kelvoraai/contract';
 
+import { t } from '../i18n';
 import { AnalysisFailure } from './analysisClient';
 
 export type { FailureClass };
-export { FAILURE_TITLE };
+
+/** The title of the alert for a failed analysis. */
+export function failureTitle(): string {
+  return t('analysis:failure.title');
+}
 
 /** Which kind of failure a message describes: connection words first, then busy, then file. */
 export function classifyFailure(message: string): FailureClass {
