@@ -1,13 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useT } from '../i18n';
+
 const AMBER = '#FFB800';
 const TILE = '#0A0A0A';
 
 /** The amber head-and-shoulders portrait in its dark tile. */
 export function PortraitLogo() {
+  const t = useT('signin');
   return (
-    <View style={styles.tile} accessibilityRole="image" accessibilityLabel="KelvoraAI logo">
+    <View style={styles.tile} accessibilityRole="image" accessibilityLabel={t('logo')}>
       <Svg width={78} height={78} viewBox="0 0 100 100">
         {/* hair mass and strands */}
         <Path

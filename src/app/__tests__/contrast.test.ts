@@ -1,7 +1,7 @@
 import { CASE_STATUS } from '../../cases/exampleCases';
 import { SENDERS } from '../../cases/senders';
 import { C, tint } from '../../core/theme';
-import { SCORE_FACTORS, tint20 } from '../../overview/creditFactors';
+import { exampleFactors, tint20 } from '../../overview/creditFactors';
 import { contrastRatio } from '../../ui/contrast';
 import { DOC_CATEGORIES } from '../../vault/docs';
 
@@ -56,7 +56,7 @@ describe('the theme pairs text with backgrounds it can be read on', () => {
       s.color,
       [C.bg],
     ]),
-    ...SCORE_FACTORS.map((f): [string, string, string[]] => [
+    ...exampleFactors().map((f): [string, string, string[]] => [
       `rating ${f.rating}`,
       f.ratingColor,
       [tint20(f.ratingColor), C.card],
