@@ -43,7 +43,7 @@ export const cases: Messages<typeof en> = {
     meta: '{bureau} · Cuenta {account}',
     letterTitle: 'Método de verificación',
     exampleNote:
-      'Este es un caso de ejemplo: nada de aquí se envía ni se sigue. Sus propias cartas tienen “La envié”, que pone en marcha su plazo.',
+      'Este es un caso de ejemplo: nada de aquí se envía ni se sigue. Al marcar como enviada una carta suya, empieza a correr su plazo.',
     said: 'Dijeron que el dato está "verificado como correcto", sin decir cómo lo comprobaron.',
     playAuto: 'Su exigencia del método de verificación está escrita y lista.',
     playAsk: 'Lo que yo enviaría: una exigencia del método de verificación.',
