@@ -41,8 +41,8 @@ describe('the theme pairs text with backgrounds it can be read on', () => {
     ['selected chip', C.gold, [C.goldDim, C.card2]],
     ['active tab', C.gold, [C.tabBar]],
     ['inactive tab', C.tabInactive, [C.tabBar]],
-    ...Object.values(DOC_CATEGORIES).map((d): [string, string, string[]] => [
-      `document tag ${d.label}`,
+    ...Object.entries(DOC_CATEGORIES).map(([key, d]): [string, string, string[]] => [
+      `document tag ${key}`,
       d.color,
       [d.bg, C.card],
     ]),
