@@ -159,3 +159,12 @@ export const REINSERTION_LAW =
 
 export const MAILING_ADVICE =
   'Sign the letter, attach the copies it lists, and mail it certified with a return receipt. Keep a copy of the letter, the enclosures and the receipt.';
+
+/** The regulator, as complaints and their letters name it. */
+export const CFPB_NAME = 'Consumer Financial Protection Bureau';
+
+/** The regulator's own names for the products a complaint can be about. */
+export const CFPB_PRODUCTS = {
+  reporting: 'Credit reporting',
+  collection: 'Debt collection',
+} as const;
