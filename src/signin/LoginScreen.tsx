@@ -7,7 +7,7 @@ import { APP_VERSION_TEXT } from '../core/settings';
 import { Card, Field, KeyboardAware, OutlineButton, PrimaryButton, Screen } from '../ui';
 import { useAuth } from '../state/signin/AuthProvider';
 import { PortraitLogo } from './PortraitLogo';
-import { checkMemberPassword, startAfresh, WRONG_PASSWORD } from '../state/signin/memberPassword';
+import { checkMemberPassword, startAfresh, wrongPassword } from '../state/signin/memberPassword';
 import { checkSubmit, type SignInMode } from './submit';
 
 const LOCKED =
@@ -65,7 +65,7 @@ export function LoginScreen() {
         checkMemberPassword(user.email, typed).then((v) => {
           if (!mounted.current) return;
           setBusy(false);
-          if (v === 'wrong') setError(WRONG_PASSWORD);
+          if (v === 'wrong') setError(wrongPassword());
           else if (v === 'locked') {
             setLocked(user.email);
             setError(LOCKED);

@@ -1,6 +1,19 @@
 // The member's records: tracked letters and their clocks, reminders, the identity-theft record,
 // the agent's modes, and the messages of the stores that keep them on the device.
 export const tracking = {
+  holidays: {
+    new_year: "New Year's Day",
+    king: 'Birthday of Martin Luther King, Jr.',
+    washington: "Washington's Birthday",
+    memorial: 'Memorial Day',
+    juneteenth: 'Juneteenth National Independence Day',
+    independence: 'Independence Day',
+    labor: 'Labor Day',
+    columbus: 'Columbus Day',
+    veterans: 'Veterans Day',
+    thanksgiving: 'Thanksgiving Day',
+    christmas: 'Christmas Day',
+  },
   kinds: {
     bureau_dispute: 'Dispute',
     reinsertion: 'Dispute of a reinserted item',

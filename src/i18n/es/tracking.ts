@@ -2,6 +2,19 @@ import type { Messages } from '../types';
 import type { tracking as en } from '../en/tracking';
 
 export const tracking: Messages<typeof en> = {
+  holidays: {
+    new_year: 'Año Nuevo',
+    king: 'Natalicio de Martin Luther King, Jr.',
+    washington: 'Natalicio de Washington',
+    memorial: 'Día de los Caídos',
+    juneteenth: 'Día Nacional de la Independencia de Juneteenth',
+    independence: 'Día de la Independencia',
+    labor: 'Día del Trabajo',
+    columbus: 'Día de Colón',
+    veterans: 'Día de los Veteranos',
+    thanksgiving: 'Día de Acción de Gracias',
+    christmas: 'Navidad',
+  },
   kinds: {
     bureau_dispute: 'Disputa',
     reinsertion: 'Disputa de una cuenta reinsertada',
