@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useOpen } from '../core/navigation';
 import { C, font } from '../core/theme';
 import { APP_VERSION_TEXT, settings } from '../core/settings';
-import { MODES, ALWAYS_NOTE } from '../domain/member/agentModes';
+import { MODES, alwaysNote } from '../domain/member/agentModes';
 import { DisputeDataRows } from '../components/disputes/DisputeDataRows';
 import { useDisputes } from '../state/disputes/DisputesProvider';
 import { useReports } from '../state/reports/useReports';
@@ -119,7 +119,7 @@ export function ProfileScreen() {
           </Fragment>
         ))}
       </Card>
-      <Text style={styles.siempre}>{ALWAYS_NOTE}</Text>
+      <Text style={styles.siempre}>{alwaysNote()}</Text>
 
       <SectionLabel style={styles.label}>{t('sections.mailing')}</SectionLabel>
       <MailingDetailsCard />

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { useOpen } from '../../core/navigation';
 import { C, font, tint } from '../../core/theme';
-import { EXAMPLE_LABEL, EXAMPLE_LINE } from '../../domain/examples/gate';
+import { exampleLabel, exampleLine } from '../../domain/examples/gate';
 
 type Props = { style?: StyleProp<ViewStyle>; testID?: string };
 
@@ -11,14 +11,14 @@ export function ExampleMark({ style, testID = 'example-mark' }: Props) {
   const open = useOpen();
   return (
     <View style={[styles.wrap, style]} testID={testID}>
-      <Text style={styles.badge}>{EXAMPLE_LABEL}</Text>
+      <Text style={styles.badge}>{exampleLabel()}</Text>
       <Pressable
         accessibilityRole="link"
         onPress={() => open('GetReport')}
         hitSlop={6}
         style={styles.lineWrap}
       >
-        <Text style={styles.line}>{EXAMPLE_LINE}</Text>
+        <Text style={styles.line}>{exampleLine()}</Text>
       </Pressable>
     </View>
   );

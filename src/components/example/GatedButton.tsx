@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 
 import { showAlert } from '../../platform/alerts';
 import {
-  EXAMPLE_TITLE,
+  exampleTitle,
   gate,
   type GatedAction,
   type MaybeExample,
@@ -22,7 +22,7 @@ type Props = Omit<ComponentProps<typeof PrimaryButton>, 'label'> & {
 export function GatedButton({ item, action, label, onPress, outline, ...rest }: Props) {
   const t = useT('cases');
   const g = gate(item, action, label);
-  const press = g.open ? onPress : () => showAlert(EXAMPLE_TITLE, g.explanation);
+  const press = g.open ? onPress : () => showAlert(exampleTitle(), g.explanation);
   const Button = outline ? OutlineButton : PrimaryButton;
   return (
     <Button
@@ -41,5 +41,5 @@ export function gatedPress(
   run: () => void,
 ): () => void {
   const g = gate(item, action, '');
-  return g.open ? run : () => showAlert(EXAMPLE_TITLE, g.explanation);
+  return g.open ? run : () => showAlert(exampleTitle(), g.explanation);
 }

@@ -1,5 +1,8 @@
 import { settings } from '../../core/settings';
 import { C } from '../../core/theme';
+import { t } from '../../i18n';
+// The names each bureau takes mail under, as its own pages print them.
+import POSTAL from './postalNames.json';
 
 export type BureauKey = 'equifax' | 'experian' | 'transunion';
 
@@ -16,10 +19,10 @@ export type Bureau = {
 export const BUREAUS: Readonly<Record<BureauKey, Bureau>> = {
   equifax: {
     name: 'Equifax',
-    legalName: 'Equifax Information Services, LLC',
+    legalName: POSTAL.equifax.legal,
     color: C.equifax,
     address: {
-      line1: 'Equifax Information Services, LLC',
+      line1: POSTAL.equifax.legal,
       line2: 'P.O. Box 740256',
       city: 'Atlanta',
       state: 'GA',
@@ -32,10 +35,10 @@ export const BUREAUS: Readonly<Record<BureauKey, Bureau>> = {
   },
   experian: {
     name: 'Experian',
-    legalName: 'Experian',
+    legalName: POSTAL.experian.legal,
     color: C.infoDeep,
     address: {
-      line1: 'Experian',
+      line1: POSTAL.experian.legal,
       line2: 'P.O. Box 4500',
       city: 'Allen',
       state: 'TX',
@@ -48,10 +51,10 @@ export const BUREAUS: Readonly<Record<BureauKey, Bureau>> = {
   },
   transunion: {
     name: 'TransUnion',
-    legalName: 'TransUnion Consumer Solutions',
+    legalName: POSTAL.transunion.legal,
     color: C.transunion,
     address: {
-      line1: 'TransUnion Consumer Solutions',
+      line1: POSTAL.transunion.legal,
       line2: 'P.O. Box 2000',
       city: 'Chester',
       state: 'PA',
@@ -70,13 +73,10 @@ export const BUREAU_LIST: readonly Bureau[] = [
   BUREAUS.transunion,
 ];
 
-export const MAILING_CHECKLIST: readonly string[] = [
-  'Send it certified mail with return receipt requested. The green card is your proof of the date the 30-day clock started.',
-  'Enclose a copy of your ID and a recent utility bill or bank statement showing your name and address — without proof of identity the bureau can refuse to investigate.',
-  'Enclose the page of your credit report with the disputed item circled.',
-  'Send copies, never originals. You will need those documents again.',
-  'Keep a copy of everything you mail, and the tracking number.',
-];
+/** What to do when mailing a dispute, in the app's language. */
+export function mailingChecklist(): string[] {
+  return Object.values(t('tracking:mailing.checklist', { returnObjects: true }));
+}
 
 /** Directory key of a bureau named anywhere in the text, ignoring case and white space. */
 export function bureauKey(text?: string | null): BureauKey | null {

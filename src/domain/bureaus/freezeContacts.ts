@@ -2,7 +2,9 @@
 // differ from the dispute addresses of the bureau directory: a freeze request never goes to a
 // dispute address. Each value names the public page it was read from.
 import { settings } from '../../core/settings';
+import { t } from '../../i18n';
 import type { BureauKey } from './bureaus';
+import POSTAL from './postalNames.json';
 
 export type FreezeAddress = {
   line1: string;
@@ -34,7 +36,7 @@ export const FREEZE_CONTACTS: Readonly<Record<BureauKey, FreezeContact>> = {
     },
     phone: '1-888-298-0045',
     mail: {
-      line1: 'Equifax Security Freeze',
+      line1: POSTAL.equifax.freeze,
       line2: 'P.O. Box 105788',
       city: 'Atlanta',
       state: 'GA',
@@ -52,7 +54,7 @@ export const FREEZE_CONTACTS: Readonly<Record<BureauKey, FreezeContact>> = {
     },
     phone: '1-888-397-3742',
     mail: {
-      line1: 'Experian Security Freeze',
+      line1: POSTAL.experian.freeze,
       line2: 'P.O. Box 9554',
       city: 'Allen',
       state: 'TX',
@@ -75,7 +77,9 @@ export const FREEZE_CONTACTS: Readonly<Record<BureauKey, FreezeContact>> = {
     // prints one, so none is given: the member copies it from TransUnion's freeze page.
     mail: null,
     sources: ['https://www.mass.gov/how-to/request-a-credit-report-security-freeze'],
-    note: 'Copy the freeze mailing address from TransUnion’s freeze page: published addresses disagree.',
+    get note() {
+      return t('tracking:mailing.transunionFreeze');
+    },
   },
 };
 

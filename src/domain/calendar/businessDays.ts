@@ -1,4 +1,6 @@
 // Calendar dates as "YYYY-MM-DD" texts: no time of day, no time zone.
+import { t } from '../../i18n';
+
 export type IsoDate = string;
 
 const ISO = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -81,25 +83,45 @@ function observed(date: IsoDate): IsoDate {
   return date;
 }
 
-export type Holiday = { date: IsoDate; name: string };
+export type HolidayId =
+  | 'new_year'
+  | 'king'
+  | 'washington'
+  | 'memorial'
+  | 'juneteenth'
+  | 'independence'
+  | 'labor'
+  | 'columbus'
+  | 'veterans'
+  | 'thanksgiving'
+  | 'christmas';
+
+/** A federal holiday on the day it is observed; its name is read in the app's language. */
+export type Holiday = { date: IsoDate; id: HolidayId; readonly name: string };
+
+const holiday = (date: IsoDate, id: HolidayId): Holiday => ({
+  date,
+  id,
+  get name() {
+    return t(`tracking:holidays.${id}`);
+  },
+});
 
 function holidaysNamedFor(year: number): Holiday[] {
   const list: Holiday[] = [
-    { date: observed(ymd(year, 1, 1)), name: "New Year's Day" },
-    { date: nthWeekday(year, 1, 1, 3), name: 'Birthday of Martin Luther King, Jr.' },
-    { date: nthWeekday(year, 2, 1, 3), name: "Washington's Birthday" },
-    { date: nthWeekday(year, 5, 1, -1), name: 'Memorial Day' },
+    holiday(observed(ymd(year, 1, 1)), 'new_year'),
+    holiday(nthWeekday(year, 1, 1, 3), 'king'),
+    holiday(nthWeekday(year, 2, 1, 3), 'washington'),
+    holiday(nthWeekday(year, 5, 1, -1), 'memorial'),
   ];
-  if (year >= 2021) {
-    list.push({ date: observed(ymd(year, 6, 19)), name: 'Juneteenth National Independence Day' });
-  }
+  if (year >= 2021) list.push(holiday(observed(ymd(year, 6, 19)), 'juneteenth'));
   list.push(
-    { date: observed(ymd(year, 7, 4)), name: 'Independence Day' },
-    { date: nthWeekday(year, 9, 1, 1), name: 'Labor Day' },
-    { date: nthWeekday(year, 10, 1, 2), name: 'Columbus Day' },
-    { date: observed(ymd(year, 11, 11)), name: 'Veterans Day' },
-    { date: nthWeekday(year, 11, 4, 4), name: 'Thanksgiving Day' },
-    { date: observed(ymd(year, 12, 25)), name: 'Christmas Day' },
+    holiday(observed(ymd(year, 7, 4)), 'independence'),
+    holiday(nthWeekday(year, 9, 1, 1), 'labor'),
+    holiday(nthWeekday(year, 10, 1, 2), 'columbus'),
+    holiday(observed(ymd(year, 11, 11)), 'veterans'),
+    holiday(nthWeekday(year, 11, 4, 4), 'thanksgiving'),
+    holiday(observed(ymd(year, 12, 25)), 'christmas'),
   );
   return list;
 }

@@ -1,3 +1,5 @@
+import { t } from '../../i18n';
+
 // Content shown before the member's first report is an example. The gate decides, in one place,
 // whether a control may act: an example never starts a letter, a tracked dispute, a reminder,
 // the identity-theft checklist or a complaint.
@@ -5,28 +7,21 @@
 /** Anything the screens show may carry the flag; absent means the member's own. */
 export type MaybeExample = { example?: boolean };
 
-export const EXAMPLE_LABEL = 'Example';
-export const EXAMPLE_LINE = 'Upload your free report to see your own.';
-export const EXAMPLE_TITLE = 'This is an example';
+/** The mark an example carries, its line, and the title of the alert it shows. */
+export const exampleLabel = () => t('tracking:example.label');
+export const exampleLine = () => t('tracking:example.line');
+export const exampleTitle = () => t('tracking:example.title');
 
 /** What each kind of action would have started, in the words the explanation uses. */
 export type GatedAction = 'letter' | 'dispute' | 'reminder' | 'checklist' | 'complaint';
 
-const ACTION_WORDS: Record<GatedAction, string> = {
-  letter: 'a letter',
-  dispute: 'a tracked dispute',
-  reminder: 'a reminder',
-  checklist: 'the identity-theft checklist',
-  complaint: 'a complaint',
-};
-
 /** Why an example's control does nothing: the alert it shows instead. */
 export function exampleExplanation(action: GatedAction): string {
-  return `This item is an example, not from your credit report, so it cannot start ${ACTION_WORDS[action]}. Upload your free report to see your own items and act on them.`;
+  return t('tracking:example.explanation', { action });
 }
 
 export type Gate =
-  { open: true; label: string } | { open: false; label: typeof EXAMPLE_LABEL; explanation: string };
+  { open: true; label: string } | { open: false; label: string; explanation: string };
 
 /** The gate of one control: its own label when the item is the member's, "Example" otherwise. */
 export function gate(
@@ -35,7 +30,7 @@ export function gate(
   label: string,
 ): Gate {
   if (isExample(item))
-    return { open: false, label: EXAMPLE_LABEL, explanation: exampleExplanation(action) };
+    return { open: false, label: exampleLabel(), explanation: exampleExplanation(action) };
   return { open: true, label };
 }
 

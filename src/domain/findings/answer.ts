@@ -12,6 +12,7 @@ import {
 } from '@kelvoraai/contract';
 
 import type { Finding } from '../../core/findings';
+import { t } from '../../i18n';
 import { decodeProfile } from './profileAnswer';
 
 export type { Finding };
@@ -28,7 +29,8 @@ export type AnalysisResult = Omit<Answer, 'items' | 'rounds' | 'coverage'> & {
   coverage: Coverage | null;
 };
 
-export const NO_FINDINGS = 'The analysis answer had no list of findings.';
+/** The error an answer without a list of findings is refused with. */
+export const noFindings = () => t('findings:noFindings');
 
 type Loose = Record<string, unknown>;
 
@@ -133,7 +135,7 @@ export function decodeCoverage(c: unknown): Coverage | null {
  * no list of findings.
  */
 export function decodeAnalysis(value: unknown): AnalysisResult {
-  if (!isRecord(value) || !Array.isArray(value.items)) throw new Error(NO_FINDINGS);
+  if (!isRecord(value) || !Array.isArray(value.items)) throw new Error(noFindings());
   const rounds = Array.isArray(value.rounds) ? value.rounds.filter(isRecord) : [];
   return withOptional<AnalysisResult>(
     {

@@ -1,43 +1,45 @@
 import type { Profile } from '@kelvoraai/contract';
 
 import type { Finding } from '../../core/findings';
+import { formatMoney, formatPercent, t } from '../../i18n';
+import { liveRecord } from '../liveTexts';
 
 // The member's own figures as the screens show them, from the kept analysis's profile and
 // findings. A figure the report does not show reads "not on your report", never 0.
 
-export const NOT_ON_REPORT = 'not on your report';
+/** The words for a figure the report does not show, in the app's language. */
+export const notOnReport = () => t('findings:notOnReport');
+
+/** The English words, as tests and English-only texts compare them. */
+export const NOT_ON_REPORT = t('findings:notOnReport', { lng: 'en' });
 
 /** How a figure rates; "none" when the report does not show it. */
 export type Rating = 'excellent' | 'good' | 'fair' | 'poor' | 'none';
 
-export const RATING_WORDS: Record<Rating, string> = {
-  excellent: 'Excellent',
-  good: 'Good',
-  fair: 'Fair',
-  poor: 'Poor',
-  none: 'Not shown',
-};
+const RATINGS: readonly Rating[] = ['excellent', 'good', 'fair', 'poor', 'none'];
+
+export const RATING_WORDS: Readonly<Record<Rating, string>> = liveRecord(RATINGS, (rating) =>
+  t(`findings:ratings.${rating}`),
+);
 
 export function percent(share: number | null): string {
-  return share === null ? NOT_ON_REPORT : `${Math.round(share * 100)}%`;
+  return share === null ? notOnReport() : formatPercent(share);
 }
 
 /** An age in months as the screens write it: "8 yrs", "1 yr", "7 mos". */
 export function age(months: number | null): string {
-  if (months === null) return NOT_ON_REPORT;
-  if (months < 12)
-    return `${Math.max(0, Math.round(months))} mo${Math.round(months) === 1 ? '' : 's'}`;
-  const years = Math.floor(months / 12);
-  return `${years} yr${years === 1 ? '' : 's'}`;
+  if (months === null) return notOnReport();
+  if (months < 12) return t('findings:age.months', { count: Math.max(0, Math.round(months)) });
+  return t('findings:age.years', { count: Math.floor(months / 12) });
 }
 
 export type HomeStat = { value: string; label: string };
 
 export function homeStats(p: Profile): HomeStat[] {
   return [
-    { value: percent(p.onTimeShare), label: 'On-Time\nPayments' },
-    { value: percent(p.utilization), label: 'Credit\nUtilization' },
-    { value: age(p.averageAccountMonths), label: 'Credit\nAge' },
+    { value: percent(p.onTimeShare), label: t('findings:stats.onTime') },
+    { value: percent(p.utilization), label: t('findings:stats.utilization') },
+    { value: age(p.averageAccountMonths), label: t('findings:stats.age') },
   ];
 }
 
@@ -66,12 +68,10 @@ function lowRate(value: number | null, bands: readonly [number, Rating][], last:
   return last;
 }
 
-const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
-
 const inquiriesIn12 = (n: number | null) =>
-  n === null
-    ? 'The last 12 months are not on your report.'
-    : `${n} hard ${n === 1 ? 'inquiry' : 'inquiries'} in the last 12 months.`;
+  n === null ? t('findings:tips.no12') : t('findings:tips.in12', { count: n });
+
+const weight = (share: number) => formatPercent(share);
 
 export function memberFactors(p: Profile): MemberFactor[] {
   const onTime = p.onTimeShare;
@@ -84,8 +84,8 @@ export function memberFactors(p: Profile): MemberFactor[] {
   return [
     {
       key: 'payment',
-      label: 'Payment History',
-      weight: '35%',
+      label: t('findings:factors.payment'),
+      weight: weight(0.35),
       value: percent(onTime),
       fill: onTime === null ? 0 : clamp(onTime),
       rating: rate(
@@ -99,13 +99,13 @@ export function memberFactors(p: Profile): MemberFactor[] {
       ),
       tip:
         onTime === null
-          ? 'Your report shows no payment history we could read.'
-          : `${percent(onTime)} of the ${plural(p.paymentMonths, 'payment month')} on your report were on time.`,
+          ? t('findings:tips.noPayments')
+          : t('findings:tips.payments', { share: percent(onTime), count: p.paymentMonths }),
     },
     {
       key: 'util',
-      label: 'Credit Utilization',
-      weight: '30%',
+      label: t('findings:factors.util'),
+      weight: weight(0.3),
       value: percent(util),
       fill: util === null ? 0 : clamp(util),
       rating: lowRate(
@@ -117,15 +117,12 @@ export function memberFactors(p: Profile): MemberFactor[] {
         ],
         'poor',
       ),
-      tip:
-        util === null
-          ? 'Your report shows no card with both a balance and a limit.'
-          : `Across ${plural(cards, 'open card')}. Under 10% is where scoring models reward it most.`,
+      tip: util === null ? t('findings:tips.noUtil') : t('findings:tips.util', { count: cards }),
     },
     {
       key: 'age',
-      label: 'Credit Age',
-      weight: '15%',
+      label: t('findings:factors.age'),
+      weight: weight(0.15),
       value: age(avg),
       fill: avg === null ? 0 : clamp(avg / 144),
       rating: rate(
@@ -139,26 +136,33 @@ export function memberFactors(p: Profile): MemberFactor[] {
       ),
       tip:
         p.oldestAccountMonths === null
-          ? 'Your report shows no account opening dates we could read.'
-          : `Average account age; your oldest account is ${age(p.oldestAccountMonths)} old. Keep it open.`,
+          ? t('findings:tips.noAge')
+          : t('findings:tips.age', { age: age(p.oldestAccountMonths) }),
     },
     {
       key: 'mix',
-      label: 'Accounts',
-      weight: '10%',
-      value: open === null ? NOT_ON_REPORT : `${open} open`,
+      label: t('findings:factors.mix'),
+      weight: weight(0.1),
+      value: open === null ? notOnReport() : t('findings:factors.openCount', { count: open }),
       fill: open === null ? 0 : clamp(open / 8),
       rating: 'none',
       tip:
         open === null
-          ? 'Your report shows no open or closed accounts we could read.'
-          : `${plural(open, 'open account')}${closed === null ? '' : ` and ${closed} closed`}, collections left out.`,
+          ? t('findings:tips.noAccounts')
+          : t('findings:tips.accounts', {
+              count: open,
+              hasClosed: closed === null ? 'no' : 'yes',
+              closed: closed ?? 0,
+            }),
     },
     {
       key: 'inquiries',
-      label: 'New Inquiries',
-      weight: '10%',
-      value: inquiries === null ? NOT_ON_REPORT : `${inquiries} in 24 mo`,
+      label: t('findings:factors.inquiries'),
+      weight: weight(0.1),
+      value:
+        inquiries === null
+          ? notOnReport()
+          : t('findings:factors.inquiriesCount', { count: inquiries }),
       fill: inquiries === null ? 0 : clamp(1 - inquiries / 10),
       rating: lowRate(
         inquiries,
@@ -171,8 +175,8 @@ export function memberFactors(p: Profile): MemberFactor[] {
       ),
       tip:
         inquiries === null
-          ? 'Your report shows no inquiry section we could read.'
-          : `${inquiriesIn12(p.hardInquiries12)} Hard inquiries stop counting after 2 years.`,
+          ? t('findings:tips.noInquiries')
+          : t('findings:tips.inquiries', { last12: inquiriesIn12(p.hardInquiries12) }),
     },
   ];
 }
@@ -228,8 +232,7 @@ export type MemberInsight = {
   action: 'collections' | null;
 };
 
-const money = (n: number) =>
-  `$${Math.round(n).toLocaleString('en-US', { maximumFractionDigits: 0 })}`;
+const money = (n: number) => formatMoney(Math.round(n));
 
 /** Paying down to 10% of the limits: the sum over the cards whose balance and limit are read. */
 export function payDownTo10(p: Profile): number | null {
@@ -248,12 +251,16 @@ export function memberInsights(p: Profile, findings: readonly Finding[]): Member
   const collections = findings.filter((f) => f.kind === 'collection');
   if (collections.length) {
     const c = p.collections;
-    const total = c && c.knownBalance > 0 ? `, ${money(c.knownBalance)} in balances shown` : '';
+    const total =
+      c && c.knownBalance > 0
+        ? t('findings:insights.collectionsTotal', { amount: money(c.knownBalance) })
+        : '';
+    const count = collections.length;
     out.push({
       id: 'collections',
       level: 'high',
-      title: `Dispute Your ${plural(collections.length, 'Collection')}`,
-      desc: `Your report shows ${plural(collections.length, 'collection')}${total}. A collection that is inaccurate or that the collector cannot validate must be corrected or removed; an accurate one can stay.`,
+      title: t('findings:insights.collectionsTitle', { count }),
+      desc: t('findings:insights.collections', { count, total }),
       action: 'collections',
     });
   }
@@ -262,8 +269,8 @@ export function memberInsights(p: Profile, findings: readonly Finding[]): Member
     out.push({
       id: 'late',
       level: 'high',
-      title: `Review ${plural(lates.length, 'Late Payment')}`,
-      desc: `${percent(p.onTimeShare)} of your payment months were on time. Check each late mark against your records; an accurate one may be worth a goodwill letter, an inaccurate one a dispute.`,
+      title: t('findings:insights.lateTitle', { count: lates.length }),
+      desc: t('findings:insights.late', { share: percent(p.onTimeShare) }),
       action: null,
     });
   }
@@ -272,8 +279,12 @@ export function memberInsights(p: Profile, findings: readonly Finding[]): Member
     out.push({
       id: 'util',
       level: p.utilization >= 0.3 ? 'high' : 'medium',
-      title: 'Lower Utilization to Under 10%',
-      desc: `You're at ${percent(p.utilization)} utilization across ${plural(p.cards.length, 'open card')}.${down ? ` Paying down about ${money(down)} would bring you under 10%.` : ''}`,
+      title: t('findings:insights.utilTitle'),
+      desc: t('findings:insights.util', {
+        share: percent(p.utilization),
+        count: p.cards.length,
+        down: down ? t('findings:insights.utilDown', { amount: money(down) }) : '',
+      }),
       action: null,
     });
   }
@@ -282,8 +293,8 @@ export function memberInsights(p: Profile, findings: readonly Finding[]): Member
     out.push({
       id: 'public',
       level: 'high',
-      title: `Check ${plural(publicRecords.length, 'Public Record')}`,
-      desc: 'A public record weighs heavily. Make sure every detail matches the court record; an inaccurate one can be disputed.',
+      title: t('findings:insights.publicTitle', { count: publicRecords.length }),
+      desc: t('findings:insights.public'),
       action: null,
     });
   }
@@ -291,8 +302,8 @@ export function memberInsights(p: Profile, findings: readonly Finding[]): Member
     out.push({
       id: 'inquiries',
       level: 'medium',
-      title: 'Hold Off on New Applications',
-      desc: `You have ${p.hardInquiries12} hard inquiries in the last 12 months. Each new application adds one; they stop counting after 2 years.`,
+      title: t('findings:insights.inquiriesTitle'),
+      desc: t('findings:insights.inquiries', { count: p.hardInquiries12 }),
       action: null,
     });
   }
@@ -300,8 +311,11 @@ export function memberInsights(p: Profile, findings: readonly Finding[]): Member
     out.push({
       id: 'age',
       level: 'medium',
-      title: 'Never Close Your Oldest Account',
-      desc: `Your oldest account is ${age(p.oldestAccountMonths)} old and your average is ${age(p.averageAccountMonths)}. Closing the oldest would shorten that history.`,
+      title: t('findings:insights.ageTitle'),
+      desc: t('findings:insights.age', {
+        oldest: age(p.oldestAccountMonths),
+        average: age(p.averageAccountMonths),
+      }),
       action: null,
     });
   }
@@ -309,8 +323,8 @@ export function memberInsights(p: Profile, findings: readonly Finding[]): Member
     out.push({
       id: 'builder',
       level: 'low',
-      title: 'Add a Credit-Builder Installment Loan',
-      desc: `Your report shows ${plural(p.openAccounts, 'open account')}. A credit-builder loan through a credit union adds a positive installment tradeline.`,
+      title: t('findings:insights.builderTitle'),
+      desc: t('findings:insights.builder', { count: p.openAccounts }),
       action: null,
     });
   }

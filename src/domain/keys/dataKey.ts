@@ -1,7 +1,8 @@
 import { aesGcmDecrypt, aesGcmEncrypt, randomBytes } from '../../platform/crypto';
 import { deriveBits, newKdfParams, readKdfParams, type KdfParams } from './derive';
 import { fromBase64, toBase64, utf8Encode } from './encoding';
-import { SealedShapeError, WrongSecretError, WRONG_PASSWORD } from './errors';
+import { t } from '../../i18n';
+import { SealedShapeError, WrongSecretError, wrongPassword } from './errors';
 import { KEY_BYTES } from './seal';
 
 // A member's random data key, stored only wrapped by a key derived from their password:
@@ -55,7 +56,7 @@ export async function unwrapDataKey(
     return await aesGcmDecrypt(wrappingKey, iv, sealed, aad(context));
   } catch {
     // A wrong password and an altered record look the same; neither opens anything.
-    throw new WrongSecretError(WRONG_PASSWORD);
+    throw new WrongSecretError(wrongPassword());
   }
 }
 
@@ -65,7 +66,7 @@ export function formatWrappedKey(wrapped: WrappedDataKey): string {
 
 /** Reads the stored text; SealedShapeError when it is not a wrapped key this app writes. */
 export function parseWrappedKey(text: string): WrappedDataKey {
-  const bad = () => new SealedShapeError('The stored data key is not in a form this app writes.');
+  const bad = () => new SealedShapeError(t('tracking:keys.badDataKey'));
   let raw: unknown;
   try {
     raw = JSON.parse(text);

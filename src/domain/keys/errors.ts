@@ -1,9 +1,11 @@
-export const WRONG_PASSWORD = 'Incorrect password.';
-export const WRONG_PASSPHRASE = 'Incorrect passphrase.';
+import { t } from '../../i18n';
+
+export const wrongPassword = () => t('tracking:keys.wrongPassword');
+export const wrongPassphrase = () => t('tracking:keys.wrongPassphrase');
 
 /** The password (or passphrase) does not open what it was given for; the message is for the screen. */
 export class WrongSecretError extends Error {
-  constructor(message: string = WRONG_PASSWORD) {
+  constructor(message: string = wrongPassword()) {
     super(message);
     this.name = 'WrongSecretError';
   }

@@ -2,7 +2,8 @@ import { aesGcmDecrypt, aesGcmEncrypt, randomBytes } from '../../platform/crypto
 import { readWrittenVersion } from '../writtenVersion';
 import { deriveBits, newKdfParams, readKdfParams, type KdfParams } from './derive';
 import { fromBase64, toBase64, utf8Decode, utf8Encode } from './encoding';
-import { WRONG_PASSPHRASE } from './errors';
+import { t } from '../../i18n';
+import { wrongPassphrase } from './errors';
 import { KEY_BYTES } from './seal';
 
 // An export file sealed with a passphrase the member chooses, through the same derivation:
@@ -16,10 +17,9 @@ const VERSION = 1;
 const IV_BYTES = 12;
 export const MIN_PASSPHRASE = 8;
 
-export const NOT_A_SEALED_EXPORT = 'This file is not a KelvoraAI export.';
-export const NEWER_EXPORT =
-  'This export comes from a newer version of KelvoraAI. Update the app, then import it again.';
-export const SHORT_PASSPHRASE = `Choose a passphrase of at least ${MIN_PASSPHRASE} characters.`;
+export const notASealedExport = () => t('tracking:keys.notSealedExport');
+export const newerExport = () => t('tracking:keys.newerExport');
+export const shortPassphrase = () => t('tracking:keys.shortPassphrase', { count: MIN_PASSPHRASE });
 
 type SealedExport = {
   format: typeof SEALED_EXPORT_FORMAT;
@@ -35,7 +35,7 @@ const aad = (version: number) => utf8Encode(`${SEALED_EXPORT_FORMAT}/v${version}
 
 /** Why the passphrase cannot seal an export, or null when it can. */
 export function passphraseProblem(passphrase: string): string | null {
-  return passphrase.length < MIN_PASSPHRASE ? SHORT_PASSPHRASE : null;
+  return passphrase.length < MIN_PASSPHRASE ? shortPassphrase() : null;
 }
 
 export async function sealExport(
@@ -78,26 +78,26 @@ export function isSealedExport(fileText: string): boolean {
 /** The export's inner text, or the message to show; nothing of a bad file is taken. */
 export async function openExport(fileText: string, passphrase: string): Promise<OpenedExport> {
   const o = parseObject(fileText);
-  if (!o || o.format !== SEALED_EXPORT_FORMAT) return { ok: false, error: NOT_A_SEALED_EXPORT };
+  if (!o || o.format !== SEALED_EXPORT_FORMAT) return { ok: false, error: notASealedExport() };
   const verdict = readWrittenVersion(o.version, SEALED_EXPORT_VERSIONS);
-  if (verdict === 'newer') return { ok: false, error: NEWER_EXPORT };
-  if (verdict === 'unknown') return { ok: false, error: NOT_A_SEALED_EXPORT };
+  if (verdict === 'newer') return { ok: false, error: newerExport() };
+  if (verdict === 'unknown') return { ok: false, error: notASealedExport() };
   const version = o.version as number;
   const kdf = readKdfParams(o.kdf);
   const iv = typeof o.iv === 'string' ? fromBase64(o.iv) : null;
   const data = typeof o.data === 'string' ? fromBase64(o.data) : null;
   if (!kdf || !iv || iv.length !== IV_BYTES || !data || data.length < 16)
-    return { ok: false, error: NOT_A_SEALED_EXPORT };
+    return { ok: false, error: notASealedExport() };
   const key = await deriveBits(passphrase, kdf, KEY_BYTES);
   let plain: Uint8Array;
   try {
     plain = await aesGcmDecrypt(key, iv, data, aad(version));
   } catch {
-    return { ok: false, error: WRONG_PASSPHRASE };
+    return { ok: false, error: wrongPassphrase() };
   }
   try {
     return { ok: true, text: utf8Decode(plain) };
   } catch {
-    return { ok: false, error: NOT_A_SEALED_EXPORT };
+    return { ok: false, error: notASealedExport() };
   }
 }

@@ -1,5 +1,6 @@
 import { aesGcmDecrypt, aesGcmEncrypt, randomBytes } from '../../platform/crypto';
 import { fromBase64, toBase64, utf8Decode, utf8Encode } from './encoding';
+import { t } from '../../i18n';
 import { SealedShapeError } from './errors';
 
 // A sealed value as stored: `{"sealed":1,"iv":"<12 bytes, base64>","data":"<ciphertext+tag, base64>"}`.
@@ -57,11 +58,11 @@ export function isSealed(text: string): boolean {
 export async function openBytes(key: Uint8Array, context: string, text: string) {
   checkKey(key);
   const envelope = readEnvelope(text);
-  if (!envelope) throw new SealedShapeError('The stored value is not a sealed record.');
+  if (!envelope) throw new SealedShapeError(t('tracking:keys.notSealed'));
   try {
     return await aesGcmDecrypt(key, envelope.iv, envelope.data, aad(context));
   } catch {
-    throw new SealedShapeError('The sealed record fails its integrity check.');
+    throw new SealedShapeError(t('tracking:keys.integrity'));
   }
 }
 
@@ -70,6 +71,6 @@ export async function openText(key: Uint8Array, context: string, text: string): 
   try {
     return utf8Decode(bytes);
   } catch {
-    throw new SealedShapeError('The sealed record does not hold text.');
+    throw new SealedShapeError(t('tracking:keys.noText'));
   }
 }

@@ -122,3 +122,12 @@ export const REINSERTION_LAW = law.REINSERTION_LAW;
 // Mailing advice shown beside every letter.
 
 export const MAILING_ADVICE = law.MAILING_ADVICE;
+
+/** The regulator, as complaints and their letters name it. */
+export const CFPB_NAME = 'Consumer Financial Protection Bureau';
+
+/** The regulator's own names for the products a complaint can be about. */
+export const CFPB_PRODUCTS = {
+  reporting: 'Credit reporting',
+  collection: 'Debt collection',
+} as const;

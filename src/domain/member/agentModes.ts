@@ -1,4 +1,5 @@
 import { DEFAULT_AGENT_MODE } from '../../core/domain';
+import { t } from '../../i18n';
 
 /** How much the agent may do by itself when a bureau answers. */
 export type AgentMode = {
@@ -10,49 +11,45 @@ export type AgentMode = {
   hace: readonly string[];
 };
 
-const AUTO: AgentMode = {
-  id: 'auto',
-  icon: 'flash',
-  titulo: 'Work on your own',
-  resumen: 'The agent decides and prepares. You just approve.',
-  detalle:
-    'When a bureau answers, the agent reads the reply, works out the right next move, writes the letter and leaves it ready for you. You get one notification: your next letter is ready. You read it and send it, or change it first.',
-  hace: [
-    'Reads every reply the day it lands',
-    'Picks the next move on its own',
-    'Writes the letter and has it waiting',
-    'Keeps the 30-day deadlines by itself',
-  ],
-};
+type ModeKey = 'auto' | 'ask';
 
-export const MODES: readonly AgentMode[] = [
-  AUTO,
-  {
-    id: 'ask',
-    icon: 'hand-left',
-    titulo: 'Ask me first',
-    resumen: 'The agent explains and waits for your call.',
-    detalle:
-      'When a bureau answers, the agent reads it and tells you what it says and what it would do next, but writes nothing until you say go. It is slower, and nothing moves without you.',
-    hace: [
-      'Reads every reply the day it lands',
-      'Explains what it means, in plain words',
-      'Tells you what it would do, and why',
-      'Waits for your yes before writing anything',
-    ],
-  },
-];
+/** A mode whose words are read in the app's language each time they are shown. */
+function mode(key: ModeKey, icon: string): AgentMode {
+  return {
+    id: key,
+    icon,
+    get titulo() {
+      return t(`tracking:agent.${key}.title`);
+    },
+    get resumen() {
+      return t(`tracking:agent.${key}.summary`);
+    },
+    get detalle() {
+      return t(`tracking:agent.${key}.detail`);
+    },
+    get hace() {
+      return Object.values(t(`tracking:agent.${key}.does`, { returnObjects: true }));
+    },
+  };
+}
+
+const AUTO = mode('auto', 'flash');
+
+export const MODES: readonly AgentMode[] = [AUTO, mode('ask', 'hand-left')];
 
 export const DEFAULT_MODE_ID = DEFAULT_AGENT_MODE;
 
-export const ALWAYS_NOTE =
-  'No letter is ever sent without you approving it. That is not a setting: it is what keeps your disputes valid, and what keeps this app a tool you drive rather than a company acting on your behalf.';
+/** The promise under the modes: no letter goes out unapproved. */
+export const alwaysNote = () => t('tracking:agent.always');
 
-export const WHY_THEY_REPEAT = {
-  titulo: 'Why they keep saying "verified"',
-  texto:
-    'The bureau does not investigate. It sends the creditor an automated form, the creditor clicks "verified", and the form comes back. Most of the time no person looked at a single document. That is why the next letter asks how they verified it.',
-} as const;
+export const WHY_THEY_REPEAT: { readonly titulo: string; readonly texto: string } = {
+  get titulo() {
+    return t('tracking:agent.whyTitle');
+  },
+  get texto() {
+    return t('tracking:agent.whyText');
+  },
+};
 
 /** The mode with this id; anything else falls back to the first mode ("auto"). */
 export function modeById(id?: string | null): AgentMode {
@@ -84,13 +81,14 @@ export function responseSummary({ analisis, jugada, modo }: ResponseInput): Resp
   let hicimos: string;
   if (auto)
     hicimos = title
-      ? `Your ${title} is written and waiting.`
-      : 'Your answer is written and waiting.';
-  else hicimos = title ? `The move I would make: ${title}.` : 'Waiting on your call.';
+      ? t('tracking:agent.waitingMove', { move: title })
+      : t('tracking:agent.waitingAnswer');
+  else
+    hicimos = title ? t('tracking:agent.wouldMake', { move: title }) : t('tracking:agent.yourCall');
   return {
-    dijeron: analisis?.summary || 'They answered, but did not explain how they checked.',
+    dijeron: analisis?.summary || t('tracking:agent.noExplain'),
     significa: analisis?.explain || null,
     hicimos,
-    accion: auto ? 'Read it and send' : 'Write it for me',
+    accion: t(auto ? 'tracking:agent.readSend' : 'tracking:agent.writeForMe'),
   };
 }

@@ -1,16 +1,29 @@
+import { t } from '../../i18n';
 import { isIsoDate, type IsoDate } from '../calendar/businessDays';
 
 // A score the member saw elsewhere and typed in: a free annual report carries none, so every
 // score the app shows is one of these, with the model, the bureau and the day it was seen.
 
-export const SCORE_MODELS = [
-  'FICO Score 8',
-  'FICO Score 9',
-  'VantageScore 3.0',
-  'VantageScore 4.0',
-  'Other',
-] as const;
-export type ScoreModel = (typeof SCORE_MODELS)[number];
+export type ScoreModel =
+  'FICO Score 8' | 'FICO Score 9' | 'VantageScore 3.0' | 'VantageScore 4.0' | 'Other';
+
+// The models by their own names, in the order the picker lists them.
+const MODEL_ORDER: Record<ScoreModel, number> = {
+  'FICO Score 8': 0,
+  'FICO Score 9': 1,
+  'VantageScore 3.0': 2,
+  'VantageScore 4.0': 3,
+  Other: 4,
+};
+
+export const SCORE_MODELS: readonly ScoreModel[] = (Object.keys(MODEL_ORDER) as ScoreModel[]).sort(
+  (a, b) => MODEL_ORDER[a] - MODEL_ORDER[b],
+);
+
+/** A model as the member reads it: its own name, or "Other" in the app's language. */
+export function scoreModelLabel(model: ScoreModel): string {
+  return model === 'Other' ? t('findings:scores.other') : model;
+}
 
 export const SCORE_BUREAUS = ['Equifax', 'Experian', 'TransUnion'] as const;
 export type ScoreBureau = (typeof SCORE_BUREAUS)[number];
@@ -38,20 +51,18 @@ const oneOf = <T extends string>(list: readonly T[], v: string): T | undefined =
 /** The typed score checked: a whole number 300–850, a model, a bureau, a real day not after today. */
 export function checkScore(input: ScoreInput, today: IsoDate): Checked {
   const text = input.value.trim();
-  if (!/^\d{3}$/.test(text))
-    return { ok: false, error: 'Enter the score as a whole number from 300 to 850.' };
+  if (!/^\d{3}$/.test(text)) return { ok: false, error: t('findings:scores.badValue') };
   const value = Number(text);
   if (value < MIN_SCORE || value > MAX_SCORE) {
-    return { ok: false, error: 'Enter the score as a whole number from 300 to 850.' };
+    return { ok: false, error: t('findings:scores.badValue') };
   }
   const model = oneOf(SCORE_MODELS, input.model);
-  if (!model) return { ok: false, error: 'Pick the scoring model the score was given with.' };
+  if (!model) return { ok: false, error: t('findings:scores.pickModel') };
   const bureau = oneOf(SCORE_BUREAUS, input.bureau);
-  if (!bureau) return { ok: false, error: 'Pick the bureau whose file the score was based on.' };
+  if (!bureau) return { ok: false, error: t('findings:scores.pickBureau') };
   const seenOn = input.seenOn.trim();
-  if (!isIsoDate(seenOn))
-    return { ok: false, error: 'Enter the date as YYYY-MM-DD, e.g. 2026-03-04.' };
-  if (seenOn > today) return { ok: false, error: 'The date cannot be after today.' };
+  if (!isIsoDate(seenOn)) return { ok: false, error: t('findings:scores.badDate') };
+  if (seenOn > today) return { ok: false, error: t('findings:scores.futureDate') };
   return { ok: true, score: { value, model, bureau, seenOn } };
 }
 

@@ -1,5 +1,7 @@
 import type { AccountLine, AnalysisResult, Coverage, InquiryLine } from '@kelvoraai/contract';
 
+import { currentLanguage, formatMoney, LOCALES, t } from '../../i18n';
+
 // What changed between the kept analysis of a report and a newer one from the same bureau: each
 // bureau of a three-bureau report is compared apart, account by account and inquiry by inquiry.
 
@@ -35,17 +37,18 @@ export interface MonitoringAlert {
 /** What is compared of an analysis: the contract's answer, or the app's copy of it. */
 export type ComparedAnalysis = Pick<AnalysisResult, 'profile'> & { coverage?: Coverage | null };
 
-const SHORT_MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-
-const monthWords = (m: string) => `${SHORT_MONTHS[Number(m.slice(5, 7)) - 1]} ${m.slice(0, 4)}`;
+/** "Mar 2026" of "2026-03", in the app's language. */
+const monthWords = (m: string) =>
+  new Intl.DateTimeFormat(LOCALES[currentLanguage()], { month: 'short', year: 'numeric' }).format(
+    new Date(Number(m.slice(0, 4)), Number(m.slice(5, 7)) - 1, 1),
+  );
 
 const listWords = (items: string[]) =>
-  items.length <= 1 ? (items[0] ?? '') : `${items.slice(0, -1).join(', ')} and ${items.at(-1)}`;
+  items.length <= 1
+    ? (items[0] ?? '')
+    : `${items.slice(0, -1).join(', ')}${t('monitoring:and')}${items.at(-1)}`;
 
-const money = (n: number) =>
-  `$${Math.abs(n)
-    .toFixed(Number.isInteger(n) ? 0 : 2)
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+const money = (n: number) => formatMoney(Math.abs(n));
 
 const norm = (s: string) =>
   s
@@ -123,7 +126,7 @@ function accountAlerts(
       ...base,
       kind: 'new_collection',
       date: newer.asOf,
-      title: `${n.creditor} now reports this account as a collection`,
+      title: t('monitoring:newCollectionOnAccount', { creditor: n.creditor }),
     });
   // A late is new when the older report's history covered that month, or it came after it.
   const seenUntil = o.historyTo ?? older.asOf;
@@ -136,7 +139,11 @@ function accountAlerts(
       kind: 'new_late',
       date: newLates.at(-1)!,
       months: newLates,
-      title: `${n.creditor} reports ${newLates.length === 1 ? 'a late payment' : 'late payments'} for ${listWords(newLates.map(monthWords))}`,
+      title: t('monitoring:newLate', {
+        creditor: n.creditor,
+        count: newLates.length,
+        months: listWords(newLates.map(monthWords)),
+      }),
     });
   if (
     (o.collection || n.collection) &&
@@ -150,23 +157,30 @@ function accountAlerts(
       date: newer.asOf,
       before: o.balance,
       after: n.balance,
-      title: `${n.creditor} changed the collection's balance from ${money(o.balance)} to ${money(n.balance)}`,
+      title: t('monitoring:balance', {
+        creditor: n.creditor,
+        before: money(o.balance),
+        after: money(n.balance),
+      }),
     });
   // A late is corrected only when the newer history still covers its month.
   const cleared = o.lateMonths.filter((m) => !n.lateMonths.includes(m) && inWindow(n, m));
   const fixes: string[] = [];
   if (cleared.length > 0)
     fixes.push(
-      `the late ${cleared.length === 1 ? 'payment' : 'payments'} of ${listWords(cleared.map(monthWords))}`,
+      t('monitoring:fixLates', {
+        count: cleared.length,
+        months: listWords(cleared.map(monthWords)),
+      }),
     );
-  if (o.collection && !n.collection) fixes.push('the account as a collection');
-  if (o.chargeOff && !n.chargeOff) fixes.push('the account as charged off');
+  if (o.collection && !n.collection) fixes.push(t('monitoring:fixCollection'));
+  if (o.chargeOff && !n.chargeOff) fixes.push(t('monitoring:fixChargeOff'));
   if (fixes.length > 0) {
     const alert: MonitoringAlert = {
       ...base,
       kind: 'corrected',
       date: newer.asOf,
-      title: `${n.creditor} no longer reports ${listWords(fixes)}`,
+      title: t('monitoring:corrected', { creditor: n.creditor, fixes: listWords(fixes) }),
     };
     if (cleared.length > 0) alert.months = cleared;
     alerts.push(alert);
@@ -194,9 +208,9 @@ function compareAccounts(older: Side, newer: Side, olderComplete: boolean, newer
       date: n.opened ?? newer.asOf,
       creditor: n.creditor,
       accountNumber: n.accountNumber,
-      title: n.collection
-        ? `New collection reported by ${n.creditor}`
-        : `New account reported by ${n.creditor}`,
+      title: t(n.collection ? 'monitoring:newCollection' : 'monitoring:newAccount', {
+        creditor: n.creditor,
+      }),
       findingIds: [],
     });
   });
@@ -210,7 +224,7 @@ function compareAccounts(older: Side, newer: Side, olderComplete: boolean, newer
         date: newer.asOf,
         creditor: o.creditor,
         accountNumber: o.accountNumber,
-        title: `${o.creditor} is no longer on your report`,
+        title: t('monitoring:goneAccount', { creditor: o.creditor }),
         findingIds: o.findingIds,
       });
     });
@@ -237,7 +251,7 @@ function compareInquiries(older: Side, newer: Side, olderPrints: boolean, newerP
       date: q.date,
       creditor: q.creditor,
       accountNumber: '—',
-      title: `New hard inquiry from ${q.creditor}`,
+      title: t('monitoring:newInquiry', { creditor: q.creditor }),
       findingIds: [],
     });
   }
@@ -250,7 +264,7 @@ function compareInquiries(older: Side, newer: Side, olderPrints: boolean, newerP
         date: newer.asOf,
         creditor: q.creditor,
         accountNumber: '—',
-        title: `The inquiry from ${q.creditor} of ${monthWords(q.date)} is no longer on your report`,
+        title: t('monitoring:goneInquiry', { creditor: q.creditor, month: monthWords(q.date) }),
         findingIds: q.findingIds,
       });
   return alerts;

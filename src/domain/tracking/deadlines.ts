@@ -1,7 +1,8 @@
 import { addBusinessDays, addDays, daysBetween, type IsoDate } from '../calendar/businessDays';
 import { longDate } from '../calendar/letterDate';
 
-import { CFPB_PROCESS, VALIDATION_PERIOD_DAYS } from '../law/statements';
+import { formatDate, t } from '../../i18n';
+import { VALIDATION_PERIOD_DAYS } from '../law/statements';
 
 export { longDate };
 
@@ -33,10 +34,6 @@ export type DeadlineRule = {
   span: Span;
   /** Mailed requests where the law sets a longer span than for online or phone ones. */
   byMail?: Span;
-  /** Sentence fragment saying who must do what, e.g. "the bureau must finish its reinvestigation". */
-  duty: string;
-  /** Words added after the span, before the citation. */
-  note?: string;
   /** The statute the span stands on; empty where none applies. */
   citation: string;
 };
@@ -65,68 +62,57 @@ export const DEADLINES: Readonly<Record<DisputeKind, DeadlineRule>> = {
   bureau_dispute: {
     clock: 'deadline',
     span: { days: 30, unit: 'calendar', from: 'receipt' },
-    duty: 'the bureau must finish its reinvestigation',
     citation: '15 U.S.C. § 1681i(a)(1)(A)',
   },
   reinsertion: {
     clock: 'deadline',
     span: { days: 30, unit: 'calendar', from: 'receipt' },
-    duty: 'the bureau must reinvestigate the reinserted item',
     citation: '15 U.S.C. § 1681i(a)(1)(A)',
   },
   mov: {
     clock: 'deadline',
     span: { days: 15, unit: 'calendar', from: 'receipt' },
-    duty: 'the bureau must describe how it verified the item',
     citation: '15 U.S.C. § 1681i(a)(7)',
   },
   no_response: {
     clock: 'reminder',
     span: { days: 30, unit: 'calendar', from: 'sent' },
-    duty: 'check whether the item was deleted',
     citation: '15 U.S.C. § 1681i(a)(5)(A)',
   },
   furnisher_dispute: {
     clock: 'deadline',
     span: { days: 30, unit: 'calendar', from: 'receipt' },
-    duty: 'the furnisher must finish its investigation',
     citation: '15 U.S.C. § 1681s-2(a)(8)(E)',
   },
   validation: {
     clock: 'reminder',
     span: { days: 30, unit: 'calendar', from: 'sent' },
-    duty: 'check whether the collector has validated the debt',
     citation: '15 U.S.C. § 1692g(b)',
   },
   goodwill: {
     clock: 'reminder',
     span: { days: 30, unit: 'calendar', from: 'sent' },
-    duty: 'check whether the creditor has answered',
     citation: '',
   },
   identity_block: {
     clock: 'deadline',
     span: { days: 4, unit: 'business', from: 'receipt' },
-    duty: 'the bureau must block the items',
     citation: '15 U.S.C. § 1681c-2(a)',
   },
   fraud_alert: {
     clock: 'reminder',
     span: { days: 30, unit: 'calendar', from: 'sent' },
-    duty: 'check that the fraud alert shows on your report',
     citation: '15 U.S.C. § 1681c-1',
   },
   furnisher_notice: {
     clock: 'reminder',
     span: { days: 30, unit: 'calendar', from: 'sent' },
-    duty: 'check whether the furnisher has stopped reporting the items',
     citation: '15 U.S.C. § 1681s-2(a)(6)(B)',
   },
   freeze: {
     clock: 'deadline',
     span: { days: 1, unit: 'business', from: 'receipt' },
     byMail: { days: 3, unit: 'business', from: 'receipt' },
-    duty: 'the bureau must place the freeze',
     citation: '15 U.S.C. § 1681c-1(i)(2)(A)',
   },
   freeze_lift: {
@@ -134,14 +120,12 @@ export const DEADLINES: Readonly<Record<DisputeKind, DeadlineRule>> = {
     clock: 'deadline',
     span: { days: 0, unit: 'calendar', from: 'receipt' },
     byMail: { days: 3, unit: 'business', from: 'receipt' },
-    duty: 'the bureau must lift the freeze',
     citation: '15 U.S.C. § 1681c-1(i)(3)',
   },
   // The regulator's process, not a statute: a reminder, never overdue.
   cfpb_complaint: {
     clock: 'reminder',
     span: { days: 15, unit: 'calendar', from: 'sent' },
-    duty: "check for the company's response",
     citation: '',
   },
 };
@@ -210,13 +194,13 @@ export function receiptDate(facts: Pick<ClockFacts, 'method' | 'sentOn' | 'deliv
   date: IsoDate;
   how: string;
 } {
-  if (byHand(facts.method)) return { date: facts.sentOn, how: 'the day it was sent' };
+  if (byHand(facts.method)) return { date: facts.sentOn, how: t('tracking:receipt.sentDay') };
   if (facts.method === 'certified' && facts.deliveredOn) {
-    return { date: facts.deliveredOn, how: 'the certified-mail delivery date' };
+    return { date: facts.deliveredOn, how: t('tracking:receipt.certified') };
   }
   return {
     date: addBusinessDays(facts.sentOn, MAIL_ALLOWANCE_BUSINESS_DAYS),
-    how: `the mailing date plus ${MAIL_ALLOWANCE_BUSINESS_DAYS} business days for the post`,
+    how: t('tracking:receipt.mail', { days: MAIL_ALLOWANCE_BUSINESS_DAYS }),
   };
 }
 
@@ -226,10 +210,18 @@ function countSpan(span: Span, sentOn: IsoDate, receivedOn: IsoDate): IsoDate {
 }
 
 function spanWords(span: Span): string {
-  if (span.days === 0) return 'the same day';
-  const unit = span.unit === 'business' ? 'business day' : 'day';
-  return `${span.days} ${unit}${span.days === 1 ? '' : 's'}`;
+  if (span.days === 0) return t('tracking:span.sameDay');
+  return span.unit === 'business'
+    ? t('tracking:span.business', { count: span.days })
+    : t('tracking:span.calendar', { count: span.days });
 }
+
+/** Who must do what, e.g. "the bureau must finish its reinvestigation". */
+function dutyOf(kind: DisputeKind): string {
+  return t(`tracking:duty.${kind}`);
+}
+
+const day = (date: IsoDate) => formatDate(date, 'long');
 
 const REINVESTIGATING: ReadonlySet<DisputeKind> = new Set(['bureau_dispute', 'reinsertion']);
 
@@ -242,13 +234,16 @@ export function computeClock(facts: ClockFacts, today: IsoDate): Clock {
   let dueDate: IsoDate;
   let basis: string;
 
+  const duty = dutyOf(facts.kind);
+  const citation = rule.citation;
+
   if (REINVESTIGATING.has(facts.kind)) {
     let days = span.days;
-    let why = `${days} days from receipt (${rule.citation})`;
+    let why = t('tracking:basis.days', { days, citation });
     if (facts.fromFreeAnnualReport) {
       // The 45 days stand "notwithstanding" the 30-day rule and its extension.
       days = FREE_REPORT_RULE.days;
-      why = `${days} days from receipt, since the dispute follows a free annual report (${FREE_REPORT_RULE.citation})`;
+      why = t('tracking:basis.freeReport', { days, citation: FREE_REPORT_RULE.citation });
       citations.splice(0, 1, FREE_REPORT_RULE.citation);
     } else if (
       facts.furtherInfoOn &&
@@ -256,36 +251,59 @@ export function computeClock(facts: ClockFacts, today: IsoDate): Clock {
       facts.furtherInfoOn >= facts.sentOn
     ) {
       days += FURTHER_INFO_RULE.extraDays;
-      why += `, plus ${FURTHER_INFO_RULE.extraDays} days because the bureau received further information from you during the ${span.days} days (${FURTHER_INFO_RULE.citation})`;
+      why += t('tracking:basis.furtherInfo', {
+        extra: FURTHER_INFO_RULE.extraDays,
+        days: span.days,
+        citation: FURTHER_INFO_RULE.citation,
+      });
       citations.push(FURTHER_INFO_RULE.citation);
     }
     const finished = addDays(receipt.date, days);
     dueDate = addBusinessDays(finished, RESULTS_NOTICE_RULE.businessDays);
     citations.push(RESULTS_NOTICE_RULE.citation);
-    basis =
-      `Received ${longDate(receipt.date)} (${receipt.how}). ${capital(rule.duty)} within ${why}, ` +
-      `by ${longDate(finished)}, and send you the results within ${RESULTS_NOTICE_RULE.businessDays} business days after (${RESULTS_NOTICE_RULE.citation}).`;
+    basis = t('tracking:basis.reinvestigation', {
+      received: day(receipt.date),
+      how: receipt.how,
+      duty: capital(duty),
+      why,
+      finished: day(finished),
+      notice: RESULTS_NOTICE_RULE.businessDays,
+      citation: RESULTS_NOTICE_RULE.citation,
+    });
   } else {
     dueDate = countSpan(span, facts.sentOn, receipt.date);
-    const from = span.from === 'receipt' ? 'of receipt' : 'after you sent it';
+    const from = t(
+      span.from === 'receipt' ? 'tracking:span.fromReceipt' : 'tracking:span.fromSent',
+    );
+    const spanText = spanWords(span);
     if (facts.kind === 'validation') {
       const ends = validationEnds(facts);
       const stop = validationStopsCollection(facts)
-        ? `Mailed within the validation period, which ends ${longDate(ends!)}, so the collector must stop collecting until it sends verification of the debt or a copy of a judgment (${rule.citation}; 12 CFR 1006.38(d)(2)).`
+        ? t('tracking:basis.stopWithin', { ends: day(ends!), citation })
         : ends
-          ? `Mailed after the validation period ended on ${longDate(ends)}, so collection need not pause (${rule.citation}).`
-          : `When mailed within the validation period, collection must stop until the collector sends verification of the debt or a copy of a judgment (${rule.citation}; 12 CFR 1006.38(d)(2)).`;
-      basis = `${stop} A reminder ${spanWords(span)} ${from} to ${rule.duty}; no deadline is set.`;
+          ? t('tracking:basis.stopAfter', { ends: day(ends), citation })
+          : t('tracking:basis.stopUnknown', { citation });
+      basis = t('tracking:basis.validation', { stop, span: spanText, from, duty });
     } else if (facts.kind === 'cfpb_complaint') {
-      basis = `${CFPB_PROCESS} A reminder ${spanWords(span)} after you filed it to ${rule.duty}.`;
+      basis = t('tracking:basis.cfpb', {
+        process: t('tracking:basis.cfpbProcess'),
+        span: spanText,
+        duty,
+      });
     } else if (rule.clock === 'reminder') {
-      basis = `A reminder ${spanWords(span)} ${from} to ${rule.duty}; no deadline is set${rule.citation ? ` (${rule.citation})` : ''}.`;
+      basis = citation
+        ? t('tracking:basis.reminderCited', { span: spanText, from, duty, citation })
+        : t('tracking:basis.reminder', { span: spanText, from, duty });
     } else {
       const lead =
-        span.from === 'receipt' ? `Received ${longDate(receipt.date)} (${receipt.how}). ` : '';
-      const within = span.days === 0 ? 'within 1 hour' : `within ${spanWords(span)} ${from}`;
-      const note = rule.note ? `, ${rule.note}` : '';
-      basis = `${lead}${capital(rule.duty)} ${within}${note} (${rule.citation}).`;
+        span.from === 'receipt'
+          ? t('tracking:basis.received', { date: day(receipt.date), how: receipt.how })
+          : '';
+      const within =
+        span.days === 0
+          ? t('tracking:span.withinHour')
+          : t('tracking:span.within', { span: spanText, from });
+      basis = t('tracking:basis.deadline', { lead, duty: capital(duty), within, citation });
     }
   }
 

@@ -1,6 +1,7 @@
 // What a member keeps of the identity-theft path: the items they said are not theirs, the
 // checklist steps done with their dates, and each bureau's security freeze. No PIN, password,
 // Social Security number or date of birth is ever part of it.
+import { t } from '../../i18n';
 import type { BureauKey } from '../bureaus/bureaus';
 import { isIsoDate, type IsoDate } from '../calendar/businessDays';
 import type { FindingKind, LetterFinding } from '../findings';
@@ -95,8 +96,8 @@ export function markStep(
     delete steps[step];
     return { ok: true, value: { ...record, steps } };
   }
-  if (!isIsoDate(on)) return fail('Enter the date as YYYY-MM-DD.');
-  if (on > today) return fail('That date is in the future.');
+  if (!isIsoDate(on)) return fail(t('tracking:fraudRecord.dateFormat'));
+  if (on > today) return fail(t('tracking:fraudRecord.future'));
   steps[step] = on;
   return { ok: true, value: { ...record, steps } };
 }
@@ -108,14 +109,15 @@ export function recordFreeze(
   entry: FreezeEntry,
   today: IsoDate,
 ): Result<FraudRecord> {
-  if (!FREEZE_METHODS.includes(entry.method)) return fail('Pick how you asked for the freeze.');
-  if (!isIsoDate(entry.requestedOn)) return fail('Enter the date as YYYY-MM-DD.');
-  if (entry.requestedOn > today) return fail('That date is in the future.');
+  if (!FREEZE_METHODS.includes(entry.method))
+    return fail(t('tracking:fraudRecord.pickFreezeMethod'));
+  if (!isIsoDate(entry.requestedOn)) return fail(t('tracking:fraudRecord.dateFormat'));
+  if (entry.requestedOn > today) return fail(t('tracking:fraudRecord.future'));
   if (entry.placedOn !== undefined) {
-    if (!isIsoDate(entry.placedOn)) return fail('Enter the date as YYYY-MM-DD.');
+    if (!isIsoDate(entry.placedOn)) return fail(t('tracking:fraudRecord.dateFormat'));
     if (entry.placedOn < entry.requestedOn)
-      return fail('A freeze cannot be placed before it was asked for.');
-    if (entry.placedOn > today) return fail('That date is in the future.');
+      return fail(t('tracking:fraudRecord.placedBeforeAsked'));
+    if (entry.placedOn > today) return fail(t('tracking:fraudRecord.future'));
   }
   return { ok: true, value: { ...record, freezes: { ...record.freezes, [bureau]: entry } } };
 }
@@ -127,7 +129,7 @@ export function markPlaced(
   today: IsoDate,
 ): Result<FraudRecord> {
   const entry = record.freezes[bureau];
-  if (!entry) return fail('Record the freeze request first.');
+  if (!entry) return fail(t('tracking:fraudRecord.requestFirst'));
   return recordFreeze(record, bureau, { ...entry, placedOn }, today);
 }
 
@@ -139,14 +141,14 @@ export function recordLift(
   today: IsoDate,
 ): Result<FraudRecord> {
   const entry = record.freezes[bureau];
-  if (!entry?.placedOn) return fail('Only a placed freeze can be lifted.');
-  if (!FREEZE_METHODS.includes(lift.method)) return fail('Pick how you asked for the lift.');
+  if (!entry?.placedOn) return fail(t('tracking:fraudRecord.onlyPlacedLifted'));
+  if (!FREEZE_METHODS.includes(lift.method)) return fail(t('tracking:fraudRecord.pickLiftMethod'));
   if (!isIsoDate(lift.requestedOn) || !isIsoDate(lift.endsOn)) {
-    return fail('Enter the dates as YYYY-MM-DD.');
+    return fail(t('tracking:fraudRecord.datesFormat'));
   }
-  if (lift.requestedOn > today) return fail('The request date is in the future.');
-  if (lift.requestedOn < entry.placedOn) return fail('A lift cannot come before the freeze.');
-  if (lift.endsOn < lift.requestedOn) return fail('The lift cannot end before it was asked for.');
+  if (lift.requestedOn > today) return fail(t('tracking:fraudRecord.requestFuture'));
+  if (lift.requestedOn < entry.placedOn) return fail(t('tracking:fraudRecord.liftBeforeFreeze'));
+  if (lift.endsOn < lift.requestedOn) return fail(t('tracking:fraudRecord.liftEndsBefore'));
   return {
     ok: true,
     value: { ...record, freezes: { ...record.freezes, [bureau]: { ...entry, lift } } },
@@ -192,24 +194,25 @@ type Obj = Record<string, unknown>;
 
 function obj(v: unknown, path: string): Obj {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) {
-    throw new RecordShapeError(`${path} is not a record.`);
+    throw new RecordShapeError(t('tracking:shape.notRecord', { path }));
   }
   return v as Obj;
 }
 
 function str(v: unknown, path: string, max = 2000): string {
-  if (typeof v !== 'string' || v.length > max) throw new RecordShapeError(`${path} is not text.`);
+  if (typeof v !== 'string' || v.length > max)
+    throw new RecordShapeError(t('tracking:shape.notText', { path }));
   return v;
 }
 
 function day(v: unknown, path: string): IsoDate {
-  if (!isIsoDate(v)) throw new RecordShapeError(`${path} is not a date.`);
+  if (!isIsoDate(v)) throw new RecordShapeError(t('tracking:shape.notDate', { path }));
   return v;
 }
 
 function method(v: unknown, path: string): FreezeMethod {
   if (!FREEZE_METHODS.includes(v as FreezeMethod)) {
-    throw new RecordShapeError(`${path} is not a freeze method.`);
+    throw new RecordShapeError(t('tracking:shape.notFreezeMethod', { path }));
   }
   return v as FreezeMethod;
 }
@@ -217,7 +220,7 @@ function method(v: unknown, path: string): FreezeMethod {
 function readItem(v: unknown, path: string): FraudItem {
   const o = obj(v, path);
   if (!KINDS.includes(o.kind as FindingKind))
-    throw new RecordShapeError(`${path}.kind is unknown.`);
+    throw new RecordShapeError(t('tracking:shape.unknown', { path: `${path}.kind` }));
   const item: FraudItem = {
     id: str(o.id, `${path}.id`, 200),
     kind: o.kind as FindingKind,
@@ -226,7 +229,8 @@ function readItem(v: unknown, path: string): FraudItem {
     reported: str(o.reported, `${path}.reported`, 1000),
   };
   if (o.bureaus !== undefined) {
-    if (!Array.isArray(o.bureaus)) throw new RecordShapeError(`${path}.bureaus is not a list.`);
+    if (!Array.isArray(o.bureaus))
+      throw new RecordShapeError(t('tracking:shape.notList', { path: `${path}.bureaus` }));
     item.bureaus = o.bureaus.map((b, i) => str(b, `${path}.bureaus[${i}]`, 100));
   }
   if (o.creditorAddress !== undefined) {
@@ -256,7 +260,8 @@ function readFreeze(v: unknown, path: string): FreezeEntry {
 /** A stored record, checked field by field; throws RecordShapeError naming the first bad one. */
 export function readRecord(v: unknown): FraudRecord {
   const o = obj(v, 'record');
-  if (!Array.isArray(o.items)) throw new RecordShapeError('record.items is not a list.');
+  if (!Array.isArray(o.items))
+    throw new RecordShapeError(t('tracking:shape.notList', { path: 'record.items' }));
   const record: FraudRecord = {
     items: o.items.map((x, i) => readItem(x, `record.items[${i}]`)),
     steps: {},
@@ -268,7 +273,7 @@ export function readRecord(v: unknown): FraudRecord {
   }
   if (o.alertKind !== undefined) {
     if (o.alertKind !== 'initial' && o.alertKind !== 'extended') {
-      throw new RecordShapeError('record.alertKind is unknown.');
+      throw new RecordShapeError(t('tracking:shape.unknown', { path: 'record.alertKind' }));
     }
     record.alertKind = o.alertKind;
   }

@@ -1,5 +1,6 @@
 import type { IsoDate } from '../calendar/businessDays';
-import { computeClock, longDate, type SendMethod } from './deadlines';
+import { formatDate, t } from '../../i18n';
+import { computeClock, type SendMethod } from './deadlines';
 import type { FreezeMethod } from './fraudRecord';
 
 const sendMethod = (m: FreezeMethod): SendMethod => (m === 'mail' ? 'regular' : m);
@@ -12,12 +13,16 @@ export function freezeClockText(
   today: IsoDate,
 ): string {
   const clock = computeClock({ kind, method: sendMethod(method), sentOn }, today);
-  const what = kind === 'freeze' ? 'place' : 'lift';
   const cite = clock.citations.join('; ');
   if (method !== 'mail') {
-    const within = kind === 'freeze' ? '1 business day' : '1 hour';
-    const by = kind === 'freeze' ? `, by ${longDate(clock.dueDate)}` : '';
-    return `The bureau must ${what} it within ${within} of your request${by} (${cite}).`;
+    return kind === 'freeze'
+      ? t('tracking:freezeClock.place', { date: formatDate(clock.dueDate, 'long'), cite })
+      : t('tracking:freezeClock.lift', { cite });
   }
-  return `Taken as received ${longDate(clock.receivedOn)}, 5 business days after you mailed it. The bureau must ${what} it within 3 business days of receipt, by ${longDate(clock.dueDate)} (${cite}).`;
+  return t('tracking:freezeClock.mail', {
+    received: formatDate(clock.receivedOn, 'long'),
+    what: kind === 'freeze' ? 'place' : 'lift',
+    due: formatDate(clock.dueDate, 'long'),
+    cite,
+  });
 }

@@ -7,8 +7,12 @@ import {
   type DisputeKind,
   type SendMethod,
 } from './deadlines';
+import { formatDate, t } from '../../i18n';
+import { liveRecord } from '../liveTexts';
 import {
   CFPB_COLLECTION_BASIS,
+  CFPB_NAME,
+  CFPB_PRODUCTS,
   CFPB_REPORTING_BASIS,
   FRIVOLOUS_BASIS,
   FURNISHER_FRIVOLOUS_BASIS,
@@ -108,44 +112,41 @@ export type MailedInput = Omit<
 >;
 
 function checkDates(d: MailedInput, today: IsoDate): string | null {
-  if (!isIsoDate(d.mailedOn)) return 'Enter the date it went out.';
-  if (d.mailedOn > today) return 'The mailing date cannot be in the future.';
-  for (const [field, label] of [
-    ['deliveredOn', 'delivery date'],
-    ['furtherInfoOn', 'date the bureau received further information'],
-  ] as const) {
+  if (!isIsoDate(d.mailedOn)) return t('tracking:mailed.noDate');
+  if (d.mailedOn > today) return t('tracking:mailed.future');
+  for (const field of ['deliveredOn', 'furtherInfoOn'] as const) {
     const value = d[field];
     if (value === undefined) continue;
-    if (!isIsoDate(value)) return `The ${label} is not a date.`;
-    if (value < d.mailedOn) return `The ${label} cannot be before the mailing date.`;
-    if (value > today) return `The ${label} cannot be in the future.`;
+    if (!isIsoDate(value)) return t('tracking:mailed.notDate', { field });
+    if (value < d.mailedOn) return t('tracking:mailed.beforeMailing', { field });
+    if (value > today) return t('tracking:mailed.inFuture', { field });
   }
   if (d.liftEndsOn !== undefined) {
-    if (d.kind !== 'freeze_lift') return 'An end date is kept only for a lift of a freeze.';
-    if (!isIsoDate(d.liftEndsOn)) return 'The end of the lift is not a date.';
-    if (d.liftEndsOn < d.mailedOn) return 'The lift cannot end before it was asked for.';
+    if (d.kind !== 'freeze_lift') return t('tracking:mailed.endOnlyForLift');
+    if (!isIsoDate(d.liftEndsOn)) return t('tracking:mailed.endNotDate');
+    if (d.liftEndsOn < d.mailedOn) return t('tracking:mailed.liftEndsBefore');
   }
   if (d.collectorNoticeOn !== undefined && !isIsoDate(d.collectorNoticeOn)) {
-    return "The date of the collector's notice is not a date.";
+    return t('tracking:mailed.noticeNotDate');
   }
   if (d.validationEndsOn !== undefined && !isIsoDate(d.validationEndsOn)) {
-    return 'The end of the validation period is not a date.';
+    return t('tracking:mailed.validationEndNotDate');
   }
   return null;
 }
 
 /** A new tracked dispute from "I mailed it", checked. */
 export function trackMailed(input: MailedInput, today: IsoDate): Result<TrackedDispute> {
-  if (!input.recipient.trim()) return fail('Say who the letter went to.');
-  if (!input.letter.trim()) return fail('The letter is empty.');
+  if (!input.recipient.trim()) return fail(t('tracking:mailed.noRecipient'));
+  if (!input.letter.trim()) return fail(t('tracking:mailed.emptyLetter'));
   const dates = checkDates(input, today);
   if (dates) return fail(dates);
   const tracking = input.trackingNumber?.trim();
   if (input.method === 'certified' && !tracking) {
-    return fail('Enter the certified-mail tracking number.');
+    return fail(t('tracking:mailed.noTracking'));
   }
   if (input.method !== 'certified' && input.deliveredOn) {
-    return fail('A delivery date is kept only for certified mail.');
+    return fail(t('tracking:mailed.deliveryOnlyCertified'));
   }
   const d: TrackedDispute = { ...input, recipient: input.recipient.trim() };
   if (input.method === 'certified') d.trackingNumber = tracking;
@@ -163,10 +164,13 @@ export function updateFacts(
   const bad = checkDates(next, today);
   if (bad) return fail(bad);
   if (next.deliveredOn && next.method !== 'certified') {
-    return fail('A delivery date is kept only for certified mail.');
+    return fail(t('tracking:mailed.deliveryOnlyCertified'));
   }
   return { ok: true, value: next };
 }
+
+/** The regulator's name for the kind of product a complaint is about. */
+export type CfpbProduct = (typeof CFPB_PRODUCTS)[keyof typeof CFPB_PRODUCTS];
 
 export type NextMove =
   /** Nothing to do until the due date. */
@@ -183,7 +187,7 @@ export type NextMove =
   /** A deleted item came back: dispute the reinsertion. */
   | { move: 'reinsertion'; noticeBy: IsoDate; basis: string }
   /** Escalate to the regulator. */
-  | { move: 'cfpb'; product: 'Credit reporting' | 'Debt collection'; basis: string }
+  | { move: 'cfpb'; product: CfpbProduct; basis: string }
   /** The deadline passed on a clock with no letter of its own to follow. */
   | { move: 'overdue' }
   /** Answered, and nothing further follows. */
@@ -211,7 +215,7 @@ export function nextMove(d: TrackedDispute, today: IsoDate): NextMove {
       };
     case 'verified':
       if (d.kind === 'mov' || d.kind === 'no_response') {
-        return { move: 'cfpb', product: 'Credit reporting', basis: CFPB_REPORTING_BASIS };
+        return { move: 'cfpb', product: CFPB_PRODUCTS.reporting, basis: CFPB_REPORTING_BASIS };
       }
       if (TO_BUREAU.has(d.kind)) return { move: 'mov', basis: MOV_BASIS };
       return { move: 'done' };
@@ -231,7 +235,7 @@ function afterSilence(d: TrackedDispute): NextMove {
     return { move: 'no_response', basis: NO_RESPONSE_BASIS };
   }
   if (d.kind === 'mov') {
-    return { move: 'cfpb', product: 'Credit reporting', basis: CFPB_REPORTING_BASIS };
+    return { move: 'cfpb', product: CFPB_PRODUCTS.reporting, basis: CFPB_REPORTING_BASIS };
   }
   // An unanswered request is no violation by itself: only collecting on is.
   if (
@@ -243,7 +247,7 @@ function afterSilence(d: TrackedDispute): NextMove {
       validationEndsOn: d.validationEndsOn,
     })
   ) {
-    return { move: 'cfpb', product: 'Debt collection', basis: CFPB_COLLECTION_BASIS };
+    return { move: 'cfpb', product: CFPB_PRODUCTS.collection, basis: CFPB_COLLECTION_BASIS };
   }
   return d.answer === 'none' ? { move: 'done' } : { move: 'overdue' };
 }
@@ -256,21 +260,17 @@ export function recordAnswer(
   today: IsoDate,
   bureauAsks?: string,
 ): Result<{ dispute: TrackedDispute; next: NextMove }> {
-  if (!ANSWERS.includes(answer)) return fail('Pick what the answer said.');
-  if (!isIsoDate(answeredOn)) return fail('Enter the date of the answer.');
-  if (answeredOn < d.mailedOn) return fail('The answer cannot come before the letter went out.');
-  if (answeredOn > today) return fail('The answer date cannot be in the future.');
+  if (!ANSWERS.includes(answer)) return fail(t('tracking:answer.pick'));
+  if (!isIsoDate(answeredOn)) return fail(t('tracking:answer.noDate'));
+  if (answeredOn < d.mailedOn) return fail(t('tracking:answer.beforeLetter'));
+  if (answeredOn > today) return fail(t('tracking:answer.future'));
   if (answer === 'none') {
     const clock = clockOf(d, today);
     if (clock.kind === 'deadline' && !clock.overdue) {
-      return fail(
-        `The deadline has not passed yet: the answer is due by ${longDate(clock.dueDate)}.`,
-      );
+      return fail(t('tracking:answer.notYetDue', { date: formatDate(clock.dueDate, 'long') }));
     }
     if (clock.kind === 'reminder' && !clock.due) {
-      return fail(
-        `It is too early to call it unanswered: check again on ${longDate(clock.dueDate)}.`,
-      );
+      return fail(t('tracking:answer.tooEarly', { date: formatDate(clock.dueDate, 'long') }));
     }
   }
   const dispute: TrackedDispute = { ...d, answer, answeredOn };
@@ -287,12 +287,12 @@ export function recordReinsertion(
   reinsertedOn: IsoDate,
   today: IsoDate,
 ): Result<{ dispute: TrackedDispute; next: NextMove }> {
-  if (d.answer !== 'deleted') return fail('Only a deleted item can come back.');
-  if (!isIsoDate(reinsertedOn)) return fail('Enter the date the item came back.');
+  if (d.answer !== 'deleted') return fail(t('tracking:answer.onlyDeletedBack'));
+  if (!isIsoDate(reinsertedOn)) return fail(t('tracking:answer.noBackDate'));
   if (d.answeredOn && reinsertedOn < d.answeredOn) {
-    return fail('The item cannot come back before it was deleted.');
+    return fail(t('tracking:answer.backBeforeDeleted'));
   }
-  if (reinsertedOn > today) return fail('That date is in the future.');
+  if (reinsertedOn > today) return fail(t('tracking:answer.dateInFuture'));
   const dispute = { ...d, reinsertedOn };
   return { ok: true, value: { dispute, next: nextMove(dispute, today) } };
 }
@@ -303,10 +303,10 @@ export function recordCollectionContinued(
   on: IsoDate,
   today: IsoDate,
 ): Result<{ dispute: TrackedDispute; next: NextMove }> {
-  if (d.kind !== 'validation') return fail('Only a validation request stops collection.');
-  if (!isIsoDate(on)) return fail('Enter the date the collector went on collecting.');
-  if (on < d.mailedOn) return fail('That date is before the request went out.');
-  if (on > today) return fail('That date is in the future.');
+  if (d.kind !== 'validation') return fail(t('tracking:answer.onlyValidation'));
+  if (!isIsoDate(on)) return fail(t('tracking:answer.noCollectingDate'));
+  if (on < d.mailedOn) return fail(t('tracking:answer.beforeRequest'));
+  if (on > today) return fail(t('tracking:answer.dateInFuture'));
   const dispute: TrackedDispute = { ...d, collectionContinuedOn: on };
   if (dispute.answer === undefined) {
     dispute.answer = 'none';
@@ -317,9 +317,10 @@ export function recordCollectionContinued(
 
 /** How the item went out, with its date: "Mailed …" only for mail. */
 export function sentLabel(d: Pick<TrackedDispute, 'method' | 'mailedOn'>): string {
-  if (d.method === 'online') return `Sent online ${longDate(d.mailedOn)}`;
-  if (d.method === 'phone') return `By phone ${longDate(d.mailedOn)}`;
-  return `Mailed ${longDate(d.mailedOn)}`;
+  const date = formatDate(d.mailedOn, 'long');
+  if (d.method === 'online') return t('tracking:sent.online', { date });
+  if (d.method === 'phone') return t('tracking:sent.phone', { date });
+  return t('tracking:sent.mailed', { date });
 }
 
 /** Still waiting on the recipient: no answer recorded. */
@@ -386,16 +387,16 @@ export function roundStates(
   });
 }
 
-const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
-
 /** The words a tracked dispute's clock shows in a list. */
 export function clockLabel(clock: Clock): string {
   if (clock.kind === 'reminder') {
-    return clock.due ? 'check for an answer' : `check in ${plural(clock.daysLeft, 'day', 'days')}`;
+    return clock.due
+      ? t('tracking:clock.checkForAnswer')
+      : t('tracking:clock.checkIn', { count: clock.daysLeft });
   }
-  if (clock.overdue) return 'overdue';
-  if (clock.daysLeft === 0) return 'due today';
-  return `${plural(clock.daysLeft, 'day', 'days')} left`;
+  if (clock.overdue) return t('tracking:clock.overdue');
+  if (clock.daysLeft === 0) return t('tracking:clock.dueToday');
+  return t('tracking:clock.daysLeft', { count: clock.daysLeft });
 }
 
 /**
@@ -413,7 +414,11 @@ export function homeStatus(
   const plan = current && rounds.find((r) => r.round === current.round);
   const letters = current && plan ? countLetters(plan, current.toMail) : 0;
   if (current && letters > 0) {
-    return `Round ${current.round} of ${states.length} · ${plural(letters, 'letter', 'letters')} to mail`;
+    return t('tracking:home.toMail', {
+      round: current.round,
+      total: states.length,
+      count: letters,
+    });
   }
   const waiting = disputes
     .filter(isPending)
@@ -425,15 +430,14 @@ export function homeStatus(
   const first = waiting[0];
   if (first) {
     const who = first.d.recipient;
-    if (first.clock.overdue) return `${who}'s answer is overdue`;
-    if (first.clock.daysLeft === 0) return `${who}'s answer is due today`;
-    return `${who}'s answer is due in ${plural(first.clock.daysLeft, 'day', 'days')}`;
+    if (first.clock.overdue) return t('tracking:home.overdue', { who });
+    if (first.clock.daysLeft === 0) return t('tracking:home.dueToday', { who });
+    return t('tracking:home.dueIn', { who, count: first.clock.daysLeft });
   }
   if (current && states.length > 0) {
     const last = states[states.length - 1];
-    if (last?.settled)
-      return `All ${plural(states.length, 'round', 'rounds')} of the plan are done`;
-    return `Round ${current.round} of ${states.length} · waiting for answers`;
+    if (last?.settled) return t('tracking:home.allDone', { count: states.length });
+    return t('tracking:home.waiting', { round: current.round, total: states.length });
   }
   return null;
 }
@@ -489,8 +493,7 @@ export function followUpOf(
   const kind = kindForMove(parent, next);
   if (!kind) return null;
   return {
-    recipient:
-      kind === 'cfpb_complaint' ? 'Consumer Financial Protection Bureau' : parent.recipient,
+    recipient: kind === 'cfpb_complaint' ? CFPB_NAME : parent.recipient,
     kind,
     items: parent.items.map((i) => ({ ...i })),
     findingIds: [...parent.findingIds],
@@ -500,21 +503,26 @@ export function followUpOf(
 }
 
 /** What each kind of tracked item is called in the member's list. */
-export const KIND_TITLES: Readonly<Record<DisputeKind, string>> = {
-  bureau_dispute: 'Dispute',
-  reinsertion: 'Dispute of a reinserted item',
-  mov: 'Request for the method of verification',
-  no_response: 'Demand for deletion after no answer',
-  furnisher_dispute: 'Direct dispute',
-  validation: 'Debt validation request',
-  goodwill: 'Goodwill request',
-  identity_block: 'Identity-theft block request',
-  fraud_alert: 'Fraud alert request',
-  furnisher_notice: 'Identity-theft notice',
-  freeze: 'Security freeze request',
-  freeze_lift: 'Request to lift a security freeze',
-  cfpb_complaint: 'Complaint to the Consumer Financial Protection Bureau',
-};
+const DISPUTE_KINDS: readonly DisputeKind[] = [
+  'bureau_dispute',
+  'reinsertion',
+  'mov',
+  'no_response',
+  'furnisher_dispute',
+  'validation',
+  'goodwill',
+  'identity_block',
+  'fraud_alert',
+  'furnisher_notice',
+  'freeze',
+  'freeze_lift',
+  'cfpb_complaint',
+];
+
+export const KIND_TITLES: Readonly<Record<DisputeKind, string>> = liveRecord(
+  DISPUTE_KINDS,
+  (kind) => t(`tracking:kinds.${kind}`),
+);
 
 /** The dispute with the given id and the ones it follows up, oldest first. */
 export function disputeChain(disputes: readonly TrackedDispute[], id: string): TrackedDispute[] {

@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import { addDays, type IsoDate } from '../calendar/businessDays';
 import { clockOf, isPending, type TrackedDispute } from './model';
 
@@ -16,24 +17,30 @@ export type ScheduledReminder = {
 export const REMINDER_HOUR = 9;
 export const DAYS_BEFORE = 3;
 
-export const REMINDER_TEXTS = {
-  before: {
-    title: 'A deadline is near',
-    body: `One of your letters or requests has a deadline in ${DAYS_BEFORE} days. Open KelvoraAI to see where it stands.`,
+type ReminderText = { title: string; body: string };
+type ReminderWhich = 'before' | 'due' | 'check' | 'freezeBack';
+
+/** The words of each notification, in the app's language when they are scheduled. */
+export const REMINDER_TEXTS: Readonly<Record<ReminderWhich, ReminderText>> = {
+  get before() {
+    return {
+      title: t('tracking:reminders.before.title'),
+      body: t('tracking:reminders.before.body', { days: DAYS_BEFORE }),
+    };
   },
-  due: {
-    title: 'A deadline is today',
-    body: 'One of your letters or requests has a deadline today. Open KelvoraAI to record the answer or see your next step.',
+  get due() {
+    return { title: t('tracking:reminders.due.title'), body: t('tracking:reminders.due.body') };
   },
-  check: {
-    title: 'Time to check on a letter',
-    body: 'A letter you sent is due for a check. Open KelvoraAI to record any answer.',
+  get check() {
+    return { title: t('tracking:reminders.check.title'), body: t('tracking:reminders.check.body') };
   },
-  freezeBack: {
-    title: 'Is your credit freeze back on?',
-    body: 'A temporary lift of a credit freeze ends today. Check that the freeze is back in place.',
+  get freezeBack() {
+    return {
+      title: t('tracking:reminders.freezeBack.title'),
+      body: t('tracking:reminders.freezeBack.body'),
+    };
   },
-} as const;
+};
 
 /**
  * The notifications for the pending disputes: three days before and on each deadline, on the
@@ -45,7 +52,7 @@ export function reminderSchedule(
   today: IsoDate,
 ): ScheduledReminder[] {
   const list: ScheduledReminder[] = [];
-  const add = (d: TrackedDispute, date: IsoDate, which: keyof typeof REMINDER_TEXTS) => {
+  const add = (d: TrackedDispute, date: IsoDate, which: ReminderWhich) => {
     if (date < today) return;
     list.push({
       id: `${d.id}:${date}:${which}`,

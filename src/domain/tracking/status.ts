@@ -1,16 +1,16 @@
+import { currentLanguage, LOCALES, t } from '../../i18n';
+import { liveRecord } from '../liveTexts';
 import type { Answer, NextMove, TrackedDispute } from './model';
-import { clockLabel, clockOf, isPending, nextMove } from './model';
+import { ANSWERS, clockLabel, clockOf, isPending, nextMove } from './model';
 import type { IsoDate } from '../calendar/businessDays';
+
+const currentLocale = () => LOCALES[currentLanguage()];
 
 export type DisputeTone = 'waiting' | 'needs_you' | 'won' | 'closed';
 
-export const ANSWER_LABELS: Readonly<Record<Answer, string>> = {
-  deleted: 'Deleted',
-  corrected: 'Corrected',
-  verified: 'Verified as accurate',
-  frivolous: 'Frivolous or irrelevant',
-  none: 'No answer by the deadline',
-};
+export const ANSWER_LABELS: Readonly<Record<Answer, string>> = liveRecord(ANSWERS, (answer) =>
+  t(`tracking:answers.${answer}`),
+);
 
 /** The moves that ask the member to write or do something now. */
 const ACTING: ReadonlySet<NextMove['move']> = new Set([
@@ -32,22 +32,26 @@ export function disputeStatus(
   const followed = all.some((x) => x.followsId === d.id);
   const next = nextMove(d, today);
   if (next.move === 'won')
-    return { tone: 'won', label: 'WON', line: `${ANSWER_LABELS[d.answer ?? 'deleted']}` };
+    return {
+      tone: 'won',
+      label: t('tracking:status.won'),
+      line: `${ANSWER_LABELS[d.answer ?? 'deleted']}`,
+    };
   if (isPending(d)) {
     const clock = clockOf(d, today);
     const label = clockLabel(clock);
-    if (followed) return { tone: 'closed', label: 'FOLLOWED UP', line: label };
+    if (followed) return { tone: 'closed', label: t('tracking:status.followedUp'), line: label };
     return {
       tone: ACTING.has(next.move) ? 'needs_you' : 'waiting',
-      label: label.toUpperCase(),
+      label: label.toLocaleUpperCase(currentLocale()),
       line: label,
     };
   }
-  const answer = d.reinsertedOn ? 'Came back on the report' : ANSWER_LABELS[d.answer ?? 'none'];
-  if (followed) return { tone: 'closed', label: 'FOLLOWED UP', line: answer };
+  const answer = d.reinsertedOn ? t('tracking:status.cameBack') : ANSWER_LABELS[d.answer ?? 'none'];
+  if (followed) return { tone: 'closed', label: t('tracking:status.followedUp'), line: answer };
   return ACTING.has(next.move)
-    ? { tone: 'needs_you', label: 'NEEDS YOU', line: answer }
-    : { tone: 'closed', label: 'ANSWERED', line: answer };
+    ? { tone: 'needs_you', label: t('tracking:status.needsYou'), line: answer }
+    : { tone: 'closed', label: t('tracking:status.answered'), line: answer };
 }
 
 /** Pending disputes first by due date, then the rest, latest mailed first. */

@@ -8,6 +8,7 @@ import {
   type Finding,
 } from '../findings/answer';
 import { decodeProfile } from '../findings/profileAnswer';
+import { t } from '../../i18n';
 import { isIsoDate } from '../calendar/businessDays';
 import { DEADLINES, type DisputeKind, type SendMethod } from './deadlines';
 import { ANSWERS, type Answer, type CoveredItem, type TrackedDispute } from './model';
@@ -35,20 +36,22 @@ type Obj = Record<string, unknown>;
 
 function object(v: unknown, path: string): Obj {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) {
-    throw new ShapeError(`${path} is not a record.`);
+    throw new ShapeError(t('tracking:shape.notRecord', { path }));
   }
   return v as Obj;
 }
 
 function list(v: unknown, path: string): unknown[] {
-  if (!Array.isArray(v)) throw new ShapeError(`${path} is not a list.`);
+  if (!Array.isArray(v)) throw new ShapeError(t('tracking:shape.notList', { path }));
   return v;
 }
 
 function text(o: Obj, field: string, path: string, max = 100_000): string {
   const v = o[field];
-  if (typeof v !== 'string') throw new ShapeError(`${path}.${field} is missing or not text.`);
-  if (v.length > max) throw new ShapeError(`${path}.${field} is too long.`);
+  if (typeof v !== 'string')
+    throw new ShapeError(t('tracking:shape.missingText', { path: `${path}.${field}` }));
+  if (v.length > max)
+    throw new ShapeError(t('tracking:shape.tooLong', { path: `${path}.${field}` }));
   return v;
 }
 
@@ -58,7 +61,8 @@ function optText(o: Obj, field: string, path: string, max = 100_000): string | u
 
 function date(o: Obj, field: string, path: string): string {
   const v = o[field];
-  if (!isIsoDate(v)) throw new ShapeError(`${path}.${field} is not a date written YYYY-MM-DD.`);
+  if (!isIsoDate(v))
+    throw new ShapeError(t('tracking:shape.notIsoDate', { path: `${path}.${field}` }));
   return v;
 }
 
@@ -69,7 +73,7 @@ function optDate(o: Obj, field: string, path: string): string | undefined {
 function num(o: Obj, field: string, path: string): number {
   const v = o[field];
   if (typeof v !== 'number' || !Number.isFinite(v)) {
-    throw new ShapeError(`${path}.${field} is missing or not a number.`);
+    throw new ShapeError(t('tracking:shape.notNumber', { path: `${path}.${field}` }));
   }
   return v;
 }
@@ -77,14 +81,17 @@ function num(o: Obj, field: string, path: string): number {
 function oneOf<T extends string>(o: Obj, field: string, path: string, allowed: readonly T[]): T {
   const v = o[field];
   if (typeof v !== 'string' || !(allowed as readonly string[]).includes(v)) {
-    throw new ShapeError(`${path}.${field} must be one of: ${allowed.join(', ')}.`);
+    throw new ShapeError(
+      t('tracking:shape.oneOf', { path: `${path}.${field}`, allowed: allowed.join(', ') }),
+    );
   }
   return v as T;
 }
 
 function texts(o: Obj, field: string, path: string): string[] {
   return list(o[field], `${path}.${field}`).map((v, i) => {
-    if (typeof v !== 'string') throw new ShapeError(`${path}.${field}[${i}] is not text.`);
+    if (typeof v !== 'string')
+      throw new ShapeError(t('tracking:shape.notText', { path: `${path}.${field}[${i}]` }));
     return v;
   });
 }
@@ -111,7 +118,7 @@ function item(v: unknown, path: string): CoveredItem {
 export function readDispute(v: unknown, path: string): TrackedDispute {
   const o = object(v, path);
   const id = text(o, 'id', path, 200);
-  if (!id) throw new ShapeError(`${path}.id is empty.`);
+  if (!id) throw new ShapeError(t('tracking:shape.emptyId', { path: `${path}.id` }));
   const d: TrackedDispute = {
     id,
     recipient: text(o, 'recipient', path, 500),
@@ -125,7 +132,7 @@ export function readDispute(v: unknown, path: string): TrackedDispute {
   };
   const round = o.round === undefined ? undefined : num(o, 'round', path);
   if (round !== undefined && (!Number.isInteger(round) || round < 1)) {
-    throw new ShapeError(`${path}.round is not a round number.`);
+    throw new ShapeError(t('tracking:shape.notRound', { path: `${path}.round` }));
   }
   withOptional(d, {
     play: optText(o, 'play', path, 100),
@@ -144,7 +151,7 @@ export function readDispute(v: unknown, path: string): TrackedDispute {
     liftEndsOn: optDate(o, 'liftEndsOn', path),
   });
   if ((d.answer === undefined) !== (d.answeredOn === undefined)) {
-    throw new ShapeError(`${path} has an answer without its date, or a date without its answer.`);
+    throw new ShapeError(t('tracking:shape.answerWithoutDate', { path }));
   }
   return d;
 }
@@ -153,7 +160,8 @@ export function readDisputes(v: unknown, path: string): TrackedDispute[] {
   const seen = new Set<string>();
   return list(v, path).map((x, i) => {
     const d = readDispute(x, `${path}[${i}]`);
-    if (seen.has(d.id)) throw new ShapeError(`${path}[${i}].id repeats an earlier dispute.`);
+    if (seen.has(d.id))
+      throw new ShapeError(t('tracking:shape.repeats', { path: `${path}[${i}].id` }));
     seen.add(d.id);
     return d;
   });
@@ -177,7 +185,7 @@ function finding(v: unknown, path: string): Finding {
   optText(o, 'originalCreditor', path, 500);
   if (o.amount !== undefined && o.amount !== null) num(o, 'amount', path);
   if (o.action !== undefined && o.action !== null && typeof o.action !== 'string') {
-    throw new ShapeError(`${path}.action is not text.`);
+    throw new ShapeError(t('tracking:shape.notText', { path: `${path}.action` }));
   }
   for (const extra of ['rules', 'bureaus', 'lateMonths'] as const) {
     if (o[extra] !== undefined) texts(o, extra, path);
@@ -206,7 +214,8 @@ export function readAnalysis(v: unknown, path: string): KeptAnalysis {
     rounds: list(o.rounds, `${path}.rounds`).map((x, i) => round(x, `${path}.rounds[${i}]`)),
     keptAt: text(o, 'keptAt', path, 40),
   };
-  if (Number.isNaN(Date.parse(a.keptAt))) throw new ShapeError(`${path}.keptAt is not a time.`);
+  if (Number.isNaN(Date.parse(a.keptAt)))
+    throw new ShapeError(t('tracking:shape.notTime', { path: `${path}.keptAt` }));
   return withOptional(a, {
     bureau: optText(o, 'bureau', path, 100),
     reportDate: optText(o, 'reportDate', path, 100),

@@ -4,7 +4,7 @@ import {
   parseWrappedKey,
   unwrapDataKey,
 } from '../../domain/keys/dataKey';
-import { WRONG_PASSWORD, WrongSecretError } from '../../domain/keys/errors';
+import { wrongPassword, WrongSecretError } from '../../domain/keys/errors';
 import {
   memberRecordId,
   newNameKey,
@@ -16,7 +16,7 @@ import { closeSession, forgetMemberNames, nameMember, openSession } from '../rec
 import { migrateMember } from './migrate';
 import { verifyOwnerPassword } from './ownerHash';
 
-export { WRONG_PASSWORD };
+export { wrongPassword };
 
 // The device's random name key, in clear: record names must be found before any password.
 export const NAME_KEY = '@kelvoraai/name-key/v1';

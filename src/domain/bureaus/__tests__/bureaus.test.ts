@@ -1,5 +1,5 @@
 import { settings } from '../../../core/settings';
-import { addressBlock, BUREAU_LIST, BUREAUS, bureauKey, MAILING_CHECKLIST } from '../bureaus';
+import { addressBlock, BUREAU_LIST, BUREAUS, bureauKey, mailingChecklist } from '../bureaus';
 
 describe('directory', () => {
   test('three bureaus in key order; the list holds the very same records', () => {
@@ -8,7 +8,7 @@ describe('directory', () => {
     expect(BUREAU_LIST[0]).toBe(BUREAUS.equifax);
     expect(BUREAU_LIST[1]).toBe(BUREAUS.experian);
     expect(BUREAU_LIST[2]).toBe(BUREAUS.transunion);
-    expect(MAILING_CHECKLIST).toHaveLength(5);
+    expect(mailingChecklist()).toHaveLength(5);
   });
 
   test('online pages come from the settings at read time', () => {

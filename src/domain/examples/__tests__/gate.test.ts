@@ -1,11 +1,5 @@
-import {
-  EXAMPLE_LABEL,
-  anyExample,
-  asExamples,
-  exampleExplanation,
-  gate,
-  type GatedAction,
-} from '../gate';
+import { setLanguage } from '../../../i18n';
+import { anyExample, asExamples, exampleExplanation, gate, type GatedAction } from '../gate';
 
 const ACTIONS: GatedAction[] = ['letter', 'dispute', 'reminder', 'checklist', 'complaint'];
 
@@ -14,7 +8,7 @@ describe('the example gate', () => {
     const g = gate({ example: true }, action, 'Start Dispute');
     expect(g).toEqual({
       open: false,
-      label: EXAMPLE_LABEL,
+      label: 'Example',
       explanation: exampleExplanation(action),
     });
     if (!g.open) expect(g.explanation).toMatch(/example, not from your credit report/);
@@ -51,4 +45,17 @@ describe('the example gate', () => {
     expect(anyExample([{}, { example: false }])).toBe(false);
     expect(anyExample([])).toBe(true);
   });
+});
+
+test('in Spanish the mark and its explanation are Spanish', async () => {
+  await setLanguage('es');
+  try {
+    expect(gate(null, 'reminder', 'Go')).toEqual({
+      open: false,
+      label: 'Ejemplo',
+      explanation: expect.stringContaining('no puede iniciar un recordatorio'),
+    });
+  } finally {
+    await setLanguage('en');
+  }
 });

@@ -1,6 +1,6 @@
 import type { AnalysisResult as Answer } from '@kelvoraai/contract';
 
-import { decodeAnalysis, NO_FINDINGS } from '../answer';
+import { decodeAnalysis, noFindings } from '../answer';
 
 const FULL: Answer = {
   bureau: 'Equifax',
@@ -93,7 +93,7 @@ describe('decodeAnalysis', () => {
   test.each([[null], ['done'], [{ bureau: 'Experian' }], [{ items: { a: 1 } }]])(
     '%j has no list of findings',
     (value) => {
-      expect(() => decodeAnalysis(value)).toThrow(NO_FINDINGS);
+      expect(() => decodeAnalysis(value)).toThrow(noFindings());
     },
   );
 });

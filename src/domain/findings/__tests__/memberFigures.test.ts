@@ -1,3 +1,4 @@
+import { setLanguage } from '../../../i18n';
 import { FINDINGS_A, PROFILE_A, PROFILE_B, PROFILE_NONE } from '../__fixtures__/profiles';
 import {
   NOT_ON_REPORT,
@@ -120,5 +121,23 @@ describe("the member's insights", () => {
   test('a report without figures claims nothing', () => {
     expect(memberInsights(PROFILE_NONE, [])).toEqual([]);
     expect(payDownTo10(PROFILE_NONE)).toBeNull();
+  });
+});
+
+describe('the figures in Spanish', () => {
+  beforeEach(() => setLanguage('es'));
+  afterEach(() => setLanguage('en'));
+
+  test('values, plurals and money are written in Spanish', () => {
+    expect(values(homeStats(PROFILE_A))).toEqual(['91%', '46%', '5 años']);
+    expect(values(homeStats(PROFILE_NONE))).toEqual(Array(3).fill('no aparece en su informe'));
+    expect(age(1)).toBe('1 mes');
+    const insights = memberInsights(PROFILE_A, FINDINGS_A);
+    const titles = insights.map((i) => i.title);
+    expect(titles).toContain('Baje su uso del crédito a menos del 10%');
+    expect(
+      titles.some((title) => /^Dispute (su cuenta|sus \d+ cuentas) de cobranza$/.test(title)),
+    ).toBe(true);
+    expect(insights.find((i) => i.id === 'util')?.desc).toMatch(/^Usa el 46% .* unos \$[\d,]+,/);
   });
 });

@@ -1,10 +1,10 @@
 import {
   isSealedExport,
-  NEWER_EXPORT,
-  NOT_A_SEALED_EXPORT,
+  newerExport,
+  notASealedExport,
   openExport,
   sealExport,
-  SHORT_PASSPHRASE,
+  shortPassphrase,
 } from '../exportFile';
 import { readWrittenVersion } from '../../writtenVersion';
 
@@ -29,15 +29,15 @@ describe('an export sealed with the passphrase the member chose', () => {
   });
 
   test.each<[string, (o: Record<string, unknown>) => unknown, string]>([
-    ['a negative version', (o) => ({ ...o, version: -1 }), NOT_A_SEALED_EXPORT],
-    ['version 0', (o) => ({ ...o, version: 0 }), NOT_A_SEALED_EXPORT],
-    ['a fractional version', (o) => ({ ...o, version: 1.5 }), NOT_A_SEALED_EXPORT],
-    ['a version in text', (o) => ({ ...o, version: '1' }), NOT_A_SEALED_EXPORT],
-    ['no version', (o) => ({ ...o, version: undefined }), NOT_A_SEALED_EXPORT],
-    ['a later version', (o) => ({ ...o, version: 2 }), NEWER_EXPORT],
-    ['another format', (o) => ({ ...o, format: 'kelvoraai-export' }), NOT_A_SEALED_EXPORT],
-    ['missing parameters', (o) => ({ ...o, kdf: undefined }), NOT_A_SEALED_EXPORT],
-    ['a plain array', () => [], NOT_A_SEALED_EXPORT],
+    ['a negative version', (o) => ({ ...o, version: -1 }), notASealedExport()],
+    ['version 0', (o) => ({ ...o, version: 0 }), notASealedExport()],
+    ['a fractional version', (o) => ({ ...o, version: 1.5 }), notASealedExport()],
+    ['a version in text', (o) => ({ ...o, version: '1' }), notASealedExport()],
+    ['no version', (o) => ({ ...o, version: undefined }), notASealedExport()],
+    ['a later version', (o) => ({ ...o, version: 2 }), newerExport()],
+    ['another format', (o) => ({ ...o, format: 'kelvoraai-export' }), notASealedExport()],
+    ['missing parameters', (o) => ({ ...o, kdf: undefined }), notASealedExport()],
+    ['a plain array', () => [], notASealedExport()],
   ])('%s is refused before any derivation', async (_label, change, error) => {
     const o = JSON.parse(file) as Record<string, unknown>;
     expect(await openExport(JSON.stringify(change(o)), 'blue kite at noon')).toEqual({
@@ -49,12 +49,12 @@ describe('an export sealed with the passphrase the member chose', () => {
   test('a file that is not JSON is not an export', async () => {
     expect(await openExport('418 Lantern Way', 'blue kite at noon')).toEqual({
       ok: false,
-      error: NOT_A_SEALED_EXPORT,
+      error: notASealedExport(),
     });
   });
 
   test('a short passphrase is refused', async () => {
-    await expect(sealExport(doc, 'short', FAST)).rejects.toThrow(SHORT_PASSPHRASE);
+    await expect(sealExport(doc, 'short', FAST)).rejects.toThrow(shortPassphrase());
   });
 });
 

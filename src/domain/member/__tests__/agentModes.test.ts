@@ -1,3 +1,4 @@
+import { setLanguage } from '../../../i18n';
 import { MODES, DEFAULT_MODE_ID, modeById, canDraftAlone, responseSummary } from '../agentModes';
 
 describe('modes', () => {
@@ -84,5 +85,22 @@ describe('responseSummary', () => {
         significa: null,
       },
     );
+  });
+});
+
+describe('in Spanish', () => {
+  afterEach(() => setLanguage('en'));
+
+  test('the same modes read in the language of the moment', async () => {
+    const [auto] = MODES;
+    expect(auto?.titulo).toBe('Work on your own');
+    await setLanguage('es');
+    expect(auto?.titulo).toBe('Trabajar por su cuenta');
+    expect(auto?.hace).toHaveLength(4);
+    expect(auto?.hace[0]).toBe('Lee cada respuesta el día que llega');
+    expect(responseSummary({ modo: 'ask' })).toMatchObject({
+      hicimos: 'Esperando su decisión.',
+      accion: 'Escríbala por mí',
+    });
   });
 });

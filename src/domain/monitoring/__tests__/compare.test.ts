@@ -1,5 +1,6 @@
 import type { AccountLine, Coverage, InquiryLine, Profile } from '@kelvoraai/contract';
 
+import { setLanguage } from '../../../i18n';
 import { compareAnalyses, type ComparedAnalysis } from '../compare';
 import prints from './prints.json';
 
@@ -122,6 +123,25 @@ describe('comparing a newer report with the kept one', () => {
       'new_collection | Experian | 2026-04 | KESTREL PORTFOLIO | New collection reported by KESTREL PORTFOLIO',
       'new_account | Experian | 2026-03 | NEW CARD CO | New account reported by NEW CARD CO',
     ]);
+  });
+
+  test('titles the changes in Spanish when the app is in Spanish', async () => {
+    await setLanguage('es');
+    try {
+      const newer = analysis('2026-07', [
+        later(CARD, { lateMonths: ['2026-04', '2026-05'] }),
+        later(COLLECTION, { historyFrom: null, historyTo: null, balance: 450 }),
+      ]);
+      const titles = compareAnalyses(OLDER, newer).map((a) => a.title);
+      expect(titles).toContain(
+        'IRONWOOD RECOVERY cambió el saldo de la cuenta de cobranza de $612 a $450',
+      );
+      expect(titles.find((title) => title.startsWith('ACME BANK'))).toMatch(
+        /^ACME BANK reporta pagos atrasados en abr\.? 2026 y may\.? 2026$/,
+      );
+    } finally {
+      await setLanguage('en');
+    }
   });
 
   test('an item gone or corrected names the older findings a tracked dispute holds', () => {
