@@ -2,7 +2,6 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C, font, layout } from '../../core/theme';
-import { MAILING_ADVICE } from '../../domain/law/statements';
 import { showAlert } from '../../platform/alerts';
 import { letterPage } from '../../platform/letterPage';
 import { printLetter, usePrintPage } from '../../platform/print';
@@ -73,7 +72,7 @@ export function LetterPreview({
         <View style={styles.footer}>
           {advice ? (
             <Text style={styles.advice} testID="mailing-advice">
-              {MAILING_ADVICE}
+              {t('law:MAILING_ADVICE')}
             </Text>
           ) : null}
           <View style={styles.actions}>

@@ -2,6 +2,8 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 import ts from 'typescript';
 
+import { law } from '../en/law';
+
 // Every text a member reads comes from the catalogues: this walks the app's code for prose
 // written in place. Letters stay in English (bureaus and collectors answer in English), so
 // the modules that write a letter's own words are read as letter text, not view text.
@@ -121,6 +123,18 @@ function findings(path: string): string[] {
   };
 
   const visit = (node: ts.Node) => {
+    // The English statements of law are a letter's words; a screen shows t('law:NAME').
+    if (
+      ts.isImportDeclaration(node) &&
+      ts.isStringLiteral(node.moduleSpecifier) &&
+      node.moduleSpecifier.text.endsWith('law/statements')
+    ) {
+      const names = node.importClause?.namedBindings;
+      if (names && ts.isNamedImports(names))
+        for (const el of names.elements)
+          if (Object.prototype.hasOwnProperty.call(law, el.name.text))
+            report(el, `${el.name.text} (English statement; use t('law:${el.name.text}'))`);
+    }
     if (ts.isJsxText(node)) {
       if (isProse(node.getText(), true)) report(node, node.getText());
     } else if (
