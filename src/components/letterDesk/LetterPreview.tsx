@@ -45,6 +45,7 @@ export function LetterPreview({
   reading,
 }: Props) {
   const t = useT('letters');
+  const tLaw = useT('law');
   const page = useMemo(() => letterPage(letter, title), [letter, title]);
   usePrintPage(page);
 
@@ -72,7 +73,7 @@ export function LetterPreview({
         <View style={styles.footer}>
           {advice ? (
             <Text style={styles.advice} testID="mailing-advice">
-              {t('law:MAILING_ADVICE')}
+              {tLaw('MAILING_ADVICE')}
             </Text>
           ) : null}
           <View style={styles.actions}>
