@@ -90,7 +90,7 @@ const FILE_MESSAGE =
 test.describe('get-report guide and report analysis', () => {
   test('the guide shows its steps, the case address and the pick links', async ({ page }) => {
     await openGuide(page);
-    await expect(page.getByText('FREE BY LAW')).toBeVisible();
+    await expect(page.getByText('FREE BY LAW', { exact: true })).toBeVisible();
     await expect(page.getByText('THIS IS WHERE PEOPLE GET LOST')).toBeVisible();
     await expect(page.getByText(/^case-[a-z2-9]{6}@cases\.kelvora\.example$/)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Get my report' })).toBeEnabled();

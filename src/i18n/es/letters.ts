@@ -18,7 +18,7 @@ export const letters: Messages<typeof en> = {
     name: 'Nombre completo *',
     street: 'Dirección *',
     city: 'Ciudad *',
-    state: 'Estado *',
+    state: 'Est. *',
     zip: 'ZIP',
   },
   reasons: {
