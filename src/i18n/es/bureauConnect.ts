@@ -21,7 +21,7 @@ export const bureauConnect: Messages<typeof en> = {
       sub: '{count, plural, one {# rotativa} other {# rotativas}}',
     },
     derogatory: { label: 'Marcas negativas', sub: 'Cobranzas' },
-    inquiries: { label: 'Consultas duras', sub: 'Últimos 12 meses' },
+    inquiries: { label: 'Consultas duras', sub: 'Últ. 12 meses' },
   },
   monitoring: {
     label: 'Monitoreo de ejemplo',
