@@ -72,6 +72,8 @@ function isProse(text: string, shown: boolean): boolean {
   const s = text.trim();
   if (!/[A-Za-zÁÉÍÓÚÑáéíóúñ]{2}/.test(s)) return false;
   if (/^[a-z]+(:\/\/|@)/i.test(s) || /^[\w.-]+\/[\w./-]*$/.test(s)) return false;
+  // Markup and style sheets: a tag, an at-rule or declarations ("color: x;").
+  if (/^[<@]/.test(s) || /[\w-]+\s*:\s*[^;{}]+;/.test(s)) return false;
   if (/[A-Za-z]{2,}[^\S\n]+[A-Za-z]{2,}/.test(s) && !/^[a-z][\w-]*( [a-z][\w-]*)*$/.test(s))
     return true;
   if (/[A-Za-z]{2,}[.!?…:]$/.test(s) && /\s/.test(s)) return true;
