@@ -10,7 +10,7 @@ import { FEATURE_NAMES } from './featureNames';
 import { featureScreen, prefetchSignedIn, TabsScreen } from './signedInScreens';
 import { C } from '../core/theme';
 import type { FeatureRoute, RootStackParamList } from '../core/routes';
-import { useT } from '../i18n';
+import { useCatalogueReady, useT } from '../i18n';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -39,7 +39,9 @@ export function RootNavigator() {
   const t = useT('shell');
   const { user } = useAuth();
   const { loading, onboarded } = useMember();
-  const gate = gateFor(user !== null, loading, onboarded);
+  // A member's screens wait for their words (on the web they come after the sign-in page's).
+  const words = useCatalogueReady();
+  const gate = gateFor(user !== null, loading || (user !== null && !words), onboarded);
 
   useEffect(() => {
     if (gate === 'loading') return;
