@@ -70,7 +70,7 @@ export const cases: Messages<typeof en> = {
   },
   bubble: {
     drafted: 'REDACTADA PARA USTED',
-    readFull: 'Leer la carta completa',
+    readFull: 'Ver la carta completa',
     opened: 'Carta abierta: compártala o imprímala para enviarla',
     approve: 'Aprobar y enviar',
   },
