@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   },
   settingsText: { color: C.gold, fontSize: font.base, fontWeight: '700' },
   pressed: { opacity: 0.8 },
-  chips: { flexDirection: 'row', gap: 8, marginBottom: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
   spinner: { marginVertical: 32 },
   note: {
     color: C.textDim,

@@ -8,7 +8,7 @@ export const cases: Messages<typeof en> = {
     exampleCases: 'Casos de ejemplo',
     headline:
       '{count, plural, =0 {Todo avanza. Nada requiere su atención ahora.} one {# respuesta lista para su aprobación} other {# respuestas listas para su aprobación}}',
-    filters: { all: 'Todos', needs_you: 'Lo necesitan', waiting: 'En espera', won: 'Ganados' },
+    filters: { all: 'Todos', needs_you: 'Para usted', waiting: 'En espera', won: 'Ganados' },
     counters: {
       sent: 'Cartas\nenviadas',
       answers: 'Respuestas\nrecibidas',
@@ -70,7 +70,7 @@ export const cases: Messages<typeof en> = {
   },
   bubble: {
     drafted: 'REDACTADA PARA USTED',
-    readFull: 'Leer la carta completa',
+    readFull: 'Ver la carta completa',
     opened: 'Carta abierta: compártala o imprímala para enviarla',
     approve: 'Aprobar y enviar',
   },
