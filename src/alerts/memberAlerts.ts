@@ -1,5 +1,4 @@
 import type { AnswerOffer, ReportChange } from '../domain/monitoring/history';
-import { INQUIRY_ALERT, VALIDATION_ALERT } from '../domain/law/statements';
 import type { AlertType, MonitoringAlert } from './monitoring';
 import { currentLanguage, LOCALES, t } from '../i18n';
 
@@ -36,9 +35,12 @@ type Words = Pick<MonitoringAlert, 'meaning' | 'whatToDo'>;
 function words(kind: ReportChange['kind']): Words {
   switch (kind) {
     case 'new_inquiry':
-      return { meaning: t('alerts:changes.new_inquiry.meaning'), whatToDo: INQUIRY_ALERT };
+      return { meaning: t('alerts:changes.new_inquiry.meaning'), whatToDo: t('law:INQUIRY_ALERT') };
     case 'new_collection':
-      return { meaning: t('alerts:changes.new_collection.meaning'), whatToDo: VALIDATION_ALERT };
+      return {
+        meaning: t('alerts:changes.new_collection.meaning'),
+        whatToDo: t('law:VALIDATION_ALERT'),
+      };
     default:
       return {
         meaning: t(`alerts:changes.${kind}.meaning`),

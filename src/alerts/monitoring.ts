@@ -1,6 +1,5 @@
 import type { RouteTarget } from '../core/navigation';
 import { C, tones } from '../core/theme';
-import { INQUIRY_ALERT, VALIDATION_ALERT } from '../domain/law/statements';
 import type { AnswerOffer } from '../domain/monitoring/history';
 import { t } from '../i18n';
 
@@ -120,7 +119,7 @@ export function seed(now: number): MonitoringAlert[] {
       title: t('alerts:seed.a1.title'),
       detail: t('alerts:seed.a1.detail'),
       meaning: t('alerts:seed.a1.meaning'),
-      whatToDo: VALIDATION_ALERT,
+      whatToDo: t('law:VALIDATION_ALERT'),
       actionLabel: t('alerts:actions.demandValidation'),
       action: {
         route: 'MoveLetter',
@@ -152,7 +151,7 @@ export function seed(now: number): MonitoringAlert[] {
       title: t('alerts:seed.a2.title'),
       detail: t('alerts:seed.a2.detail', { lender: t('alerts:seed.a2.lender') }),
       meaning: t('alerts:seed.a2.meaning'),
-      whatToDo: INQUIRY_ALERT,
+      whatToDo: t('law:INQUIRY_ALERT'),
       actionLabel: t('alerts:actions.disputeInquiry'),
       action: {
         route: 'DisputeLetter',

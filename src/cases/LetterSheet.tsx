@@ -10,7 +10,6 @@ import { useMailing } from '../state/member/mailing';
 import { showAlert } from '../platform/alerts';
 import { letterPage } from '../platform/letterPage';
 import { printLetter, usePrintPage } from '../platform/print';
-import { MAILING_ADVICE } from '../domain/law/statements';
 import { t as text, useT } from '../i18n';
 import { Badge, OutlineButton, PrimaryButton, Screen, ScreenHeader, SectionLabel } from '../ui';
 
@@ -110,7 +109,7 @@ function SheetBody({
       />
       {saved ? <Text style={styles.note}>{t('sheet.filledIn')}</Text> : null}
       <Text style={styles.note} testID="mailing-advice">
-        {MAILING_ADVICE}
+        {text('law:MAILING_ADVICE')}
       </Text>
       <View style={styles.actions}>
         <PrimaryButton label={t('sheet.share')} onPress={handleShare} style={styles.action} />

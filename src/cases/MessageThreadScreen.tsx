@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
-import { MOV_BULLETS } from '../domain/law/statements';
 import type { RootStackParamList } from '../core/routes';
 import { useMember } from '../state/member/MemberStore';
 import { shareText } from '../platform/share';
@@ -20,12 +19,10 @@ import { t as text, useT } from '../i18n';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MessageThread'>;
 
-const BULLETS = MOV_BULLETS;
-
 function briefPlayFor(auto: boolean): BriefPlay {
   return {
     title: auto ? text('cases:thread.playAuto') : text('cases:thread.playAsk'),
-    bullets: BULLETS,
+    bullets: [text('law:MOV_BULLETS.b1'), text('law:MOV_BULLETS.b2'), text('law:MOV_BULLETS.b3')],
   };
 }
 

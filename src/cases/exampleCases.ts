@@ -1,5 +1,4 @@
 import { C, tint, tones } from '../core/theme';
-import { MOV_EXPLAINED } from '../domain/law/statements';
 import { formatDate, t } from '../i18n';
 export type CaseStatusKey = 'needs_you' | 'waiting' | 'won' | 'closed';
 
@@ -70,7 +69,7 @@ function message(
       return t(`cases:examples.${example}.${id}.title`);
     },
     get body() {
-      return t(`cases:examples.${example}.${id}.body`, { law: MOV_EXPLAINED });
+      return t(`cases:examples.${example}.${id}.body`, { law: t('law:MOV_EXPLAINED') });
     },
   };
   return Object.assign(texts, { id, from }, draft ? { draft } : {});

@@ -40,11 +40,6 @@ import {
 } from '../domain/tracking/model';
 import { ANSWER_LABELS, disputeStatus } from '../domain/tracking/status';
 import { ComplaintOffer } from '../components/offers/ComplaintOffer';
-import {
-  NOTIFY_AFTER_DELETION,
-  STATEMENT_AFTER_VERIFIED,
-  VALIDATION_UNANSWERED,
-} from '../domain/law/statements';
 import { offersNotify, offersStatement } from '../domain/letters/statementLetters';
 import { t as text, useT } from '../i18n';
 
@@ -242,7 +237,7 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
         ) : null}
         {offersStatement(d) ? (
           <>
-            <Text style={styles.lawNote}>{STATEMENT_AFTER_VERIFIED}</Text>
+            <Text style={styles.lawNote}>{text('law:STATEMENT_AFTER_VERIFIED')}</Text>
             <OutlineButton
               label={t('thread.writeStatement')}
               onPress={() => open('FollowUpLetter', { disputeId: d.id, extra: 'statement' })}
@@ -252,7 +247,7 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
         ) : null}
         {offersNotify(d) && !offersStatement(d) ? (
           <>
-            <Text style={styles.lawNote}>{NOTIFY_AFTER_DELETION}</Text>
+            <Text style={styles.lawNote}>{text('law:NOTIFY_AFTER_DELETION')}</Text>
             <OutlineButton
               label={t('thread.askNotify')}
               onPress={() => open('FollowUpLetter', { disputeId: d.id, extra: 'notify' })}
@@ -261,7 +256,7 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
           </>
         ) : null}
         {d.kind === 'validation' && !d.collectionContinuedOn && d.answer === 'none' ? (
-          <Text style={styles.lawNote}>{VALIDATION_UNANSWERED}</Text>
+          <Text style={styles.lawNote}>{text('law:VALIDATION_UNANSWERED')}</Text>
         ) : null}
         {d.kind === 'validation' &&
         !d.collectionContinuedOn &&
