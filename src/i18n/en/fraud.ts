@@ -1,1 +1,166 @@
-export const fraud = {};
+export const fraud = {
+  error: 'Error',
+  openFailed: 'Could not open {url}.',
+  dayFormat: 'YYYY-MM-DD',
+  copied: 'Copied',
+  // Statements of law shown beside the steps; they say what the statute says.
+  law: {
+    blockStep:
+      'With your Identity Theft Report, each bureau that reports the items must block them within 4 business days of receiving your request (15 U.S.C. § 1681c-2(a)).',
+    noticeStep:
+      'Send each company that reports an account that is not yours your Identity Theft Report, at the address it gives for identity theft notices. Once it has it there, the company may not report the account to the bureaus (15 U.S.C. § 1681s-2(a)(6)(B)). The law sets no day by which it must answer. Inquiries need no notice.',
+    reportFirst:
+      'These letters enclose your Identity Theft Report: file it first and mark step 1 done with its date.',
+    cfpbProcess:
+      "Under the regulator's complaint process (not a statute), the company is asked to respond within 15 days of receiving the complaint and to close it within 60 days.",
+    freezeHandwriting:
+      'Write your Social Security number and date of birth on the letter by hand after you print it. KelvoraAI never asks for them, and never asks for or keeps a freeze PIN or password.',
+  },
+  complaint: {
+    title: 'Complaint',
+    copiedAnswer: 'The answer is on the clipboard: paste it into the form.',
+    copiedComplaint: 'The complaint is on the clipboard: paste it into the form.',
+    copyFailed: 'Could not copy.',
+    none: {
+      title: 'No complaint to draft',
+      text: "This dispute's answer does not call for a complaint to the regulator.",
+    },
+    badDay: 'Enter the day you filed it as YYYY-MM-DD.',
+    intro:
+      "A complaint to the {regulator} about {recipient}. The regulator sends it to the company for a response. KelvoraAI drafts it in the form's own terms; you paste it into the form and file it yourself.",
+    form: 'The form, answer by answer',
+    resolution: 'The resolution you want',
+    copy: 'Copy',
+    copyAnswer: 'Copy the answer to: {question}',
+    asOf: "The form's questions as of {date}; the form may have changed since.",
+    copyAll: 'Copy the whole complaint',
+    openForm: 'Open the complaint form',
+    onceFiled: 'Once you have filed it',
+    filed: 'Filed {date} · {clock}',
+    checkBy:
+      "Check for {recipient}'s response around {due}, and for its final answer around {final}.",
+    openTracked: 'Open the tracked complaint',
+    dayFiled: 'Day you filed it',
+    iFiled: 'I filed it',
+  },
+  letter: {
+    title: 'Letter',
+    nothing: 'Nothing to write',
+    reportFirst:
+      'This letter encloses your Identity Theft Report. File the report first, then mark that step done with its date.',
+    noItems:
+      'This letter has no items. Go back to the identity-theft steps and add the items that are not yours.',
+    missingTitle: 'Missing Fields',
+    missing: 'Please fill in all required fields (*).',
+    intro: 'To {recipient}. KelvoraAI writes the letter; you print, sign and mail it.',
+    yourInformation: 'Your Information',
+    phone: 'Phone for lenders to call (or leave blank to write it by hand)',
+    theirAddress: 'Their mailing address',
+    freezeAddressHint: 'Copy the freeze mailing address from the bureau’s freeze page.',
+    noticeAddressHint:
+      'Use the address the company gives for identity theft notices, from its letters or its website; the account address on your report may not be it.',
+    noticeAddress: 'Address for identity theft notices *',
+    mailingAddress: 'Mailing address *',
+    write: 'Write the Letter',
+    needNoticeAddress: 'Enter the address the company gives for identity theft notices.',
+    needFreezeAddress: "Enter {bureau}'s freeze mailing address from its freeze page.",
+    titles: {
+      notice: 'Identity Theft Notice',
+      block: 'Block Request',
+      alert: 'Fraud Alert Request',
+      freeze: 'Freeze Request',
+    },
+    items: {
+      inquiry: 'Inquiry by {creditor}, {reported}',
+      publicRecord: 'Public record: {creditor}, {reported}',
+      account: '{creditor}, account {account}',
+    },
+  },
+  freezes: {
+    title: 'Security Freezes',
+    intro:
+      'A security freeze stops lenders from seeing your file, so nobody can open new credit in your name. Placing and lifting one is free by law (15 U.S.C. § 1681c-1(i)). A bureau must place it within 1 business day of an online or phone request, and within 3 business days of receiving a mailed one; it must lift it within 1 hour online or by phone, and within 3 business days by mail.',
+    methods: {
+      online: 'Online',
+      phone: 'By phone',
+      mail: 'By mail',
+    },
+    waysToLift: 'Ways to lift it',
+    waysToPlace: 'Ways to place it',
+    page: '{bureau} freeze page',
+    phone: 'Freeze phone: {phone}',
+    address: 'Freeze mailing address:\n{address}',
+    sources: 'Phone and address from {sources}',
+    sourcesJoin: ' and ',
+    writeRequest: 'Write the mailed request to {bureau}',
+    dayPlaced: 'Day it was placed',
+    itsPlaced: 'It’s placed',
+    record: 'Record your freeze',
+    dayMailed: 'Day you mailed it',
+    dayAsked: 'Day you asked',
+    iMailed: 'I mailed the request',
+    iAsked: 'I asked for it',
+    placedAlready: 'It’s placed already',
+    none: 'No freeze recorded yet.',
+    frozen: 'Frozen · placed {date}',
+    asked: 'Asked {method, select, online {online} phone {by phone} other {by mail}} on {date}',
+    liftedUntil:
+      'Lifted until {end} (asked {method, select, online {online} phone {by phone} other {by mail}} on {asked})',
+    liftEnded: 'The lift ended on {date}: check that your freeze is back on.',
+    checkBackOn: 'Check that it is back on after {date}.',
+    backOn: 'It’s back on',
+    recordLift: 'Record a temporary lift',
+    liftEnd: 'Last day of the lift',
+    recordTheLift: 'Record the lift',
+  },
+  identity: {
+    title: 'Identity Theft',
+    copiedList: 'Paste the list into your Identity Theft Report.',
+    copyFailed: 'Could not copy the list.',
+    intro:
+      'When an account or an inquiry on your report is not yours, these steps protect your file. KelvoraAI prepares the lists and the letters; you file the report and mail the letters yourself.',
+    items: 'Items you said are not yours',
+    noItems: 'No items yet. On your report analysis, open a finding and tap “This isn’t mine”.',
+    removeItem: 'Remove {creditor} from the list',
+    remove: 'Remove',
+    steps: 'Your steps, in order',
+    report: {
+      title: 'Report it to the FTC',
+      text: 'File an Identity Theft Report at IdentityTheft.gov. The bureaus and companies ask for a copy of it. List these items in it:',
+      open: 'Open IdentityTheft.gov',
+      copy: 'Copy the list',
+      notFiled: 'Mark report not filed',
+      filed: 'I filed my report',
+    },
+    alert: {
+      title: 'Place a fraud alert',
+      text: 'Ask one bureau: it must pass the alert to the other two. An initial alert lasts one year (15 U.S.C. § 1681c-1(a)). With your Identity Theft Report, you can ask for an extended alert of seven years instead (15 U.S.C. § 1681c-1(b)).',
+      initial: 'Initial · 1 year',
+      extended: 'Extended · 7 years',
+      reportFirstTitle: 'File your report first',
+      reportFirst:
+        'The extended alert needs a copy of your Identity Theft Report: file it at IdentityTheft.gov (step 1), then come back.',
+      status: '{bureau}: {status}',
+      write: 'Write the alert letter',
+      placed: 'I placed it online or by phone',
+    },
+    freeze: {
+      title: 'Freeze your credit',
+      text: 'A security freeze at each of the three bureaus stops new credit in your name. It is free by law. {placed} of 3 placed.',
+      open: 'Open security freezes',
+    },
+    block: {
+      title: 'Ask the bureaus to block the items',
+      none: 'No bureau to write to yet: add the items that are not yours first.',
+      bureau: '{bureau} · {count, plural, one {# item} other {# items}}',
+      letter: 'Block letter to {bureau}',
+      unplaced:
+        '{creditors}: the analysis did not say which bureau reports {count, plural, one {it} other {them}}. Check your reports and dispute {count, plural, one {it} other {them}} with that bureau.',
+    },
+    notice: {
+      title: 'Tell the companies',
+      none: 'No company to write to: inquiries and names need no notice.',
+      letter: 'Notice to {company}',
+    },
+  },
+};
