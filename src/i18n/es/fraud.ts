@@ -84,7 +84,7 @@ export const fraud: Messages<typeof en> = {
     },
   },
   freezes: {
-    title: 'Congelamientos de crédito',
+    title: 'Congelamientos',
     intro:
       'Un congelamiento de seguridad impide que los prestamistas vean su historial, así que nadie puede abrir crédito nuevo a su nombre. Por ley, ponerlo y levantarlo es gratis (15 U.S.C. § 1681c-1(i)). El buró debe ponerlo dentro de 1 día hábil si lo pide en línea o por teléfono, y dentro de 3 días hábiles de recibir una solicitud por correo; debe levantarlo dentro de 1 hora si lo pide en línea o por teléfono, y dentro de 3 días hábiles si lo pide por correo.',
     methods: {
@@ -95,8 +95,8 @@ export const fraud: Messages<typeof en> = {
     waysToLift: 'Cómo levantarlo',
     waysToPlace: 'Cómo ponerlo',
     page: 'Página de congelamientos de {bureau}',
-    phone: 'Teléfono para congelamientos: {phone}',
-    address: 'Dirección postal para congelamientos:\n{address}',
+    phone: 'Teléfono: {phone}',
+    address: 'Dirección para congelamientos:\n{address}',
     sources: 'Teléfono y dirección tomados de {sources}',
     sourcesJoin: ' y ',
     writeRequest: 'Escribir la solicitud por correo a {bureau}',
