@@ -100,4 +100,36 @@ test.describe('profile', () => {
       await page.getByRole('button', { name: '‹ Back' }).click();
     }
   });
+
+  test('Español switches the app to Spanish, kept for the member; the device language brings English back', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await enterApp(page);
+    await openProfile(page);
+    await page.getByRole('radio', { name: 'Español' }).click();
+    await expect(page.getByText('Miembro desde ene. 2026')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Español' })).toBeChecked();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es-US');
+    // Nothing runs off the narrow screen.
+    expect(
+      await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
+    ).toBe(true);
+    for (const title of ['Política de privacidad', 'Términos del servicio']) {
+      await page.getByText(title, { exact: true }).click();
+      expect(await titleFits(page, title), title).toBe(true);
+      await page.getByRole('button', { name: /^‹ / }).click();
+    }
+
+    await page.reload();
+    await openApp(page);
+    await signInMember(page);
+    await page.getByRole('tab', { name: /Profile|Perfil/ }).click();
+    await expect(page.getByText('Miembro desde ene. 2026')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Español' })).toBeChecked();
+
+    await page.getByRole('radio', { name: 'Idioma del dispositivo' }).click();
+    await expect(page.getByText('Member since Jan 2026')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  });
 });

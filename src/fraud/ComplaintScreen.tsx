@@ -6,11 +6,10 @@ import { useOpen } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import { C, font } from '../core/theme';
 import { isIsoDate } from '../domain/calendar/businessDays';
-import { cfpbFinalAnswerBy, longDate } from '../domain/tracking/deadlines';
+import { cfpbFinalAnswerBy } from '../domain/tracking/deadlines';
 import { useDisputes } from '../state/disputes/DisputesProvider';
 import { clockLabel, clockOf } from '../domain/tracking/model';
 import { CFPB_FORM, complaintText } from '../domain/letters/complaintDraft';
-import { CFPB_PROCESS } from '../domain/law/statements';
 import { showAlert } from '../platform/alerts';
 import { openBrowser } from '../platform/browser';
 import { copyText } from '../platform/clipboard';
@@ -27,22 +26,25 @@ import {
 } from '../ui';
 import { complaintFor, filedComplaint, REGULATOR } from '../domain/letters/complaint';
 import { Body, ErrorText, TextLink } from '../components/offers/FraudParts';
+import { formatDate, t as text, useT } from '../i18n';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Complaint'>;
 
 /** A new id for the complaint that follows a dispute. */
 const complaintId = (disputeId: string) => `cfpb-${disputeId}~${Date.now().toString(36)}`;
 
-const copy = async (text: string, what: string) => {
+/** Copies a text and says so; `copied` is what the alert says went to the clipboard. */
+const copy = async (value: string, copied: string) => {
   try {
-    await copyText(text);
-    showAlert('Copied', `${what} is on the clipboard: paste it into the form.`);
+    await copyText(value);
+    showAlert(text('fraud:copied'), copied);
   } catch {
-    showAlert('Error', 'Could not copy.');
+    showAlert(text('fraud:error'), text('fraud:complaint.copyFailed'));
   }
 };
 
 export function ComplaintScreen({ route }: Props) {
+  const t = useT('fraud');
   const open = useOpen();
   const { disputes, today, track, ready } = useDisputes();
   const [resolution, setResolution] = useState<string | null>(null);
@@ -51,7 +53,7 @@ export function ComplaintScreen({ route }: Props) {
   const [busy, setBusy] = useState(false);
   const d = disputes.find((x) => x.id === route.params.disputeId);
   const draft = d ? complaintFor(disputes, d, today, resolution ?? undefined) : null;
-  const header = <ScreenHeader title="Complaint" />;
+  const header = <ScreenHeader title={t('complaint.title')} />;
 
   if (!d || !draft) {
     return (
@@ -59,8 +61,8 @@ export function ComplaintScreen({ route }: Props) {
         {ready ? (
           <EmptyState
             icon="document-text-outline"
-            title="No complaint to draft"
-            text="This dispute's answer does not call for a complaint to the regulator."
+            title={t('complaint.none.title')}
+            text={t('complaint.none.text')}
           />
         ) : null}
       </Screen>
@@ -68,12 +70,12 @@ export function ComplaintScreen({ route }: Props) {
   }
 
   const filed = filedComplaint(disputes, d);
-  const text = complaintText(draft);
+  const complaint = complaintText(draft);
 
   const file = async () => {
     const day = filedOn.trim() || today;
     if (!isIsoDate(day)) {
-      setError('Enter the day you filed it as YYYY-MM-DD.');
+      setError(t('complaint.badDay'));
       return;
     }
     setBusy(true);
@@ -83,7 +85,7 @@ export function ComplaintScreen({ route }: Props) {
       kind: 'cfpb_complaint',
       items: d.items.map((i) => ({ ...i })),
       findingIds: [...d.findingIds],
-      letter: text,
+      letter: complaint,
       mailedOn: day,
       method: 'online',
       reportSource: d.reportSource,
@@ -96,23 +98,21 @@ export function ComplaintScreen({ route }: Props) {
   return (
     <KeyboardAware>
       <Screen header={header} testID="complaint">
-        <Body muted>
-          {`A complaint to the ${REGULATOR} about ${d.recipient}. The regulator sends it to the company for a response. KelvoraAI drafts it in the form's own terms; you paste it into the form and file it yourself.`}
-        </Body>
+        <Body muted>{t('complaint.intro', { regulator: REGULATOR, recipient: d.recipient })}</Body>
         {draft.notYet ? (
           <Card style={styles.warn}>
             <Text style={styles.warnText}>{draft.notYet}</Text>
           </Card>
         ) : null}
 
-        <SectionLabel style={styles.section}>{`The form, answer by answer`}</SectionLabel>
+        <SectionLabel style={styles.section}>{t('complaint.form')}</SectionLabel>
         {draft.fields.map((f) => (
           <Card key={f.label} style={styles.field} testID="complaint-field">
             <Text style={styles.label}>{f.label}</Text>
             {f.label === CFPB_FORM.labels.resolution ? (
               <Field
                 inline
-                label="The resolution you want"
+                label={t('complaint.resolution')}
                 value={resolution ?? f.value}
                 onChangeText={setResolution}
                 multiline
@@ -124,53 +124,65 @@ export function ComplaintScreen({ route }: Props) {
               </Text>
             )}
             <TextLink
-              label="Copy"
-              spoken={`Copy the answer to: ${f.label}`}
-              onPress={() => void copy(f.value, 'The answer')}
+              label={t('complaint.copy')}
+              spoken={t('complaint.copyAnswer', { question: f.label })}
+              onPress={() => void copy(f.value, t('complaint.copiedAnswer'))}
             />
           </Card>
         ))}
-        <Text style={styles.asOf}>
-          {`The form's questions as of ${longDate(CFPB_FORM.asOf)}; the form may have changed since.`}
-        </Text>
+        <Text style={styles.asOf}>{t('complaint.asOf', { date: formatDate(CFPB_FORM.asOf) })}</Text>
 
         <View style={styles.actions}>
           <OutlineButton
-            label="Copy the whole complaint"
-            onPress={() => void copy(text, 'The complaint')}
+            label={t('complaint.copyAll')}
+            onPress={() => void copy(complaint, t('complaint.copiedComplaint'))}
           />
           <PrimaryButton
-            label="Open the complaint form"
+            label={t('complaint.openForm')}
             onPress={() =>
               void openBrowser(CFPB_FORM.portal).catch(() =>
-                showAlert('Error', `Could not open ${CFPB_FORM.portal}.`),
+                showAlert(t('error'), t('openFailed', { url: CFPB_FORM.portal })),
               )
             }
           />
         </View>
 
-        <SectionLabel style={styles.section}>Once you have filed it</SectionLabel>
+        <SectionLabel style={styles.section}>{t('complaint.onceFiled')}</SectionLabel>
         {filed ? (
           <Card testID="complaint-filed">
-            <Body>{`Filed ${longDate(filed.mailedOn)} · ${clockLabel(clockOf(filed, today))}`}</Body>
+            <Body>
+              {t('complaint.filed', {
+                date: formatDate(filed.mailedOn),
+                clock: clockLabel(clockOf(filed, today)),
+              })}
+            </Body>
             <Body muted>
-              {`${CFPB_PROCESS} Check for ${d.recipient}'s response around ${longDate(clockOf(filed, today).dueDate)}, and for its final answer around ${longDate(cfpbFinalAnswerBy(filed.mailedOn))}.`}
+              {text('law:CFPB_PROCESS')}{' '}
+              {t('complaint.checkBy', {
+                recipient: d.recipient,
+                due: formatDate(clockOf(filed, today).dueDate),
+                final: formatDate(cfpbFinalAnswerBy(filed.mailedOn)),
+              })}
             </Body>
             <TextLink
-              label="Open the tracked complaint"
+              label={t('complaint.openTracked')}
               onPress={() => open('DisputeThread', { disputeId: filed.id })}
             />
           </Card>
         ) : (
           <>
             <Field
-              label="Day you filed it"
+              label={t('complaint.dayFiled')}
               value={filedOn}
               onChangeText={setFiledOn}
               placeholder={today}
               autoCapitalize="none"
             />
-            <OutlineButton label="I filed it" onPress={() => void file()} disabled={busy} />
+            <OutlineButton
+              label={t('complaint.iFiled')}
+              onPress={() => void file()}
+              disabled={busy}
+            />
             <ErrorText text={error} />
           </>
         )}

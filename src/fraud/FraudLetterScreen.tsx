@@ -9,7 +9,6 @@ import { MailedIt } from '../components/letterDesk/MailedIt';
 import { EMPTY_MAILING, firstMissing, type MailingFields } from '../domain/letters/letterForm';
 import { LetterPaper } from '../components/letterDesk/LetterPaper';
 import { MailingInputs } from '../components/letterDesk/MailingInputs';
-import { itemLabel } from '../domain/letters/parts';
 import { useLetterDesk } from '../components/letterDesk/useLetterDesk';
 import { LetterPreview } from '../components/letterDesk/LetterPreview';
 import { showAlert } from '../platform/alerts';
@@ -24,15 +23,28 @@ import {
   SectionLabel,
 } from '../ui';
 import { freezeHandwritingNote } from '../domain/letters/alertsAndFreezes';
-import { fraudLetterJob } from '../domain/letters/fraudLetters';
+import { fraudLetterJob, type FraudLetterJob } from '../domain/letters/fraudLetters';
 import { Body } from '../components/offers/FraudParts';
 import { useFraudRecord } from '../state/fraud/useFraudRecord';
+import { useT } from '../i18n';
+import { itemText } from './itemText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FraudLetter'>;
 
 const REQUIRED = ['name', 'address', 'city', 'state'] as const;
 
+// The screen's name for a letter; the letter itself keeps its English title.
+const titleKey = (kind: FraudLetterJob['kind']) =>
+  kind === 'identity_block'
+    ? 'block'
+    : kind === 'fraud_alert'
+      ? 'alert'
+      : kind === 'freeze'
+        ? 'freeze'
+        : 'notice';
+
 export function FraudLetterScreen({ route }: Props) {
+  const t = useT('fraud');
   const { record, loading } = useFraudRecord();
   const [form, setForm] = useState<MailingFields>(EMPTY_MAILING);
   const [address, setAddress] = useState('');
@@ -43,16 +55,16 @@ export function FraudLetterScreen({ route }: Props) {
 
   if (!job) {
     return (
-      <Screen header={<ScreenHeader title="Letter" />}>
+      <Screen header={<ScreenHeader title={t('letter.title')} />}>
         {loading ? null : (
           <EmptyState
             icon="document-text-outline"
-            title="Nothing to write"
+            title={t('letter.nothing')}
             text={
               (route.params.letter === 'block' || route.params.letter === 'notice') &&
               !record.steps.report
-                ? 'This letter encloses your Identity Theft Report. File the report first, then mark that step done with its date.'
-                : 'This letter has no items. Go back to the identity-theft steps and add the items that are not yours.'
+                ? t('letter.reportFirst')
+                : t('letter.noItems')
             }
           />
         )}
@@ -62,23 +74,30 @@ export function FraudLetterScreen({ route }: Props) {
 
   const write = () => {
     if (firstMissing(form, REQUIRED) !== undefined) {
-      showAlert('Missing Fields', 'Please fill in all required fields (*).');
+      showAlert(t('letter.missingTitle'), t('letter.missing'));
       return;
     }
     const out = job.write(form, { address, phone });
     if (!out.ok) {
-      showAlert('Missing Fields', out.error);
+      // The one thing a letter can still lack here is the address the member types.
+      showAlert(
+        t('letter.missingTitle'),
+        job.needsAddress === 'notice'
+          ? t('letter.needNoticeAddress')
+          : t('letter.needFreezeAddress', { bureau: job.recipient }),
+      );
       return;
     }
     desk.show(out.text, form);
   };
 
   const share = () => desk.share(job.title);
+  const title = t(`letter.titles.${titleKey(job.kind)}`);
 
   if (letter) {
     return (
       <LetterPreview
-        title={job.title}
+        title={title}
         letter={letter}
         onEdit={desk.edit}
         onShare={() => void share()}
@@ -111,25 +130,23 @@ export function FraudLetterScreen({ route }: Props) {
   const bureau = route.params.bureau as keyof typeof FREEZE_CONTACTS | undefined;
   return (
     <KeyboardAware>
-      <Screen header={<ScreenHeader title={job.title} />}>
-        <Body muted>
-          To {job.recipient}. KelvoraAI writes the letter; you print, sign and mail it.
-        </Body>
+      <Screen header={<ScreenHeader title={title} />}>
+        <Body muted>{t('letter.intro', { recipient: job.recipient })}</Body>
         {job.items.length ? (
           <Card style={styles.items}>
             {job.items.map((i) => (
               <Text key={i.id} style={styles.item}>
-                {itemLabel(i)}
+                {itemText(i)}
               </Text>
             ))}
           </Card>
         ) : null}
-        <SectionLabel style={styles.section}>Your Information</SectionLabel>
+        <SectionLabel style={styles.section}>{t('letter.yourInformation')}</SectionLabel>
         <MailingInputs form={form} onChange={(k, v) => setForm((f) => ({ ...f, [k]: v }))} />
         {route.params.letter === 'alert' ? (
           <Field
             inline
-            label="Phone for lenders to call (or leave blank to write it by hand)"
+            label={t('letter.phone')}
             value={phone}
             onChangeText={setPhone}
             keyboardType="phone-pad"
@@ -137,21 +154,20 @@ export function FraudLetterScreen({ route }: Props) {
         ) : null}
         {job.needsAddress ? (
           <>
-            <SectionLabel style={styles.section}>Their mailing address</SectionLabel>
+            <SectionLabel style={styles.section}>{t('letter.theirAddress')}</SectionLabel>
             <View style={styles.gap}>
               <Body muted>
                 {job.needsAddress === 'freeze' && bureau
-                  ? (FREEZE_CONTACTS[bureau].note ??
-                    'Copy the freeze mailing address from the bureau’s freeze page.')
-                  : 'Use the address the company gives for identity theft notices, from its letters or its website; the account address on your report may not be it.'}
+                  ? (FREEZE_CONTACTS[bureau].note ?? t('letter.freezeAddressHint'))
+                  : t('letter.noticeAddressHint')}
               </Body>
             </View>
             <Field
               inline
               label={
                 job.needsAddress === 'notice'
-                  ? 'Address for identity theft notices *'
-                  : 'Mailing address *'
+                  ? t('letter.noticeAddress')
+                  : t('letter.mailingAddress')
               }
               value={address}
               onChangeText={setAddress}
@@ -160,7 +176,7 @@ export function FraudLetterScreen({ route }: Props) {
             />
           </>
         ) : null}
-        <PrimaryButton label="Write the Letter" onPress={write} style={styles.go} />
+        <PrimaryButton label={t('letter.write')} onPress={write} style={styles.go} />
       </Screen>
     </KeyboardAware>
   );

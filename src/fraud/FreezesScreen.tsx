@@ -6,7 +6,6 @@ import { FREEZE_CONTACTS, freezeAddressBlock } from '../domain/bureaus/freezeCon
 import { useOpen } from '../core/navigation';
 import { C, font } from '../core/theme';
 import type { IsoDate } from '../domain/calendar/businessDays';
-import { longDate } from '../domain/tracking/deadlines';
 import { useDisputes } from '../state/disputes/DisputesProvider';
 import { showAlert } from '../platform/alerts';
 import { openBrowser } from '../platform/browser';
@@ -23,29 +22,21 @@ import {
 import { Body, Choice, ErrorText, Row, TextLink } from '../components/offers/FraudParts';
 import { freezeClockText } from '../domain/tracking/freezeClock';
 import { useFraudRecord } from '../state/fraud/useFraudRecord';
+import { formatDate, t as text, useT } from '../i18n';
 
-const METHOD_LABELS: Record<FreezeMethod, string> = {
-  online: 'Online',
-  phone: 'By phone',
-  mail: 'By mail',
-};
+const METHODS: readonly FreezeMethod[] = ['online', 'phone', 'mail'];
 
 /** A source page's site name, e.g. "mass.gov". */
 const host = (url: string) => url.replace(/^https?:\/\/(www\.)?/, '').split('/')[0] ?? url;
 
 const openPage = (url: string) =>
-  openBrowser(url).catch(() => showAlert('Error', `Could not open ${url}.`));
+  openBrowser(url).catch(() => showAlert(text('fraud:error'), text('fraud:openFailed', { url })));
 
 export function FreezesScreen() {
+  const t = useT('fraud');
   return (
-    <Screen header={<ScreenHeader title="Security Freezes" />} testID="freezes">
-      <Body muted>
-        A security freeze stops lenders from seeing your file, so nobody can open new credit in your
-        name. Placing and lifting one is free by law (15 U.S.C. § 1681c-1(i)). A bureau must place
-        it within 1 business day of an online or phone request, and within 3 business days of
-        receiving a mailed one; it must lift it within 1 hour online or by phone, and within 3
-        business days by mail.
-      </Body>
+    <Screen header={<ScreenHeader title={t('freezes.title')} />} testID="freezes">
+      <Body muted>{t('freezes.intro')}</Body>
       <Card style={styles.note}>
         <Text style={styles.noteText}>{freezeHandwritingNote()}</Text>
       </Card>
@@ -57,6 +48,7 @@ export function FreezesScreen() {
 }
 
 function BureauFreeze({ bureau }: { bureau: BureauKey }) {
+  const t = useT('fraud');
   const open = useOpen();
   const { record, apply, today } = useFraudRecord();
   const [method, setMethod] = useState<FreezeMethod>('online');
@@ -97,32 +89,33 @@ function BureauFreeze({ bureau }: { bureau: BureauKey }) {
       <FreezeStatus entry={entry} today={today} />
 
       <SectionLabel style={styles.label}>
-        {entry?.placedOn ? 'Ways to lift it' : 'Ways to place it'}
+        {entry?.placedOn ? t('freezes.waysToLift') : t('freezes.waysToPlace')}
       </SectionLabel>
       {contact.online ? (
         <TextLink
-          label={`${name} freeze page`}
+          label={t('freezes.page', { bureau: name })}
           role="link"
           onPress={() => void openPage(contact.online)}
         />
       ) : null}
       <Text style={styles.line} selectable>
-        Freeze phone: {contact.phone}
+        {t('freezes.phone', { phone: contact.phone })}
       </Text>
       {address ? (
         <Text style={styles.line} selectable>
-          Freeze mailing address:{'\n'}
-          {address}
+          {t('freezes.address', { address })}
         </Text>
       ) : (
         <Text style={styles.line}>{contact.note}</Text>
       )}
       <Text style={styles.source}>
-        Phone and address from {contact.sources.map(host).join(' and ')}
+        {t('freezes.sources', {
+          sources: contact.sources.map(host).join(t('freezes.sourcesJoin')),
+        })}
       </Text>
       {entry?.placedOn ? null : (
         <TextLink
-          label={`Write the mailed request to ${name}`}
+          label={t('freezes.writeRequest', { bureau: name })}
           onPress={() => open('FraudLetter', { letter: 'freeze', bureau })}
         />
       )}
@@ -152,44 +145,44 @@ function BureauFreeze({ bureau }: { bureau: BureauKey }) {
       ) : entry ? (
         <>
           <Field
-            label="Day it was placed"
+            label={t('freezes.dayPlaced')}
             value={date}
             onChangeText={setDate}
             placeholder={today}
             autoCapitalize="none"
           />
           <OutlineButton
-            label="It’s placed"
+            label={t('freezes.itsPlaced')}
             onPress={() => run((r, t) => recordFreeze(r, bureau, { ...entry, placedOn: day }, t))}
           />
         </>
       ) : (
         <>
-          <SectionLabel style={styles.label}>Record your freeze</SectionLabel>
+          <SectionLabel style={styles.label}>{t('freezes.record')}</SectionLabel>
           <Row radio>
-            {(Object.keys(METHOD_LABELS) as FreezeMethod[]).map((m) => (
+            {METHODS.map((m) => (
               <Choice
                 key={m}
-                label={METHOD_LABELS[m]}
+                label={t(`freezes.methods.${m}`)}
                 selected={method === m}
                 onPress={() => setMethod(m)}
               />
             ))}
           </Row>
           <Field
-            label={method === 'mail' ? 'Day you mailed it' : 'Day you asked'}
+            label={method === 'mail' ? t('freezes.dayMailed') : t('freezes.dayAsked')}
             value={date}
             onChangeText={setDate}
             placeholder={today}
             autoCapitalize="none"
           />
           <OutlineButton
-            label={method === 'mail' ? 'I mailed the request' : 'I asked for it'}
+            label={method === 'mail' ? t('freezes.iMailed') : t('freezes.iAsked')}
             onPress={() => run((r, t) => recordFreeze(r, bureau, { method, requestedOn: day }, t))}
           />
           {method === 'mail' ? null : (
             <TextLink
-              label="It’s placed already"
+              label={t('freezes.placedAlready')}
               onPress={() =>
                 run((r, t) =>
                   recordFreeze(r, bureau, { method, requestedOn: day, placedOn: day }, t),
@@ -205,18 +198,19 @@ function BureauFreeze({ bureau }: { bureau: BureauKey }) {
 }
 
 function FreezeStatus({ entry, today }: { entry?: FreezeEntry; today: IsoDate }) {
-  if (!entry) return <Text style={styles.status}>No freeze recorded yet.</Text>;
+  const t = useT('fraud');
+  if (!entry) return <Text style={styles.status}>{t('freezes.none')}</Text>;
   if (entry.placedOn) {
     return (
       <Text style={[styles.status, styles.placed]} testID="freeze-status">
-        Frozen · placed {longDate(entry.placedOn)}
+        {t('freezes.frozen', { date: formatDate(entry.placedOn) })}
       </Text>
     );
   }
   return (
     <View style={styles.pending}>
       <Text style={styles.status} testID="freeze-status">
-        Asked {METHOD_LABELS[entry.method].toLowerCase()} on {longDate(entry.requestedOn)}
+        {t('freezes.asked', { method: entry.method, date: formatDate(entry.requestedOn) })}
       </Text>
       <Text style={styles.clock}>
         {freezeClockText('freeze', entry.method, entry.requestedOn, today)}
@@ -239,52 +233,56 @@ type LiftProps = {
 };
 
 function LiftPart(p: LiftProps) {
+  const t = useT('fraud');
   const lift = p.entry.lift;
   if (lift) {
     const ended = p.today > lift.endsOn;
     return (
       <View style={styles.pending}>
         <Text style={styles.status}>
-          Lifted until {longDate(lift.endsOn)} (asked {METHOD_LABELS[lift.method].toLowerCase()} on{' '}
-          {longDate(lift.requestedOn)})
+          {t('freezes.liftedUntil', {
+            end: formatDate(lift.endsOn),
+            method: lift.method,
+            asked: formatDate(lift.requestedOn),
+          })}
         </Text>
         {ended ? (
           <Text style={styles.remind} accessibilityRole="alert">
-            The lift ended on {longDate(lift.endsOn)}: check that your freeze is back on.
+            {t('freezes.liftEnded', { date: formatDate(lift.endsOn) })}
           </Text>
         ) : (
           <Text style={styles.clock}>
-            {freezeClockText('freeze_lift', lift.method, lift.requestedOn, p.today)} Check that it
-            is back on after {longDate(lift.endsOn)}.
+            {freezeClockText('freeze_lift', lift.method, lift.requestedOn, p.today)}{' '}
+            {t('freezes.checkBackOn', { date: formatDate(lift.endsOn) })}
           </Text>
         )}
-        <TextLink label="It’s back on" onPress={p.onBackOn} />
+        <TextLink label={t('freezes.backOn')} onPress={p.onBackOn} />
       </View>
     );
   }
   if (!p.lifting) {
-    return <TextLink label="Record a temporary lift" onPress={() => p.setLifting(true)} />;
+    return <TextLink label={t('freezes.recordLift')} onPress={() => p.setLifting(true)} />;
   }
   return (
     <>
       <Row radio>
-        {(Object.keys(METHOD_LABELS) as FreezeMethod[]).map((m) => (
+        {METHODS.map((m) => (
           <Choice
             key={m}
-            label={METHOD_LABELS[m]}
+            label={t(`freezes.methods.${m}`)}
             selected={p.liftMethod === m}
             onPress={() => p.setLiftMethod(m)}
           />
         ))}
       </Row>
       <Field
-        label="Last day of the lift"
+        label={t('freezes.liftEnd')}
         value={p.liftEnd}
         onChangeText={p.setLiftEnd}
-        placeholder="YYYY-MM-DD"
+        placeholder={t('dayFormat')}
         autoCapitalize="none"
       />
-      <OutlineButton label="Record the lift" onPress={p.onLift} />
+      <OutlineButton label={t('freezes.recordTheLift')} onPress={p.onLift} />
     </>
   );
 }

@@ -8,7 +8,6 @@ import type { RootStackParamList } from '../core/routes';
 import { C, font } from '../core/theme';
 import { useDisputes } from '../state/disputes/DisputesProvider';
 import { clockLabel, clockOf, sentLabel, type TrackedDispute } from '../domain/tracking/model';
-import { BLOCK_STEP, NOTICE_STEP, REPORT_FIRST } from '../domain/law/statements';
 import { showAlert } from '../platform/alerts';
 import { openBrowser } from '../platform/browser';
 import { copyText } from '../platform/clipboard';
@@ -24,12 +23,14 @@ import {
 import { Body, Choice, ErrorText, Row, StepCard, TextLink } from '../components/offers/FraudParts';
 import { identityTheftReportLines } from '../domain/letters/planFraudLetters';
 import { useFraudRecord } from '../state/fraud/useFraudRecord';
+import { t as text, useT } from '../i18n';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IdentityTheft'>;
 
 export const FTC_REPORT_SITE = 'https://www.identitytheft.gov/';
 
 export function IdentityTheftScreen({ route }: Props) {
+  const t = useT('fraud');
   const open = useOpen();
   const { record, apply, loading, today } = useFraudRecord();
   const { disputes } = useDisputes();
@@ -58,15 +59,15 @@ export function IdentityTheftScreen({ route }: Props) {
   const copyList = async () => {
     try {
       await copyText(reportLines.join('\n'));
-      showAlert('Copied', 'Paste the list into your Identity Theft Report.');
+      showAlert(t('copied'), t('identity.copiedList'));
     } catch {
-      showAlert('Error', 'Could not copy the list.');
+      showAlert(t('error'), t('identity.copyFailed'));
     }
   };
 
   const openSite = () =>
     openBrowser(FTC_REPORT_SITE).catch(() =>
-      showAlert('Error', `Could not open ${FTC_REPORT_SITE}.`),
+      showAlert(t('error'), t('openFailed', { url: FTC_REPORT_SITE })),
     );
 
   const letterStatus = (kind: TrackedDispute['kind'], recipient: string) => {
@@ -81,19 +82,13 @@ export function IdentityTheftScreen({ route }: Props) {
   };
 
   return (
-    <Screen header={<ScreenHeader title="Identity Theft" />} testID="identity-theft">
-      <Body muted>
-        When an account or an inquiry on your report is not yours, these steps protect your file.
-        KelvoraAI prepares the lists and the letters; you file the report and mail the letters
-        yourself.
-      </Body>
+    <Screen header={<ScreenHeader title={t('identity.title')} />} testID="identity-theft">
+      <Body muted>{t('identity.intro')}</Body>
 
-      <SectionLabel style={styles.section}>Items you said are not yours</SectionLabel>
+      <SectionLabel style={styles.section}>{t('identity.items')}</SectionLabel>
       {record.items.length === 0 ? (
         <Card>
-          <Body muted>
-            No items yet. On your report analysis, open a finding and tap “This isn’t mine”.
-          </Body>
+          <Body muted>{t('identity.noItems')}</Body>
         </Card>
       ) : (
         <Card style={styles.items}>
@@ -106,13 +101,13 @@ export function IdentityTheftScreen({ route }: Props) {
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Remove ${item.creditor} from the list`}
+                accessibilityLabel={t('identity.removeItem', { creditor: item.creditor })}
                 hitSlop={8}
                 onPress={() =>
                   void apply((r) => ({ ok: true, value: removeItem(r, item.id) })).then(setError)
                 }
               >
-                <Text style={styles.remove}>Remove</Text>
+                <Text style={styles.remove}>{t('identity.remove')}</Text>
               </Pressable>
             </View>
           ))}
@@ -120,13 +115,10 @@ export function IdentityTheftScreen({ route }: Props) {
       )}
       <ErrorText text={error} />
 
-      <SectionLabel style={styles.section}>Your steps, in order</SectionLabel>
+      <SectionLabel style={styles.section}>{t('identity.steps')}</SectionLabel>
 
-      <StepCard n={1} title="Report it to the FTC" doneOn={dates.report} testID="step-report">
-        <Body muted>
-          File an Identity Theft Report at IdentityTheft.gov. The bureaus and companies ask for a
-          copy of it. List these items in it:
-        </Body>
+      <StepCard n={1} title={t('identity.report.title')} doneOn={dates.report} testID="step-report">
+        <Body muted>{t('identity.report.text')}</Body>
         {reportLines.length ? (
           <View style={styles.copyBox} testID="report-lines">
             {reportLines.map((l) => (
@@ -137,40 +129,33 @@ export function IdentityTheftScreen({ route }: Props) {
           </View>
         ) : null}
         <Row>
-          <TextLink label="Open IdentityTheft.gov" role="link" onPress={() => void openSite()} />
+          <TextLink label={t('identity.report.open')} role="link" onPress={() => void openSite()} />
           {reportLines.length ? (
-            <TextLink label="Copy the list" onPress={() => void copyList()} />
+            <TextLink label={t('identity.report.copy')} onPress={() => void copyList()} />
           ) : null}
         </Row>
         {dates.report ? (
-          <TextLink label="Mark report not filed" onPress={() => mark('report', false)} />
+          <TextLink label={t('identity.report.notFiled')} onPress={() => mark('report', false)} />
         ) : (
-          <OutlineButton label="I filed my report" onPress={() => mark('report', true)} />
+          <OutlineButton label={t('identity.report.filed')} onPress={() => mark('report', true)} />
         )}
       </StepCard>
 
-      <StepCard n={2} title="Place a fraud alert" doneOn={dates.alert} testID="step-alert">
-        <Body muted>
-          Ask one bureau: it must pass the alert to the other two. An initial alert lasts one year
-          (15 U.S.C. § 1681c-1(a)). With your Identity Theft Report, you can ask for an extended
-          alert of seven years instead (15 U.S.C. § 1681c-1(b)).
-        </Body>
+      <StepCard n={2} title={t('identity.alert.title')} doneOn={dates.alert} testID="step-alert">
+        <Body muted>{t('identity.alert.text')}</Body>
         <Row radio>
           <Choice
-            label="Initial · 1 year"
+            label={t('identity.alert.initial')}
             selected={alertKind === 'initial'}
             onPress={() => void apply((r) => ({ ok: true, value: { ...r, alertKind: 'initial' } }))}
           />
           <Choice
-            label="Extended · 7 years"
+            label={t('identity.alert.extended')}
             selected={alertKind === 'extended'}
             onPress={() =>
               dates.report
                 ? void apply((r) => ({ ok: true, value: { ...r, alertKind: 'extended' } }))
-                : showAlert(
-                    'File your report first',
-                    'The extended alert needs a copy of your Identity Theft Report: file it at IdentityTheft.gov (step 1), then come back.',
-                  )
+                : showAlert(t('identity.alert.reportFirstTitle'), t('identity.alert.reportFirst'))
             }
           />
         </Row>
@@ -188,49 +173,43 @@ export function IdentityTheftScreen({ route }: Props) {
           const status = letterStatus('fraud_alert', BUREAUS[b].name);
           return status ? (
             <Text key={b} style={styles.status}>
-              {BUREAUS[b].name}: {status}
+              {t('identity.alert.status', { bureau: BUREAUS[b].name, status })}
             </Text>
           ) : null;
         })}
         <OutlineButton
-          label="Write the alert letter"
+          label={t('identity.alert.write')}
           onPress={() => open('FraudLetter', { letter: 'alert', bureau: alertBureau, alertKind })}
         />
         {dates.alert ? null : (
-          <TextLink label="I placed it online or by phone" onPress={() => mark('alert', true)} />
+          <TextLink label={t('identity.alert.placed')} onPress={() => mark('alert', true)} />
         )}
       </StepCard>
 
-      <StepCard n={3} title="Freeze your credit" doneOn={dates.freeze} testID="step-freeze">
-        <Body muted>
-          A security freeze at each of the three bureaus stops new credit in your name. It is free
-          by law. {placed} of 3 placed.
-        </Body>
-        <OutlineButton label="Open security freezes" onPress={() => open('Freezes')} />
+      <StepCard n={3} title={t('identity.freeze.title')} doneOn={dates.freeze} testID="step-freeze">
+        <Body muted>{t('identity.freeze.text', { placed })}</Body>
+        <OutlineButton label={t('identity.freeze.open')} onPress={() => open('Freezes')} />
       </StepCard>
 
-      <StepCard
-        n={4}
-        title="Ask the bureaus to block the items"
-        doneOn={dates.block}
-        testID="step-block"
-      >
-        <Body muted>{BLOCK_STEP}</Body>
-        {!dates.report ? <Body muted>{REPORT_FIRST}</Body> : null}
+      <StepCard n={4} title={t('identity.block.title')} doneOn={dates.block} testID="step-block">
+        <Body muted>{text('law:BLOCK_STEP')}</Body>
+        {!dates.report ? <Body muted>{text('law:REPORT_FIRST')}</Body> : null}
         {!dates.report ? null : plan.blocks.length === 0 ? (
-          <Body muted>No bureau to write to yet: add the items that are not yours first.</Body>
+          <Body muted>{t('identity.block.none')}</Body>
         ) : null}
         {(dates.report ? plan.blocks : []).map((b) => {
           const status = letterStatus('identity_block', BUREAUS[b.bureau].name);
           return (
             <View key={b.bureau} style={styles.letterRow}>
               <Text style={styles.letterName}>
-                {BUREAUS[b.bureau].name} · {b.items.length}{' '}
-                {b.items.length === 1 ? 'item' : 'items'}
+                {t('identity.block.bureau', {
+                  bureau: BUREAUS[b.bureau].name,
+                  count: b.items.length,
+                })}
               </Text>
               {status ? <Text style={styles.status}>{status}</Text> : null}
               <TextLink
-                label={`Block letter to ${BUREAUS[b.bureau].name}`}
+                label={t('identity.block.letter', { bureau: BUREAUS[b.bureau].name })}
                 onPress={() => open('FraudLetter', { letter: 'block', bureau: b.bureau })}
               />
             </View>
@@ -238,18 +217,19 @@ export function IdentityTheftScreen({ route }: Props) {
         })}
         {plan.unplaced.length ? (
           <Body muted>
-            {plan.unplaced.map((f) => f.creditor).join(', ')}: the analysis did not say which bureau
-            reports {plan.unplaced.length === 1 ? 'it' : 'them'}. Check your reports and dispute{' '}
-            {plan.unplaced.length === 1 ? 'it' : 'them'} with that bureau.
+            {t('identity.block.unplaced', {
+              creditors: plan.unplaced.map((f) => f.creditor).join(', '),
+              count: plan.unplaced.length,
+            })}
           </Body>
         ) : null}
       </StepCard>
 
-      <StepCard n={5} title="Tell the companies" doneOn={dates.notice} testID="step-notice">
-        <Body muted>{NOTICE_STEP}</Body>
-        {!dates.report ? <Body muted>{REPORT_FIRST}</Body> : null}
+      <StepCard n={5} title={t('identity.notice.title')} doneOn={dates.notice} testID="step-notice">
+        <Body muted>{text('law:NOTICE_STEP')}</Body>
+        {!dates.report ? <Body muted>{text('law:REPORT_FIRST')}</Body> : null}
         {!dates.report ? null : plan.notices.length === 0 ? (
-          <Body muted>No company to write to: inquiries and names need no notice.</Body>
+          <Body muted>{t('identity.notice.none')}</Body>
         ) : null}
         {(dates.report ? plan.notices : []).map((n) => {
           const status = letterStatus('furnisher_notice', n.furnisher.name);
@@ -258,7 +238,7 @@ export function IdentityTheftScreen({ route }: Props) {
               <Text style={styles.letterName}>{n.furnisher.name}</Text>
               {status ? <Text style={styles.status}>{status}</Text> : null}
               <TextLink
-                label={`Notice to ${n.furnisher.name}`}
+                label={t('identity.notice.letter', { company: n.furnisher.name })}
                 onPress={() =>
                   open('FraudLetter', { letter: 'notice', furnisher: n.furnisher.name })
                 }

@@ -5,7 +5,7 @@ export const profile: Messages<typeof en> = {
   title: 'Perfil',
   user: 'Usuario',
   avatar: 'Avatar de {name}',
-  memberSince: 'Miembro desde enero de 2026',
+  memberSince: 'Miembro desde ene. 2026',
   sections: {
     notifications: 'Notificaciones',
     language: 'Idioma',
