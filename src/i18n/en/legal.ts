@@ -90,16 +90,17 @@ export const legal = {
       device: {
         heading: 'What stays on your device',
         bullets: {
-          b1: 'Your password for this device, as a salted slow hash, never the password itself.',
+          b1: 'A key for this device made from your password with a salt and many rounds, which opens your data; never the password itself.',
           b2: 'Your saved mailing details, filled into your letters.',
-          b3: 'Your latest analysis: its findings and its plan of rounds.',
+          b3: 'Your latest analysis, its findings and its plan of rounds, and your last 12 report analyses, to compare.',
           b4: 'Your tracked disputes and their dates, and your identity-theft checklist and freezes.',
           b5: 'Reminders of your deadlines, scheduled on the phone.',
-          b6: 'The app’s own settings: whether you saw the welcome slides, and the agent mode.',
+          b6: 'The app’s own settings: whether you saw the welcome slides, the agent mode and the language you chose.',
+          b7: 'Documents you add under Documents, and the scores you enter yourself.',
         },
         paragraphs: {
-          p1: 'This data is kept in the app’s storage on your device (on the web, in the browser’s storage for this site). It is not encrypted there: anyone who can open your device or your browser profile can read it. Your password keeps other people who sign in on the same device from seeing it in the app, but it is not encryption.',
-          p2: 'Documents you add under Uploads stay in the app’s memory while it is open and are not sent anywhere. A file you pick or a letter you print may sit in the app’s cache for a moment while it is sent, printed or shared; the cache is cleared when you delete your account.',
+          p1: 'This data is kept in the app’s storage on your device (on the web, in the browser’s storage for this site). Your records are encrypted there, with a key that only your password opens. The files of your documents, the texts of scheduled reminders and the files in the app’s cache are not encrypted: anyone who can open your device or your browser profile can read them.',
+          p2: 'Documents you add under Documents are kept on your device until you remove them, and are not sent anywhere. A file you pick or a letter you print may sit in the app’s cache for a moment while it is sent, printed or shared; the cache is cleared when you delete your account.',
         },
       },
       use: {
@@ -137,7 +138,7 @@ export const legal = {
       deletion: {
         heading: 'How deletion works',
         paragraphs: {
-          p1: 'Delete Account, in the Profile, removes from this device your password, your saved mailing details, your analysis, your tracked disputes, your identity-theft checklist and the files in the app’s cache, cancels your reminders, and signs you out. Other members’ data on the same device stays. Signing in again with your e-mail then starts from nothing.',
+          p1: 'Delete Account, in the Profile, removes from this device your password’s key, your saved mailing details, your analyses, your tracked disputes, your identity-theft checklist, your documents, the scores you entered, your settings and the files in the app’s cache, cancels your reminders, and signs you out. Other members’ data on the same device stays. Signing in again with your e-mail then starts from nothing.',
           p2: 'We hold nothing about you on our side, so there is nothing further to delete there. Removing the app, or clearing this site’s data in the browser, also removes everything it keeps.',
         },
       },

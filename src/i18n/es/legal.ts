@@ -92,16 +92,17 @@ export const legal: Messages<typeof en> = {
       device: {
         heading: 'Qué queda en su dispositivo',
         bullets: {
-          b1: 'Su contraseña para este dispositivo, como un hash lento con sal, nunca la contraseña en sí.',
+          b1: 'Una clave para este dispositivo creada a partir de su contraseña con una sal y muchas rondas, que abre sus datos; nunca la contraseña en sí.',
           b2: 'Sus datos postales guardados, que se usan en sus cartas.',
-          b3: 'Su análisis más reciente: sus hallazgos y su plan de rondas.',
+          b3: 'Su análisis más reciente, sus hallazgos y su plan de rondas, y los análisis de sus últimos 12 informes, para compararlos.',
           b4: 'Las disputas que usted sigue y sus fechas, y su lista de pasos contra el robo de identidad y sus congelamientos.',
           b5: 'Los recordatorios de sus plazos, programados en el teléfono.',
-          b6: 'Los ajustes propios de la app: si usted vio las pantallas de bienvenida, y el modo del agente.',
+          b6: 'Los ajustes propios de la app: si usted vio las pantallas de bienvenida, el modo del agente y el idioma que eligió.',
+          b7: 'Los documentos que usted agrega en Documentos, y los puntajes que usted mismo anota.',
         },
         paragraphs: {
-          p1: 'Estos datos se guardan en el almacenamiento de la app en su dispositivo (en la web, en el almacenamiento del navegador para este sitio). Ahí no están cifrados: cualquier persona que pueda abrir su dispositivo o su perfil del navegador puede leerlos. Su contraseña impide que otras personas que inicien sesión en el mismo dispositivo los vean en la app, pero no es cifrado.',
-          p2: 'Los documentos que usted agrega en Documentos quedan en la memoria de la app mientras está abierta y no se envían a ningún lado. Un archivo que usted elige o una carta que imprime puede quedar un momento en la caché de la app mientras se envía, se imprime o se comparte; la caché se borra cuando usted elimina su cuenta.',
+          p1: 'Estos datos se guardan en el almacenamiento de la app en su dispositivo (en la web, en el almacenamiento del navegador para este sitio). Sus registros están cifrados ahí, con una clave que solo su contraseña abre. Los archivos de sus documentos, los textos de los recordatorios programados y los archivos de la caché de la app no están cifrados: cualquier persona que pueda abrir su dispositivo o su perfil del navegador puede leerlos.',
+          p2: 'Los documentos que usted agrega en Documentos se guardan en su dispositivo hasta que usted los quite, y no se envían a ningún lado. Un archivo que usted elige o una carta que imprime puede quedar un momento en la caché de la app mientras se envía, se imprime o se comparte; la caché se borra cuando usted elimina su cuenta.',
         },
       },
       use: {
@@ -139,7 +140,7 @@ export const legal: Messages<typeof en> = {
       deletion: {
         heading: 'Cómo funciona la eliminación',
         paragraphs: {
-          p1: 'Eliminar cuenta, en el Perfil, borra de este dispositivo su contraseña, sus datos postales guardados, su análisis, las disputas que usted sigue, su lista de pasos contra el robo de identidad y los archivos de la caché de la app, cancela sus recordatorios y cierra su sesión. Los datos de otros miembros en el mismo dispositivo se conservan. Si luego vuelve a iniciar sesión con su correo electrónico, empieza desde cero.',
+          p1: 'Eliminar cuenta, en el Perfil, borra de este dispositivo la clave de su contraseña, sus datos postales guardados, sus análisis, las disputas que usted sigue, su lista de pasos contra el robo de identidad, sus documentos, los puntajes que anotó, sus ajustes y los archivos de la caché de la app, cancela sus recordatorios y cierra su sesión. Los datos de otros miembros en el mismo dispositivo se conservan. Si luego vuelve a iniciar sesión con su correo electrónico, empieza desde cero.',
           p2: 'No guardamos nada sobre usted de nuestro lado, así que ahí no hay nada más que eliminar. Desinstalar la app, o borrar los datos de este sitio en el navegador, también elimina todo lo que guarda.',
         },
       },

@@ -82,11 +82,15 @@ describe('LegalScreen', () => {
     expect(blocks).toEqual([...bullets, ...paragraphs]);
   });
 
-  test('the policy says the PDF is sent and dropped, and that the device copy is not encrypted', () => {
+  test('the policy says the PDF is sent and dropped, and what on the device is and is not encrypted', () => {
     const policy = JSON.stringify(legalDocFor('privacy'));
     expect(policy).toMatch(/sends the PDF to our analysis service/);
     expect(policy).toMatch(/never written to disk, stored, sold or shared/);
-    expect(policy).toMatch(/It is not encrypted there/);
+    expect(policy).toMatch(
+      /Your records are encrypted there, with a key that only your password opens/,
+    );
+    expect(policy).toMatch(/files of your documents.*are not encrypted/);
+    expect(policy).toMatch(/kept on your device until you remove them/);
     // Nothing the app does not do.
     expect(policy).not.toMatch(/crash logs|mail delivery|within 30 days|stays on this device\./);
   });
