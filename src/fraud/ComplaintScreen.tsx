@@ -27,6 +27,7 @@ import {
 import { complaintFor, filedComplaint, REGULATOR } from '../domain/letters/complaint';
 import { Body, ErrorText, TextLink } from '../components/offers/FraudParts';
 import { formatDate, t as text, useT } from '../i18n';
+import { ReadingCopy } from '../components/letterDesk/ReadingCopy';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Complaint'>;
 
@@ -131,6 +132,11 @@ export function ComplaintScreen({ route }: Props) {
           </Card>
         ))}
         <Text style={styles.asOf}>{t('complaint.asOf', { date: formatDate(CFPB_FORM.asOf) })}</Text>
+        <ReadingCopy
+          text={complaint}
+          title={text('letterCopy:view.complaintTitle')}
+          note={text('letterCopy:view.complaintNote')}
+        />
 
         <View style={styles.actions}>
           <OutlineButton

@@ -10,7 +10,15 @@ import { Card, SectionLabel } from '../../ui';
  * Under a letter shown in Spanish: what the English letter says, in Spanish. The letter sent is
  * the English one; lines the app cannot read (what the member typed) are kept as written.
  */
-export function ReadingCopy({ text }: { text: string }) {
+export function ReadingCopy({
+  text,
+  title,
+  note,
+}: {
+  text: string;
+  title?: string;
+  note?: string;
+}) {
   const language = useLanguage();
   const t = useT('letterCopy');
   const lines = useMemo(() => (language === 'es' ? readingCopy(text) : []), [language, text]);
@@ -18,9 +26,9 @@ export function ReadingCopy({ text }: { text: string }) {
   const kept = lines.some((line) => !line.translated);
   return (
     <View style={styles.wrap} testID="reading-copy">
-      <SectionLabel>{t('view.title')}</SectionLabel>
+      <SectionLabel>{title ?? t('view.title')}</SectionLabel>
       <Card>
-        <Text style={styles.note}>{t('view.note')}</Text>
+        <Text style={styles.note}>{note ?? t('view.note')}</Text>
         {kept ? <Text style={styles.note}>{t('view.kept')}</Text> : null}
         <View style={styles.body}>
           {lines.map((line, i) => (

@@ -3,6 +3,7 @@
 // here as data with the date they were last compared.
 import { longDate } from '../calendar/letterDate';
 import { daysBetween, parseDay } from '../calendar/dates';
+import { t } from '../../i18n';
 
 export const CFPB_FORM = {
   /** When these terms were last compared with public descriptions of the form. */
@@ -191,7 +192,7 @@ export function buildComplaintDraft(input: ComplaintInput, today: string): Compl
     : 0;
   const notYet =
     bureau && pending && age <= CFPB_FORM.disputeAgeDays
-      ? `The form asks that a dispute about a credit report be answered, or be more than ${CFPB_FORM.disputeAgeDays} days old, before you complain.`
+      ? t('letterWords:complaintNotYet', { days: CFPB_FORM.disputeAgeDays })
       : null;
 
   const L = CFPB_FORM.labels;

@@ -5,6 +5,9 @@ export const letterCopy = {
     title: 'What this letter says',
     note: 'A copy in Spanish to read. The letter you sign and send is the English one above.',
     kept: 'Lines in italics are kept as written.',
+    complaintTitle: 'What this complaint says',
+    complaintNote:
+      'A copy in Spanish to read. What you paste into the regulator’s form is the English text above.',
   },
   form: {
     toWhom: 'To Whom It May Concern:',

@@ -33,6 +33,8 @@ export const letterWords = {
     missing: 'Not among the findings of this analysis.',
     wait: 'Left to age off: no letter.',
   },
+  complaintNotYet:
+    'The form asks that a dispute about a credit report be answered, or be more than {days} days old, before you complain.',
   creditBureau: 'Credit bureau',
   theCreditBureau: 'The credit bureau',
   freezeHandwriting:

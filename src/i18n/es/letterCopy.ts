@@ -7,6 +7,9 @@ export const letterCopy: Messages<typeof en> = {
     title: 'Qué dice esta carta',
     note: 'Una copia en español para leer. La carta que usted firma y envía es la de arriba, en inglés.',
     kept: 'Las líneas en cursiva se muestran tal como están escritas.',
+    complaintTitle: 'Qué dice esta queja',
+    complaintNote:
+      'Una copia en español para leer. Lo que usted pega en el formulario del regulador es el texto en inglés de arriba.',
   },
   form: {
     toWhom: 'A quien corresponda:',

@@ -34,6 +34,8 @@ export const letterWords: Messages<typeof en> = {
     missing: 'No está entre los hallazgos de este análisis.',
     wait: 'Se deja que caduque: sin carta.',
   },
+  complaintNotYet:
+    'El formulario pide que una disputa sobre un informe de crédito tenga respuesta, o tenga más de {days} días, antes de presentar la queja.',
   creditBureau: 'Buró de crédito',
   theCreditBureau: 'El buró de crédito',
   freezeHandwriting:
