@@ -1,24 +1,20 @@
-import type { ReasonKey } from '../domain/letters/disputeLetter';
-import type { LetterType } from '../domain/letters/deletionLetter';
-import { ITEM_REASONS, type ItemReasonKey } from '../domain/letters/reasons';
+import { REASONS, type ReasonKey } from '../domain/letters/disputeLetter';
+import { LETTER_TYPES, type LetterType } from '../domain/letters/deletionLetter';
 import { t } from '../i18n';
 
-// The letters write their reasons in English; the chips name them in the app's language.
+// The letters write their reasons in English; the chips name them in the app's language (the
+// domain's labels are read in the language of the moment).
 
-const isItemReason = (key: string): key is ItemReasonKey =>
-  Object.prototype.hasOwnProperty.call(ITEM_REASONS, key);
-
-/** A reason a finding supports, or one of the member's; its own label for any other key. */
+/** A reason a finding supports, or one of the member's. */
 export function itemReasonLabel(reason: { key: string; label: string }): string {
-  if (reason.key === 'own') return t('letters:reasons.own');
-  return isItemReason(reason.key) ? t(`letters:reasons.${reason.key}`) : reason.label;
+  return reason.key === 'own' ? t('letterWords:itemReasons.own') : reason.label;
 }
 
 /** One of the dispute form's six reasons. */
 export function disputeReasonLabel(key: ReasonKey): string {
-  return t(`letters:disputeReasons.${key}`);
+  return REASONS.find((r) => r.key === key)?.label ?? key;
 }
 
 export function resolutionLabel(type: LetterType): string {
-  return t(`letters:deletion.resolutions.${type}`);
+  return LETTER_TYPES.find((l) => l.value === type)?.label ?? type;
 }

@@ -4,19 +4,19 @@ import type { letterWords as en } from '../en/letterWords';
 export const letterWords: Messages<typeof en> = {
   disputeReasons: {
     not_mine: 'No es mi cuenta',
-    paid: 'Ya pagada',
+    paid: 'Ya está pagada',
     incorrect_amount: 'Monto incorrecto',
     identity_theft: 'Robo de identidad',
     incorrect_dates: 'Fechas incorrectas',
-    duplicate: 'Registro duplicado',
+    duplicate: 'Entrada duplicada',
   },
   letterTypes: {
-    paid_full: 'Pagada por completo',
+    paid_full: 'Pagada en su totalidad',
     settled: 'Liquidada por menos',
-    goodwill: 'Eliminación de buena voluntad',
+    goodwill: 'Eliminación por cortesía',
   },
   itemReasons: {
-    obsolete: 'Pasó su período de reporte',
+    obsolete: 'Pasó su plazo de reporte',
     duplicate: 'Duplicada',
     paid_balance: 'Pagada pero con saldo',
     contradictory: 'Monto o fechas incorrectos',
