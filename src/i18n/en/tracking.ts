@@ -1,6 +1,11 @@
 // The member's records: tracked letters and their clocks, reminders, the identity-theft record,
 // the agent's modes, and the messages of the stores that keep them on the device.
 export const tracking = {
+  tiles: {
+    tracked: 'Disputes\nTracked',
+    deleted: 'Items\nDeleted',
+    uploaded: 'Reports\nUploaded',
+  },
   holidays: {
     new_year: "New Year's Day",
     king: 'Birthday of Martin Luther King, Jr.',

@@ -2,6 +2,11 @@ import type { Messages } from '../types';
 import type { tracking as en } from '../en/tracking';
 
 export const tracking: Messages<typeof en> = {
+  tiles: {
+    tracked: 'Disputas\nseguidas',
+    deleted: 'Cuentas\neliminadas',
+    uploaded: 'Informes\nsubidos',
+  },
   holidays: {
     new_year: 'Año Nuevo',
     king: 'Natalicio de Martin Luther King, Jr.',
