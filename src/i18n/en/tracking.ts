@@ -251,8 +251,8 @@ export const tracking = {
   },
   owner: {
     legacyDigest:
-      'OWNER_PASSWORD_HASH is a plain SHA-256 digest, which is no longer accepted: make the salted form with `{command}`.',
-    malformed: 'OWNER_PASSWORD_HASH must read {form}: make it with `{command}`.',
+      'OWNER_PASSWORD_HASH is a plain SHA-256 digest, which is no longer accepted: make the salted form with `npm run -s owner-hash`.',
+    malformed: 'OWNER_PASSWORD_HASH must read {form}: make it with `npm run -s owner-hash`.',
   },
   keys: {
     wrongPassword: 'Incorrect password.',

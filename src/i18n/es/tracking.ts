@@ -45,12 +45,12 @@ export const tracking: Messages<typeof en> = {
   status: {
     won: 'GANADA',
     followedUp: 'CON SEGUIMIENTO',
-    needsYou: 'LE TOCA A USTED',
+    needsYou: 'SU TURNO',
     answered: 'RESPONDIDA',
     cameBack: 'Volvió a aparecer en el informe',
   },
   clock: {
-    checkForAnswer: 'revise si hay respuesta',
+    checkForAnswer: 'revisar si hay respuesta',
     checkIn: 'revisar en {count, plural, one {# día} other {# días}}',
     overdue: 'vencida',
     dueToday: 'vence hoy',
@@ -253,8 +253,9 @@ export const tracking: Messages<typeof en> = {
   },
   owner: {
     legacyDigest:
-      'OWNER_PASSWORD_HASH es un resumen SHA-256 simple, que ya no se acepta: cree la forma con sal con `{command}`.',
-    malformed: 'OWNER_PASSWORD_HASH debe tener la forma {form}: créela con `{command}`.',
+      'OWNER_PASSWORD_HASH es un resumen SHA-256 simple, que ya no se acepta: cree la forma con sal con `npm run -s owner-hash`.',
+    malformed:
+      'OWNER_PASSWORD_HASH debe tener la forma {form}: créela con `npm run -s owner-hash`.',
   },
   keys: {
     wrongPassword: 'Contraseña incorrecta.',
@@ -298,7 +299,7 @@ export const tracking: Messages<typeof en> = {
         read: 'Lee cada respuesta el día que llega',
         pick: 'Elige el siguiente paso por su cuenta',
         write: 'Escribe la carta y la deja lista',
-        keep: 'Vigila solo los plazos de 30 días',
+        keep: 'Vigila por sí mismo los plazos de 30 días',
       },
     },
     ask: {
@@ -318,12 +319,12 @@ export const tracking: Messages<typeof en> = {
     whyTitle: 'Por qué siempre dicen "verificado"',
     whyText:
       'El buró no investiga. Envía al acreedor un formulario automático, el acreedor marca "verificado" y el formulario vuelve. Casi siempre nadie revisó un solo documento. Por eso la siguiente carta pregunta cómo lo verificaron.',
-    waitingMove: 'Su {move} está escrita y lista.',
+    waitingMove: 'Su carta ({move}) está escrita y lista.',
     waitingAnswer: 'Su respuesta está escrita y lista.',
     wouldMake: 'El paso que yo daría: {move}.',
     yourCall: 'Esperando su decisión.',
     noExplain: 'Respondieron, pero no explicaron cómo lo comprobaron.',
     readSend: 'Leerla y enviarla',
-    writeForMe: 'Escríbala por mí',
+    writeForMe: 'Escribirla por mí',
   },
 };
