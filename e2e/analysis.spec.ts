@@ -69,7 +69,7 @@ async function answerAnalysis(page: Page, status: number, body: unknown) {
 async function openGuide(page: Page) {
   await enterApp(page);
   await page.getByText('Get My Credit Report').first().click();
-  await expect(page.getByText('Vamos por tu reporte')).toBeVisible();
+  await expect(page.getByText("Let's get your report")).toBeVisible();
 }
 
 async function pickFrom(page: Page, trigger: () => Promise<void>, file = PDF) {
@@ -90,11 +90,11 @@ const FILE_MESSAGE =
 test.describe('get-report guide and report analysis', () => {
   test('the guide shows its steps, the case address and the pick links', async ({ page }) => {
     await openGuide(page);
-    await expect(page.getByText('GRATIS POR LEY')).toBeVisible();
-    await expect(page.getByText('AQUÍ ES DONDE SE PIERDE LA GENTE')).toBeVisible();
+    await expect(page.getByText('FREE BY LAW', { exact: true })).toBeVisible();
+    await expect(page.getByText('THIS IS WHERE PEOPLE GET LOST')).toBeVisible();
     await expect(page.getByText(/^case-[a-z2-9]{6}@cases\.kelvora\.example$/)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Conseguir mi reporte' })).toBeEnabled();
-    await page.getByText('‹ Atrás').click();
+    await expect(page.getByRole('button', { name: 'Get my report' })).toBeEnabled();
+    await page.getByText('‹ Back').click();
     await expect(page.getByText('Get My Credit Report').first()).toBeVisible();
   });
 
@@ -103,7 +103,7 @@ test.describe('get-report guide and report analysis', () => {
   }) => {
     const sent = await answerAnalysis(page, 200, RESULT);
     await openGuide(page);
-    await pickFrom(page, () => page.getByText('Ya lo tengo descargado').click());
+    await pickFrom(page, () => page.getByText('I already downloaded it').click());
 
     await expect(page.getByText('Reading your credit report')).toBeVisible();
     await expect(page.getByText('experian.pdf', { exact: true })).toBeVisible();
@@ -130,7 +130,7 @@ test.describe('get-report guide and report analysis', () => {
 
     await page.getByText('‹ Back').first().click();
     await expect(page.getByText('Get My Credit Report').first()).toBeVisible();
-    await expect(page.getByText('Vamos por tu reporte')).toHaveCount(0);
+    await expect(page.getByText("Let's get your report")).toHaveCount(0);
   });
 
   test('from the site back to the pick; an answer without findings fails in both paths', async ({
@@ -145,12 +145,12 @@ test.describe('get-report guide and report analysis', () => {
     await openGuide(page);
     const [site] = await Promise.all([
       page.waitForEvent('popup'),
-      page.getByRole('button', { name: 'Conseguir mi reporte' }).click(),
+      page.getByRole('button', { name: 'Get my report' }).click(),
     ]);
     expect(site.url()).toBe('https://freereport.example/requestReport/landingPage.action');
     await site.close();
-    await expect(page.getByText('¿Ya descargaste el reporte?')).toBeVisible();
-    await pickFrom(page, () => page.getByRole('button', { name: 'Sí, buscarlo' }).click());
+    await expect(page.getByText('Did you download the report?')).toBeVisible();
+    await pickFrom(page, () => page.getByRole('button', { name: 'Yes, find it' }).click());
 
     await acknowledge(
       page,
@@ -174,7 +174,7 @@ test.describe('get-report guide and report analysis', () => {
     await pickFrom(page, () => page.getByRole('button', { name: 'Select PDF' }).click());
     await expect(page.getByText('experian.pdf', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Open FreeReport.example' }).click();
-    await expect(page.getByText('Vamos por tu reporte')).toBeVisible();
+    await expect(page.getByText("Let's get your report")).toBeVisible();
   });
 
   test('the real service reads a saved report and the screen lists its answer', async ({
@@ -182,7 +182,7 @@ test.describe('get-report guide and report analysis', () => {
   }) => {
     test.setTimeout(90_000);
     await openGuide(page);
-    await pickFrom(page, () => page.getByText('Ya lo tengo descargado').click());
+    await pickFrom(page, () => page.getByText('I already downloaded it').click());
     await expect(page.getByText('Reading your credit report')).toBeVisible();
     await expect(page.getByText('Report Analysis')).toBeVisible({ timeout: 75_000 });
     await expect(page.getByText('ISSUES FOUND')).toBeVisible();
@@ -202,7 +202,7 @@ test.describe('get-report guide and report analysis', () => {
     await openGuide(page);
     await pickFrom(
       page,
-      () => page.getByText('Ya lo tengo descargado').click(),
+      () => page.getByText('I already downloaded it').click(),
       fixture('unreadable-account.pdf'),
     );
     await expect(page.getByText('Report Analysis')).toBeVisible({ timeout: 75_000 });
@@ -233,7 +233,7 @@ test.describe('get-report guide and report analysis', () => {
       summary,
     });
     await openGuide(page);
-    await pickFrom(page, () => page.getByText('Ya lo tengo descargado').click());
+    await pickFrom(page, () => page.getByText('I already downloaded it').click());
     await expect(page.getByText('Report Analysis')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('This is only a summary of your report')).toBeVisible();
     await expect(page.getByText(summary)).toBeVisible();
@@ -243,7 +243,7 @@ test.describe('get-report guide and report analysis', () => {
     await page.setViewportSize({ width: 320, height: 640 });
     await answerAnalysis(page, 200, RESULT);
     await openGuide(page);
-    await pickFrom(page, () => page.getByText('Ya lo tengo descargado').click());
+    await pickFrom(page, () => page.getByText('I already downloaded it').click());
     for (const title of ['Report Analysis', 'Analyze Report']) {
       const heading = page.getByRole('heading', { name: title, exact: true });
       await expect(heading).toBeVisible({ timeout: 15_000 });
@@ -264,7 +264,7 @@ test.describe('files the service refuses', () => {
     // The web chooser can hand over any file; a file that is no PDF never leaves the page.
     await pickFrom(
       page,
-      () => page.getByText('Ya lo tengo descargado').click(),
+      () => page.getByText('I already downloaded it').click(),
       fixture('not-a-pdf.txt'),
     );
     const NOT_PDF = 'That file is not a PDF. Pick the credit report saved as a PDF and try again.';

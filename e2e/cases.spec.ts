@@ -12,12 +12,13 @@ test.describe('cases and the agent', () => {
 
     await expect(page.getByText('1 response ready for your approval')).toBeVisible();
     await expect(page.getByText('case-zscvue@cases.kelvora.example')).toBeVisible();
-    for (const [label, value] of [
-      ['Cartas', '3'],
-      ['Respuestas', '3'],
-      ['Elementos', '1'],
+    for (const [key, label, value] of [
+      ['sent', 'Letters', '3'],
+      ['answers', 'Answers', '3'],
+      ['deleted', 'Items', '1'],
     ] as const) {
-      await expect(page.getByTestId(new RegExp(`^counter-${label}`))).toContainText(value);
+      await expect(page.getByTestId(`counter-${key}`)).toContainText(value);
+      await expect(page.getByTestId(`counter-${key}`)).toContainText(label);
     }
 
     // The explanation opens from the card; sharing does not toggle it.

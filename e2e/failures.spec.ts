@@ -47,19 +47,19 @@ async function acknowledge(page: Page, message: string) {
 async function openGuide(page: Page) {
   await enterApp(page);
   await page.getByText('Get My Credit Report').first().click();
-  await expect(page.getByText('Vamos por tu reporte')).toBeVisible();
+  await expect(page.getByText("Let's get your report")).toBeVisible();
 }
 
 // The two ways a file reaches the analysis: picked from the guide, or in the upload panel.
 const PATHS = {
   guide: async (page: Page, file: Upload) => {
     await openGuide(page);
-    await pick(page, () => page.getByText('Ya lo tengo descargado').click(), file);
+    await pick(page, () => page.getByText('I already downloaded it').click(), file);
   },
   'upload panel': async (page: Page, file: Upload) => {
     await openGuide(page);
     // A text file is refused at once and leaves the upload panel open.
-    await pick(page, () => page.getByText('Ya lo tengo descargado').click(), TEXT);
+    await pick(page, () => page.getByText('I already downloaded it').click(), TEXT);
     await acknowledge(page, NOT_PDF);
     await page.getByRole('button', { name: 'Remove file' }).click();
     await pick(page, () => page.getByRole('button', { name: 'Select PDF' }).click(), file);

@@ -61,7 +61,7 @@ export async function analyseWith(page: Page, result: unknown, timeout = 30_000)
   await page.getByText('Get My Credit Report').first().click();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: 'Ya lo tengo descargado' }).click(),
+    page.getByRole('button', { name: 'I already downloaded it' }).click(),
   ]);
   await chooser.setFiles(path.join(__dirname, '..', 'service', 'fixtures', 'experian.pdf'));
   await expect(page.getByText('Report Analysis')).toBeVisible({ timeout });

@@ -47,7 +47,7 @@ async function analyseReport(page: Page) {
   await page.getByText('Get My Credit Report').first().click();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: 'Ya lo tengo descargado' }).click(),
+    page.getByRole('button', { name: 'I already downloaded it' }).click(),
   ]);
   await chooser.setFiles(REPORT);
   await expect(page.getByText('Report Analysis')).toBeVisible({ timeout: 75_000 });

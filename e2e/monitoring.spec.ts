@@ -18,7 +18,7 @@ async function pick(page: Page, trigger: () => Promise<void>, file: string) {
 /** From Home: uploads a report through the guide and waits for the real service's answer. */
 async function upload(page: Page, file: string) {
   await page.getByText('Get My Credit Report').first().click();
-  await pick(page, () => page.getByText('Ya lo tengo descargado').click(), file);
+  await pick(page, () => page.getByText('I already downloaded it').click(), file);
   await expect(page.getByText('Report Analysis')).toBeVisible({ timeout: 75_000 });
   // The name the member picked, not the service's.
   await expect(

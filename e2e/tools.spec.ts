@@ -82,21 +82,20 @@ test.describe('credit tools', () => {
     await expect(page.getByRole('button', { name: /Connect with/ })).toHaveCount(0);
     await expect(page.getByTestId('experian-score')).toHaveText('692');
     await page.getByRole('button', { name: 'Get My Free Report' }).click();
-    await expect(page.getByText('Vamos por tu reporte')).toBeVisible();
+    await expect(page.getByText("Let's get your report")).toBeVisible();
   });
 
-  test('No Credit Yet?: the Spanish guide opens on rung 1 and keeps one rung open', async ({
-    page,
-  }) => {
+  test('No Credit Yet?: the guide opens on rung 1 and keeps one rung open', async ({ page }) => {
     await enterApp(page);
     await page.getByRole('button', { name: /^No Credit Yet\? / }).click();
-    await expect(page.getByRole('heading', { name: 'Construir crédito' })).toBeVisible();
-    await expect(page.getByRole('button', { name: '‹ Atrás' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Build Credit' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '‹ Back' })).toBeVisible();
+    expect(await page.title()).toBe('Build Credit');
     const secured = page.getByTestId('escalon-secured');
-    await expect(secured).toContainText('QUÉ MIRAR ANTES DE CONTRATAR');
+    await expect(secured).toContainText('WHAT TO LOOK FOR BEFORE SIGNING UP');
     await page.getByTestId('escalon-authorized').click();
-    await expect(page.getByTestId('escalon-authorized')).toContainText('CÓMO FUNCIONA');
-    await expect(secured).not.toContainText('CÓMO FUNCIONA');
+    await expect(page.getByTestId('escalon-authorized')).toContainText('HOW IT WORKS');
+    await expect(secured).not.toContainText('HOW IT WORKS');
   });
 
   test('on a 320-wide phone the titles and the Experian tiles keep their words whole', async ({
@@ -105,8 +104,8 @@ test.describe('credit tools', () => {
     await page.setViewportSize({ width: 320, height: 640 });
     await enterApp(page);
     await page.getByText('No Credit Yet?').first().click();
-    expect(await titleFits(page, 'Construir crédito')).toBe(true);
-    await page.getByRole('button', { name: '‹ Atrás' }).click();
+    expect(await titleFits(page, 'Build Credit')).toBe(true);
+    await page.getByRole('button', { name: '‹ Back' }).click();
 
     await page.getByText('Monitoring').first().click();
     await page.getByRole('button', { name: 'Connection settings' }).click();
@@ -122,5 +121,23 @@ test.describe('credit tools', () => {
       return range.getClientRects().length;
     });
     expect(boxes).toBe(1);
+  });
+});
+
+test.describe('credit tools in Spanish', () => {
+  test.use({ locale: 'es-US' });
+
+  test('on a 320-wide phone the guide is in Spanish, its title whole', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto('/');
+    await page.getByLabel('Correo electrónico o usuario').fill('jane@example.com');
+    await page.getByLabel('Contraseña', { exact: true }).fill('secret1');
+    await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
+    await page.getByRole('button', { name: 'Omitir' }).click();
+    await page.getByText('¿Aún sin crédito?').first().click();
+    expect(await titleFits(page, 'Construir crédito')).toBe(true);
+    await expect(page.getByRole('button', { name: '‹ Atrás' })).toBeVisible();
+    await expect(page.getByTestId('escalon-secured')).toContainText('QUÉ MIRAR ANTES DE CONTRATAR');
+    expect(await page.title()).toBe('Construir crédito');
   });
 });

@@ -14,7 +14,7 @@ import { MAX_PHOTOS } from '@kelvoraai/contract';
 
 import { addressList, ClientConnections } from './clients.ts';
 import { bodyLimitBytes, poolOptions, type ServiceConfig } from './config.ts';
-import { GENERIC_DETAIL, readFailure, ServiceError } from './errors.ts';
+import { GENERIC_DETAIL, readFailure, ServiceError, words, type Words } from './errors.ts';
 import {
   JobMemoryError,
   JobTimeoutError,
@@ -23,6 +23,7 @@ import {
   type PoolStats,
 } from './jobs/pool.ts';
 import type { JobInput, JobOutput } from './jobs/worker.ts';
+import { answerInLanguage } from './language.ts';
 import { Metrics } from './metrics.ts';
 import { PhotoError, photoInfo } from './ocr/photos.ts';
 
@@ -74,21 +75,19 @@ export const SECURITY_HEADERS: Record<string, string> = {
   'Referrer-Policy': 'no-referrer',
 };
 
-export const BUSY_DETAIL = 'The analysis service is busy right now. Try again in a minute.';
-const TIMEOUT_DETAIL =
-  'The upload took too long to arrive. Check your signal and try again on a steadier connection.';
+export const BUSY_DETAIL = words('busy');
+const TIMEOUT_DETAIL = words('timeout');
 
 /** Details for answers that carry none of their own (a refused preflight, a bare status). */
-const STATUS_DETAILS: Record<number, string> = {
-  400: 'The request could not be read.',
-  403: 'This origin may not call the analysis service.',
-  404: 'Not found.',
+const STATUS_DETAILS: Record<number, Words> = {
+  400: words('badRequest'),
+  403: words('badOrigin'),
+  404: words('notFound'),
   408: TIMEOUT_DETAIL,
   503: BUSY_DETAIL,
 };
 
-export const CROWDED_DETAIL =
-  'Too many connections from your address are open. Close some and try again.';
+export const CROWDED_DETAIL = words('crowded');
 
 function megabytes(bytes: number): string {
   const mb = bytes / (1024 * 1024);
@@ -119,8 +118,8 @@ function rawAnswer(status: number, reason: string, detail: string): string {
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config } = options;
-  const tooLarge = `This PDF is larger than the ${megabytes(config.maxReportBytes)} limit. A credit report saved as a PDF is much smaller; save it again and upload the new file.`;
-  const tooLargePhotos = `These photos are larger than the ${megabytes(config.maxReportBytes)} limit together. Take them at a lower resolution, or upload fewer pages at a time.`;
+  const tooLarge = words('tooLarge', megabytes(config.maxReportBytes));
+  const tooLargePhotos = words('tooLargePhotos', megabytes(config.maxReportBytes));
   let metrics: Metrics | undefined;
   const app = Fastify({
     logger: options.logger ?? false,
@@ -146,10 +145,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       if (err.code === 'ECONNRESET' || socket.destroyed) return;
       const [status, reason, detail] =
         err.code === 'ERR_HTTP_REQUEST_TIMEOUT'
-          ? [408, 'Request Timeout', TIMEOUT_DETAIL]
+          ? [408, 'Request Timeout', TIMEOUT_DETAIL.en]
           : err.code === 'HPE_HEADER_OVERFLOW'
-            ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
-            : [400, 'Bad Request', STATUS_DETAILS[400]!];
+            ? [431, 'Request Header Fields Too Large', words('headersTooLarge').en]
+            : [400, 'Bad Request', STATUS_DETAILS[400]!.en];
       metrics?.answered('unknown', 'unmatched', status);
       if (socket.writable) socket.write(rawAnswer(status, reason, detail));
       socket.destroy();
@@ -181,6 +180,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     await admin.close();
   });
 
+  answerInLanguage(app);
   app.addHook('onRequest', async (request, reply) => {
     reply.headers(SECURITY_HEADERS);
     // The socket's idle limit is for silence between requests, not for an analysis in progress.
@@ -193,12 +193,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       !clients.forwarded(socket, request.ip)
     ) {
       reply.header('connection', 'close');
-      return reply.status(429).send({ detail: CROWDED_DETAIL });
+      return reply.status(429).send({ detail: CROWDED_DETAIL[request.language] });
     }
     // A refused origin is answered before anything else is done for it.
     const origin = request.headers.origin;
     if (origin !== undefined && !config.corsOrigins.includes(origin)) {
-      return reply.status(403).send({ detail: STATUS_DETAILS[403] });
+      return reply.status(403).send({ detail: STATUS_DETAILS[403]![request.language] });
     }
   });
 
@@ -209,10 +209,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     max: config.rateLimitMax,
     timeWindow: config.rateLimitWindowMs,
     errorResponseBuilder: (_request, context) =>
-      new ServiceError(
-        429,
-        `The analysis service is busy: too many reports from your address. Try again in ${Math.max(1, Math.ceil(context.ttl / 1000))} seconds.`,
-      ),
+      new ServiceError(429, words('rateLimited', Math.max(1, Math.ceil(context.ttl / 1000)))),
   });
 
   // Only the status, the size and the timing are logged; never a body, a name or a header.
@@ -232,7 +229,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   // Whatever answers without JSON of its own (the CORS plugin's refusals) still says why.
-  app.addHook('onSend', async (_request, reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     // Once stopping, every answer ends its connection: nothing is left idle to wait out.
     if (stopping) reply.header('connection', 'close');
     if (reply.statusCode < 400) return payload;
@@ -240,19 +237,26 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     if (type.includes('application/json')) return payload;
     reply.header('content-type', 'application/json; charset=utf-8');
     reply.removeHeader('content-length');
-    return JSON.stringify({ detail: STATUS_DETAILS[reply.statusCode] ?? GENERIC_DETAIL });
+    return JSON.stringify({
+      detail: (STATUS_DETAILS[reply.statusCode] ?? GENERIC_DETAIL)[request.language],
+    });
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const known = toServiceError(error, tooLarge);
     if (!known) {
       request.log.error({ error: error.name, code: error.code }, 'unexpected failure');
-      return reply.status(500).send({ detail: GENERIC_DETAIL });
+      return reply.status(500).send({ detail: GENERIC_DETAIL[request.language] });
     }
-    return reply.status(known.statusCode).headers(known.headers).send({ detail: known.detail });
+    return reply
+      .status(known.statusCode)
+      .headers(known.headers)
+      .send({ detail: known.detailIn(request.language) });
   });
 
-  app.setNotFoundHandler((_request, reply) => reply.status(404).send({ detail: 'Not found.' }));
+  app.setNotFoundHandler((request, reply) =>
+    reply.status(404).send({ detail: STATUS_DETAILS[404]![request.language] }),
+  );
 
   // Liveness on the public port too, for a balancer outside the cluster; readiness and metrics
   // are on the admin listener only.
@@ -268,16 +272,17 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       // The upload's name is accepted but never used: the answer names no file of the member's.
       const { pdfBase64, imagesBase64 } = request.body;
       if ((pdfBase64 === undefined) === (imagesBase64 === undefined)) {
-        throw new ServiceError(
-          400,
-          'The request is not valid: send either pdfBase64 (a PDF) or imagesBase64 (photos of the pages, in order).',
-        );
+        throw new ServiceError(400, words('eitherBody'));
       }
       const input = pdfBase64 !== undefined ? pdfInput(pdfBase64) : photosInput(imagesBase64!);
       const t0 = performance.now();
       let out: JobOutput;
       try {
-        out = await analyzer.analyze({ ...input, maxPages: config.maxPages });
+        out = await analyzer.analyze({
+          ...input,
+          maxPages: config.maxPages,
+          language: request.language,
+        });
       } catch (err) {
         const outcome =
           err instanceof PoolBusyError
@@ -309,10 +314,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   function checkBase64(value: string, field: string): void {
     if (value.length % 4 !== 0 || !BASE64.test(value)) {
-      throw new ServiceError(
-        400,
-        `${field} is not valid base64: use the standard alphabet with = padding.`,
-      );
+      throw new ServiceError(400, words('notBase64', field));
     }
   }
 
@@ -321,10 +323,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     if (decodedLength(pdfBase64) > config.maxReportBytes) throw new ServiceError(413, tooLarge);
     const decoded = Buffer.from(pdfBase64, 'base64');
     if (!looksLikePdf(decoded)) {
-      throw new ServiceError(
-        415,
-        'This file is not a PDF. Upload the credit report saved as a PDF.',
-      );
+      throw new ServiceError(415, words('notPdf'));
     }
     // A private copy: the worker takes ownership of its memory.
     const bytes = new Uint8Array(decoded.length);
@@ -346,10 +345,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       throw err;
     }
     if (pixels > config.maxDecodedBytes) {
-      throw new ServiceError(
-        422,
-        'These photos are too large to read together. Take them again at a lower resolution, or upload fewer pages at a time.',
-      );
+      throw new ServiceError(422, words('photosTooLarge'));
     }
     const bytes = new Uint8Array(total);
     let at = 0;
@@ -393,7 +389,7 @@ function buildAdmin(
       : stats && !stats.warm
         ? 'The analysis service is starting.'
         : stats && stats.queued >= config.readyQueueMark
-          ? BUSY_DETAIL
+          ? BUSY_DETAIL.en
           : null;
     if (reason) return reply.status(503).header('Retry-After', '5').send({ detail: reason });
     return { status: 'ready' };
@@ -414,29 +410,23 @@ declare module 'fastify' {
   }
 }
 
-function toServiceError(error: FastifyError, tooLarge: string): ServiceError | null {
+function toServiceError(error: FastifyError, tooLarge: Words): ServiceError | null {
   if (error instanceof ServiceError) return error;
-  if (error.validation) {
-    return new ServiceError(400, `The request is not valid: ${error.message}.`);
-  }
+  if (error.validation) return new ServiceError(400, words('invalid', error.message));
   switch (error.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
       return new ServiceError(413, tooLarge);
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-      return new ServiceError(415, 'The request must be JSON (Content-Type: application/json).');
+      return new ServiceError(415, words('mustBeJson'));
     case 'FST_ERR_CTP_EMPTY_JSON_BODY':
-      return new ServiceError(
-        400,
-        'The request body is empty: send JSON with name and pdfBase64 (or imagesBase64).',
-      );
+      return new ServiceError(400, words('emptyBody'));
     case 'FST_ERR_CTP_INVALID_JSON_BODY':
-      return new ServiceError(400, 'The request body is not valid JSON.');
+      return new ServiceError(400, words('notJson'));
   }
   if (error instanceof SyntaxError && error.statusCode === 400) {
-    return new ServiceError(400, 'The request body is not valid JSON.');
+    return new ServiceError(400, words('notJson'));
   }
   const status = error.statusCode ?? 500;
-  if (status >= 400 && status < 500)
-    return new ServiceError(status, 'The request could not be read.');
+  if (status >= 400 && status < 500) return new ServiceError(status, words('badRequest'));
   return null;
 }

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { CreditAccount, CreditFile, PaymentCode } from '../src/report/creditFile.ts';
 import { judge } from '../src/report/judge/judge.ts';
 import { account, creditFile, inquiry, record } from './creditFiles.ts';
+import { expectSameAnswer } from './helpers.ts';
 
 function random(seed: number) {
   let s = seed >>> 0;
@@ -125,5 +126,12 @@ describe('random credit files', () => {
     }
     // The generator reaches the validation letters often enough to mean something.
     expect(validations).toBeGreaterThan(30);
+  });
+
+  it('answer in Spanish what they answer in English, finding for finding', () => {
+    for (let seed = 1; seed <= 300; seed++) {
+      const file = randomFile(seed);
+      expectSameAnswer(judge(file, 'r.pdf'), judge(file, 'r.pdf', 'es'), `seed ${seed}`);
+    }
   });
 });

@@ -38,7 +38,7 @@ describe('the round plan', () => {
       item('obsolete', 'bureau_dispute', { accuracy: true }),
       item('one-late', 'goodwill', { severity: 'medium' }),
       item('card', null, { severity: 'medium' }),
-      item('ages-off', 'wait', { agesOff: 'Apr 2027' }),
+      item('ages-off', 'wait', { agesOff: { y: 2027, m: 4 } }),
     ]);
     expect(rounds.map((r) => [r.round, r.when, r.play, r.itemIds])).toEqual([
       [1, 'This week', 'bureau_dispute', ['duplicate', 'obsolete', 'collector']],

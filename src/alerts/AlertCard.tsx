@@ -6,6 +6,7 @@ import { C, font } from '../core/theme';
 import { SectionLabel } from '../ui';
 import { ExpandableCard } from '../ui/ExpandableCard';
 import { ALERT_TYPES, timeAgo, type MonitoringAlert } from './monitoring';
+import { useT } from '../i18n';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -18,15 +19,14 @@ type Props = {
   onOffer?: (alert: MonitoringAlert) => void;
 };
 
-const OFFER_LABELS = { deleted: 'Record as deleted', corrected: 'Record as corrected' } as const;
-
 /** One alert; a tap anywhere toggles its explanation. */
 export function AlertCard({ alert, onAction, extra, onOffer }: Props) {
+  const t = useT('alerts');
   const type = ALERT_TYPES[alert.type];
   const action =
     alert.action !== null
       ? {
-          label: alert.example ? 'Example' : (alert.actionLabel ?? ''),
+          label: alert.example ? t('card.example') : (alert.actionLabel ?? ''),
           onPress: () => onAction(alert),
           style: styles.action,
         }
@@ -35,7 +35,7 @@ export function AlertCard({ alert, onAction, extra, onOffer }: Props) {
     <ExpandableCard
       color={type.color}
       testID={`alert-${alert.id}`}
-      toggle={{ control: 'line', more: 'More', less: 'Less', style: styles.toggle }}
+      toggle={{ control: 'line', more: t('card.more'), less: t('card.less'), style: styles.toggle }}
       action={action}
       bodyStyle={styles.more}
       head={
@@ -43,7 +43,9 @@ export function AlertCard({ alert, onAction, extra, onOffer }: Props) {
           <View style={styles.top}>
             <View style={[styles.pill, { backgroundColor: type.bg }]}>
               <Ionicons name={type.icon as Glyph} size={12} color={type.color} />
-              <Text style={[styles.pillText, { color: type.color }]}>{type.label}</Text>
+              <Text style={[styles.pillText, { color: type.color }]}>
+                {t(`types.${alert.type}`)}
+              </Text>
             </View>
             <Text style={styles.ago}>{alert.when ?? timeAgo(alert.at)}</Text>
           </View>
@@ -53,7 +55,7 @@ export function AlertCard({ alert, onAction, extra, onOffer }: Props) {
           {alert.offer && onOffer ? (
             <View style={styles.offer}>
               <Text style={styles.offerText}>
-                {`It is on your dispute with ${alert.offer.recipient}, which has no answer recorded yet.`}
+                {t('card.onDispute', { recipient: alert.offer.recipient })}
               </Text>
               <Pressable
                 accessibilityRole="button"
@@ -63,16 +65,20 @@ export function AlertCard({ alert, onAction, extra, onOffer }: Props) {
                 }}
                 style={({ pressed }) => [styles.offerButton, pressed ? styles.pressed : null]}
               >
-                <Text style={styles.offerLabel}>{OFFER_LABELS[alert.offer.answer]}</Text>
+                <Text style={styles.offerLabel}>
+                  {alert.offer.answer === 'deleted'
+                    ? t('card.recordDeleted')
+                    : t('card.recordCorrected')}
+                </Text>
               </Pressable>
             </View>
           ) : null}
         </>
       }
     >
-      <SectionLabel style={styles.label}>What this means</SectionLabel>
+      <SectionLabel style={styles.label}>{t('card.means')}</SectionLabel>
       <Text style={styles.body}>{alert.meaning}</Text>
-      <SectionLabel style={styles.label}>What to do</SectionLabel>
+      <SectionLabel style={styles.label}>{t('card.toDo')}</SectionLabel>
       <Text style={styles.body}>{alert.whatToDo}</Text>
       {extra}
     </ExpandableCard>

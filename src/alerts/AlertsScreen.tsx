@@ -19,6 +19,7 @@ import { inquiryFromAlert } from './fromAlert';
 import { memberAlert } from './memberAlerts';
 import { ExampleMark } from '../components/example/ExampleMark';
 import { gatedPress } from '../components/example/GatedButton';
+import { t as text, useLanguage, useT } from '../i18n';
 import {
   ALERT_FILTERS,
   fetchAlerts,
@@ -29,6 +30,8 @@ import {
 } from './monitoring';
 
 export function AlertsScreen() {
+  const t = useT('alerts');
+  const language = useLanguage();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [seeded, setSeeded] = useState<MonitoringAlert[]>([]);
   const [seedLoading, setLoading] = useState(true);
@@ -39,7 +42,9 @@ export function AlertsScreen() {
   const own = hasComparison(reports);
   const memberAlerts = useMemo(
     () => reportChanges(reports).map((c) => memberAlert(c, answerOffer(c, disputes))),
-    [reports, disputes],
+    // The alerts are written in the language of the moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [reports, disputes, language],
   );
   const alerts = own ? memberAlerts : seeded;
   const loading = reportsLoading || (!own && seedLoading);
@@ -61,7 +66,8 @@ export function AlertsScreen() {
     return () => {
       cancelled = true;
     };
-  }, []);
+    // Fetched again in a new language, so the examples read in it.
+  }, [language]);
 
   const handleAction = (alert: MonitoringAlert) => {
     const target = alert.action;
@@ -76,17 +82,17 @@ export function AlertsScreen() {
     const offer = alert.offer;
     const dispute = offer && disputes.find((d) => d.id === offer.disputeId);
     if (!offer || !dispute) return;
-    const word = offer.answer === 'deleted' ? 'deleted' : 'corrected';
+    const answer = offer.answer === 'deleted' ? 'deleted' : 'corrected';
     showAlert(
-      `Record the item as ${word}?`,
-      `Your dispute with ${offer.recipient} will show the answer "${word === 'deleted' ? 'Deleted' : 'Corrected'}", dated today. Record it only if this is what came of your dispute.`,
+      t('offer.title', { answer }),
+      t('offer.text', { answer, recipient: offer.recipient }),
       [
-        { text: 'Cancel', style: 'cancel' },
+        { text: text('common:actions.cancel'), style: 'cancel' },
         {
-          text: `Record as ${word}`,
+          text: answer === 'deleted' ? t('card.recordDeleted') : t('card.recordCorrected'),
           onPress: () => {
             const out = recordAnswer(dispute, offer.answer, today, today);
-            if (!out.ok) return showAlert('Not recorded', out.error);
+            if (!out.ok) return showAlert(t('offer.notRecorded'), out.error);
             void save(out.value.dispute).then((saved) => {
               if (saved)
                 openRoute(navigation, 'DisputeThread', { disputeId: out.value.dispute.id });
@@ -100,7 +106,9 @@ export function AlertsScreen() {
   const shown = filterAlerts(alerts, filter);
 
   return (
-    <Screen header={<ScreenHeader title="Monitoring" backLabel="Back" />}>
+    <Screen
+      header={<ScreenHeader title={t('screen.title')} backLabel={text('common:actions.back')} />}
+    >
       {examples ? <ExampleMark testID="alerts-example" /> : null}
       <Card highlight style={styles.status}>
         <View style={styles.statusRow}>
@@ -108,30 +116,28 @@ export function AlertsScreen() {
             <View style={styles.dot} />
           </View>
           <View style={styles.flex}>
-            <Text style={styles.statusTitle}>
-              {own ? 'Changes between your reports' : 'Example alerts'}
-            </Text>
+            <Text style={styles.statusTitle}>{own ? t('screen.own') : t('screen.examples')}</Text>
             <Text style={styles.statusLine}>{statusLine(alerts)}</Text>
           </View>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Connection settings"
+          accessibilityLabel={t('screen.settings')}
           onPress={() => openRoute(navigation, 'ExperianConnect')}
           style={({ pressed }) => [styles.settings, pressed ? styles.pressed : null]}
         >
           <Ionicons name="link-outline" size={16} color={C.gold} />
-          <Text style={styles.settingsText}>Connection settings</Text>
+          <Text style={styles.settingsText}>{t('screen.settings')}</Text>
         </Pressable>
       </Card>
 
       <View style={styles.chips} accessibilityRole="radiogroup">
         {ALERT_FILTERS.map((f) => (
           <Chip
-            key={f.key}
-            label={f.label}
-            selected={filter === f.key}
-            onPress={() => setFilter(f.key)}
+            key={f}
+            label={t(`filters.${f}`)}
+            selected={filter === f}
+            onPress={() => setFilter(f)}
           />
         ))}
       </View>
@@ -141,19 +147,19 @@ export function AlertsScreen() {
           color={C.gold}
           style={styles.spinner}
           testID="alerts-loading"
-          accessibilityLabel="Loading alerts"
+          accessibilityLabel={t('screen.loading')}
         />
       ) : shown.length === 0 && own && filter === 'all' ? (
         <EmptyState
           icon="shield-checkmark-outline"
-          title="Nothing changed"
-          text="Your newest report lists the same accounts and inquiries as the one before it."
+          title={t('screen.unchangedTitle')}
+          text={t('screen.unchangedText')}
         />
       ) : shown.length === 0 ? (
         <EmptyState
           icon="shield-checkmark-outline"
-          title="Nothing to report"
-          text="Upload a newer report and what changed since the one you kept shows up here."
+          title={t('screen.emptyTitle')}
+          text={t('screen.emptyText')}
         />
       ) : (
         shown.map((a) => (
@@ -167,7 +173,7 @@ export function AlertsScreen() {
                 <IdentityTheftOffer
                   example={a.example === true}
                   item={inquiryFromAlert(a)}
-                  lead="Did you not apply for credit? Someone may be using your identity. Besides disputing the inquiry, you can report the theft to the FTC, place a fraud alert and freeze your credit."
+                  lead={t('screen.theftLead')}
                 />
               ) : null
             }
@@ -176,15 +182,9 @@ export function AlertsScreen() {
       )}
 
       {own ? (
-        <Text style={styles.note}>
-          These changes come from comparing each report you uploaded with your one before it from
-          the same bureau. Upload a newer report to check again.
-        </Text>
+        <Text style={styles.note}>{t('screen.ownNote')}</Text>
       ) : (
-        <Text style={styles.note}>
-          No bureau connects to KelvoraAI. Changes show when you upload a newer report and it is
-          compared with the one you kept.
-        </Text>
+        <Text style={styles.note}>{t('screen.exampleNote')}</Text>
       )}
     </Screen>
   );
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   },
   settingsText: { color: C.gold, fontSize: font.base, fontWeight: '700' },
   pressed: { opacity: 0.8 },
-  chips: { flexDirection: 'row', gap: 8, marginBottom: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
   spinner: { marginVertical: 32 },
   note: {
     color: C.textDim,

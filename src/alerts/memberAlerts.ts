@@ -1,14 +1,24 @@
 import type { AnswerOffer, ReportChange } from '../domain/monitoring/history';
 import { INQUIRY_ALERT, VALIDATION_ALERT } from '../domain/law/statements';
 import type { AlertType, MonitoringAlert } from './monitoring';
+import { currentLanguage, LOCALES, t } from '../i18n';
+
+const monthStart = (m: string) => Date.UTC(Number(m.slice(0, 4)), Number(m.slice(5, 7)) - 1, 1);
 
 // The member's own alerts: what changed from one of their reports to the next of its bureau.
 
-const SHORT_MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
 
-/** "Feb 2027" of "2027-02". */
-export const monthLabel = (m: string) =>
-  `${SHORT_MONTHS[Number(m.slice(5, 7)) - 1]} ${m.slice(0, 4)}`;
+/** "Feb 2027" of "2027-02" ("feb 2027" in Spanish). */
+export function monthLabel(m: string): string {
+  const locale = LOCALES[currentLanguage()];
+  let format = monthFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { month: 'short', year: 'numeric', timeZone: 'UTC' });
+    monthFormats.set(locale, format);
+  }
+  return format.format(monthStart(m));
+}
 
 const TYPES: Record<ReportChange['kind'], AlertType> = {
   new_account: 'new_account',
@@ -22,50 +32,25 @@ const TYPES: Record<ReportChange['kind'], AlertType> = {
 
 type Words = Pick<MonitoringAlert, 'meaning' | 'whatToDo'>;
 
-const WORDS: Record<ReportChange['kind'], Words> = {
-  new_account: {
-    meaning:
-      'An account your earlier report did not list is reporting now. If you opened it, there is nothing to do.',
-    whatToDo:
-      'If you did not open it, dispute it with the bureau and look at the identity-theft steps.',
-  },
-  new_inquiry: {
-    meaning:
-      'A hard inquiry means a lender checked your file to decide on an application. Your earlier report did not list this one.',
-    whatToDo: INQUIRY_ALERT,
-  },
-  new_collection: {
-    meaning:
-      'A collection your earlier report did not list is reporting now. It may be valid, it may already be paid, or it may not be yours at all.',
-    whatToDo: VALIDATION_ALERT,
-  },
-  new_late: {
-    meaning:
-      'The newer report marks a payment late that the earlier one showed on time or did not cover yet.',
-    whatToDo:
-      'If you paid on time, dispute the late mark with the bureau and send your proof of payment.',
-  },
-  collection_balance: {
-    meaning: 'The collection reports a different balance than on your earlier report.',
-    whatToDo:
-      'Check it against your own records and the collector’s letters. A balance you do not owe can be disputed with the bureau.',
-  },
-  gone: {
-    meaning: 'Your earlier report listed this item; the newer one does not.',
-    whatToDo:
-      'Keep both reports. If you disputed the item, record the bureau’s answer on its dispute.',
-  },
-  corrected: {
-    meaning: 'The newer report shows this item without what your earlier report held against it.',
-    whatToDo:
-      'Keep both reports. If you disputed the item, record the bureau’s answer on its dispute.',
-  },
-};
+/** What a change means and what to do about it, in the language of the moment. */
+function words(kind: ReportChange['kind']): Words {
+  switch (kind) {
+    case 'new_inquiry':
+      return { meaning: t('alerts:changes.new_inquiry.meaning'), whatToDo: INQUIRY_ALERT };
+    case 'new_collection':
+      return { meaning: t('alerts:changes.new_collection.meaning'), whatToDo: VALIDATION_ALERT };
+    default:
+      return {
+        meaning: t(`alerts:changes.${kind}.meaning`),
+        whatToDo: t(`alerts:changes.${kind}.whatToDo`),
+      };
+  }
+}
 
 function action(change: ReportChange): Pick<MonitoringAlert, 'action' | 'actionLabel'> {
   if (change.kind === 'new_inquiry')
     return {
-      actionLabel: 'Dispute this inquiry',
+      actionLabel: t('alerts:actions.disputeInquiry'),
       action: {
         route: 'DisputeLetter',
         params: {
@@ -76,7 +61,7 @@ function action(change: ReportChange): Pick<MonitoringAlert, 'action' | 'actionL
     };
   if (change.kind === 'new_collection')
     return {
-      actionLabel: 'Demand validation',
+      actionLabel: t('alerts:actions.demandValidation'),
       action: {
         route: 'MoveLetter',
         params: {
@@ -90,7 +75,7 @@ function action(change: ReportChange): Pick<MonitoringAlert, 'action' | 'actionL
               creditor: change.creditor,
               accountNumber: change.accountNumber,
               amount: null,
-              reported: `New on ${change.bureau}`,
+              reported: t('alerts:newOn', { bureau: change.bureau }),
               bureaus: [change.bureau],
             },
           ],
@@ -101,12 +86,11 @@ function action(change: ReportChange): Pick<MonitoringAlert, 'action' | 'actionL
   return { actionLabel: null, action: null };
 }
 
-const monthStart = (m: string) => Date.UTC(Number(m.slice(0, 4)), Number(m.slice(5, 7)) - 1, 1);
-
 /** One change as an alert card, with the answer it offers to record when a dispute awaits one. */
 export function memberAlert(change: ReportChange, offer: AnswerOffer | null): MonitoringAlert {
   const month = change.date ?? change.asOf;
-  const account = change.accountNumber !== '—' ? `Account ${change.accountNumber} · ` : '';
+  const account =
+    change.accountNumber !== '—' ? t('alerts:account', { account: change.accountNumber }) : '';
   const alert: MonitoringAlert = {
     id: change.key,
     type: TYPES[change.kind],
@@ -114,8 +98,11 @@ export function memberAlert(change: ReportChange, offer: AnswerOffer | null): Mo
     at: monthStart(month),
     when: monthLabel(month),
     title: change.title,
-    detail: `${account}Your report of ${change.reportDate || monthLabel(change.asOf)}`,
-    ...WORDS[change.kind],
+    detail: t('alerts:yourReport', {
+      account,
+      date: change.reportDate || monthLabel(change.asOf),
+    }),
+    ...words(change.kind),
     ...action(change),
   };
   if (offer) alert.offer = offer;

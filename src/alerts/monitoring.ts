@@ -2,6 +2,7 @@ import type { RouteTarget } from '../core/navigation';
 import { C, tones } from '../core/theme';
 import { INQUIRY_ALERT, VALIDATION_ALERT } from '../domain/law/statements';
 import type { AnswerOffer } from '../domain/monitoring/history';
+import { t } from '../i18n';
 
 export type AlertType =
   | 'new_collection'
@@ -38,7 +39,6 @@ export type MonitoringAlert = {
 };
 
 type AlertTypeStyle = {
-  label: string;
   icon: string;
   severity: Severity;
   color: string;
@@ -47,63 +47,54 @@ type AlertTypeStyle = {
 
 export const ALERT_TYPES: Record<AlertType, AlertTypeStyle> = {
   new_collection: {
-    label: 'NEW COLLECTION',
     icon: 'alert-circle',
     severity: 'high',
     color: C.error,
     bg: tones.high.bg,
   },
   new_account: {
-    label: 'NEW ACCOUNT',
     icon: 'card',
     severity: 'high',
     color: C.error,
     bg: tones.high.bg,
   },
   new_inquiry: {
-    label: 'HARD INQUIRY',
     icon: 'search',
     severity: 'medium',
     color: C.gold,
     bg: C.goldDim,
   },
   balance_change: {
-    label: 'BALANCE CHANGE',
     icon: 'trending-up',
     severity: 'medium',
     color: C.gold,
     bg: C.goldDim,
   },
   score_change: {
-    label: 'SCORE CHANGE',
     icon: 'stats-chart',
     severity: 'low',
     color: C.textMuted,
     bg: tones.low.bg,
   },
   item_deleted: {
-    label: 'ITEM DELETED',
     icon: 'checkmark-circle',
     severity: 'good',
     color: C.success,
     bg: tones.good.bg,
   },
   new_late: {
-    label: 'LATE PAYMENT',
     icon: 'time',
     severity: 'high',
     color: C.error,
     bg: tones.high.bg,
   },
   item_gone: {
-    label: 'ITEM GONE',
     icon: 'checkmark-circle',
     severity: 'good',
     color: C.success,
     bg: tones.good.bg,
   },
   item_corrected: {
-    label: 'ITEM CORRECTED',
     icon: 'checkmark-done-circle',
     severity: 'good',
     color: C.success,
@@ -113,16 +104,12 @@ export const ALERT_TYPES: Record<AlertType, AlertTypeStyle> = {
 
 export type AlertFilter = 'all' | 'action' | 'good';
 
-export const ALERT_FILTERS: readonly { key: AlertFilter; label: string }[] = [
-  { key: 'all', label: 'All' },
-  { key: 'action', label: 'Needs action' },
-  { key: 'good', label: 'Good news' },
-];
+export const ALERT_FILTERS: readonly AlertFilter[] = ['all', 'action', 'good'];
 
 const HOUR = 3600000;
 const DAY = 24 * HOUR;
 
-/** The four seeded alerts, stamped relative to `now`, newest first. */
+/** The four seeded alerts, stamped relative to `now`, newest first, in the language of the moment. */
 export function seed(now: number): MonitoringAlert[] {
   return [
     {
@@ -130,13 +117,11 @@ export function seed(now: number): MonitoringAlert[] {
       type: 'new_collection',
       bureau: 'TransUnion',
       at: now - 2 * HOUR,
-      title: 'A new collection was added to your file',
-      detail:
-        'Cavalry Portfolio Services reported a $612 collection listing Comenity Bank as the original creditor.',
-      meaning:
-        "A collection you haven't seen before is now reporting. It may be valid, it may already be paid, or it may not be yours at all.",
+      title: t('alerts:seed.a1.title'),
+      detail: t('alerts:seed.a1.detail'),
+      meaning: t('alerts:seed.a1.meaning'),
       whatToDo: VALIDATION_ALERT,
-      actionLabel: 'Demand validation',
+      actionLabel: t('alerts:actions.demandValidation'),
       action: {
         route: 'MoveLetter',
         params: {
@@ -147,11 +132,11 @@ export function seed(now: number): MonitoringAlert[] {
             {
               id: 'alert-a1',
               kind: 'collection',
-              creditor: 'Cavalry Portfolio Services',
-              originalCreditor: 'Comenity Bank',
+              creditor: t('alerts:seed.a1.creditor'),
+              originalCreditor: t('alerts:seed.a1.original'),
               accountNumber: '****8830',
               amount: 612,
-              reported: 'New on TransUnion',
+              reported: t('alerts:newOn', { bureau: 'TransUnion' }),
               bureaus: ['TransUnion'],
             },
           ],
@@ -164,16 +149,17 @@ export function seed(now: number): MonitoringAlert[] {
       type: 'new_inquiry',
       bureau: 'Experian',
       at: now - DAY,
-      title: 'Someone pulled your credit',
-      detail: 'A hard inquiry from "AUTO FIN SVCS" was posted to your Experian file.',
-      meaning:
-        'A hard inquiry means a lender checked your file to decide on an application. If you applied for nothing, nobody had permission to look.',
+      title: t('alerts:seed.a2.title'),
+      detail: t('alerts:seed.a2.detail', { lender: t('alerts:seed.a2.lender') }),
+      meaning: t('alerts:seed.a2.meaning'),
       whatToDo: INQUIRY_ALERT,
-      actionLabel: 'Dispute this inquiry',
+      actionLabel: t('alerts:actions.disputeInquiry'),
       action: {
         route: 'DisputeLetter',
         params: {
-          collections: [{ creditor: 'AUTO FIN SVCS', accountNumber: 'Inquiry', amount: 0 }],
+          collections: [
+            { creditor: t('alerts:seed.a2.lender'), accountNumber: 'Inquiry', amount: 0 },
+          ],
           bureau: 'Experian',
         },
       },
@@ -181,14 +167,12 @@ export function seed(now: number): MonitoringAlert[] {
     {
       id: 'a3',
       type: 'balance_change',
-      bureau: 'All bureaus',
+      bureau: t('alerts:allBureaus'),
       at: now - 3 * DAY,
-      title: 'Your card balances went up',
-      detail: 'Revolving balances moved from $3,640 to $4,180 across three accounts.',
-      meaning:
-        'Utilization is the share of your limits in use. It is the second heaviest factor in most scoring models, and it updates every statement cycle.',
-      whatToDo:
-        'Pay the balance down before the statement closing date, not the due date — the closing date is the number that gets reported.',
+      title: t('alerts:seed.a3.title'),
+      detail: t('alerts:seed.a3.detail'),
+      meaning: t('alerts:seed.a3.meaning'),
+      whatToDo: t('alerts:seed.a3.whatToDo'),
       actionLabel: null,
       action: null,
     },
@@ -197,12 +181,11 @@ export function seed(now: number): MonitoringAlert[] {
       type: 'item_deleted',
       bureau: 'Equifax',
       at: now - 6 * DAY,
-      title: 'Asset Acceptance was deleted',
-      detail: 'The paid collection you challenged is gone from your Equifax file.',
-      meaning:
-        "Equifax accepted your deletion request. A deletion at one bureau doesn't carry over to the other two.",
-      whatToDo: 'Send the same letter to Experian and TransUnion while the win is fresh.',
-      actionLabel: 'Open the case',
+      title: t('alerts:seed.a4.title'),
+      detail: t('alerts:seed.a4.detail'),
+      meaning: t('alerts:seed.a4.meaning'),
+      whatToDo: t('alerts:seed.a4.whatToDo'),
+      actionLabel: t('alerts:actions.openCase'),
       action: {
         route: 'MessageThread',
         params: { caseId: 'c3' },
@@ -242,17 +225,15 @@ export function filterAlerts(
 
 /** Counted over the whole list, whatever filter is shown. */
 export function statusLine(alerts: readonly MonitoringAlert[]): string {
-  const n = alerts.filter(needsDecision).length;
-  if (n === 0) return 'Nothing needs a decision right now';
-  return `${n} ${n === 1 ? 'change needs' : 'changes need'} a decision from you`;
+  return t('alerts:screen.status', { count: alerts.filter(needsDecision).length });
 }
 
 /** "5m ago", "3h ago", "Yesterday", "6d ago"; spans under a minute or in the future read 1m ago. */
 export function timeAgo(at: number, now: number = Date.now()): string {
   const minutes = Math.floor((now - at) / 60000);
-  if (minutes < 60) return `${Math.max(1, minutes)}m ago`;
+  if (minutes < 60) return t('alerts:ago.minutes', { count: Math.max(1, minutes) });
   const hours = Math.floor(minutes / 60);
-  if (hours < 24) return `${hours}h ago`;
+  if (hours < 24) return t('alerts:ago.hours', { count: hours });
   const days = Math.floor(hours / 24);
-  return days === 1 ? 'Yesterday' : `${days}d ago`;
+  return days === 1 ? t('alerts:ago.yesterday') : t('alerts:ago.days', { count: days });
 }

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
+import { useT } from '../i18n';
 import { Card } from '../ui';
 import { coverageNotice, pageCoverageLines } from './resultView';
 import type { AnalysisResult } from '../domain/findings/answer';
@@ -11,6 +12,7 @@ import type { AnalysisResult } from '../domain/findings/answer';
  * for a scan or photos, how each page was read.
  */
 export function CoverageNotice({ result }: { result: AnalysisResult }) {
+  const t = useT('analysis');
   const notice = coverageNotice(result);
   const pages = pageCoverageLines(result);
   return (
@@ -32,7 +34,7 @@ export function CoverageNotice({ result }: { result: AnalysisResult }) {
         <Card style={styles.card} testID="page-coverage">
           <View style={styles.head} accessibilityRole="header">
             <Ionicons name="images-outline" size={18} color={C.gold} />
-            <Text style={styles.title}>How each page was read</Text>
+            <Text style={styles.title}>{t('coverage.pagesTitle')}</Text>
           </View>
           {pages.map((line) => (
             <Text key={line} style={styles.page}>

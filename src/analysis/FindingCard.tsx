@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
+import { useT } from '../i18n';
 import { ExpandableCard } from '../ui/ExpandableCard';
 import { kindGlyph, metaLine, severityDisplay } from './resultView';
 import type { Finding } from '../domain/findings/answer';
@@ -18,12 +19,13 @@ type Props = {
 
 /** One ranked finding; a tap anywhere folds or unfolds it. */
 export function FindingCard({ finding, onDispute, onDeletion, onValidation, onNotMine }: Props) {
+  const t = useT('analysis');
   const sev = severityDisplay(finding.severity);
   const action =
     finding.action === 'dispute'
-      ? { label: 'Generate Dispute Letter', onPress: () => onDispute(finding) }
+      ? { label: t('card.dispute'), onPress: () => onDispute(finding) }
       : finding.action === 'deletion'
-        ? { label: 'Request Deletion', onPress: () => onDeletion(finding) }
+        ? { label: t('card.deletion'), onPress: () => onDeletion(finding) }
         : null;
 
   return (
@@ -32,10 +34,10 @@ export function FindingCard({ finding, onDispute, onDeletion, onValidation, onNo
       testID={`finding-${finding.id}`}
       toggle={{
         control: 'card',
-        more: '∨ More',
-        less: '∧ Less',
+        more: t('card.more'),
+        less: t('card.less'),
         style: styles.toggle,
-        hint: (expanded) => (expanded ? 'Folds the card' : 'Shows the full finding'),
+        hint: (expanded) => (expanded ? t('card.fold') : t('card.unfold')),
       }}
       action={action && { ...action, style: styles.action, textStyle: styles.actionText }}
       bodyStyle={styles.more}
@@ -45,7 +47,9 @@ export function FindingCard({ finding, onDispute, onDeletion, onValidation, onNo
             <View style={[styles.badge, { backgroundColor: sev.badge }]}>
               <Text style={[styles.badgeText, { color: sev.color }]}>{sev.label}</Text>
             </View>
-            <Text style={[styles.priority, { color: sev.color }]}>PRIORITY {finding.priority}</Text>
+            <Text style={[styles.priority, { color: sev.color }]}>
+              {t('card.priority', { n: finding.priority })}
+            </Text>
           </View>
           <View style={styles.titleRow}>
             <Ionicons
@@ -60,14 +64,14 @@ export function FindingCard({ finding, onDispute, onDeletion, onValidation, onNo
         </>
       }
     >
-      <Text style={styles.label}>{'What the AI found'.toUpperCase()}</Text>
+      <Text style={styles.label}>{t('card.found').toUpperCase()}</Text>
       <Text style={styles.body}>{finding.finding}</Text>
-      <Text style={styles.label}>{'Recommended move'.toUpperCase()}</Text>
+      <Text style={styles.label}>{t('card.move').toUpperCase()}</Text>
       <Text style={styles.body}>{finding.strategy}</Text>
       {onValidation && finding.kind === 'collection' && finding.action === 'dispute' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Demand Validation: ask the collector to prove the debt"
+          accessibilityLabel={t('card.validationLabel')}
           onPress={(e) => {
             e.stopPropagation?.();
             onValidation(finding);
@@ -80,15 +84,15 @@ export function FindingCard({ finding, onDispute, onDeletion, onValidation, onNo
           ]}
         >
           <Text style={[styles.actionText, styles.secondText, { color: sev.color }]}>
-            Demand Validation
+            {t('card.validation')}
           </Text>
         </Pressable>
       ) : null}
       {onNotMine && finding.kind !== 'personal' && finding.kind !== 'other' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="This isn't mine"
-          accessibilityHint="Opens the steps for identity theft"
+          accessibilityLabel={t('card.notMine')}
+          accessibilityHint={t('card.notMineHint')}
           hitSlop={6}
           onPress={(e) => {
             e.stopPropagation?.();
@@ -96,7 +100,7 @@ export function FindingCard({ finding, onDispute, onDeletion, onValidation, onNo
           }}
           style={styles.notMine}
         >
-          <Text style={styles.notMineText}>{"This isn't mine"}</Text>
+          <Text style={styles.notMineText}>{t('card.notMine')}</Text>
         </Pressable>
       ) : null}
     </ExpandableCard>

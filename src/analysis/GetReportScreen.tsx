@@ -11,6 +11,7 @@ import { showAlert } from '../platform/alerts';
 import { openBrowser } from '../platform/browser';
 import { copyText } from '../platform/clipboard';
 import { pickPdf } from '../platform/pickers';
+import { useT } from '../i18n';
 import { useAuth } from '../state/signin/AuthProvider';
 import { Badge, Card, PrimaryButton, Screen, ScreenHeader } from '../ui';
 import { guideSteps } from './guideSteps';
@@ -20,14 +21,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'GetReport'>;
 const COPIED_MS = 2500;
 const LANDING_PATH = '/requestReport/landingPage.action';
 
-const SUBTITLE =
-  'Toma unos cinco minutos. Te abro el sitio oficial aquí mismo y, cuando vuelvas, yo me encargo del resto.';
-const MAIL_TEXT =
-  'Esta dirección todavía no recibe correo: un PDF que reenvíes ahí no se analiza. Para analizarlo, elige el archivo en esta pantalla.';
-const PRIVACY_NOTE =
-  'Tus datos los escribes en el sitio del gobierno, no aquí. El PDF que eliges va a nuestro servicio de análisis, que lo lee en memoria y lo descarta: nunca se guarda, se vende ni se comparte.';
-
 export function GetReportScreen({ navigation }: Props) {
+  const t = useT('analysis');
   const { user } = useAuth();
   const address = caseAddress(user?.email || 'member');
   const [busy, setBusy] = useState(false);
@@ -43,7 +38,7 @@ export function GetReportScreen({ navigation }: Props) {
     try {
       await copyText(address);
     } catch {
-      showAlert('Tu dirección', address);
+      showAlert(t('getReport.addressTitle'), address);
       return;
     }
     setCopied(true);
@@ -60,7 +55,7 @@ export function GetReportScreen({ navigation }: Props) {
         });
       }
     } catch {
-      showAlert('Error', 'No se pudo abrir el selector de archivos.');
+      showAlert(t('getReport.errorTitle'), t('getReport.pickerError'));
     } finally {
       setBusy(false);
     }
@@ -76,28 +71,24 @@ export function GetReportScreen({ navigation }: Props) {
         enableBarCollapsing: true,
       });
     } catch {
-      showAlert('No se pudo abrir', 'Intenta de nuevo en un momento.');
+      showAlert(t('getReport.openError'), t('getReport.openErrorText'));
       return;
     }
-    showAlert(
-      '¿Ya descargaste el reporte?',
-      'Si el PDF ya está en tu teléfono, te abro el selector para que solo lo toques.',
-      [
-        { text: 'Todavía no', style: 'cancel' },
-        { text: 'Sí, buscarlo', onPress: () => void elegirArchivo() },
-      ],
-    );
+    showAlert(t('getReport.downloadedTitle'), t('getReport.downloadedText'), [
+      { text: t('getReport.notYet'), style: 'cancel' },
+      { text: t('getReport.findIt'), onPress: () => void elegirArchivo() },
+    ]);
   }
 
   const steps = guideSteps(settings.FREE_REPORT_SITE_NAME);
 
   return (
     <Screen
-      header={<ScreenHeader title="Tu reporte" backLabel="‹ Atrás" />}
+      header={<ScreenHeader title={t('getReport.header')} backLabel={t('getReport.back')} />}
       footer={
         <View style={styles.footer}>
           <PrimaryButton
-            label="Conseguir mi reporte"
+            label={t('getReport.get')}
             onPress={() => void openReportSite()}
             busy={busy}
             icon={<Ionicons name="open-outline" size={18} color={C.bg} />}
@@ -108,20 +99,20 @@ export function GetReportScreen({ navigation }: Props) {
             hitSlop={8}
             style={styles.link}
           >
-            <Text style={styles.linkText}>Ya lo tengo descargado</Text>
+            <Text style={styles.linkText}>{t('getReport.haveIt')}</Text>
           </Pressable>
         </View>
       }
     >
       <Badge
-        label="GRATIS POR LEY"
+        label={t('getReport.badge')}
         icon="gift-outline"
         iconSize={14}
         style={styles.badge}
         textStyle={styles.badgeText}
       />
-      <Text style={styles.title}>Vamos por tu reporte</Text>
-      <Text style={styles.subtitle}>{SUBTITLE}</Text>
+      <Text style={styles.title}>{t('getReport.title')}</Text>
+      <Text style={styles.subtitle}>{t('getReport.subtitle')}</Text>
 
       <Card style={styles.steps}>
         {steps.map((step, i) => {
@@ -158,12 +149,12 @@ export function GetReportScreen({ navigation }: Props) {
       <Card style={styles.mail}>
         <View style={styles.mailHead}>
           <Ionicons name="mail-outline" size={18} color={C.gold} />
-          <Text style={styles.mailTitle}>Tu dirección de caso</Text>
+          <Text style={styles.mailTitle}>{t('getReport.mailTitle')}</Text>
         </View>
-        <Text style={styles.mailText}>{MAIL_TEXT}</Text>
+        <Text style={styles.mailText}>{t('getReport.mailText')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Copiar ${address}`}
+          accessibilityLabel={t('getReport.copy', { address })}
           onPress={() => void copyAddress()}
           style={styles.addressBox}
         >
@@ -175,12 +166,12 @@ export function GetReportScreen({ navigation }: Props) {
             testID={copied ? 'address-copied' : 'address-copy'}
           />
         </Pressable>
-        {copied ? <Text style={styles.copied}>Copiada</Text> : null}
+        {copied ? <Text style={styles.copied}>{t('getReport.copied')}</Text> : null}
       </Card>
 
       <View style={styles.privacy}>
         <Ionicons name="lock-closed-outline" size={14} color={C.textDim} />
-        <Text style={styles.privacyText}>{PRIVACY_NOTE}</Text>
+        <Text style={styles.privacyText}>{t('getReport.privacy')}</Text>
       </View>
     </Screen>
   );

@@ -23,12 +23,12 @@ import { Card, formatSize, Screen, ScreenHeader, SectionLabel } from '../ui';
 import { AIProgress } from '../components/progress/AIProgress';
 import { CoverageNotice } from './CoverageNotice';
 import {
-  ANALYSIS_STAGES,
+  analysisStages,
   analyzeCreditReport,
   analyzePagePhotos,
-  PHOTOS_NAME,
+  photosName,
 } from './analysisClient';
-import { FAILURE_TITLE, failureAlertText } from './analysisErrors';
+import { failureAlertText, failureTitle } from './analysisErrors';
 import { FindingCard } from './FindingCard';
 import { letterFinding, roundLettersParams } from './resultView';
 import { RoundPlan } from './RoundPlan';
@@ -36,19 +36,21 @@ import { SummaryBanner } from './SummaryBanner';
 import type { AnalysisResult, DisputeRound, Finding } from '../domain/findings/answer';
 import { reasonFor } from '../domain/letters/reasons';
 import { UploadPanel, type SelectedFile } from './UploadPanel';
+import { formatDate, i18n, useT } from '../i18n';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReportAnalysis'>;
 type Mode = 'upload' | 'analyzing' | 'results';
 
-const STAGES = [...ANALYSIS_STAGES];
-const DISCLAIMER =
-  'This analysis is informational and is not legal advice. We do not promise any particular outcome, and no one can lawfully remove accurate, current information from a credit report. You always have the right to dispute inaccurate items yourself, for free, directly with the bureaus.';
+function showFailure(error: unknown) {
+  showAlert(failureTitle(), failureAlertText(error), [{ text: i18n.t('common:actions.ok') }]);
+}
 
 function selectedFrom(file: ReportFile): SelectedFile {
   return { name: file.name, size: formatSize(file.size), uri: file.uri, bytes: file.size };
 }
 
 export function ReportAnalysisScreen({ route }: Props) {
+  const t = useT('analysis');
   const open = useOpen();
   // Copied once: the analysis the route starts reads only this.
   const [archivo] = useState(() => route.params?.archivo);
@@ -75,11 +77,11 @@ export function ReportAnalysisScreen({ route }: Props) {
       return;
     }
     showAlert(
-      'Replace your saved analysis?',
-      `This analysis and its plan take the place of the one from ${kept.reportDate || kept.keptAt.slice(0, 10)}. Your tracked disputes stay as they are.`,
+      t('alerts.replaceTitle'),
+      t('alerts.replaceText', { date: kept.reportDate || formatDate(kept.keptAt.slice(0, 10)) }),
       [
-        { text: 'Keep the old one', style: 'cancel', onPress: () => setResult(null) },
-        { text: 'Replace', onPress: () => void keepAnalysis(keptFromResult(r, now())) },
+        { text: t('alerts.keepOld'), style: 'cancel', onPress: () => setResult(null) },
+        { text: t('alerts.replace'), onPress: () => void keepAnalysis(keptFromResult(r, now())) },
       ],
     );
   };
@@ -102,7 +104,7 @@ export function ReportAnalysisScreen({ route }: Props) {
       (e: unknown) => {
         if (cancelled) return;
         setMode('upload');
-        showAlert(FAILURE_TITLE, failureAlertText(e), [{ text: 'OK' }]);
+        showFailure(e);
       },
     );
     return () => {
@@ -115,7 +117,7 @@ export function ReportAnalysisScreen({ route }: Props) {
       const picked = await pickPdf();
       if (picked) setFile(selectedFrom(picked));
     } catch {
-      showAlert('Error', 'Could not open the file picker.');
+      showAlert(t('alerts.error'), t('alerts.picker'));
     }
   }
 
@@ -126,15 +128,12 @@ export function ReportAnalysisScreen({ route }: Props) {
         setFile(null);
         setPhotos((before) => [...before, ...got.photos]);
       } else if (got.status === 'denied') {
-        showAlert(
-          'Permission needed',
-          'Allow the camera or photos in your settings to photograph the report.',
-        );
+        showAlert(t('alerts.permission'), t('alerts.permissionText'));
       } else if (got.status === 'unavailable') {
-        showAlert('Error', 'The camera could not be opened.');
+        showAlert(t('alerts.error'), t('alerts.camera'));
       }
     } catch {
-      showAlert('Error', 'The photo could not be read. Take it again.');
+      showAlert(t('alerts.error'), t('alerts.photo'));
     }
   }
 
@@ -149,7 +148,7 @@ export function ReportAnalysisScreen({ route }: Props) {
       void adopt(r);
     } catch (e) {
       setMode('upload');
-      showAlert(FAILURE_TITLE, failureAlertText(e), [{ text: 'OK' }]);
+      showFailure(e);
     }
   }
 
@@ -232,14 +231,16 @@ export function ReportAnalysisScreen({ route }: Props) {
   if (mode === 'analyzing') {
     return (
       <Screen
-        header={<ScreenHeader title="Analyzing" hideBack sideWidth={layout.headerSide} />}
+        header={
+          <ScreenHeader title={t('analyzing.header')} hideBack sideWidth={layout.headerSide} />
+        }
         contentStyle={styles.progress}
       >
         <AIProgress
-          stages={STAGES}
+          stages={analysisStages()}
           current={stage}
-          title="Reading your credit report"
-          caption={file?.name ?? (photos.length > 0 ? PHOTOS_NAME : undefined)}
+          title={t('analyzing.title')}
+          caption={file?.name ?? (photos.length > 0 ? photosName() : undefined)}
           esperaLarga
         />
       </Screen>
@@ -261,8 +262,8 @@ export function ReportAnalysisScreen({ route }: Props) {
       <Screen
         header={
           <ScreenHeader
-            title="Report Analysis"
-            right={{ label: 'New', onPress: handleNew }}
+            title={t('results.title')}
+            right={{ label: t('results.new'), onPress: handleNew }}
             sideWidth={layout.headerSide}
           />
         }
@@ -272,8 +273,8 @@ export function ReportAnalysisScreen({ route }: Props) {
         {rounds.length > 0 ? (
           <RoundPlan rounds={rounds} onStart={startRound} standing={standing} />
         ) : null}
-        <SectionLabel>What We Found</SectionLabel>
-        <Text style={styles.hint}>Tap any card to expand</Text>
+        <SectionLabel>{t('results.found')}</SectionLabel>
+        <Text style={styles.hint}>{t('results.tapHint')}</Text>
         {shown.items.map((f) => (
           <FindingCard
             key={f.id}
@@ -285,14 +286,14 @@ export function ReportAnalysisScreen({ route }: Props) {
           />
         ))}
         <Card style={styles.closing}>
-          <Text style={styles.disclaimer}>{DISCLAIMER}</Text>
+          <Text style={styles.disclaimer}>{t('results.disclaimer')}</Text>
         </Card>
       </Screen>
     );
   }
 
   return (
-    <Screen header={<ScreenHeader title="Analyze Report" sideWidth={layout.headerSide} />}>
+    <Screen header={<ScreenHeader title={t('upload.title')} sideWidth={layout.headerSide} />}>
       <UploadPanel
         file={file}
         photoCount={photos.length}

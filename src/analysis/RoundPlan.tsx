@@ -2,14 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
+import { useT } from '../i18n';
 import { Card, PrimaryButton, SectionLabel } from '../ui';
 import { roundCountLine, roundHasLetters } from './resultView';
 import type { DisputeRound } from '../domain/findings/answer';
-
-const INTRO =
-  'In waves, not all at once. Everything filed the same week can be thrown out as frivolous — ';
-const GAP_NOTE =
-  "The gap between rounds is the bureau's 30-day legal deadline — we are waiting on them, not stretching it out.";
 
 /** Where each round stands once letters are tracked; without it the first round is the ready one. */
 export type RoundStanding = { round: number; open: boolean; settled: boolean; toMail: number };
@@ -22,6 +18,7 @@ type Props = {
 
 /** The dispute plan: the round to send now, then the rounds that wait on the bureaus. */
 export function RoundPlan({ rounds, onStart, standing }: Props) {
+  const t = useT('analysis');
   const stateOf = (round: DisputeRound) => standing?.find((s) => s.round === round.round);
   const isReady = (round: DisputeRound, index: number) => {
     const s = stateOf(round);
@@ -32,11 +29,11 @@ export function RoundPlan({ rounds, onStart, standing }: Props) {
   const current = readyRound ?? [...rounds].reverse().find((r) => stateOf(r)?.open) ?? rounds[0];
   return (
     <Card highlight style={styles.card}>
-      <SectionLabel style={styles.label}>Your plan</SectionLabel>
+      <SectionLabel style={styles.label}>{t('plan.label')}</SectionLabel>
       <Text style={styles.intro}>
-        {INTRO}
-        <Text style={styles.introBold}>including the good ones</Text>
-        {'.'}
+        {t('plan.intro')}
+        <Text style={styles.introBold}>{t('plan.introBold')}</Text>
+        {t('plan.introEnd')}
       </Text>
       {rounds.map((round, index) => {
         const ready = isReady(round, index);
@@ -53,7 +50,7 @@ export function RoundPlan({ rounds, onStart, standing }: Props) {
               <View style={styles.rowTop}>
                 <Text style={styles.when}>{round.when}</Text>
                 <Text style={[styles.tag, ready ? styles.tagReady : styles.tagWaiting]}>
-                  {ready ? 'READY' : done ? 'DONE' : 'WAITING ON THEM'}
+                  {ready ? t('plan.ready') : done ? t('plan.done') : t('plan.waiting')}
                 </Text>
               </View>
               <Text style={styles.focus}>{round.focus}</Text>
@@ -73,12 +70,14 @@ export function RoundPlan({ rounds, onStart, standing }: Props) {
               {round !== current && roundHasLetters(round) ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`Round ${round.round} letters`}
+                  accessibilityLabel={t('plan.roundLetters', { round: round.round })}
                   onPress={() => onStart(round)}
                   hitSlop={6}
                   style={({ pressed }) => [styles.letters, pressed ? styles.pressed : null]}
                 >
-                  <Text style={styles.lettersText}>Round {round.round} letters ›</Text>
+                  <Text style={styles.lettersText}>
+                    {t('plan.roundLink', { round: round.round })}
+                  </Text>
                 </Pressable>
               ) : null}
             </View>
@@ -88,15 +87,15 @@ export function RoundPlan({ rounds, onStart, standing }: Props) {
       <PrimaryButton
         label={
           readyRound || !current
-            ? `Start round ${current?.round ?? 1} now`
-            : `Round ${current.round} letters`
+            ? t('plan.start', { round: current?.round ?? 1 })
+            : t('plan.roundLetters', { round: current.round })
         }
         onPress={() => current && onStart(current)}
         disabled={!current || !roundHasLetters(current)}
         icon={<Ionicons name="flash" size={18} color={C.bg} />}
         style={styles.start}
       />
-      <Text style={styles.gap}>{GAP_NOTE}</Text>
+      <Text style={styles.gap}>{t('plan.gap')}</Text>
     </Card>
   );
 }

@@ -1,23 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
+import { useT } from '../i18n';
 import { Card, SectionLabel } from '../ui';
 import { highCount } from './resultView';
 import type { AnalysisResult } from '../domain/findings/answer';
 
 /** How many findings, on which bureau's report, and how many of them hit hardest. */
 export function SummaryBanner({ result }: { result: AnalysisResult }) {
+  const t = useT('analysis');
   const high = highCount(result);
   return (
     <Card highlight style={styles.card} testID="summary-banner">
       <View style={styles.countRow}>
         <Text style={styles.count}>{result.items.length}</Text>
-        <SectionLabel style={styles.countLabel}>issues found</SectionLabel>
+        <SectionLabel style={styles.countLabel}>{t('summary.issues')}</SectionLabel>
       </View>
       <Text style={styles.sentence}>
-        {`On your ${result.bureau} report`}
-        {high > 0 ? <Text style={styles.high}>{`, ${high} of them high impact`}</Text> : null}
-        {'. Ranked by priority — start at the top.'}
+        {t('summary.onReport', { bureau: result.bureau })}
+        {high > 0 ? <Text style={styles.high}>{t('summary.high', { count: high })}</Text> : null}
+        {t('summary.ranked')}
       </Text>
       <Text style={styles.file}>{`${result.fileName} · ${result.pulledOn}`}</Text>
     </Card>

@@ -3,15 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
 import { settings } from '../core/settings';
+import { useT } from '../i18n';
 import { Card, OutlineButton, PrimaryButton, SectionLabel } from '../ui';
 import { nativeLabel } from '../platform/os';
-
-const WAIT_NOTICE =
-  'Takes about 4 minutes. It reads every account instead of skimming — that is what finds the things a quick look misses. Leave the app open.';
-const PRIVACY_NOTE =
-  'Your report is sent to our analysis service, read in memory and dropped: it is never stored, sold or shared. Only the findings come back, without your identity and with account numbers masked.';
-// Native reads the drop zone as one control; the web names it from its visible text.
-const PICK_LABEL = 'Select PDF, Experian, Equifax, TransUnion or the combined report';
 
 /** The picked file: its size as shown, and in bytes when the picker told it. */
 export type SelectedFile = { name: string; size: string; uri: string; bytes?: number };
@@ -31,8 +25,6 @@ type Props = {
   onClearPhotos?: () => void;
 };
 
-export const TAKE_PHOTOS_LABEL = 'Take photos of a paper report';
-
 /** The free-report steps, the picked file or the drop zone, and the analyze button. */
 export function UploadPanel({
   file,
@@ -45,17 +37,18 @@ export function UploadPanel({
   onChoosePhotos,
   onClearPhotos,
 }: Props) {
+  const t = useT('analysis');
   const photos = photoCount > 0;
   const site = settings.FREE_REPORT_SITE_NAME;
   const steps = [
-    `Open ${site} — the only federally authorized site. It is free, no card required.`,
-    'Request all three bureaus (Equifax, Experian, TransUnion) and save each one as a PDF.',
-    'Come back here and upload the PDF. It goes to our analysis service only to be read.',
+    t('upload.steps.open', { site }),
+    t('upload.steps.request'),
+    t('upload.steps.upload'),
   ];
   return (
     <View>
       <Card style={styles.guide}>
-        <SectionLabel>Get Your Free Report</SectionLabel>
+        <SectionLabel>{t('upload.guideLabel')}</SectionLabel>
         {steps.map((step, i) => (
           <View key={step} style={styles.step}>
             <View style={styles.stepNumber}>
@@ -65,14 +58,14 @@ export function UploadPanel({
           </View>
         ))}
         <OutlineButton
-          label={`Open ${site}`}
+          label={t('upload.openSite', { site })}
           onPress={onOpenGuide}
           icon={<Ionicons name="open-outline" size={16} color={C.gold} />}
           style={styles.siteButton}
         />
       </Card>
 
-      <SectionLabel>Upload Your PDF</SectionLabel>
+      <SectionLabel>{t('upload.uploadLabel')}</SectionLabel>
       {photos ? (
         <View testID="page-photos">
           <View style={styles.fileCard}>
@@ -80,14 +73,12 @@ export function UploadPanel({
               <Ionicons name="images" size={22} color={C.gold} />
             </View>
             <View style={styles.fileBody}>
-              <Text style={styles.fileName}>
-                {photoCount === 1 ? '1 page photographed' : `${photoCount} pages photographed`}
-              </Text>
-              <Text style={styles.fileSize}>In the order taken · ready to analyze</Text>
+              <Text style={styles.fileName}>{t('upload.photographed', { count: photoCount })}</Text>
+              <Text style={styles.fileSize}>{t('upload.photosReady')}</Text>
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Remove the photos"
+              accessibilityLabel={t('upload.removePhotos')}
               onPress={onClearPhotos}
               hitSlop={10}
             >
@@ -95,7 +86,7 @@ export function UploadPanel({
             </Pressable>
           </View>
           <OutlineButton
-            label="Photograph the next page"
+            label={t('upload.nextPage')}
             onPress={() => onTakePhoto?.()}
             icon={<Ionicons name="camera-outline" size={16} color={C.gold} />}
             style={styles.photoButton}
@@ -108,11 +99,11 @@ export function UploadPanel({
           </View>
           <View style={styles.fileBody}>
             <Text style={styles.fileName}>{file.name}</Text>
-            <Text style={styles.fileSize}>{`${file.size} · ready to analyze`}</Text>
+            <Text style={styles.fileSize}>{t('upload.fileReady', { size: file.size })}</Text>
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Remove file"
+            accessibilityLabel={t('upload.removeFile')}
             onPress={onClear}
             hitSlop={10}
           >
@@ -122,37 +113,36 @@ export function UploadPanel({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={nativeLabel(PICK_LABEL)}
+          // Native reads the drop zone as one control; the web names it from its visible text.
+          accessibilityLabel={nativeLabel(t('upload.pickLabel'))}
           onPress={onPick}
           style={({ pressed }) => [styles.drop, pressed ? styles.pressed : null]}
         >
           <Ionicons name="cloud-upload-outline" size={34} color={C.gold} aria-hidden />
-          <Text style={styles.dropTitle}>Select PDF</Text>
-          <Text style={styles.dropHint}>
-            {'Experian, Equifax, TransUnion\nor the combined report'}
-          </Text>
+          <Text style={styles.dropTitle}>{t('upload.pickTitle')}</Text>
+          <Text style={styles.dropHint}>{t('upload.pickHint')}</Text>
         </Pressable>
       )}
 
       {!file && !photos && onTakePhoto ? (
         <View>
           <OutlineButton
-            label={TAKE_PHOTOS_LABEL}
+            label={t('upload.takePhotos')}
             onPress={onTakePhoto}
             icon={<Ionicons name="camera-outline" size={16} color={C.gold} />}
             style={styles.photoButton}
           />
           {onChoosePhotos ? (
             <Pressable accessibilityRole="button" onPress={onChoosePhotos} hitSlop={8}>
-              <Text style={styles.photoLink}>or choose photos of the pages you already took</Text>
+              <Text style={styles.photoLink}>{t('upload.choosePhotos')}</Text>
             </Pressable>
           ) : null}
-          <Text style={styles.dropHint}>One photo a page, in order, flat and in good light.</Text>
+          <Text style={styles.dropHint}>{t('upload.photoHint')}</Text>
         </View>
       ) : null}
 
       <PrimaryButton
-        label="Analyze with AI"
+        label={t('upload.analyze')}
         onPress={onAnalyze}
         disabled={!file && !photos}
         style={styles.analyze}
@@ -161,13 +151,13 @@ export function UploadPanel({
       {file || photos ? (
         <View style={styles.notice}>
           <Ionicons name="time-outline" size={16} color={C.gold} />
-          <Text style={styles.noticeText}>{WAIT_NOTICE}</Text>
+          <Text style={styles.noticeText}>{t('upload.wait')}</Text>
         </View>
       ) : null}
 
       <View style={styles.privacy}>
         <Ionicons name="lock-closed-outline" size={14} color={C.textDim} />
-        <Text style={styles.privacyText}>{PRIVACY_NOTE}</Text>
+        <Text style={styles.privacyText}>{t('upload.privacy')}</Text>
       </View>
     </View>
   );

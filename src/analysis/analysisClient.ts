@@ -7,6 +7,7 @@ import {
 } from '@kelvoraai/contract';
 
 import { settings } from '../core/settings';
+import { currentLanguage, LOCALES, t } from '../i18n';
 import { readFileBase64, readFileHead } from '../platform/files';
 import { postJson, type HttpResponse } from '../platform/http';
 import type { PagePhoto } from '../platform/pagePhotos';
@@ -48,13 +49,12 @@ export async function checkReportFile(file: AnalysisFile): Promise<void> {
   if (!hasPdfHeader(head)) throw new AnalysisFailure({ kind: 'not_pdf' });
 }
 
-export const ANALYSIS_STAGES = [
-  'Reading the PDF',
-  'Extracting tradelines & personal info',
-  'Flagging negative items',
-  'Cross-checking FCRA / FDCPA rules',
-  'Ranking by impact & building your plan',
-] as const;
+const STAGE_KEYS = ['read', 'extract', 'flag', 'check', 'rank'] as const;
+
+/** The five stage captions, in the language of the moment. */
+export function analysisStages(): string[] {
+  return STAGE_KEYS.map((key) => t(`analysis:stages.${key}`));
+}
 
 const PAUSE_MIN_MS = 750;
 const PAUSE_EXTRA_MS = 550;
@@ -90,14 +90,19 @@ function errorMessage(text: string): string {
 function failureInput(res: HttpResponse): FailureInput {
   const detail = errorMessage(res.text);
   if (detail || res.status === 503 || res.status === 413) return { status: res.status, detail };
-  return { status: res.status, detail: `AI request failed (${res.status})` };
+  return { status: res.status, detail: t('analysis:failure.status', { status: res.status }) };
 }
 
-/** Posts the body as JSON to the service operation; the parsed answer, or a sorted failure. */
+/**
+ * Posts the body as JSON to the service operation, asking for its words in the app's language;
+ * the parsed answer, or a sorted failure.
+ */
 export async function callBackend(path: string, body: unknown): Promise<unknown> {
   let res: HttpResponse;
   try {
-    res = await postJson(settings.ANALYSIS_API_BASE + API_VERSION + path, body);
+    res = await postJson(settings.ANALYSIS_API_BASE + API_VERSION + path, body, {
+      'Accept-Language': LOCALES[currentLanguage()],
+    });
   } catch {
     // No answer at all: the network is down or the service is not listening.
     throw new AnalysisFailure({ kind: 'connection' });
@@ -112,10 +117,7 @@ export async function analyzeCreditReport(
   onStage?: StageCallback,
 ): Promise<AnalysisResult> {
   await checkReportFile(file);
-  for (let i = 0; i < ANALYSIS_STAGES.length; i++) {
-    onStage?.(i, ANALYSIS_STAGES[i] as string);
-    await pause();
-  }
+  await walkStages(onStage);
   const pdfBase64 = await readFileBase64(file.uri);
   const result = decodeAnalysis(
     await callBackend('/analyze-report', { name: file.name, pdfBase64 }),
@@ -124,8 +126,18 @@ export async function analyzeCreditReport(
   return { ...result, fileName: file.name || result.fileName };
 }
 
+async function walkStages(onStage?: StageCallback): Promise<void> {
+  const stages = analysisStages();
+  for (let i = 0; i < stages.length; i++) {
+    onStage?.(i, stages[i] as string);
+    await pause();
+  }
+}
+
 /** The name photos of a paper report are analysed under. */
-export const PHOTOS_NAME = 'Photos of a paper report';
+export function photosName(): string {
+  return t('analysis:photosName');
+}
 
 /** Bytes a base64 text decodes to. */
 const decodedBytes = (base64: string) =>
@@ -143,16 +155,12 @@ export async function analyzePagePhotos(
   if (photos.length === 0 || photos.length > MAX_PHOTOS) {
     throw new AnalysisFailure({
       kind: 'pages',
-      detail: `Send between 1 and ${MAX_PHOTOS} photos, one for each page of the report.`,
+      detail: t('analysis:failure.photoCount', { max: MAX_PHOTOS }),
     });
   }
-  for (let i = 0; i < ANALYSIS_STAGES.length; i++) {
-    onStage?.(i, ANALYSIS_STAGES[i] as string);
-    await pause();
-  }
+  await walkStages(onStage);
   const imagesBase64 = photos.map((p) => p.base64);
-  const result = decodeAnalysis(
-    await callBackend('/analyze-report', { name: PHOTOS_NAME, imagesBase64 }),
-  );
-  return { ...result, fileName: PHOTOS_NAME };
+  const name = photosName();
+  const result = decodeAnalysis(await callBackend('/analyze-report', { name, imagesBase64 }));
+  return { ...result, fileName: name };
 }

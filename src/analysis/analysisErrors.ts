@@ -1,15 +1,19 @@
 import {
   classifyFailure as classify,
-  FAILURE_TITLE,
   failureWords,
   type Failure,
   type FailureClass,
 } from '@kelvoraai/contract';
 
+import { currentLanguage, t } from '../i18n';
 import { AnalysisFailure } from './analysisClient';
 
 export type { FailureClass };
-export { FAILURE_TITLE };
+
+/** The title of the alert for a failed analysis. */
+export function failureTitle(): string {
+  return t('analysis:failure.title');
+}
 
 /** Which kind of failure a message describes: connection words first, then busy, then file. */
 export function classifyFailure(message: string): FailureClass {
@@ -18,7 +22,7 @@ export function classifyFailure(message: string): FailureClass {
 
 /** The alert message for a failure known only by its message text. */
 export function failureMessage(message: string): string {
-  return failureWords(classify({ detail: message }));
+  return failureWords(classify({ detail: message }), currentLanguage());
 }
 
 /** How a thrown error sorts: as the client sorted it, else by its words. */
@@ -29,7 +33,7 @@ export function failureOf(error: unknown): Failure {
 
 /** The alert message the member sees for a failed analysis. */
 export function failureAlertText(error: unknown): string {
-  return failureWords(failureOf(error));
+  return failureWords(failureOf(error), currentLanguage());
 }
 
 /** The message text an error carries, empty when none. */

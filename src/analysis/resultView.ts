@@ -6,17 +6,22 @@ import type { LetterFinding, RoundLettersParams } from '../core/routes';
 import type { Play, Severity } from '@kelvoraai/contract';
 
 import type { AnalysisResult, DisputeRound, Finding } from '../domain/findings/answer';
+import { t } from '../i18n';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-export const SEVERITY_DISPLAY: Record<Severity, { label: string; color: string; badge: string }> = {
-  high: { label: 'HIGH IMPACT', color: C.error, badge: tones.high.bg },
-  medium: { label: 'MEDIUM IMPACT', color: C.gold, badge: C.goldDim },
-  low: { label: 'LOW IMPACT', color: C.textMuted, badge: tones.low.bg },
+const SEVERITY_COLORS: Record<Severity, { color: string; badge: string }> = {
+  high: { color: C.error, badge: tones.high.bg },
+  medium: { color: C.gold, badge: C.goldDim },
+  low: { color: C.textMuted, badge: tones.low.bg },
 };
 
-export function severityDisplay(severity: Severity) {
-  return SEVERITY_DISPLAY[severity];
+export function severityDisplay(severity: Severity): {
+  label: string;
+  color: string;
+  badge: string;
+} {
+  return { label: t(`analysis:severity.${severity}`), ...SEVERITY_COLORS[severity] };
 }
 
 const KIND_GLYPHS: Record<Finding['kind'], Glyph> = {
@@ -33,30 +38,26 @@ export function kindGlyph(kind: Finding['kind']): Glyph {
   return KIND_GLYPHS[kind];
 }
 
-export const PLAY_LABELS: Record<Play, string> = {
-  bureau_dispute: 'Dispute with the bureau',
-  debt_validation: 'Make the collector prove the debt',
-  mov: 'Demand how they verified it',
-  direct_623: 'Go straight to the creditor',
-  goodwill: 'Ask as a courtesy',
-  wait: 'Leave it alone, it ages off',
-};
+/** What a play asks, in the member's words. */
+export function playLabel(play: Play): string {
+  return t(`analysis:plays.${play}`);
+}
 
 /** "Acct {n} · ${amount} · {reported}", leaving out the account when "—" and the amount when 0 or unknown. */
 export function metaLine(f: Finding): string {
   const amount = f.amount;
   return (
-    (f.accountNumber === '—' ? '' : `Acct ${f.accountNumber} · `) +
+    (f.accountNumber === '—' ? '' : t('analysis:card.account', { number: f.accountNumber })) +
     (amount !== null && amount > 0 ? `$${amount.toFixed(2)} · ` : '') +
-    f.reported
+    (f.reportedReading ?? f.reported)
   );
 }
 
 /** "{n} item(s)", then " · {play label}" for a known play. */
 export function roundCountLine(round: DisputeRound): string {
   const n = round.itemIds.length;
-  const label = round.play ? PLAY_LABELS[round.play] : null;
-  return `${n} ${n === 1 ? 'item' : 'items'}${label ? ` · ${label}` : ''}`;
+  const items = t('analysis:plan.items', { count: n });
+  return round.play ? `${items} · ${playLabel(round.play)}` : items;
 }
 
 export function highCount(result: AnalysisResult): number {
@@ -99,11 +100,11 @@ export function coverageNotice(result: AnalysisResult): { title: string; lines: 
   if (!c || typeof c !== 'object') return null;
   if (c.summaryOnly === true) {
     return {
-      title: 'This is only a summary of your report',
+      title: t('analysis:coverage.summaryTitle'),
       lines: [
         typeof result.summary === 'string' && result.summary
           ? result.summary
-          : 'It counts accounts but does not list them, so none of them can be checked from it. Get your full credit report and upload it here.',
+          : t('analysis:coverage.summaryText'),
       ],
     };
   }
@@ -111,26 +112,23 @@ export function coverageNotice(result: AnalysisResult): { title: string; lines: 
   const seen = count(c.accountsSeen);
   const read = count(c.accountsRead);
   if (seen !== null && read !== null && read < seen) {
-    lines.push(
-      `We could read ${read} of ${seen} accounts. The findings below cover only those; check the other ${seen - read === 1 ? 'one' : seen - read} on the report itself, or upload the PDF saved from the bureau's site.`,
-    );
+    lines.push(t('analysis:coverage.accounts', { read, seen, rest: seen - read }));
   }
   if (c.reportDateFound === false) {
-    lines.push(
-      "The report's date was not found, so ages are counted from the latest date the report shows.",
-    );
+    lines.push(t('analysis:coverage.noDate'));
   }
   const unread = (c.pages ?? []).filter((p) => !p.readable).map((p) => p.page);
   if (unread.length > 0) {
-    const which =
+    const pages =
       unread.length === 1
-        ? `Page ${unread[0]} was`
-        : `Pages ${unread.slice(0, -1).join(', ')} and ${unread[unread.length - 1]} were`;
-    lines.push(
-      `${which} too poor to read (blank, blurred or too dark), so nothing on ${unread.length === 1 ? 'it' : 'them'} was checked. Photograph ${unread.length === 1 ? 'it' : 'them'} again, flat and in good light, to have ${unread.length === 1 ? 'it' : 'them'} read.`,
-    );
+        ? String(unread[0])
+        : t('analysis:coverage.listAnd', {
+            first: unread.slice(0, -1).join(', '),
+            last: unread[unread.length - 1],
+          });
+    lines.push(t('analysis:coverage.unread', { count: unread.length, pages }));
   }
-  return lines.length > 0 ? { title: 'Part of your report could not be read', lines } : null;
+  return lines.length > 0 ? { title: t('analysis:coverage.partTitle'), lines } : null;
 }
 
 /** How each page of a scan or of photos was read, one line a page; empty for a PDF's text. */
@@ -139,10 +137,10 @@ export function pageCoverageLines(result: AnalysisResult): string[] {
   if (!pages.some((p) => p.source === 'ocr')) return [];
   return pages.map((p) =>
     p.source === 'text'
-      ? `Page ${p.page}: read from its text`
+      ? t('analysis:coverage.pageText', { page: p.page })
       : p.readable
-        ? `Page ${p.page}: read from the image, ${p.confidence ?? 0}% confidence`
-        : `Page ${p.page}: too poor to read, not checked`,
+        ? t('analysis:coverage.pageImage', { page: p.page, confidence: p.confidence ?? 0 })
+        : t('analysis:coverage.pageUnread', { page: p.page }),
   );
 }
 

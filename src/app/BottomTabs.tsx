@@ -13,10 +13,12 @@ import { useDisputes } from '../state/disputes/DisputesProvider';
 import { dueNow } from '../domain/tracking/model';
 import type { TabParamList } from '../core/routes';
 import { C, font, tint } from '../core/theme';
+import { useT } from '../i18n';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 const Tab = createBottomTabNavigator<TabParamList>();
+const FIRST_TAB: keyof TabParamList = 'Home';
 
 const GLYPHS: Record<keyof TabParamList, [active: Glyph, inactive: Glyph]> = {
   Home: ['home', 'home-outline'],
@@ -27,6 +29,7 @@ const GLYPHS: Record<keyof TabParamList, [active: Glyph, inactive: Glyph]> = {
 };
 
 export function BottomTabs() {
+  const t = useT('shell');
   const { disputes, today } = useDisputes();
   const due = dueNow(disputes, today).length;
   const inboxBadge = inboxBadgeOptions(undefined, due);
@@ -34,15 +37,17 @@ export function BottomTabs() {
   const showLabels = useWindowDimensions().width >= 300;
   const glyphOnlyName = (name: keyof TabParamList) =>
     name === 'Inbox' && inboxBadge.tabBarBadge !== undefined
-      ? `Inbox, ${inboxBadge.tabBarBadge} unread`
-      : name;
+      ? t('tabs.inboxUnread', { name: t('tabs.Inbox'), count: inboxBadge.tabBarBadge })
+      : t(`tabs.${name}`);
   return (
     <Tab.Navigator
-      initialRouteName="Home"
+      initialRouteName={FIRST_TAB}
       // Back returns to the tab opened before, as the browser's Back does on the web.
       backBehavior="history"
       screenOptions={({ route }) => ({
         headerShown: false,
+        // The tab's label and the page's title.
+        title: t(`tabs.${route.name}`),
         tabBarShowLabel: showLabels,
         tabBarAccessibilityLabel: showLabels ? undefined : glyphOnlyName(route.name),
         tabBarActiveTintColor: C.gold,

@@ -10,6 +10,7 @@ import { FEATURE_NAMES } from './featureNames';
 import { featureScreen, prefetchSignedIn, TabsScreen } from './signedInScreens';
 import { C } from '../core/theme';
 import type { FeatureRoute, RootStackParamList } from '../core/routes';
+import { useCatalogueReady, useT } from '../i18n';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -18,9 +19,10 @@ const FEATURE_ENTRIES = FEATURE_NAMES.map(
 );
 
 function LoadingView() {
+  const t = useT('shell');
   return (
     <View style={styles.loading} testID="loading-view">
-      <ActivityIndicator size="large" color={C.gold} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={C.gold} accessibilityLabel={t('loading')} />
     </View>
   );
 }
@@ -34,9 +36,12 @@ export function gateFor(signedIn: boolean, loading: boolean, onboarded: boolean)
 }
 
 export function RootNavigator() {
+  const t = useT('shell');
   const { user } = useAuth();
   const { loading, onboarded } = useMember();
-  const gate = gateFor(user !== null, loading, onboarded);
+  // A member's screens wait for their words (on the web they come after the sign-in page's).
+  const words = useCatalogueReady();
+  const gate = gateFor(user !== null, loading || (user !== null && !words), onboarded);
 
   useEffect(() => {
     if (gate === 'loading') return;
@@ -53,11 +58,13 @@ export function RootNavigator() {
     // A screen linked while signed out is kept and opened once the gate lets the member in.
     <Stack.Navigator
       UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
-      screenOptions={{
+      screenOptions={({ route }) => ({
         headerShown: false,
         animation: 'fade',
         contentStyle: { backgroundColor: C.bg },
-      }}
+        // The page's title on the web.
+        title: t(`titles.${route.name}`),
+      })}
     >
       {gate === 'login' ? <Stack.Screen name="Login" component={LoginScreen} /> : null}
       {gate === 'loading' ? <Stack.Screen name="Loading" component={LoadingView} /> : null}

@@ -9,6 +9,7 @@ import { roundLettersParams } from '../analysis/resultView';
 import { useDisputes } from '../state/disputes/DisputesProvider';
 import { resultFromKept } from '../domain/tracking/keptAnalysis';
 import { EmptyState, PrimaryButton, Screen, ScreenHeader } from '../ui';
+import { useT } from '../i18n';
 
 type RoundRoute = 'RoundLetters' | 'MoveLetter';
 type Props<K extends RoundRoute> = NativeStackScreenProps<RootStackParamList, K>;
@@ -25,16 +26,19 @@ function keptRound(
 }
 
 function NoAnalysis({ round }: { round: number }) {
+  const t = useT('shell');
   const open = useOpen();
-  const title = Number.isFinite(round) ? `Round ${round}` : 'Letters';
+  const title = Number.isFinite(round)
+    ? t('linkedRound.title', { round })
+    : t('linkedRound.letters');
   return (
     <Screen header={<ScreenHeader title={title} />}>
       <EmptyState
         icon="document-text-outline"
-        title="No analysis on this device"
-        text="Letters for a round come from your report's analysis. Analyze your report first, then open the round from its plan."
+        title={t('linkedRound.emptyTitle')}
+        text={t('linkedRound.emptyText')}
       />
-      <PrimaryButton label="Analyze my report" onPress={() => open('ReportAnalysis')} />
+      <PrimaryButton label={t('linkedRound.analyze')} onPress={() => open('ReportAnalysis')} />
     </Screen>
   );
 }

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { FeatureRoute } from '../core/routes';
 import { C } from '../core/theme';
+import { useT } from '../i18n';
 
 const load = () => import('./signedInArea');
 
@@ -12,17 +13,20 @@ function deferred(pick: (m: Awaited<ReturnType<typeof load>>) => ComponentType<a
   const Lazy = lazy(() => load().then((m) => ({ default: pick(m) })));
   return function Deferred(props: object) {
     return (
-      <Suspense
-        fallback={
-          <View style={styles.loading} testID="loading-view">
-            <ActivityIndicator size="large" color={C.gold} accessibilityLabel="Loading" />
-          </View>
-        }
-      >
+      <Suspense fallback={<Waiting />}>
         <Lazy {...props} />
       </Suspense>
     );
   };
+}
+
+function Waiting() {
+  const t = useT('shell');
+  return (
+    <View style={styles.loading} testID="loading-view">
+      <ActivityIndicator size="large" color={C.gold} accessibilityLabel={t('loading')} />
+    </View>
+  );
 }
 
 export const TabsScreen = deferred((m) => m.BottomTabs);

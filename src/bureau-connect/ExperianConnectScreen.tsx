@@ -5,64 +5,64 @@ import { useOpen } from '../core/navigation';
 import { C, font, layout, tint } from '../core/theme';
 import { Card, PrimaryButton, Screen, ScreenHeader, SectionLabel } from '../ui';
 import { ExampleMark } from '../components/example/ExampleMark';
-import { ALERT_ROWS, BENEFITS, CURRENT_SCORE, METRICS } from './experian';
+import { useT } from '../i18n';
+import { CURRENT_SCORE, exampleAlertRows, exampleMetrics, ownBenefits } from './experian';
 import { ExperianLogo } from './ExperianLogo';
 import { AlertRow, Benefit, Divider, MetricCard } from './ExperianParts';
 import { ScoreHistory } from './ScoreHistory';
 
 function Header() {
-  return <ScreenHeader title="Connection" sideWidth={layout.headerSide} />;
+  const t = useT('bureauConnect');
+  return <ScreenHeader title={t('title')} sideWidth={layout.headerSide} />;
 }
 
 // No bureau offers this app a connection: the screen shows what one could look like, marked as
 // an example, and leads to the free report instead. Nothing here connects or fetches anything.
 export function ExperianConnectScreen() {
+  const t = useT('bureauConnect');
   const open = useOpen();
   return (
     <Screen header={<Header />}>
       <ExampleMark />
       <View style={[styles.blueCard, styles.intro]}>
         <ExperianLogo size={56} />
-        <Text style={styles.introTitle}>No bureau connects to this app</Text>
+        <Text style={styles.introTitle}>{t('none.title')}</Text>
         <Text style={styles.introText} testID="no-connection">
-          No credit bureau offers KelvoraAI a live connection, so nothing here links an account or
-          reads your file. Your own figures come from the free report you upload.
+          {t('none.text')}
         </Text>
       </View>
-      <PrimaryButton label="Get My Free Report" onPress={() => open('GetReport')} />
+      <PrimaryButton label={t('getReport')} onPress={() => open('GetReport')} />
 
-      <SectionLabel style={styles.exampleLabel}>
-        What a connection could show (example)
-      </SectionLabel>
+      <SectionLabel style={styles.exampleLabel}>{t('exampleLabel')}</SectionLabel>
       <View style={[styles.blueCard, styles.scoreCard]}>
         <ExperianLogo size={44} />
         <View>
           <Text style={styles.score} testID="experian-score">
             {CURRENT_SCORE}
           </Text>
-          <Text style={styles.rating}>Example score</Text>
+          <Text style={styles.rating}>{t('exampleScore')}</Text>
           <Text style={styles.scale}>{'300–850'}</Text>
         </View>
       </View>
       <View style={styles.metrics}>
-        {METRICS.map((m) => (
-          <MetricCard key={m.label} metric={m} />
+        {exampleMetrics().map((m) => (
+          <MetricCard key={m.value} metric={m} />
         ))}
       </View>
       <ScoreHistory />
-      <SectionLabel>Example monitoring</SectionLabel>
+      <SectionLabel>{t('monitoring.label')}</SectionLabel>
       <Card style={styles.rows}>
-        {ALERT_ROWS.map((row, i) => (
-          <Fragment key={row.label}>
+        {exampleAlertRows().map((row, i) => (
+          <Fragment key={row.key}>
             {i > 0 ? <Divider /> : null}
             <AlertRow row={row} />
           </Fragment>
         ))}
       </Card>
-      <SectionLabel>What you can do yourself</SectionLabel>
+      <SectionLabel>{t('yourself.label')}</SectionLabel>
       <Card style={styles.rows}>
-        {BENEFITS.filter((b) => b.link).map((b, i) => (
-          <Fragment key={b.title}>
+        {ownBenefits().map((b, i) => (
+          <Fragment key={b.icon}>
             {i > 0 ? <Divider /> : null}
             <Benefit item={b} onLink={() => open(b.link!.route)} />
           </Fragment>

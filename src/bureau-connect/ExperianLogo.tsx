@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { C, tint } from '../core/theme';
+import { useT } from '../i18n';
 
 // A bold lower-case e in a 100-unit box: outer bowl, a radial cut at the lower-right
 // terminal, the inner bowl back to the crossbar, and the eye above the bar (even-odd hole).
@@ -11,11 +12,12 @@ const LETTER_E =
 
 /** The bureau's badge: a deep-blue rounded square with a soft glow and a white e. */
 export function ExperianLogo({ size }: { size: number }) {
+  const t = useT('bureauConnect');
   const letter = size * 0.58;
   return (
     <View
       accessibilityRole="image"
-      accessibilityLabel="Experian logo"
+      accessibilityLabel={t('logo')}
       style={[
         styles.badge,
         {

@@ -2,14 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
 import { Card, SectionLabel } from '../ui';
+import { useT } from '../i18n';
 import { barPercent, SCORE_HISTORY } from './experian';
 
 /** Five monthly columns; the current month is the bright one. */
 export function ScoreHistory() {
+  const t = useT('bureauConnect');
   const last = SCORE_HISTORY.length - 1;
   return (
     <Card style={styles.card}>
-      <SectionLabel style={styles.title}>Score History · Last 5 Months</SectionLabel>
+      <SectionLabel style={styles.title}>{t('history.title')}</SectionLabel>
       <View style={styles.area}>
         {SCORE_HISTORY.map((p, i) => {
           const current = i === last;
@@ -29,7 +31,7 @@ export function ScoreHistory() {
                   ]}
                 />
               </View>
-              <Text style={[styles.small, tint]}>{p.month}</Text>
+              <Text style={[styles.small, tint]}>{t(`history.months.${p.month}`)}</Text>
             </View>
           );
         })}

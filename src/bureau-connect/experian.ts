@@ -1,6 +1,8 @@
 import { C } from '../core/theme';
+import { t } from '../i18n';
 
-export type ScorePoint = { month: string; score: number };
+/** `month` names the month's short label in the catalogue. */
+export type ScorePoint = { month: 'Jan' | 'Feb' | 'Mar' | 'Apr' | 'May'; score: number };
 
 export const SCORE_HISTORY: readonly ScorePoint[] = [
   { month: 'Jan', score: 651 },
@@ -22,21 +24,58 @@ export const CURRENT_SCORE = 692;
 
 export type Metric = { value: string; label: string; sub: string; color: string };
 
-export const METRICS: readonly Metric[] = [
-  { value: '7', label: 'Open Accounts', sub: '4 revolving', color: C.white },
-  { value: '4', label: 'Derogatory Marks', sub: 'Collections', color: C.warning },
-  { value: '2', label: 'Hard Inquiries', sub: 'Past 12 mo', color: C.gold },
-];
+/** The example figures a connection could show. */
+export function exampleMetrics(): Metric[] {
+  return [
+    {
+      value: '7',
+      label: t('bureauConnect:metrics.open.label'),
+      sub: t('bureauConnect:metrics.open.sub', { count: 4 }),
+      color: C.white,
+    },
+    {
+      value: '4',
+      label: t('bureauConnect:metrics.derogatory.label'),
+      sub: t('bureauConnect:metrics.derogatory.sub'),
+      color: C.warning,
+    },
+    {
+      value: '2',
+      label: t('bureauConnect:metrics.inquiries.label'),
+      sub: t('bureauConnect:metrics.inquiries.sub'),
+      color: C.gold,
+    },
+  ];
+}
 
-export type MonitorRow = { label: string; status: string; ok: boolean };
+export type MonitorRow = { key: string; label: string; status: string; ok: boolean };
 
-export const ALERT_ROWS: readonly MonitorRow[] = [
-  { label: 'New account opened', status: 'No alerts', ok: true },
-  { label: 'Address change detected', status: 'No alerts', ok: true },
-  { label: 'New inquiry', status: '2 detected', ok: false },
-  { label: 'Public record', status: 'No alerts', ok: true },
-  { label: 'Collection reported', status: '4 active', ok: false },
-];
+/** The example monitoring rows a connection could show. */
+export function exampleAlertRows(): MonitorRow[] {
+  const none = t('bureauConnect:monitoring.none');
+  return [
+    { key: 'newAccount', label: t('bureauConnect:monitoring.newAccount'), status: none, ok: true },
+    { key: 'address', label: t('bureauConnect:monitoring.address'), status: none, ok: true },
+    {
+      key: 'inquiry',
+      label: t('bureauConnect:monitoring.inquiry'),
+      status: t('bureauConnect:monitoring.detected', { count: 2 }),
+      ok: false,
+    },
+    {
+      key: 'publicRecord',
+      label: t('bureauConnect:monitoring.publicRecord'),
+      status: none,
+      ok: true,
+    },
+    {
+      key: 'collection',
+      label: t('bureauConnect:monitoring.collection'),
+      status: t('bureauConnect:monitoring.active', { count: 4 }),
+      ok: false,
+    },
+  ];
+}
 
 export type BenefitItem = {
   icon: string;
@@ -46,31 +85,14 @@ export type BenefitItem = {
   link?: { label: string; route: 'Freezes' };
 };
 
-export const BENEFITS: readonly BenefitItem[] = [
-  {
-    icon: '📊',
-    title: 'Live FICO® Score 8',
-    desc: 'Real-time score pulled directly from Experian — no estimates.',
-  },
-  {
-    icon: '🔔',
-    title: 'Instant Monitoring Alerts',
-    desc: 'Get notified the moment a new account, inquiry, or derogatory mark appears.',
-  },
-  {
-    icon: '📋',
-    title: 'Full Credit Report Access',
-    desc: 'View every tradeline, balance, and payment history on file at Experian.',
-  },
-  {
-    icon: '✉️',
-    title: 'One-Tap Dispute Filing',
-    desc: 'Pre-fill dispute letters with exact Experian account data — no manual entry.',
-  },
-  {
-    icon: '🔒',
-    title: 'Credit Freeze Control',
-    desc: 'Freeze your file at Experian, Equifax and TransUnion, free by law. You place and lift each freeze with the bureau; the app shows you how and keeps your dates.',
-    link: { label: 'Open security freezes', route: 'Freezes' },
-  },
-];
+/** What the member can do without any connection, each leading to its screen. */
+export function ownBenefits(): BenefitItem[] {
+  return [
+    {
+      icon: '🔒',
+      title: t('bureauConnect:yourself.freeze.title'),
+      desc: t('bureauConnect:yourself.freeze.desc'),
+      link: { label: t('bureauConnect:yourself.freeze.link'), route: 'Freezes' },
+    },
+  ];
+}

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { C, font, tones } from '../core/theme';
 import { Badge, PrimaryButton } from '../ui';
 import { Step } from './Step';
+import { useT } from '../i18n';
 
 // Green of the sent confirmation.
 
@@ -32,6 +33,7 @@ export function AgentBrief({
   onEnviar,
   enviado,
 }: Props) {
+  const t = useT('cases');
   const [firma, setFirma] = useState('');
   const valida = firma.trim().length >= 3;
 
@@ -39,10 +41,7 @@ export function AgentBrief({
     return (
       <View style={[styles.card, styles.sentCard]} testID="agent-brief-sent">
         <Ionicons name="checkmark-circle" size={20} color={C.success} />
-        <Text style={styles.sentText}>
-          Ready to mail. Share or print the letter, mail it, then mark it mailed to track its
-          deadline.
-        </Text>
+        <Text style={styles.sentText}>{t('brief.sent')}</Text>
       </View>
     );
   }
@@ -54,27 +53,23 @@ export function AgentBrief({
       <Badge
         icon="sparkles"
         iconSize={12}
-        label="YOUR AGENT"
+        label={t('brief.agent')}
         style={styles.chip}
         textStyle={styles.chipText}
       />
 
-      <Step n="1" icono="mail-open-outline" etiqueta="They answered">
+      <Step n="1" icono="mail-open-outline" etiqueta={t('brief.answered')}>
         <Text style={styles.text}>{dijeron}</Text>
       </Step>
 
       {significa ? (
-        <Step n="2" icono="bulb-outline" etiqueta="What that means">
+        <Step n="2" icono="bulb-outline" etiqueta={t('brief.means')}>
           <Text style={styles.text}>{significa}</Text>
         </Step>
       ) : null}
 
-      <Step
-        n="3"
-        icono="create-outline"
-        etiqueta={autoMode ? 'I already wrote your answer' : 'What I would do'}
-      >
-        <Text style={styles.title}>{jugada?.title || 'Your answer'}</Text>
+      <Step n="3" icono="create-outline" etiqueta={autoMode ? t('brief.wrote') : t('brief.would')}>
+        <Text style={styles.title}>{jugada?.title || t('brief.yourAnswer')}</Text>
         {bullets.map((b, i) => (
           <View key={`${i}:${b}`} style={styles.bullet}>
             <Text style={styles.dot}>•</Text>
@@ -82,20 +77,17 @@ export function AgentBrief({
           </View>
         ))}
         <Text accessibilityRole="link" onPress={onReadLetter} style={styles.link}>
-          Read the whole letter
+          {t('brief.readLetter')}
         </Text>
       </Step>
 
-      <Step n="4" icono="pencil-outline" etiqueta="Sign here" resaltado={valida}>
-        <Text style={styles.text}>
-          Type your full name. The letter goes out from you, not from us — that is what makes them
-          take it seriously.
-        </Text>
+      <Step n="4" icono="pencil-outline" etiqueta={t('brief.sign')} resaltado={valida}>
+        <Text style={styles.text}>{t('brief.signText')}</Text>
         <TextInput
-          accessibilityLabel="Your signature"
+          accessibilityLabel={t('brief.signature')}
           value={firma}
           onChangeText={setFirma}
-          placeholder={memberName || 'Your full name'}
+          placeholder={memberName || t('brief.fullName')}
           placeholderTextColor={C.textDim}
           autoCapitalize="words"
           autoCorrect={false}
@@ -105,14 +97,12 @@ export function AgentBrief({
       </Step>
 
       <PrimaryButton
-        label={valida ? 'I agree — send it' : 'Sign above to send'}
+        label={valida ? t('brief.send') : t('brief.signFirst')}
         disabled={!valida}
         onPress={() => onEnviar(firma.trim())}
         style={styles.send}
       />
-      <Text style={styles.footnote}>
-        Nothing leaves without this button. You can change the letter first.
-      </Text>
+      <Text style={styles.footnote}>{t('brief.footnote')}</Text>
     </View>
   );
 }

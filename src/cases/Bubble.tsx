@@ -5,6 +5,7 @@ import { C, font } from '../core/theme';
 import { OutlineButton, PrimaryButton } from '../ui';
 import type { CaseMessage } from './exampleCases';
 import { bubbleText, senderOf } from './senders';
+import { useT } from '../i18n';
 
 type Props = {
   message: CaseMessage;
@@ -15,6 +16,7 @@ type Props = {
 
 /** One message of a case thread, on its sender's side. */
 export function Bubble({ message, sent, onRead, onApprove }: Props) {
+  const t = useT('cases');
   const sender = senderOf(message.from);
   const { label, title } = bubbleText(message);
   const right = sender.side === 'right';
@@ -41,7 +43,7 @@ export function Bubble({ message, sent, onRead, onApprove }: Props) {
         {draft ? (
           <View style={styles.tag}>
             <Ionicons name="create-outline" size={12} color={C.gold} />
-            <Text style={styles.tagText}>DRAFTED FOR YOU</Text>
+            <Text style={styles.tagText}>{t('bubble.drafted')}</Text>
           </View>
         ) : null}
         <Text style={styles.title}>{title}</Text>
@@ -49,13 +51,13 @@ export function Bubble({ message, sent, onRead, onApprove }: Props) {
         {draft ? (
           <View style={styles.actions}>
             <OutlineButton
-              label="Read the full letter"
+              label={t('bubble.readFull')}
               icon={<Ionicons name="document-text-outline" size={16} color={C.gold} />}
               onPress={onRead}
             />
             {sent ? (
               <OutlineButton
-                label="Letter opened — share or print it to mail"
+                label={t('bubble.opened')}
                 icon={<Ionicons name="checkmark-circle" size={16} color={C.gold} />}
                 onPress={onApprove}
                 disabled
@@ -63,7 +65,7 @@ export function Bubble({ message, sent, onRead, onApprove }: Props) {
               />
             ) : (
               <PrimaryButton
-                label="Approve & Send"
+                label={t('bubble.approve')}
                 icon={<Ionicons name="send" size={16} color={C.bg} />}
                 onPress={onApprove}
               />

@@ -5,6 +5,7 @@ import { C, font } from '../core/theme';
 import { type Case, CASE_STATUS } from './exampleCases';
 import { StatusChip } from './StatusChip';
 import { listRow } from '../ui/listRow';
+import { useT } from '../i18n';
 
 // The status colour at about one third opacity, for the tile border.
 const EDGE_ALPHA = '55';
@@ -13,6 +14,7 @@ type Props = { item: Case; onPress: () => void };
 
 /** One case of the Inbox; the whole card is one tap target. */
 export function CaseRow({ item, onPress }: Props) {
+  const t = useT('cases');
   const s = CASE_STATUS[item.status];
   return (
     <Pressable
@@ -39,12 +41,12 @@ export function CaseRow({ item, onPress }: Props) {
           <StatusChip status={item.status} />
           <Text style={styles.metaText}>{item.bureau}</Text>
           <Text style={styles.metaText}>·</Text>
-          <Text style={styles.metaText}>Day {item.daysElapsed}</Text>
+          <Text style={styles.metaText}>{t('row.day', { days: item.daysElapsed })}</Text>
           {item.unread ? (
             <View
               style={styles.dot}
               accessibilityRole="image"
-              accessibilityLabel="Unread"
+              accessibilityLabel={t('row.unread')}
               testID={`case-${item.id}-unread`}
             />
           ) : null}

@@ -11,6 +11,7 @@ import { showAlert } from '../platform/alerts';
 import { letterPage } from '../platform/letterPage';
 import { printLetter, usePrintPage } from '../platform/print';
 import { MAILING_ADVICE } from '../domain/law/statements';
+import { t as text, useT } from '../i18n';
 import { Badge, OutlineButton, PrimaryButton, Screen, ScreenHeader, SectionLabel } from '../ui';
 
 // Paper and ink of the letter card.
@@ -21,7 +22,6 @@ const THREAD_LOOK: PaperLook = {
   lineHeight: 16,
 };
 
-const TITLE = 'Method of Verification';
 const REQUIRED = ['name', 'address', 'city', 'state'] as const;
 
 type Props = {
@@ -41,7 +41,7 @@ export function LetterSheet({ build, onClose, onShare, afterSend }: Props) {
       animationType="slide"
       onRequestClose={onClose}
       testID="letter-sheet"
-      aria-label="Your letter"
+      aria-label={text('cases:sheet.title')}
     >
       {build ? (
         <SheetBody build={build} onClose={onClose} onShare={onShare} afterSend={afterSend} />
@@ -56,12 +56,14 @@ function SheetBody({
   onShare,
   afterSend,
 }: Omit<Props, 'build'> & { build: (mailing: MailingFields) => string }) {
+  const t = useT('cases');
   const { saved } = useMailing();
   const [typed, setTyped] = useState<MailingFields>(EMPTY_MAILING);
   const { offerToRemember } = useLetterMailing(setTyped);
   const mailing = saved ?? typed;
   const letter = build(mailing);
-  const page = useMemo(() => letterPage(letter, TITLE), [letter]);
+  const title = t('thread.letterTitle');
+  const page = useMemo(() => letterPage(letter, title), [letter, title]);
   usePrintPage(page);
 
   // Nothing goes out without the member's address on it.
@@ -70,10 +72,7 @@ function SheetBody({
       if (!saved) offerToRemember(typed);
       return true;
     }
-    showAlert(
-      'Add your address',
-      'Fill in your name and mailing address (*) first: the letter carries them.',
-    );
+    showAlert(t('sheet.addAddress'), t('sheet.addAddressText'));
     return false;
   };
   const handleShare = () => {
@@ -81,29 +80,24 @@ function SheetBody({
   };
   const handlePrint = () => {
     if (!ready()) return;
-    printLetter(page).catch(() =>
-      showAlert(
-        'Could not print',
-        'The letter could not be printed or saved as a PDF. Try again, or share it instead.',
-      ),
-    );
+    printLetter(page).catch(() => showAlert(t('sheet.printFailed'), t('sheet.printFailedText')));
   };
 
   return (
     <Screen
       header={
         <ScreenHeader
-          title="Your letter"
-          backLabel="Close"
+          title={t('sheet.title')}
+          backLabel={text('common:actions.close')}
           onBack={onClose}
-          right={{ label: 'Share', onPress: handleShare }}
+          right={{ label: text('common:actions.share'), onPress: handleShare }}
         />
       }
     >
       {saved ? null : (
         <View style={styles.ask} testID="letter-mailing">
-          <SectionLabel>Your name and address</SectionLabel>
-          <Text style={styles.askText}>The letter goes out with them. Type them once here.</Text>
+          <SectionLabel>{t('sheet.nameAndAddress')}</SectionLabel>
+          <Text style={styles.askText}>{t('sheet.nameAndAddressText')}</Text>
           <MailingInputs form={typed} onChange={(k, v) => setTyped((m) => ({ ...m, [k]: v }))} />
         </View>
       )}
@@ -114,19 +108,15 @@ function SheetBody({
         testID="letter-text"
         badge={<Badge label="FCRA § 1681i(a)(6)(B)(iii)" style={styles.badge} />}
       />
-      {saved ? (
-        <Text style={styles.note}>
-          Your name and address are filled in automatically from the address saved on this device.
-        </Text>
-      ) : null}
+      {saved ? <Text style={styles.note}>{t('sheet.filledIn')}</Text> : null}
       <Text style={styles.note} testID="mailing-advice">
         {MAILING_ADVICE}
       </Text>
       <View style={styles.actions}>
-        <PrimaryButton label="Share Letter" onPress={handleShare} style={styles.action} />
+        <PrimaryButton label={t('sheet.share')} onPress={handleShare} style={styles.action} />
         <OutlineButton
-          label="Print or PDF"
-          accessibilityLabel="Print or PDF: print the letter or save it as a PDF"
+          label={t('sheet.print')}
+          accessibilityLabel={t('sheet.printSpoken')}
           onPress={handlePrint}
           style={styles.action}
         />

@@ -16,31 +16,30 @@ import { type Case, findCase } from './exampleCases';
 import { LetterSheet } from './LetterSheet';
 import { StatusChip } from './StatusChip';
 import { threadLetter } from './threadLetter';
+import { t as text, useT } from '../i18n';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MessageThread'>;
-
-const EXAMPLE_NOTE =
-  'This is an example case, so nothing here is mailed or tracked. Letters of your own get “I mailed it”, which starts their deadline.';
-
-const DIJERON = 'They said the item is "verified as accurate" — without saying how they checked.';
 
 const BULLETS = MOV_BULLETS;
 
 function briefPlayFor(auto: boolean): BriefPlay {
   return {
-    title: auto
-      ? 'Your Method of Verification demand is written and waiting.'
-      : 'What I would send: a Method of Verification demand.',
+    title: auto ? text('cases:thread.playAuto') : text('cases:thread.playAsk'),
     bullets: BULLETS,
   };
 }
 
 export function MessageThreadScreen({ route }: Props) {
+  const t = useT('cases');
   const item = findCase(route.params?.caseId);
   if (!item) {
     return (
-      <Screen header={<ScreenHeader title="Case" />} scroll={false} contentStyle={styles.center}>
-        <Text style={styles.gone}>This case is no longer available.</Text>
+      <Screen
+        header={<ScreenHeader title={t('thread.title')} />}
+        scroll={false}
+        contentStyle={styles.center}
+      >
+        <Text style={styles.gone}>{t('thread.gone')}</Text>
       </Screen>
     );
   }
@@ -48,6 +47,7 @@ export function MessageThreadScreen({ route }: Props) {
 }
 
 function CaseThread({ item }: { item: Case }) {
+  const t = useT('cases');
   const { user } = useAuth();
   const { agentMode } = useMember();
   // Who signs the open letter ('' for the saved name); null while it is closed.
@@ -58,7 +58,7 @@ function CaseThread({ item }: { item: Case }) {
 
   const handleShareLetter = (letter: string) => {
     // A failed or cancelled share leaves the sheet as it is.
-    shareText(letter, 'Method of Verification').catch(() => undefined);
+    shareText(letter, t('thread.letterTitle')).catch(() => undefined);
   };
 
   // Nothing leaves the phone from here: approving opens the letter to share or print and mail.
@@ -68,21 +68,21 @@ function CaseThread({ item }: { item: Case }) {
   return (
     // The signature field sits low in the brief: keep it above the keyboard.
     <KeyboardAware>
-      <Screen header={<ScreenHeader title={item.bureau} backLabel="‹ Inbox" />}>
+      <Screen header={<ScreenHeader title={item.bureau} backLabel={t('thread.back')} />}>
         <View style={styles.caseCard}>
           <View style={styles.caseTop}>
             <StatusChip status={item.status} />
-            <Text style={styles.days}>Day {item.daysElapsed}</Text>
+            <Text style={styles.days}>{t('row.day', { days: item.daysElapsed })}</Text>
           </View>
           <Text style={styles.subject}>{item.subject}</Text>
           <Text style={styles.meta}>
-            {item.bureau} · Account {item.accountNumber}
+            {t('thread.meta', { bureau: item.bureau, account: item.accountNumber })}
           </Text>
         </View>
 
         {item.status === 'needs_you' ? (
           <AgentBrief
-            dijeron={DIJERON}
+            dijeron={t('thread.said')}
             significa={WHY_THEY_REPEAT.texto}
             jugada={briefPlayFor(auto)}
             autoMode={auto}
@@ -104,17 +104,14 @@ function CaseThread({ item }: { item: Case }) {
         ))}
 
         <View style={styles.reminder}>
-          <Text style={styles.reminderText}>
-            You approve every letter before it leaves. Nothing is sent in your name without your
-            say-so.
-          </Text>
+          <Text style={styles.reminderText}>{t('thread.reminder')}</Text>
         </View>
 
         <LetterSheet
           build={signer === null ? null : (mailing) => threadLetter(item, mailing, signer)}
           onClose={() => setSigner(null)}
           onShare={handleShareLetter}
-          afterSend={<Text style={styles.example}>{EXAMPLE_NOTE}</Text>}
+          afterSend={<Text style={styles.example}>{t('thread.exampleNote')}</Text>}
         />
       </Screen>
     </KeyboardAware>

@@ -12,29 +12,25 @@ import { useAuth } from '../state/signin/AuthProvider';
 import { FilterChips, Screen, SectionLabel, TabTitle } from '../ui';
 import { caseAddress } from '../domain/member/caseAddress';
 import { CaseRow } from './CaseRow';
-import { type Case, CASES, type CaseStatusKey, MAILBOX_STEPS } from './exampleCases';
+import { type Case, CASES, type CaseStatusKey, mailboxSteps } from './exampleCases';
+import { t as text, useT } from '../i18n';
 
 type FilterKey = 'all' | Exclude<CaseStatusKey, 'closed'>;
 
-const FILTERS: readonly { key: FilterKey; label: string }[] = [
-  { key: 'all', label: 'All' },
-  { key: 'needs_you', label: 'Needs You' },
-  { key: 'waiting', label: 'Waiting' },
-  { key: 'won', label: 'Won' },
-];
+const FILTERS: readonly FilterKey[] = ['all', 'needs_you', 'waiting', 'won'];
 
 function countFrom(cases: readonly Case[], from: string): number {
   return cases.reduce((n, c) => n + c.messages.filter((m) => m.from === from).length, 0);
 }
 
 export function headline(needsYou: number): string {
-  if (needsYou === 0) return 'Everything is moving. Nothing needs you right now.';
-  return `${needsYou} response${needsYou === 1 ? '' : 's'} ready for your approval`;
+  return text('cases:inbox.headline', { count: needsYou });
 }
 
 type Props = { cases?: readonly Case[] };
 
 export function MessagesScreen({ cases = CASES }: Props) {
+  const t = useT('cases');
   const { user } = useAuth();
   const open = useOpen();
   const [filter, setFilter] = useState<FilterKey>('all');
@@ -46,10 +42,15 @@ export function MessagesScreen({ cases = CASES }: Props) {
   const visible = filter === 'all' ? cases : cases.filter((c) => c.status === filter);
   const needsYou = cases.filter((c) => c.status === 'needs_you').length;
   const counters = [
-    { value: countFrom(cases, 'you'), label: 'Cartas\nenviadas' },
-    { value: countFrom(cases, 'bureau'), label: 'Respuestas\nrecibidas' },
-    { value: cases.filter((c) => c.status === 'won').length, label: 'Elementos\nborrados' },
+    { key: 'sent', value: countFrom(cases, 'you'), label: t('inbox.counters.sent') },
+    { key: 'answers', value: countFrom(cases, 'bureau'), label: t('inbox.counters.answers') },
+    {
+      key: 'deleted',
+      value: cases.filter((c) => c.status === 'won').length,
+      label: t('inbox.counters.deleted'),
+    },
   ];
+  const filters = FILTERS.map((key) => ({ key, label: t(`inbox.filters.${key}`) }));
 
   const handleShareAddress = () => {
     // Dismissals and failures of the share sheet are not the member's problem.
@@ -58,11 +59,11 @@ export function MessagesScreen({ cases = CASES }: Props) {
 
   return (
     <Screen edges={['top', 'left', 'right']}>
-      <TabTitle>Inbox</TabTitle>
+      <TabTitle>{t('inbox.title')}</TabTitle>
 
       {mine.length > 0 ? (
         <View style={styles.mine} testID="your-disputes">
-          <SectionLabel>Your disputes</SectionLabel>
+          <SectionLabel>{t('inbox.yourDisputes')}</SectionLabel>
           {mine.map((d) => (
             <DisputeRow
               key={d.id}
@@ -71,13 +72,13 @@ export function MessagesScreen({ cases = CASES }: Props) {
               onPress={() => open('DisputeThread', { disputeId: d.id })}
             />
           ))}
-          <SectionLabel style={styles.examples}>Example cases</SectionLabel>
+          <SectionLabel style={styles.examples}>{t('inbox.exampleCases')}</SectionLabel>
         </View>
       ) : null}
       <Text style={styles.headline}>{headline(needsYou)}</Text>
 
       <FilterChips
-        options={FILTERS}
+        options={filters}
         selected={filter}
         onSelect={setFilter}
         style={styles.chipScroll}
@@ -85,7 +86,7 @@ export function MessagesScreen({ cases = CASES }: Props) {
 
       <View style={styles.counters}>
         {counters.map((c) => (
-          <View key={c.label} style={styles.counter} testID={`counter-${c.label}`}>
+          <View key={c.key} style={styles.counter} testID={`counter-${c.key}`}>
             <Text style={styles.counterValue}>{c.value}</Text>
             <Text style={styles.counterLabel}>{c.label}</Text>
           </View>
@@ -105,13 +106,13 @@ export function MessagesScreen({ cases = CASES }: Props) {
               <Ionicons name="at" size={18} color={C.gold} />
             </View>
             <View style={styles.addressText}>
-              <Text style={styles.addressLabel}>{'Your case address'.toUpperCase()}</Text>
+              <Text style={styles.addressLabel}>{t('inbox.caseAddress').toUpperCase()}</Text>
               <Text style={styles.address}>{address}</Text>
             </View>
           </View>
           {explained ? (
             <View style={styles.steps}>
-              {MAILBOX_STEPS.map((step, i) => (
+              {mailboxSteps().map((step, i) => (
                 <View key={step} style={styles.step}>
                   <Text style={styles.stepNumber}>{i + 1}</Text>
                   <Text style={styles.stepText}>{step}</Text>
@@ -119,12 +120,12 @@ export function MessagesScreen({ cases = CASES }: Props) {
               ))}
             </View>
           ) : null}
-          <Text style={styles.hint}>{explained ? 'Hide' : 'How this works'}</Text>
+          <Text style={styles.hint}>{explained ? t('inbox.hide') : t('inbox.howItWorks')}</Text>
         </Pressable>
         {/* A sibling, not a child, of the toggle: sharing never opens or closes the steps. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Share case address"
+          accessibilityLabel={t('inbox.shareAddress')}
           onPress={handleShareAddress}
           hitSlop={8}
           style={styles.share}
@@ -140,8 +141,8 @@ export function MessagesScreen({ cases = CASES }: Props) {
       ) : (
         <View style={styles.empty}>
           <Ionicons name="mail-open-outline" size={36} color={C.textDim} />
-          <Text style={styles.emptyTitle}>Nothing here</Text>
-          <Text style={styles.emptyText}>Cases show up as soon as you send your first letter.</Text>
+          <Text style={styles.emptyTitle}>{t('inbox.emptyTitle')}</Text>
+          <Text style={styles.emptyText}>{t('inbox.emptyText')}</Text>
         </View>
       )}
     </Screen>

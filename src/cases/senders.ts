@@ -1,4 +1,5 @@
 import { C } from '../core/theme';
+import { t } from '../i18n';
 import type { CaseMessage } from './exampleCases';
 
 // Blue of bureau messages.
@@ -11,8 +12,22 @@ export type Sender = {
 };
 
 export const SENDERS: Readonly<Record<'you' | 'bureau' | 'ai', Sender>> = {
-  you: { name: 'You', glyph: 'person-outline', color: C.textMuted, side: 'right' },
-  bureau: { name: 'Bureau', glyph: 'business-outline', color: C.infoText, side: 'left' },
+  you: {
+    get name() {
+      return t('cases:senders.you');
+    },
+    glyph: 'person-outline',
+    color: C.textMuted,
+    side: 'right',
+  },
+  bureau: {
+    get name() {
+      return t('cases:senders.bureau');
+    },
+    glyph: 'business-outline',
+    color: C.infoText,
+    side: 'left',
+  },
   ai: { name: 'KelvoraAI', glyph: 'sparkles', color: C.gold, side: 'left' },
 };
 

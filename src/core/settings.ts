@@ -56,5 +56,8 @@ export const settings: Settings = parseSettings(
   (Constants.expoConfig?.extra?.settings ?? {}) as Raw,
 );
 
+/** The app's name as its wordmark shows it; a name, the same in every language. */
+export const APP_NAME = 'KelvoraAI';
+
 /** The app's one version text, from its config (`name` and `version` in app.config.ts). */
-export const APP_VERSION_TEXT = `${Constants.expoConfig?.name ?? 'KelvoraAI'} v${Constants.expoConfig?.version ?? ''}`;
+export const APP_VERSION_TEXT = `${Constants.expoConfig?.name ?? APP_NAME} v${Constants.expoConfig?.version ?? ''}`;

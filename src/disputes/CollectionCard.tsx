@@ -5,12 +5,14 @@ import { canSelect, type CollectionAccount } from './collections';
 import { FitText } from '../ui/FitText';
 import { formatMoney } from './money';
 import { NOT_ON_REPORT } from '../domain/findings/memberFigures';
+import { useT } from '../i18n';
 
 type Props = { account: CollectionAccount; selected: boolean; onToggle: () => void };
 
 export function CollectionCard({ account, selected, onToggle }: Props) {
+  const t = useT('disputes');
   const selectable = canSelect(account);
-  const active = account.status === 'Active';
+  const active = account.status === 'active';
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -30,7 +32,9 @@ export function CollectionCard({ account, selected, onToggle }: Props) {
         </View>
         <View style={styles.names}>
           <Text style={styles.creditor}>{account.creditor}</Text>
-          <Text style={styles.original}>Original: {account.originalCreditor || NOT_ON_REPORT}</Text>
+          <Text style={styles.original}>
+            {t('collections.original', { name: account.originalCreditor || NOT_ON_REPORT })}
+          </Text>
         </View>
         <View
           style={[
@@ -39,17 +43,17 @@ export function CollectionCard({ account, selected, onToggle }: Props) {
           ]}
         >
           <Text style={[styles.badgeText, { color: active ? C.error : C.gold }]}>
-            {account.status.toUpperCase()}
+            {t(active ? 'collections.status.active' : 'collections.status.inDispute').toUpperCase()}
           </Text>
         </View>
       </View>
       <View style={styles.bottom}>
         <Detail
-          label="Amount"
+          label={t('collections.amount')}
           value={account.amount === null ? NOT_ON_REPORT : formatMoney(account.amount)}
         />
-        <Detail label="Reported" value={account.dateReported} />
-        <Detail label="Account #" value={account.accountNumber} />
+        <Detail label={t('collections.reported')} value={account.dateReported} />
+        <Detail label={t('collections.account')} value={account.accountNumber} />
       </View>
     </Pressable>
   );

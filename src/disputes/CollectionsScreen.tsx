@@ -12,7 +12,7 @@ import { itemRound } from '../domain/letters/itemRound';
 import { useDisputes } from '../state/disputes/DisputesProvider';
 import {
   accountOf,
-  COLLECTIONS,
+  exampleCollections,
   disputeLabel,
   selectedAccounts,
   selectionSummary,
@@ -22,14 +22,22 @@ import {
 import { FitText } from '../ui/FitText';
 import { FraudEntryCard } from '../components/offers/FraudEntryCard';
 import { formatMoney } from './money';
+import { useLanguage, useT } from '../i18n';
 
 export function CollectionsScreen() {
+  const t = useT('disputes');
+  const language = useLanguage();
   const open = useOpen();
   const { analysis, disputes } = useDisputes();
   const example = !analysis;
   const accounts = useMemo(
-    () => (analysis ? memberCollections(analysis.findings, disputes).map(accountOf) : COLLECTIONS),
-    [analysis, disputes],
+    () =>
+      analysis
+        ? memberCollections(analysis.findings, disputes).map(accountOf)
+        : exampleCollections(),
+    // The examples are dated in the language of the moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [analysis, disputes, language],
   );
   const [selection, setSelection] = useState<ReadonlySet<string>>(() => new Set());
   const selected = selectedAccounts(accounts, selection);
@@ -59,7 +67,7 @@ export function CollectionsScreen() {
   return (
     <Screen
       edges={['top', 'left', 'right']}
-      header={<ScreenHeader title="Collections" onBack={() => open('Home')} />}
+      header={<ScreenHeader title={t('collections.title')} onBack={() => open('Home')} />}
       contentStyle={styles.content}
       footer={
         count > 0 ? (
@@ -77,18 +85,18 @@ export function CollectionsScreen() {
     >
       {example ? <ExampleMark testID="collections-example" /> : null}
       <Card highlight style={styles.summary}>
-        <Summary value={String(accounts.length)} label="Accounts" />
+        <Summary value={String(accounts.length)} label={t('collections.accounts')} />
         <View style={styles.divider} />
-        <Summary value={formatMoney(totalDebt(accounts))} label="Total Debt" />
+        <Summary value={formatMoney(totalDebt(accounts))} label={t('collections.totalDebt')} />
         <View style={styles.divider} />
-        <Summary value={String(count)} label="Selected" />
+        <Summary value={String(count)} label={t('collections.selected')} />
       </Card>
 
       {count > 0 ? (
         <View style={styles.selectionRow}>
           <Text style={styles.selectionText}>{selectionSummary(count)}</Text>
           <Pressable accessibilityRole="button" onPress={() => setSelection(new Set())} hitSlop={8}>
-            <Text style={styles.clear}>Clear all</Text>
+            <Text style={styles.clear}>{t('collections.clearAll')}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -97,10 +105,10 @@ export function CollectionsScreen() {
         <>
           <EmptyState
             icon="checkmark-circle-outline"
-            title="No collections on your report"
-            text="Your kept report shows no collection accounts. A newer report will show any change."
+            title={t('collections.noneTitle')}
+            text={t('collections.noneText')}
           />
-          <OutlineButton label="Get my free report" onPress={() => open('GetReport')} />
+          <OutlineButton label={t('collections.getReport')} onPress={() => open('GetReport')} />
         </>
       ) : null}
       <View style={styles.list}>
@@ -119,8 +127,12 @@ export function CollectionsScreen() {
 }
 
 function Summary({ value, label }: { value: string; label: string }) {
+  const t = useT('disputes');
   return (
-    <View style={styles.summaryCell} accessibilityLabel={`${label} ${value}`}>
+    <View
+      style={styles.summaryCell}
+      accessibilityLabel={t('collections.summary', { label, value })}
+    >
       <FitText style={styles.summaryValue}>{value}</FitText>
       <Text style={styles.summaryLabel}>{label.toUpperCase()}</Text>
     </View>

@@ -46,43 +46,37 @@ import {
   VALIDATION_UNANSWERED,
 } from '../domain/law/statements';
 import { offersNotify, offersStatement } from '../domain/letters/statementLetters';
+import { t as text, useT } from '../i18n';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DisputeThread'>;
 
-const METHOD_WORDS = {
-  certified: 'certified mail',
-  regular: 'regular mail',
-  online: 'online',
-  phone: 'by phone',
-} as const;
+const WRITES = ['no_response', 'mov', 'resend', 'reinsertion'] as const;
+type Write = (typeof WRITES)[number];
+const isWrite = (move: NextMove['move']): move is Write =>
+  (WRITES as readonly string[]).includes(move);
 
-const WRITE_LABELS: Partial<Record<NextMove['move'], string>> = {
-  no_response: 'Write the no-response letter',
-  mov: 'Write the method-of-verification letter',
-  resend: 'Write the letter again with what they need',
-  reinsertion: 'Dispute the reinsertion',
-};
-
-const MOVE_TITLES: Partial<Record<NextMove['move'], string>> = {
-  no_response: 'No answer by the deadline',
-  mov: 'They say it is verified: ask how',
-  resend: 'They need more from you',
-  reinsertion: 'A deleted item came back',
-  cfpb: 'Time to escalate',
-  follow_up: 'Time to check for an answer',
-  overdue: 'The deadline has passed',
-  won: 'Won',
-};
+const TITLED = [
+  'no_response',
+  'mov',
+  'resend',
+  'reinsertion',
+  'cfpb',
+  'follow_up',
+  'overdue',
+  'won',
+] as const;
+type Titled = (typeof TITLED)[number];
+const isTitled = (move: NextMove['move']): move is Titled =>
+  (TITLED as readonly string[]).includes(move);
 
 export function DisputeThreadScreen({ route }: Props) {
+  const t = useT('disputes');
   const { disputes, ready } = useDisputes();
   const dispute = disputes.find((d) => d.id === route.params.disputeId);
   if (!dispute) {
     return (
-      <Screen header={<ScreenHeader title="Dispute" />} contentStyle={styles.center}>
-        <Text style={styles.gone}>
-          {ready ? 'This dispute is no longer kept on this device.' : 'Loading…'}
-        </Text>
+      <Screen header={<ScreenHeader title={t('thread.title')} />} contentStyle={styles.center}>
+        <Text style={styles.gone}>{ready ? t('thread.gone') : text('common:states.loading')}</Text>
       </Screen>
     );
   }
@@ -112,6 +106,7 @@ function Row({
 }
 
 function Thread({ dispute: d }: { dispute: TrackedDispute }) {
+  const t = useT('disputes');
   const open = useOpen();
   const { disputes, today, save, remindersOn } = useDisputes();
   const [sheet, setSheet] = useState<'answer' | 'facts' | 'back' | 'collecting' | null>(null);
@@ -122,9 +117,15 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
   const chain = disputeChain(disputes, d.id);
   const earlier = chain.length > 1 ? chain[chain.length - 2] : undefined;
   const followUps = disputes.filter((x) => x.followsId === d.id);
-  const write = WRITE_LABELS[next.move];
+  const write = isWrite(next.move) ? t(`thread.write.${next.move}`) : undefined;
 
-  const sent = `${longDate(d.mailedOn)}, ${METHOD_WORDS[d.method]}${d.trackingNumber ? ` · tracking ${d.trackingNumber}` : ''}`;
+  const mailed = t('thread.sent', {
+    date: longDate(d.mailedOn),
+    method: t(`thread.method.${d.method}`),
+  });
+  const sent = d.trackingNumber
+    ? t('thread.tracking', { sent: mailed, number: d.trackingNumber })
+    : mailed;
 
   return (
     <Screen header={<ScreenHeader title={d.recipient} />}>
@@ -138,7 +139,9 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
               {status.label}
             </Text>
           </View>
-          {d.round !== undefined ? <Text style={styles.round}>{`Round ${d.round}`}</Text> : null}
+          {d.round !== undefined ? (
+            <Text style={styles.round}>{t('thread.round', { round: d.round })}</Text>
+          ) : null}
         </View>
         <Text style={styles.title} accessibilityRole="header">
           {KIND_TITLES[d.kind]}
@@ -153,23 +156,23 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
       </Card>
 
       <Card style={styles.card}>
-        <Row icon="mail-outline" label="Mailed" value={sent} testID="dispute-mailed" />
+        <Row icon="mail-outline" label={t('thread.mailed')} value={sent} testID="dispute-mailed" />
         <Row
           icon="archive-outline"
-          label={d.deliveredOn ? 'Delivered' : 'Taken as received'}
+          label={d.deliveredOn ? t('thread.delivered') : t('thread.takenAsReceived')}
           value={longDate(clock.receivedOn)}
         />
         {d.furtherInfoOn ? (
           <Row
             icon="document-attach-outline"
-            label="Further information sent"
+            label={t('thread.furtherInfo')}
             value={longDate(d.furtherInfoOn)}
           />
         ) : null}
         {isPending(d) ? (
           <Row
             icon="time-outline"
-            label={clock.kind === 'deadline' ? 'Answer due' : 'Check on'}
+            label={clock.kind === 'deadline' ? t('thread.answerDue') : t('thread.checkOn')}
             value={`${longDate(clock.dueDate)} · ${clockLabel(clock)}`}
             testID="dispute-due"
           />
@@ -177,15 +180,19 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
         {d.answer && d.answeredOn ? (
           <Row
             icon="chatbox-ellipses-outline"
-            label={`Answer, ${longDate(d.answeredOn)}`}
-            value={ANSWER_LABELS[d.answer] + (d.bureauAsks ? ` — they need: ${d.bureauAsks}` : '')}
+            label={t('thread.answerOn', { date: longDate(d.answeredOn) })}
+            value={
+              d.bureauAsks
+                ? t('thread.theyNeed', { answer: ANSWER_LABELS[d.answer], asks: d.bureauAsks })
+                : ANSWER_LABELS[d.answer]
+            }
             testID="dispute-answer"
           />
         ) : null}
         {d.reinsertedOn ? (
           <Row
             icon="refresh-outline"
-            label="Came back on the report"
+            label={t('thread.cameBack')}
             value={longDate(d.reinsertedOn)}
           />
         ) : null}
@@ -195,14 +202,11 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
           </Text>
         ) : null}
         {isPending(d) && REMINDERS_NATIVE && remindersOn === false ? (
-          <Text style={styles.basis}>
-            Reminders are off: allow notifications for KelvoraAI in your phone&apos;s settings to be
-            reminded 3 days before and on the day.
-          </Text>
+          <Text style={styles.basis}>{t('thread.remindersOff')}</Text>
         ) : null}
         {isPending(d) && (d.method === 'certified' || clock.kind === 'deadline') ? (
           <OutlineButton
-            label="Update the dates"
+            label={t('thread.updateDates')}
             onPress={() => setSheet('facts')}
             style={styles.facts}
           />
@@ -228,19 +232,19 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
         <ComplaintOffer dispute={d} />
         {isPending(d) ? (
           <OutlineButton
-            label="Record the answer"
+            label={t('thread.recordAnswer')}
             onPress={() => setSheet('answer')}
             testID="record-answer"
           />
         ) : null}
         {next.move === 'won' ? (
-          <OutlineButton label="It came back on my report" onPress={() => setSheet('back')} />
+          <OutlineButton label={t('thread.itCameBack')} onPress={() => setSheet('back')} />
         ) : null}
         {offersStatement(d) ? (
           <>
             <Text style={styles.lawNote}>{STATEMENT_AFTER_VERIFIED}</Text>
             <OutlineButton
-              label="Write a statement of dispute"
+              label={t('thread.writeStatement')}
               onPress={() => open('FollowUpLetter', { disputeId: d.id, extra: 'statement' })}
               testID="write-statement"
             />
@@ -250,7 +254,7 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
           <>
             <Text style={styles.lawNote}>{NOTIFY_AFTER_DELETION}</Text>
             <OutlineButton
-              label="Ask the bureau to tell past recipients"
+              label={t('thread.askNotify')}
               onPress={() => open('FollowUpLetter', { disputeId: d.id, extra: 'notify' })}
               testID="write-notify"
             />
@@ -263,7 +267,7 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
         !d.collectionContinuedOn &&
         (d.answer === undefined || d.answer === 'none') ? (
           <OutlineButton
-            label="They kept collecting"
+            label={t('thread.keptCollecting')}
             onPress={() => setSheet('collecting')}
             testID="kept-collecting"
           />
@@ -272,22 +276,25 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
 
       {earlier ? (
         <OutlineButton
-          label={`Follows up: ${KIND_TITLES[earlier.kind]} of ${longDate(earlier.mailedOn)}`}
+          label={t('thread.followsUp', {
+            kind: KIND_TITLES[earlier.kind],
+            date: longDate(earlier.mailedOn),
+          })}
           onPress={() => open('DisputeThread', { disputeId: earlier.id })}
           style={styles.small}
         />
       ) : null}
 
       <OutlineButton
-        label={showLetter ? 'Hide the letter' : 'Show the letter'}
+        label={showLetter ? t('thread.hideLetter') : t('thread.showLetter')}
         onPress={() => setShowLetter((v) => !v)}
         style={styles.small}
       />
       {showLetter ? <LetterPaper text={d.letter} selectable badge={null} /> : null}
 
       <DateSheet
-        title="They kept collecting"
-        label="Date of the call, letter or other step to collect"
+        title={t('thread.keptCollecting')}
+        label={t('thread.collectingDate')}
         record={recordCollectionContinued}
         visible={sheet === 'collecting'}
         dispute={d}
@@ -307,8 +314,8 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
         onSave={save}
       />
       <DateSheet
-        title="The item came back"
-        label="Date you found it again"
+        title={t('thread.itemBack')}
+        label={t('thread.foundAgain')}
         record={recordReinsertion}
         visible={sheet === 'back'}
         dispute={d}
@@ -343,20 +350,22 @@ function chipStyle(tone: string) {
 }
 
 function NextCard({ next, children }: { next: NextMove; children: ReactNode }) {
+  const t = useT('disputes');
   const title =
     next.move === 'wait'
-      ? `Nothing to do until ${longDate(next.dueDate)}`
+      ? t('thread.waitUntil', { date: longDate(next.dueDate) })
       : next.move === 'done'
-        ? 'Answered'
-        : (MOVE_TITLES[next.move] ?? '');
-  const basis =
-    'basis' in next ? next.basis : next.move === 'won' ? 'The item leaves your plan.' : null;
+        ? t('thread.answered')
+        : isTitled(next.move)
+          ? t(`thread.moves.${next.move}`)
+          : '';
+  const basis = 'basis' in next ? next.basis : next.move === 'won' ? t('thread.leavesPlan') : null;
   return (
     <Card highlight style={styles.card} testID="next-move">
       <Text style={styles.nextTitle}>{title}</Text>
       {basis ? <Text style={styles.basis}>{basis}</Text> : null}
       {next.move === 'resend' && next.asks ? (
-        <Text style={styles.basis}>{`They asked for: ${next.asks}`}</Text>
+        <Text style={styles.basis}>{t('thread.askedFor', { asks: next.asks })}</Text>
       ) : null}
       <View style={styles.actions}>{children}</View>
     </Card>
@@ -385,12 +394,13 @@ function ErrorLine({ error }: { error: string | null }) {
 }
 
 function AnswerSheet({ visible, dispute, onClose, onSave }: SheetProps) {
+  const t = useT('disputes');
   const { today } = useDisputes();
   const { date, setDate, error, setError } = useSheetState(today);
   const [answer, setAnswer] = useState<Answer | null>(null);
   const [asks, setAsks] = useState('');
   const submit = async () => {
-    if (!answer) return setError('Pick what the answer said.');
+    if (!answer) return setError(t('thread.pickAnswer'));
     const result = recordAnswer(dispute, answer, date.trim(), today, asks);
     if (!result.ok) return setError(result.error);
     if (await onSave(result.value.dispute)) {
@@ -402,7 +412,7 @@ function AnswerSheet({ visible, dispute, onClose, onSave }: SheetProps) {
     <BottomSheet
       visible={visible}
       onDismiss={onClose}
-      title="Record the answer"
+      title={t('thread.recordAnswer')}
       testID="answer-sheet"
     >
       <View style={styles.chips}>
@@ -416,18 +426,18 @@ function AnswerSheet({ visible, dispute, onClose, onSave }: SheetProps) {
         ))}
       </View>
       <Field
-        label="Date of the answer"
+        label={t('thread.answerDate')}
         value={date}
         onChangeText={setDate}
-        placeholder="YYYY-MM-DD"
+        placeholder={t('thread.datePattern')}
         autoCapitalize="none"
       />
       {answer === 'frivolous' ? (
-        <Field label="What they say they need" value={asks} onChangeText={setAsks} multiline />
+        <Field label={t('thread.whatTheyNeed')} value={asks} onChangeText={setAsks} multiline />
       ) : null}
       <ErrorLine error={error} />
       <PrimaryButton
-        label="Save the answer"
+        label={t('thread.saveAnswer')}
         onPress={() => void submit()}
         style={styles.submit}
         testID="answer-submit"
@@ -437,6 +447,7 @@ function AnswerSheet({ visible, dispute, onClose, onSave }: SheetProps) {
 }
 
 function FactsSheet({ visible, dispute, onClose, onSave }: SheetProps) {
+  const t = useT('disputes');
   const { today } = useDisputes();
   const [delivered, setDelivered] = useState(dispute.deliveredOn ?? '');
   const [further, setFurther] = useState(dispute.furtherInfoOn ?? '');
@@ -449,7 +460,7 @@ function FactsSheet({ visible, dispute, onClose, onSave }: SheetProps) {
     ] as const) {
       const v = value.trim();
       if (!v) continue;
-      if (!isIsoDate(v)) return setError('Write dates as YYYY-MM-DD.');
+      if (!isIsoDate(v)) return setError(t('thread.isoDates'));
       facts[key] = v;
     }
     const result = updateFacts(dispute, facts, today);
@@ -460,25 +471,29 @@ function FactsSheet({ visible, dispute, onClose, onSave }: SheetProps) {
     }
   };
   return (
-    <BottomSheet visible={visible} onDismiss={onClose} title="Dates that move the deadline">
+    <BottomSheet visible={visible} onDismiss={onClose} title={t('thread.factsTitle')}>
       {dispute.method === 'certified' ? (
         <Field
-          label="Certified-mail delivery date"
+          label={t('thread.deliveryDate')}
           value={delivered}
           onChangeText={setDelivered}
-          placeholder="YYYY-MM-DD"
+          placeholder={t('thread.datePattern')}
           autoCapitalize="none"
         />
       ) : null}
       <Field
-        label="Date the bureau received further information from you"
+        label={t('thread.furtherInfoDate')}
         value={further}
         onChangeText={setFurther}
-        placeholder="YYYY-MM-DD"
+        placeholder={t('thread.datePattern')}
         autoCapitalize="none"
       />
       <ErrorLine error={error} />
-      <PrimaryButton label="Save the dates" onPress={() => void submit()} style={styles.submit} />
+      <PrimaryButton
+        label={t('thread.saveDates')}
+        onPress={() => void submit()}
+        style={styles.submit}
+      />
     </BottomSheet>
   );
 }
@@ -499,6 +514,7 @@ function DateSheet({
   label: string;
   record: (d: TrackedDispute, date: string, today: IsoDate) => Recorded;
 }) {
+  const t = useT('disputes');
   const { today } = useDisputes();
   const { date, setDate, error, setError } = useSheetState(today);
   const submit = async () => {
@@ -515,11 +531,15 @@ function DateSheet({
         label={label}
         value={date}
         onChangeText={setDate}
-        placeholder="YYYY-MM-DD"
+        placeholder={t('thread.datePattern')}
         autoCapitalize="none"
       />
       <ErrorLine error={error} />
-      <PrimaryButton label="Save" onPress={() => void submit()} style={styles.submit} />
+      <PrimaryButton
+        label={text('common:actions.save')}
+        onPress={() => void submit()}
+        style={styles.submit}
+      />
     </BottomSheet>
   );
 }

@@ -21,11 +21,13 @@ import { nextMove, type TrackedDispute } from '../domain/tracking/model';
 import type { IsoDate } from '../domain/calendar/businessDays';
 import { extraLetter, wordCount, type ExtraLetter } from '../domain/letters/statementLetters';
 import { STATEMENT_MAX_WORDS } from '../domain/law/statements';
+import { useT } from '../i18n';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FollowUpLetter'>;
 
 /** The letter a tracked dispute's answer (or silence) calls for, to share, print and mark mailed. */
 export function FollowUpLetterScreen({ route }: Props) {
+  const t = useT('disputes');
   const navigation = useNavigation();
   const { user } = useAuth();
   const { disputes, today } = useDisputes();
@@ -37,8 +39,8 @@ export function FollowUpLetterScreen({ route }: Props) {
 
   if (!parent) {
     return (
-      <Screen header={<ScreenHeader title="Letter" />} contentStyle={styles.center}>
-        <Text style={styles.gone}>This dispute is no longer kept on this device.</Text>
+      <Screen header={<ScreenHeader title={t('followUp.letter')} />} contentStyle={styles.center}>
+        <Text style={styles.gone}>{t('thread.gone')}</Text>
       </Screen>
     );
   }
@@ -64,8 +66,8 @@ export function FollowUpLetterScreen({ route }: Props) {
   const letter = followUpLetter(parent, next, mailing, today);
   if (!letter) {
     return (
-      <Screen header={<ScreenHeader title="Letter" />} contentStyle={styles.center}>
-        <Text style={styles.gone}>This dispute needs no new letter now.</Text>
+      <Screen header={<ScreenHeader title={t('followUp.letter')} />} contentStyle={styles.center}>
+        <Text style={styles.gone}>{t('followUp.noLetter')}</Text>
       </Screen>
     );
   }
@@ -73,7 +75,7 @@ export function FollowUpLetterScreen({ route }: Props) {
   const share = () => {
     shareText(letter.text, letter.title).then(
       () => setSentOut(true),
-      () => showAlert('Error', 'Could not share the letter.'),
+      () => showAlert(t('followUp.error'), t('followUp.shareFailed')),
     );
   };
 
@@ -100,9 +102,7 @@ export function FollowUpLetterScreen({ route }: Props) {
       }
     >
       <LetterPaper text={letter.text} selectable />
-      <Text style={styles.note}>
-        Share or print it, mail it yourself, then tap “I mailed it” so its deadline is tracked.
-      </Text>
+      <Text style={styles.note}>{t('followUp.mailNote')}</Text>
     </LetterPreview>
   );
 }
@@ -121,6 +121,7 @@ function ExtraLetterFlow({
   today: IsoDate;
   onBack: () => void;
 }) {
+  const t = useT('disputes');
   const [statement, setStatement] = useState('');
   const [recipients, setRecipients] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -128,7 +129,7 @@ function ExtraLetterFlow({
   if (shown) {
     const share = () => {
       shareText(shown.text, shown.title).catch(() =>
-        showAlert('Error', 'Could not share the letter.'),
+        showAlert(t('followUp.error'), t('followUp.shareFailed')),
       );
     };
     return (
@@ -156,7 +157,7 @@ function ExtraLetterFlow({
     <Screen
       header={
         <ScreenHeader
-          title={which === 'statement' ? 'Statement of Dispute' : 'Notice to Recipients'}
+          title={which === 'statement' ? t('followUp.statementTitle') : t('followUp.noticeTitle')}
           onBack={onBack}
         />
       }
@@ -164,32 +165,25 @@ function ExtraLetterFlow({
       {which === 'statement' ? (
         <>
           <Field
-            label="Your statement of dispute"
+            label={t('followUp.yourStatement')}
             value={statement}
             onChangeText={setStatement}
             multiline
           />
           <Text style={styles.lead} testID="statement-words">
-            {`${words} of ${STATEMENT_MAX_WORDS} words`}
+            {t('followUp.words', { count: words, max: STATEMENT_MAX_WORDS })}
           </Text>
         </>
       ) : null}
       <Field
-        label={
-          which === 'statement'
-            ? 'Companies to tell of it (optional), one a line'
-            : 'Companies to tell of the deletion, one a line'
-        }
+        label={which === 'statement' ? t('followUp.tellOfIt') : t('followUp.tellOfDeletion')}
         value={recipients}
         onChangeText={setRecipients}
         multiline
       />
-      <Text style={styles.lead}>
-        Name those who got your report in the past two years for a job, or in the past six months
-        for anything else.
-      </Text>
+      <Text style={styles.lead}>{t('followUp.whoToName')}</Text>
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      <PrimaryButton label="Write the letter" onPress={write} style={styles.submit} />
+      <PrimaryButton label={t('followUp.write')} onPress={write} style={styles.submit} />
     </Screen>
   );
 }
@@ -201,24 +195,25 @@ function MailingForm({
   initial: MailingFields;
   onDone: (m: MailingFields) => void;
 }) {
+  const t = useT('disputes');
   const [form, setForm] = useState(initial);
   const [error, setError] = useState<string | null>(null);
   const done = () => {
     if (Object.values(form).some((v) => !v.trim())) {
-      setError('Fill in your name and full mailing address: they head the letter.');
+      setError(t('followUp.fillAddress'));
       return;
     }
     onDone(form);
   };
   return (
-    <Screen header={<ScreenHeader title="Your address" />}>
-      <Text style={styles.lead}>The letter opens with your name and mailing address.</Text>
+    <Screen header={<ScreenHeader title={t('followUp.yourAddress')} />}>
+      <Text style={styles.lead}>{t('followUp.addressLead')}</Text>
       <MailingInputs
         form={form}
         onChange={(key, value) => setForm((f) => ({ ...f, [key]: value }))}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      <PrimaryButton label="Write the letter" onPress={done} style={styles.submit} />
+      <PrimaryButton label={t('followUp.write')} onPress={done} style={styles.submit} />
     </Screen>
   );
 }

@@ -1,7 +1,8 @@
 import { asExamples } from '../domain/examples/gate';
 import type { MemberCollection } from '../domain/findings/memberFigures';
+import { formatDate, t } from '../i18n';
 
-export type CollectionStatus = 'Active' | 'In Dispute';
+export type CollectionStatus = 'active' | 'in_dispute';
 
 export type CollectionAccount = {
   id: string;
@@ -15,54 +16,42 @@ export type CollectionAccount = {
   example?: boolean;
 };
 
-/** The example accounts shown, marked, before the member's first report. */
-export const COLLECTIONS: readonly CollectionAccount[] = asExamples<CollectionAccount>([
+type ExampleFacts = Pick<CollectionAccount, 'amount' | 'accountNumber' | 'status'> & {
+  id: '1' | '2' | '3' | '4' | '5';
+  reportedOn: string;
+};
+
+const EXAMPLES: readonly ExampleFacts[] = [
   {
     id: '1',
-    creditor: 'Portfolio Recovery Assoc.',
-    originalCreditor: 'Capital One',
     amount: 1247.5,
-    dateReported: 'Mar 15, 2023',
+    reportedOn: '2023-03-15',
     accountNumber: '****4521',
-    status: 'Active',
+    status: 'active',
   },
-  {
-    id: '2',
-    creditor: 'Midland Credit Management',
-    originalCreditor: 'Synchrony Bank',
-    amount: 892,
-    dateReported: 'Nov 8, 2022',
-    accountNumber: '****7834',
-    status: 'Active',
-  },
+  { id: '2', amount: 892, reportedOn: '2022-11-08', accountNumber: '****7834', status: 'active' },
   {
     id: '3',
-    creditor: 'LVNV Funding LLC',
-    originalCreditor: 'Citibank',
     amount: 2150,
-    dateReported: 'Jun 22, 2023',
+    reportedOn: '2023-06-22',
     accountNumber: '****9012',
-    status: 'In Dispute',
+    status: 'in_dispute',
   },
-  {
-    id: '4',
-    creditor: 'Asset Acceptance LLC',
-    originalCreditor: 'AT&T',
-    amount: 345,
-    dateReported: 'Aug 30, 2022',
-    accountNumber: '****3456',
-    status: 'Active',
-  },
-  {
-    id: '5',
-    creditor: 'Jefferson Capital Systems',
-    originalCreditor: 'Sprint',
-    amount: 178,
-    dateReported: 'Jan 12, 2023',
-    accountNumber: '****6789',
-    status: 'Active',
-  },
-]);
+  { id: '4', amount: 345, reportedOn: '2022-08-30', accountNumber: '****3456', status: 'active' },
+  { id: '5', amount: 178, reportedOn: '2023-01-12', accountNumber: '****6789', status: 'active' },
+];
+
+/** The example accounts shown, marked, before the member's first report; dated in the language. */
+export function exampleCollections(): CollectionAccount[] {
+  return asExamples<CollectionAccount>(
+    EXAMPLES.map(({ reportedOn, ...facts }) => ({
+      ...facts,
+      creditor: t(`disputes:collections.examples.${facts.id}.creditor`),
+      originalCreditor: t(`disputes:collections.examples.${facts.id}.original`),
+      dateReported: formatDate(reportedOn, 'short'),
+    })),
+  );
+}
 
 /** A collection of the member's report as the list shows it. */
 export function accountOf(c: MemberCollection): CollectionAccount {
@@ -73,12 +62,12 @@ export function accountOf(c: MemberCollection): CollectionAccount {
     amount: c.amount,
     dateReported: c.dateReported,
     accountNumber: c.accountNumber,
-    status: c.inDispute ? 'In Dispute' : 'Active',
+    status: c.inDispute ? 'in_dispute' : 'active',
   };
 }
 
 export function canSelect(account: CollectionAccount): boolean {
-  return account.status === 'Active';
+  return account.status === 'active';
 }
 
 /** Adds or removes an active account; an account in dispute leaves the selection as it is. */
@@ -106,12 +95,10 @@ export function totalDebt(accounts: readonly CollectionAccount[]): number {
   return accounts.reduce((sum, a) => sum + (a.amount ?? 0), 0);
 }
 
-const plural = (count: number) => (count > 1 ? 's' : '');
-
 export function selectionSummary(count: number): string {
-  return `${count} item${plural(count)} selected`;
+  return t('disputes:collections.selection', { count });
 }
 
 export function disputeLabel(count: number): string {
-  return `Dispute ${count} Item${plural(count)}`;
+  return t('disputes:collections.dispute', { count });
 }

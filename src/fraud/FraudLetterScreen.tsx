@@ -23,7 +23,7 @@ import {
   ScreenHeader,
   SectionLabel,
 } from '../ui';
-import { FREEZE_HANDWRITING_NOTE } from '../domain/letters/alertsAndFreezes';
+import { freezeHandwritingNote } from '../domain/letters/alertsAndFreezes';
 import { fraudLetterJob } from '../domain/letters/fraudLetters';
 import { Body } from '../components/offers/FraudParts';
 import { useFraudRecord } from '../state/fraud/useFraudRecord';
@@ -100,7 +100,7 @@ export function FraudLetterScreen({ route }: Props) {
       >
         {job.kind === 'freeze' ? (
           <Card style={styles.note}>
-            <Text style={styles.noteText}>{FREEZE_HANDWRITING_NOTE}</Text>
+            <Text style={styles.noteText}>{freezeHandwritingNote()}</Text>
           </Card>
         ) : null}
         <LetterPaper text={letter} />

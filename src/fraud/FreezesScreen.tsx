@@ -11,7 +11,7 @@ import { useDisputes } from '../state/disputes/DisputesProvider';
 import { showAlert } from '../platform/alerts';
 import { openBrowser } from '../platform/browser';
 import { Card, Field, OutlineButton, Screen, ScreenHeader, SectionLabel } from '../ui';
-import { FREEZE_HANDWRITING_NOTE } from '../domain/letters/alertsAndFreezes';
+import { freezeHandwritingNote } from '../domain/letters/alertsAndFreezes';
 import {
   clearLift,
   FREEZE_BUREAUS,
@@ -47,7 +47,7 @@ export function FreezesScreen() {
         business days by mail.
       </Body>
       <Card style={styles.note}>
-        <Text style={styles.noteText}>{FREEZE_HANDWRITING_NOTE}</Text>
+        <Text style={styles.noteText}>{freezeHandwritingNote()}</Text>
       </Card>
       {FREEZE_BUREAUS.map((b) => (
         <BureauFreeze key={b} bureau={b} />

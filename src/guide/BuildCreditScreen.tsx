@@ -1,45 +1,42 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C, font, layout, tint } from '../core/theme';
 import { Card, Screen, ScreenHeader, SectionLabel } from '../ui';
-import { AVISO, RUNGS, HABITS, FIRST_RUNG, NO_CREDIT, TIEMPOS, nextExpanded } from './buildCredit';
+import { useT } from '../i18n';
+import { FIRST_RUNG, guideHabits, guideRungs, guideTimeline, nextExpanded } from './buildCredit';
 import { Rung } from './Rung';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
-
 export function BuildCreditScreen() {
+  const t = useT('guide');
   const [abierto, setExpanded] = useState<string | null>(FIRST_RUNG);
+  const tiempos = guideTimeline();
 
   return (
-    <Screen
-      header={
-        <ScreenHeader title="Construir crédito" backLabel="‹ Atrás" sideWidth={layout.headerSide} />
-      }
-    >
-      <Text style={styles.introTitle}>{NO_CREDIT.titulo}</Text>
-      <Text style={styles.introText}>{NO_CREDIT.texto}</Text>
+    <Screen header={<ScreenHeader title={t('title')} sideWidth={layout.headerSide} />}>
+      <Text style={styles.introTitle}>{t('intro.title')}</Text>
+      <Text style={styles.introText}>{t('intro.text')}</Text>
 
       <View style={styles.warning} testID="aviso-prepagada">
         <View style={styles.warningHead}>
           <Ionicons name="alert-circle" size={20} color={C.error} />
-          <Text style={styles.warningTitle}>Antes de nada: prepagada NO es asegurada</Text>
+          <Text style={styles.warningTitle}>{t('prepaid.title')}</Text>
         </View>
         <Text style={styles.warningText}>
-          Una tarjeta <Text style={styles.bold}>prepagada</Text> es una tarjeta de débito con otro
-          nombre: no le reporta nada a ningún buró. Puedes usarla un año entero y tu reporte seguirá
-          vacío.
+          {t('prepaid.firstBefore')}
+          <Text style={styles.bold}>{t('prepaid.firstWord')}</Text>
+          {t('prepaid.firstAfter')}
           {'\n\n'}
-          La que construye crédito es la <Text style={styles.bold}>asegurada</Text> (en inglés,
-          &quot;secured credit card&quot;). Los nombres se parecen y en las tiendas las ofrecen una
-          al lado de la otra. Confundirlas te cuesta un año perdido.
+          {t('prepaid.secondBefore')}
+          <Text style={styles.bold}>{t('prepaid.secondWord')}</Text>
+          {t('prepaid.secondAfter')}
         </Text>
       </View>
 
-      <SectionLabel style={styles.section}>Por dónde empezar</SectionLabel>
-      <Text style={styles.lead}>En este orden. El primero es el que importa.</Text>
-      {RUNGS.map((paso) => (
+      <SectionLabel style={styles.section}>{t('start.label')}</SectionLabel>
+      <Text style={styles.lead}>{t('start.lead')}</Text>
+      {guideRungs().map((paso) => (
         <Rung
           key={paso.id}
           paso={paso}
@@ -48,15 +45,13 @@ export function BuildCreditScreen() {
         />
       ))}
 
-      <SectionLabel style={styles.section}>Y después, esto es lo que decide todo</SectionLabel>
-      <Text style={styles.lead}>
-        Aquí es donde la mayoría lo echa a perder: consigue la tarjeta y la usa mal.
-      </Text>
+      <SectionLabel style={styles.section}>{t('habits.label')}</SectionLabel>
+      <Text style={styles.lead}>{t('habits.lead')}</Text>
       <Card>
-        {HABITS.map((h, i) => (
-          <View key={h.titulo} style={[styles.habito, i > 0 ? styles.habitGap : null]}>
+        {guideHabits().map((h, i) => (
+          <View key={h.icon} style={[styles.habito, i > 0 ? styles.habitGap : null]}>
             <View style={styles.habitIcon}>
-              <Ionicons name={h.icon as Glyph} size={18} color={C.gold} />
+              <Ionicons name={h.icon} size={18} color={C.gold} />
             </View>
             <View style={styles.flex}>
               <Text style={styles.habitTitle}>{h.titulo}</Text>
@@ -66,24 +61,26 @@ export function BuildCreditScreen() {
         ))}
       </Card>
 
-      <SectionLabel style={[styles.section, styles.sectionAlone]}>Cuánto tarda</SectionLabel>
+      <SectionLabel style={[styles.section, styles.sectionAlone]}>
+        {t('timeline.label')}
+      </SectionLabel>
       <View>
-        {TIEMPOS.map((t, i) => (
-          <View key={t.cuando} style={styles.tiempo}>
+        {tiempos.map((tiempo, i) => (
+          <View key={i} style={styles.tiempo}>
             <View style={styles.rail}>
               <View style={styles.dot} />
-              {i < TIEMPOS.length - 1 ? <View style={styles.line} testID="timeline-line" /> : null}
+              {i < tiempos.length - 1 ? <View style={styles.line} testID="timeline-line" /> : null}
             </View>
             <View style={[styles.flex, styles.tiempoBody]}>
-              <Text style={styles.cuando}>{t.cuando}</Text>
-              <Text style={styles.que}>{t.que}</Text>
+              <Text style={styles.cuando}>{tiempo.cuando}</Text>
+              <Text style={styles.que}>{tiempo.que}</Text>
             </View>
           </View>
         ))}
       </View>
 
       <View style={styles.aviso}>
-        <Text style={styles.avisoText}>{AVISO}</Text>
+        <Text style={styles.avisoText}>{t('notice')}</Text>
       </View>
     </Screen>
   );

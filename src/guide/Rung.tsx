@@ -4,11 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { C, font, tint } from '../core/theme';
 import { SectionLabel } from '../ui';
 import type { Step } from './buildCredit';
+import { useT } from '../i18n';
 
 type Props = { paso: Step; abierto: boolean; alTocar: () => void };
 
 /** One rung of the ladder; a tap anywhere on it toggles it. */
 export function Rung({ paso, abierto, alTocar }: Props) {
+  const t = useT('guide');
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,11 +32,11 @@ export function Rung({ paso, abierto, alTocar }: Props) {
 
       {abierto ? (
         <View style={styles.body}>
-          <SectionLabel style={styles.label}>Cómo funciona</SectionLabel>
+          <SectionLabel style={styles.label}>{t('rung.how')}</SectionLabel>
           <Text style={styles.text}>{paso.howItWorks}</Text>
-          <SectionLabel style={styles.label}>Por qué sirve</SectionLabel>
+          <SectionLabel style={styles.label}>{t('rung.why')}</SectionLabel>
           <Text style={styles.text}>{paso.whyItWorks}</Text>
-          <SectionLabel style={styles.label}>Qué mirar antes de contratar</SectionLabel>
+          <SectionLabel style={styles.label}>{t('rung.look')}</SectionLabel>
           {paso.whatToLookFor.map((punto) => (
             <View key={punto} style={styles.punto} testID="punto">
               <Ionicons name="checkmark" size={16} color={C.gold} style={styles.check} />

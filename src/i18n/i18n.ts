@@ -2,7 +2,8 @@ import { createInstance } from 'i18next';
 import ICU from 'i18next-icu';
 import { initReactI18next } from 'react-i18next';
 
-import { en, type Catalogue } from './en';
+import type { Catalogue } from './en';
+import { FIRST_IS_WHOLE, firstCatalogue, loadRestOfCatalogue } from './firstCatalogue';
 import { loadSpanish } from './loadSpanish';
 import { DEFAULT_LANGUAGE, isLanguage, type Language } from './language';
 
@@ -20,21 +21,52 @@ void i18n
   .use(ICU)
   .use(initReactI18next)
   .init({
-    resources: { en },
+    resources: { en: firstCatalogue },
     lng: DEFAULT_LANGUAGE,
     fallbackLng: DEFAULT_LANGUAGE,
     supportedLngs: ['en', 'es'],
-    ns: Object.keys(en),
+    ns: Object.keys(firstCatalogue),
     defaultNS: 'common',
     initAsync: false,
+    showSupportNotice: false,
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
   });
 
 export { i18n };
 
+let restLoaded = FIRST_IS_WHOLE;
+const restListeners = new Set<() => void>();
+
+/** The whole English catalogue in place: at once on a phone, once its bundle is in on the web. */
+export const catalogueReady: Promise<void> = loadRestOfCatalogue().then(
+  (rest) => {
+    for (const [ns, messages] of Object.entries(rest)) {
+      if (!i18n.hasResourceBundle('en', ns)) i18n.addResourceBundle('en', ns, messages, true, true);
+    }
+    restLoaded = true;
+    restListeners.forEach((listener) => listener());
+  },
+  () => undefined,
+);
+
+export function isCatalogueReady(): boolean {
+  return restLoaded;
+}
+
+export function onCatalogueReady(listener: () => void): () => void {
+  restListeners.add(listener);
+  return () => restListeners.delete(listener);
+}
+
 /** The text of a key in the language of the moment, for code outside a view. */
 export const t = i18n.t.bind(i18n);
+
+/** The English text of a key whatever the app's language: for letters, which stay in English. */
+export function english(key: string, values: Record<string, unknown> = {}): string {
+  const text = i18n.t(key as never, { ...values, lng: 'en' }) as unknown;
+  return Array.isArray(text) ? text.join('') : String(text);
+}
 
 const loading: Partial<Record<Language, Promise<void>>> = {};
 

@@ -1,5 +1,5 @@
-export { i18n, t, setLanguage, currentLanguage } from './i18n';
-export { useT, useLanguage } from './useT';
+export { i18n, t, english, setLanguage, currentLanguage, catalogueReady } from './i18n';
+export { useT, useLanguage, useCatalogueReady } from './useT';
 export { formatDate, formatMoney, formatNumber, formatPercent, type DateStyle } from './format';
 export {
   LANGUAGES,

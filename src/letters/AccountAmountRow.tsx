@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Field } from '../ui/Field';
+import { useT } from '../i18n';
 import { amountInput } from './amountInput';
 
 type Fields = { accountNumber: string; amount: string };
@@ -14,11 +15,12 @@ type Props = {
 
 /** The account number (twice as wide) beside the amount. */
 export function AccountAmountRow({ form, amountLabel, onChange }: Props) {
+  const t = useT('letters');
   return (
     <View style={styles.row}>
       <Field
         inline
-        label="Account Number *"
+        label={t('common.accountNumber')}
         flex={2}
         value={form.accountNumber}
         onChangeText={(v) => onChange('accountNumber', v)}

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { C, font } from '../core/theme';
+import { useT } from '../i18n';
 import { BottomSheet, SheetRow } from '../ui';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -17,16 +18,18 @@ type Props = {
 
 /** Bottom sheet with the three ways to attach proof of payment. */
 export function AttachSheet({ visible, onClose, onBrowse, onCamera, onLibrary }: Props) {
+  const t = useT('letters');
   const rows: [Glyph, string, () => void][] = [
-    ['document-text-outline', 'Browse Files (PDF)', onBrowse],
-    ['camera-outline', 'Take Photo', onCamera],
-    ['images-outline', 'Choose from Library', onLibrary],
+    ['document-text-outline', t('attach.browse'), onBrowse],
+    ['camera-outline', t('attach.camera'), onCamera],
+    ['images-outline', t('attach.library'), onLibrary],
   ];
+  const cancel = t('actions.cancel', { ns: 'common' });
   return (
     <BottomSheet
       visible={visible}
       onDismiss={onClose}
-      title="Attach Proof of Payment"
+      title={t('attach.title')}
       testID="attach"
       style={styles.panel}
       handleStyle={styles.handle}
@@ -44,11 +47,11 @@ export function AttachSheet({ visible, onClose, onBrowse, onCamera, onLibrary }:
       ))}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Cancel"
+        accessibilityLabel={cancel}
         onPress={onClose}
         style={styles.cancel}
       >
-        <Text style={styles.cancelText}>Cancel</Text>
+        <Text style={styles.cancelText}>{cancel}</Text>
       </Pressable>
     </BottomSheet>
   );

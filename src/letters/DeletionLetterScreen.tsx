@@ -33,15 +33,12 @@ import { MailingInputs } from '../components/letterDesk/MailingInputs';
 import { LetterPreview } from '../components/letterDesk/LetterPreview';
 import { MailedIt } from '../components/letterDesk/MailedIt';
 import { useLetterDesk } from '../components/letterDesk/useLetterDesk';
+import { useT } from '../i18n';
+import { resolutionLabel } from './reasonLabels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeletionLetter'>;
 
-const PROOF_EXAMPLES = [
-  'Receipt or confirmation of your payment',
-  'Settlement or pay-for-delete agreement',
-  'Bank or card statement showing the payment cleared',
-  'A "paid in full" or zero-balance letter',
-];
+const PROOF_EXAMPLES = ['receipt', 'settlement', 'statement', 'paidLetter'] as const;
 
 function initialForm(params: Props['route']['params']): DeletionLetterForm {
   const account = params?.account;
@@ -59,6 +56,7 @@ function initialForm(params: Props['route']['params']): DeletionLetterForm {
 const newId = () => String(Date.now() + Math.random());
 
 export function DeletionLetterScreen({ route }: Props) {
+  const t = useT('letters');
   const [form, setForm] = useState(() => initialForm(route.params));
   const desk = useLetterDesk(setForm);
   const letter = desk.letter;
@@ -79,7 +77,7 @@ export function DeletionLetterScreen({ route }: Props) {
     try {
       files = await pickDocuments({ types: [PDF_TYPE, IMAGE_TYPES], multiple: true });
     } catch {
-      showAlert('Error', 'Could not open the file picker.');
+      showAlert(t('common.error'), t('deletion.pickerError'));
       return;
     }
     for (const file of files ?? []) {
@@ -106,59 +104,57 @@ export function DeletionLetterScreen({ route }: Props) {
       try {
         result = await pick();
       } catch {
-        showAlert('Error', failed);
+        showAlert(t('common.error'), failed);
         return;
       }
       if (result.status === 'denied') {
-        showAlert('Permission Required', denied);
+        showAlert(t('deletion.permissionTitle'), denied);
       } else if (result.status === 'picked') {
         addDoc({ name: `${prefix}_${n}.jpg`, uri: result.file.uri, kind: 'image' });
       }
     };
 
+  // The file names are listed in the English letter.
   const handleCamera = photoHandler(
     takePhoto,
     'Receipt',
-    'Camera access is needed to photograph your receipt.',
-    'Could not open the camera.',
+    t('deletion.cameraDenied'),
+    t('deletion.cameraFailed'),
   );
   const handleLibrary = photoHandler(
     pickImage,
     'Proof',
-    'Photo library access is needed.',
-    'Could not open the photo library.',
+    t('deletion.libraryDenied'),
+    t('deletion.libraryFailed'),
   );
 
   // The letter is written on the phone from the form and the names of the attached files; the
   // files themselves are not read, so there is nothing to wait for.
   const handleGenerate = () => {
     if (docs.length === 0) {
-      showAlert(
-        'Proof Required',
-        'Attach at least one document showing the debt was paid. The letter is only persuasive with proof enclosed.',
-      );
+      showAlert(t('deletion.proofTitle'), t('deletion.proofText'));
       return;
     }
     if (firstMissing(form, DELETION_REQUIRED) !== undefined) {
-      showAlert('Missing Fields', 'Please fill in all required fields (*).');
+      showAlert(t('common.missingTitle'), t('common.missingAll'));
       return;
     }
     try {
       desk.show(buildDeletionLetter(form, docs), form);
     } catch {
-      showAlert('Error', 'Could not write the letter. Please try again.');
+      showAlert(t('common.error'), t('deletion.writeError'));
     }
   };
 
   const handleShare = async () => {
-    if ((await desk.share('Deletion Request Letter')) !== null) setSentOut(true);
+    if ((await desk.share(t('deletion.shareTitle'))) !== null) setSentOut(true);
   };
 
   if (letter !== null) {
     return (
       <LetterPreview
         advice={false}
-        title="Deletion Letter"
+        title={t('deletion.title')}
         letter={letter}
         onEdit={desk.edit}
         onShare={handleShare}
@@ -179,27 +175,22 @@ export function DeletionLetterScreen({ route }: Props) {
       >
         <LetterPaper text={letter} />
         <Card style={styles.beforeSend}>
-          <Text style={styles.beforeTitle}>Before you send</Text>
-          <Text style={styles.beforeText}>
-            Mail this certified with return receipt requested, and enclose copies — never originals
-            — of every document you attached here. Keep a copy of the letter and the green card: it
-            is your proof of the day they received it.
-          </Text>
+          <Text style={styles.beforeTitle}>{t('common.beforeSend')}</Text>
+          <Text style={styles.beforeText}>{t('deletion.beforeSendText')}</Text>
         </Card>
       </LetterPreview>
     );
   }
 
-  const attachLabel = docs.length === 0 ? 'Attach a document' : 'Attach another';
+  const attachLabel = docs.length === 0 ? t('deletion.attachFirst') : t('deletion.attachAnother');
   return (
     <KeyboardAware>
-      <Screen header={<ScreenHeader title="Paid Debt" sideWidth={layout.headerSide} />}>
-        <Text style={styles.intro}>
-          Upload proof that a collection account was paid and get a letter asking the agency to
-          delete it from all three bureaus — not just mark it &quot;paid.&quot;
-        </Text>
+      <Screen
+        header={<ScreenHeader title={t('deletion.formTitle')} sideWidth={layout.headerSide} />}
+      >
+        <Text style={styles.intro}>{t('deletion.intro')}</Text>
 
-        <SectionLabel>Proof of Payment *</SectionLabel>
+        <SectionLabel>{t('deletion.proof')}</SectionLabel>
         <View style={styles.proof}>
           {docs.map((doc) => (
             <DocRow key={doc.id} doc={doc} onRemove={() => removeDoc(doc.id)} />
@@ -215,76 +206,74 @@ export function DeletionLetterScreen({ route }: Props) {
           </Pressable>
           {docs.length === 0 ? (
             <View style={styles.examples}>
-              {PROOF_EXAMPLES.map((line) => (
-                <Text key={line} style={styles.example}>
-                  · {line}
+              {PROOF_EXAMPLES.map((key) => (
+                <Text key={key} style={styles.example}>
+                  · {t(`deletion.proofExamples.${key}`)}
                 </Text>
               ))}
             </View>
           ) : null}
         </View>
 
-        <SectionLabel style={styles.section}>Your Information</SectionLabel>
+        <SectionLabel style={styles.section}>{t('common.yourInformation')}</SectionLabel>
         <MailingInputs form={form} onChange={(key, value) => set(key)(value)} />
 
-        <SectionLabel style={styles.section}>The Paid Account</SectionLabel>
+        <SectionLabel style={styles.section}>{t('deletion.paidAccount')}</SectionLabel>
         <Field
           inline
-          label="Collection Agency *"
+          label={t('deletion.agency')}
           value={form.agency}
           onChangeText={set('agency')}
         />
         <Field
           inline
-          label="Original Creditor"
+          label={t('deletion.originalCreditor')}
           value={form.originalCreditor}
           onChangeText={set('originalCreditor')}
         />
         <AccountAmountRow
           form={form}
-          amountLabel="$Paid *"
+          amountLabel={t('deletion.amount')}
           onChange={(key, value) => set(key)(value)}
         />
         <Field
           inline
-          label="Date Paid * (e.g. March 4, 2026)"
+          label={t('deletion.paidDate')}
           value={form.paidDate}
           onChangeText={set('paidDate')}
         />
 
-        <SectionLabel style={styles.section}>How Was It Resolved?</SectionLabel>
+        <SectionLabel style={styles.section}>{t('deletion.resolved')}</SectionLabel>
         <View style={styles.chips} accessibilityRole="radiogroup">
-          {LETTER_TYPES.map((t) => (
+          {LETTER_TYPES.map((type) => (
             <Chip
-              key={t.value}
-              label={t.label}
-              selected={form.letterType === t.value}
-              onPress={() => set('letterType')(t.value)}
+              key={type.value}
+              label={resolutionLabel(type.value)}
+              selected={form.letterType === type.value}
+              onPress={() => set('letterType')(type.value)}
             />
           ))}
         </View>
         {form.letterType === 'goodwill' ? (
           <>
-            <Text style={styles.goodwillNote}>
-              The letter says only what you state here. Leave out anything that is not so.
-            </Text>
+            <Text style={styles.goodwillNote}>{t('deletion.goodwillNote')}</Text>
             <View style={styles.chips}>
               <Chip
-                label="My other accounts are current"
+                label={t('deletion.keptCurrent')}
                 selected={form.keptCurrent === 'yes'}
                 onPress={() => set('keptCurrent')(form.keptCurrent === 'yes' ? '' : 'yes')}
               />
             </View>
             <Field
               inline
-              label="What led to it (optional)"
+              label={t('deletion.hardship')}
               value={form.hardship ?? ''}
               onChangeText={set('hardship')}
               multiline
             />
             <Field
               inline
-              label="What you need it for, e.g. a mortgage (optional)"
+              label={t('deletion.purpose')}
               value={form.purpose ?? ''}
               onChangeText={set('purpose')}
               multiline
@@ -292,7 +281,11 @@ export function DeletionLetterScreen({ route }: Props) {
           </>
         ) : null}
 
-        <PrimaryButton label="Write the Letter" onPress={handleGenerate} style={styles.generate} />
+        <PrimaryButton
+          label={t('deletion.write')}
+          onPress={handleGenerate}
+          style={styles.generate}
+        />
       </Screen>
       <AttachSheet
         visible={sheetOpen}

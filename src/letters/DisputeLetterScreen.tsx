@@ -35,6 +35,8 @@ import { useLetterDesk } from '../components/letterDesk/useLetterDesk';
 import { LetterPreview } from '../components/letterDesk/LetterPreview';
 import { MailedIt } from '../components/letterDesk/MailedIt';
 import { IdentityTheftOffer } from '../components/offers/IdentityTheftOffer';
+import { useT } from '../i18n';
+import { disputeReasonLabel, itemReasonLabel } from './reasonLabels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DisputeLetter'>;
 
@@ -46,6 +48,7 @@ function withAccount(form: DisputeLetterForm, account: QueuedAccount): DisputeLe
 }
 
 export function DisputeLetterScreen({ route }: Props) {
+  const t = useT('letters');
   const [{ accounts, roundLabel }] = useState(() => disputeQueue(route.params));
   // The reason the finding supports, when a finding opened the letter; else none is picked.
   const [supported] = useState(() => findingReason(route.params?.findingReason));
@@ -76,23 +79,18 @@ export function DisputeLetterScreen({ route }: Props) {
 
   const handleGenerate = () => {
     if (firstMissing(form, DISPUTE_REQUIRED) !== undefined) {
-      showAlert('Missing Fields', 'Please fill in all required fields (*).');
+      showAlert(t('common.missingTitle'), t('common.missingAll'));
       return;
     }
     if (form.reason === '') {
-      showAlert(
-        'Pick a reason',
-        'Choose the reason for your dispute that is true for this account.',
-      );
+      showAlert(t('dispute.pickReasonTitle'), t('dispute.pickReason'));
       return;
     }
     const text = buildLetter(form);
     if (text === null) {
       showAlert(
-        'Who gets this letter?',
-        form.sendTo === 'company'
-          ? "Enter the company's address for disputes, as your report or the company's notice gives it."
-          : 'Pick the credit bureau that reports this item, or the company.',
+        t('dispute.whoTitle'),
+        form.sendTo === 'company' ? t('dispute.whoCompany') : t('dispute.whoBureau'),
       );
       return;
     }
@@ -101,7 +99,7 @@ export function DisputeLetterScreen({ route }: Props) {
   };
 
   const handleShare = async () => {
-    if ((await desk.share('Credit Dispute Letter')) !== null) setShared(true);
+    if ((await desk.share(t('dispute.shareTitle'))) !== null) setShared(true);
   };
 
   // The next queued account comes in; the member's own fields stay.
@@ -120,7 +118,7 @@ export function DisputeLetterScreen({ route }: Props) {
         {roundLabel !== null ? <Text style={styles.round}>{roundLabel}</Text> : null}
         {accounts.length > 1 ? (
           <Text style={styles.position}>
-            Letter {position + 1} of {accounts.length}
+            {t('dispute.position', { n: position + 1, total: accounts.length })}
           </Text>
         ) : null}
       </View>
@@ -135,7 +133,7 @@ export function DisputeLetterScreen({ route }: Props) {
         : { recipient: form.creditor.trim(), kind: 'furnisher_dispute' as const };
     return (
       <LetterPreview
-        title="Dispute Letter"
+        title={t('dispute.title')}
         letter={letter}
         onEdit={desk.edit}
         onShare={handleShare}
@@ -154,9 +152,11 @@ export function DisputeLetterScreen({ route }: Props) {
         }
         footer={
           <>
-            {shared && next ? <OutlineButton label="Next letter" onPress={handleNext} /> : null}
+            {shared && next ? (
+              <OutlineButton label={t('common.nextLetter')} onPress={handleNext} />
+            ) : null}
             {shared && !next && accounts.length > 1 ? (
-              <Text style={styles.done}>That was the last of your {accounts.length} letters.</Text>
+              <Text style={styles.done}>{t('dispute.lastOne', { total: accounts.length })}</Text>
             ) : null}
           </>
         }
@@ -169,25 +169,25 @@ export function DisputeLetterScreen({ route }: Props) {
 
   return (
     <KeyboardAware>
-      <Screen header={<ScreenHeader title="Dispute Letter" sideWidth={layout.headerSide} />}>
+      <Screen header={<ScreenHeader title={t('dispute.title')} sideWidth={layout.headerSide} />}>
         {queueBanner}
-        <SectionLabel>Your Information</SectionLabel>
+        <SectionLabel>{t('common.yourInformation')}</SectionLabel>
         <MailingInputs form={form} onChange={(key, value) => set(key)(value)} />
 
-        <SectionLabel style={styles.section}>Account Information</SectionLabel>
+        <SectionLabel style={styles.section}>{t('dispute.account')}</SectionLabel>
         <Field
           inline
-          label="Creditor / Collection Agency *"
+          label={t('dispute.creditor')}
           value={form.creditor}
           onChangeText={set('creditor')}
         />
         <AccountAmountRow
           form={form}
-          amountLabel="$Amount"
+          amountLabel={t('dispute.amount')}
           onChange={(key, value) => set(key)(value)}
         />
 
-        <SectionLabel style={styles.section}>Send To</SectionLabel>
+        <SectionLabel style={styles.section}>{t('dispute.sendTo')}</SectionLabel>
         <View style={styles.chips} accessibilityRole="radiogroup">
           {(Object.keys(BUREAUS) as BureauKey[]).map((key) => (
             <Chip
@@ -199,35 +199,32 @@ export function DisputeLetterScreen({ route }: Props) {
           ))}
           {inquiry ? null : (
             <Chip
-              label="The company"
+              label={t('dispute.company')}
               selected={form.sendTo === 'company'}
               onPress={() => set('sendTo')('company')}
             />
           )}
         </View>
-        {inquiry ? (
-          <Text style={styles.note}>
-            An inquiry is disputed with the bureau that shows it: a company need not take a direct
-            dispute about an inquiry.
-          </Text>
-        ) : null}
+        {inquiry ? <Text style={styles.note}>{t('dispute.inquiryNote')}</Text> : null}
         {form.sendTo === 'company' && !inquiry ? (
           <Field
-            label="Company's address for disputes (from your report or its notice) *"
+            label={t('dispute.companyAddress')}
             value={form.companyAddress}
             onChangeText={set('companyAddress')}
             multiline
           />
         ) : null}
 
-        <SectionLabel style={styles.section}>Reason for Dispute</SectionLabel>
+        <SectionLabel style={styles.section}>{t('dispute.reason')}</SectionLabel>
         {supported ? (
-          <Text style={styles.supported}>Your report supports: {supported.label}</Text>
+          <Text style={styles.supported}>
+            {t('common.supports', { reason: itemReasonLabel(supported) })}
+          </Text>
         ) : null}
         <View style={styles.chips} accessibilityRole="radiogroup">
           {supported ? (
             <Chip
-              label={supported.label}
+              label={itemReasonLabel(supported)}
               selected={form.reason === supported.key}
               onPress={() => set('reason')(supported.key)}
             />
@@ -235,7 +232,7 @@ export function DisputeLetterScreen({ route }: Props) {
           {REASONS.map((r) => (
             <Chip
               key={r.key}
-              label={r.label}
+              label={disputeReasonLabel(r.key)}
               selected={form.reason === r.key}
               onPress={() => set('reason')(r.key)}
             />
@@ -246,7 +243,8 @@ export function DisputeLetterScreen({ route }: Props) {
             item={{
               id: `letter-${form.creditor.trim()}-${form.accountNumber.trim()}`,
               kind: 'collection',
-              creditor: form.creditor.trim() || 'The disputed account',
+              // The item's name goes into English letters.
+              creditor: form.creditor.trim() || t('dispute.disputedAccount', { lng: 'en' }),
               accountNumber: form.accountNumber.trim() || '—',
               reported: '',
             }}
@@ -254,12 +252,16 @@ export function DisputeLetterScreen({ route }: Props) {
         ) : null}
         {current.hint !== '' ? (
           <Card style={styles.hint}>
-            <Text style={styles.hintLabel}>{'What the analysis found'.toUpperCase()}</Text>
+            <Text style={styles.hintLabel}>{t('dispute.analysisFound').toUpperCase()}</Text>
             <Text style={styles.hintText}>{current.hint}</Text>
           </Card>
         ) : null}
 
-        <PrimaryButton label="Generate Letter" onPress={handleGenerate} style={styles.generate} />
+        <PrimaryButton
+          label={t('common.generate')}
+          onPress={handleGenerate}
+          style={styles.generate}
+        />
       </Screen>
     </KeyboardAware>
   );

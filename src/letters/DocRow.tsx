@@ -2,10 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
+import { useT } from '../i18n';
 import type { AttachedDoc } from '../domain/letters/deletionLetter';
 
 /** One attached document: its glyph, its name and a control that removes it. */
 export function DocRow({ doc, onRemove }: { doc: AttachedDoc; onRemove: () => void }) {
+  const t = useT('letters');
   const glyph = doc.kind === 'image' ? 'image-outline' : 'document-text-outline';
   return (
     <View style={styles.row}>
@@ -13,7 +15,7 @@ export function DocRow({ doc, onRemove }: { doc: AttachedDoc; onRemove: () => vo
       <Text style={styles.name}>{doc.name}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${doc.name}`}
+        accessibilityLabel={t('deletion.removeDoc', { name: doc.name })}
         onPress={onRemove}
         hitSlop={10}
       >

@@ -24,8 +24,6 @@ import { EMPTY_MAILING, firstMissing, type MailingFields } from '../domain/lette
 import { LetterPaper } from '../components/letterDesk/LetterPaper';
 import { MailingInputs } from '../components/letterDesk/MailingInputs';
 import { validationEnd, validationWindow } from '../domain/letters/debtValidation';
-import { itemLabel } from '../domain/letters/parts';
-import { longDate } from '../domain/calendar/letterDate';
 import {
   buildDraft,
   type LetterDraft,
@@ -35,32 +33,21 @@ import {
 } from '../domain/letters/planLetters';
 import { ITEM_REASONS, MEMBER_REASON_KEYS, type ItemReason } from '../domain/letters/reasons';
 import type { LetterFinding } from '../domain/findings';
-import { draftHeader, draftKey, draftTitle, roundPlan } from './roundLetters';
+import { draftHeader, draftKey, draftTitle, itemLine, roundPlan } from './roundLetters';
 import { markLetter, useLetterProgress } from './roundProgress';
 import { MailedIt } from '../components/letterDesk/MailedIt';
 import { trackableFromDraft } from '../domain/letters/trackable';
 import { useLetterDesk } from '../components/letterDesk/useLetterDesk';
+import { formatDate, i18n, useT } from '../i18n';
+import { itemReasonLabel } from './reasonLabels';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MoveLetter'>;
 
 const MAILING_REQUIRED = ['name', 'address', 'city', 'state'] as const;
 
-const SOL_WARNING =
-  'Paying, or promising to pay, even part of an old debt can restart the time a collector has to sue you in some states. This letter admits nothing and promises nothing; keep it that way in anything else you send or say.';
-
-const MISSING_TEXT: Record<Missing['field'], string> = {
-  address: "the recipient's mailing address",
-  bureau: 'the bureau',
-  reason: 'a reason for each item',
-  personalEntries: 'the name or address to remove',
-  lateMonths: 'the months of the late payments',
-  disputeAddress:
-    "the company's address for disputes, as your report or its notice to you gives it (or dispute with the bureau)",
-};
-
 function missingMessage(missing: Missing[]): string {
-  const fields = [...new Set(missing.map((m) => MISSING_TEXT[m.field]))];
-  return `Please add ${fields.join(', ')}.`;
+  const fields = [...new Set(missing.map((m) => i18n.t(`letters:move.missing.${m.field}`)))];
+  return i18n.t('letters:move.pleaseAdd', { fields: fields.join(', ') });
 }
 
 // The months as the member types them: "2025-03, 2025-06" or one a line.
@@ -88,6 +75,7 @@ function ReasonChips({
   chosen: string;
   onChoose: (key: string) => void;
 }) {
+  const t = useT('letters');
   // An inquiry is disputed as unauthorised; an account never is.
   const keys = MEMBER_REASON_KEYS.filter(
     (k) =>
@@ -98,16 +86,18 @@ function ReasonChips({
   );
   return (
     <View style={styles.item} testID={`reason-${finding.id}`}>
-      <Text style={styles.itemLabel}>{itemLabel(finding)}</Text>
+      <Text style={styles.itemLabel}>{itemLine(finding)}</Text>
       {supported ? (
-        <Text style={styles.itemHint}>Your report supports: {supported.label}</Text>
+        <Text style={styles.itemHint}>
+          {t('common.supports', { reason: itemReasonLabel(supported) })}
+        </Text>
       ) : (
-        <Text style={styles.itemAsk}>Pick the reason that is true for this item.</Text>
+        <Text style={styles.itemAsk}>{t('move.pickReason')}</Text>
       )}
       <View style={styles.chips} accessibilityRole="radiogroup">
         {supported ? (
           <Chip
-            label={supported.label}
+            label={itemReasonLabel(supported)}
             selected={chosen === supported.key}
             onPress={() => onChoose(supported.key)}
           />
@@ -115,7 +105,7 @@ function ReasonChips({
         {keys.map((k) => (
           <Chip
             key={k}
-            label={ITEM_REASONS[k].label}
+            label={itemReasonLabel(ITEM_REASONS[k])}
             selected={chosen === k}
             onPress={() => onChoose(k)}
           />
@@ -127,6 +117,7 @@ function ReasonChips({
 
 /** A letter of a round's move: its form, then its preview to share or print. */
 export function MoveLetterScreen({ route, navigation }: Props) {
+  const t = useT('letters');
   const params = route.params;
   const { saved } = useMailing();
   const plan = useMemo(() => roundPlan(params, EMPTY_MAILING), [params]);
@@ -156,8 +147,8 @@ export function MoveLetterScreen({ route, navigation }: Props) {
 
   if (!draft || draft.play === 'deletion') {
     return (
-      <Screen header={<ScreenHeader title="Letter" sideWidth={layout.headerSide} />}>
-        <Text style={styles.intro}>This letter is not part of the round any more.</Text>
+      <Screen header={<ScreenHeader title={t('move.letter')} sideWidth={layout.headerSide} />}>
+        <Text style={styles.intro}>{t('move.gone')}</Text>
       </Screen>
     );
   }
@@ -170,7 +161,7 @@ export function MoveLetterScreen({ route, navigation }: Props) {
 
   const handleGenerate = () => {
     if (firstMissing(member, MAILING_REQUIRED) !== undefined) {
-      showAlert('Missing Fields', 'Please fill in your name and mailing address (*).');
+      showAlert(t('common.missingTitle'), t('common.missingMailing'));
       return;
     }
     const fill: LetterFill = {
@@ -188,7 +179,7 @@ export function MoveLetterScreen({ route, navigation }: Props) {
     };
     const result = buildDraft(written, member, fill);
     if (!result.ok) {
-      showAlert('Missing Fields', missingMessage(result.missing));
+      showAlert(t('common.missingTitle'), missingMessage(result.missing));
       return;
     }
     desk.show(result.text, member);
@@ -228,17 +219,14 @@ export function MoveLetterScreen({ route, navigation }: Props) {
         }
         footer={
           next && next.play !== 'deletion' ? (
-            <OutlineButton label="Next letter" onPress={handleNext} />
+            <OutlineButton label={t('common.nextLetter')} onPress={handleNext} />
           ) : null
         }
       >
         <LetterPaper text={letter} />
         <Card style={styles.note}>
-          <Text style={styles.noteTitle}>Before you send</Text>
-          <Text style={styles.noteText}>
-            Print and sign it, and mail it by certified mail with return receipt requested. Enclose
-            copies — never originals — of what the letter lists.
-          </Text>
+          <Text style={styles.noteTitle}>{t('common.beforeSend')}</Text>
+          <Text style={styles.noteText}>{t('move.beforeSendText')}</Text>
         </Card>
       </LetterPreview>
     );
@@ -276,16 +264,14 @@ export function MoveLetterScreen({ route, navigation }: Props) {
           {title}
         </Text>
 
-        <SectionLabel>Your Information</SectionLabel>
-        {saved ? (
-          <Text style={styles.savedNote}>Filled in from the address saved on this device.</Text>
-        ) : null}
+        <SectionLabel>{t('common.yourInformation')}</SectionLabel>
+        {saved ? <Text style={styles.savedNote}>{t('move.savedNote')}</Text> : null}
         <MailingInputs form={member} onChange={setMemberField} />
 
-        <SectionLabel style={styles.section}>To</SectionLabel>
+        <SectionLabel style={styles.section}>{t('move.to')}</SectionLabel>
         {written.play === 'bureau_dispute' && !written.bureau ? (
           <>
-            <Text style={styles.itemAsk}>Your report does not say which bureau this is.</Text>
+            <Text style={styles.itemAsk}>{t('move.whichBureau')}</Text>
             <View style={styles.chips} accessibilityRole="radiogroup">
               {(Object.keys(BUREAUS) as BureauKey[]).map((b) => (
                 <Chip
@@ -305,18 +291,17 @@ export function MoveLetterScreen({ route, navigation }: Props) {
         ) : null}
         {written.play === 'mov' ? (
           <Card style={styles.to} testID="letter-recipient">
-            <Text style={styles.toText}>{written.form.bureau ?? 'The credit bureau'}</Text>
+            <Text style={styles.toText}>{written.form.bureau ?? t('move.theBureau')}</Text>
           </Card>
         ) : null}
         {needsAddress ? (
           <>
             <Text style={styles.itemAsk}>
-              Your report does not print {written.recipient.name}&apos;s address. Copy it from their
-              letter or statement.
+              {t('move.noAddress', { name: written.recipient.name })}
             </Text>
             <Field
               inline
-              label={`${written.recipient.name}'s mailing address *`}
+              label={t('move.addressLabel', { name: written.recipient.name })}
               value={address}
               onChangeText={setAddress}
               multiline
@@ -324,21 +309,12 @@ export function MoveLetterScreen({ route, navigation }: Props) {
             />
             {written.play === 'direct_623' ? (
               <>
-                <Text style={styles.itemAsk}>
-                  Where is this address from? A company must investigate a direct dispute only when
-                  it reaches the address the company gives for disputes.
-                </Text>
+                <Text style={styles.itemAsk}>{t('move.addressFrom')}</Text>
                 <View style={styles.chips} accessibilityRole="radiogroup">
-                  {(
-                    [
-                      ['report', 'My credit report'],
-                      ['notice', "The company's notice to me"],
-                      ['member', 'Somewhere else'],
-                    ] as const
-                  ).map(([k, label]) => (
+                  {(['report', 'notice', 'member'] as const).map((k) => (
                     <Chip
                       key={k}
-                      label={label}
+                      label={t(`move.from.${k}`)}
                       selected={addressFrom === k}
                       onPress={() => setAddressFrom(k)}
                     />
@@ -352,7 +328,7 @@ export function MoveLetterScreen({ route, navigation }: Props) {
         {written.play === 'bureau_dispute' || written.play === 'direct_623' ? (
           written.items.length > 0 ? (
             <>
-              <SectionLabel style={styles.section}>Reason for each item</SectionLabel>
+              <SectionLabel style={styles.section}>{t('move.reasonEach')}</SectionLabel>
               {written.items.map(({ finding, reason }) => (
                 <ReasonChips
                   key={finding.id}
@@ -368,14 +344,11 @@ export function MoveLetterScreen({ route, navigation }: Props) {
 
         {written.play === 'bureau_dispute' && written.personal.length > 0 ? (
           <>
-            <SectionLabel style={styles.section}>Personal information</SectionLabel>
-            <Text style={styles.itemAsk}>
-              Type each name or address on your file that is not yours, one a line. Your report
-              lists them; the analysis does not keep them.
-            </Text>
+            <SectionLabel style={styles.section}>{t('move.personal')}</SectionLabel>
+            <Text style={styles.itemAsk}>{t('move.personalHint')}</Text>
             <Field
               inline
-              label="Name or address to remove *"
+              label={t('move.personalLabel')}
               value={personal}
               onChangeText={setPersonal}
               multiline
@@ -386,12 +359,10 @@ export function MoveLetterScreen({ route, navigation }: Props) {
 
         {written.play === 'debt_validation' ? (
           <>
-            <SectionLabel style={styles.section}>
-              The collector&apos;s validation notice
-            </SectionLabel>
+            <SectionLabel style={styles.section}>{t('move.notice')}</SectionLabel>
             <Field
               inline
-              label="End of the validation period it prints (YYYY-MM-DD)"
+              label={t('move.periodEnds')}
               value={periodEnds}
               onChangeText={setPeriodEnds}
               keyboardType="numbers-and-punctuation"
@@ -399,7 +370,7 @@ export function MoveLetterScreen({ route, navigation }: Props) {
             />
             <Field
               inline
-              label="Date you received it (YYYY-MM-DD)"
+              label={t('move.noticeDate')}
               value={noticeDate}
               onChangeText={setNoticeDate}
               keyboardType="numbers-and-punctuation"
@@ -407,14 +378,14 @@ export function MoveLetterScreen({ route, navigation }: Props) {
             />
             <Text style={styles.itemHint} testID="validation-window">
               {window === 'within' && periodEnd
-                ? `Mail it by ${longDate(periodEnd)}: a request mailed within the validation period means the collector must stop collecting until it sends verification. The letter says it is mailed within the period.`
+                ? t('move.within', { date: formatDate(periodEnd) })
                 : window === 'later' && periodEnd
-                  ? `The validation period ended on ${longDate(periodEnd)}: the letter is a request, and says so.`
-                  : 'Without the dates, the letter states the rule for a request mailed within the validation period.'}
+                  ? t('move.later', { date: formatDate(periodEnd) })
+                  : t('move.noDates')}
             </Text>
             <Card style={[styles.note, styles.warning]}>
-              <Text style={styles.warningTitle}>Admit nothing</Text>
-              <Text style={styles.noteText}>{SOL_WARNING}</Text>
+              <Text style={styles.warningTitle}>{t('move.admitNothing')}</Text>
+              <Text style={styles.noteText}>{t('move.solWarning')}</Text>
             </Card>
           </>
         ) : null}
@@ -423,19 +394,19 @@ export function MoveLetterScreen({ route, navigation }: Props) {
           <>
             {!written.finding.lateMonths?.length ? (
               <>
-                <SectionLabel style={styles.section}>Late months</SectionLabel>
+                <SectionLabel style={styles.section}>{t('move.lateMonths')}</SectionLabel>
                 <Field
                   inline
-                  label="Months late (YYYY-MM, comma between) *"
+                  label={t('move.monthsLabel')}
                   value={months}
                   onChangeText={setMonths}
                 />
               </>
             ) : null}
-            <SectionLabel style={styles.section}>In your words (optional)</SectionLabel>
+            <SectionLabel style={styles.section}>{t('move.ownWords')}</SectionLabel>
             <Field
               inline
-              label="What happened, briefly"
+              label={t('move.happened')}
               value={circumstances}
               onChangeText={setCircumstances}
               multiline
@@ -446,23 +417,27 @@ export function MoveLetterScreen({ route, navigation }: Props) {
 
         {written.play === 'mov' ? (
           <>
-            <SectionLabel style={styles.section}>Your earlier dispute (optional)</SectionLabel>
+            <SectionLabel style={styles.section}>{t('move.earlier')}</SectionLabel>
             <Field
               inline
-              label="Date you disputed (YYYY-MM-DD)"
+              label={t('move.disputeDate')}
               value={disputeDate}
               onChangeText={setDisputeDate}
             />
             <Field
               inline
-              label="Date of their answer (YYYY-MM-DD)"
+              label={t('move.responseDate')}
               value={responseDate}
               onChangeText={setResponseDate}
             />
           </>
         ) : null}
 
-        <PrimaryButton label="Generate Letter" onPress={handleGenerate} style={styles.generate} />
+        <PrimaryButton
+          label={t('common.generate')}
+          onPress={handleGenerate}
+          style={styles.generate}
+        />
       </Screen>
     </KeyboardAware>
   );

@@ -14,20 +14,19 @@ import { useLetterProgress } from './roundProgress';
 import { useDisputes } from '../state/disputes/DisputesProvider';
 import { isFor } from '../components/letterDesk/MailedIt';
 import { nativeLabel } from '../platform/os';
+import { i18n, useT } from '../i18n';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RoundLetters'>;
 
-// Only what the app saw happen: a finished share, a copy, or the print dialog opened.
-const PROGRESS_TEXT = { shared: 'Shared', copied: 'Copied', printed: 'Print opened' } as const;
-
 function recipientLine(d: LetterDraft): string {
   if (d.play === 'deletion') return d.finding.creditor;
-  if (d.play === 'mov') return d.form.bureau ?? 'The credit bureau';
+  if (d.play === 'mov') return d.form.bureau ?? i18n.t('letters:move.theBureau');
   return d.recipient.name;
 }
 
 /** The letters of one round of the plan; each opens its form and preview. */
 export function RoundLettersScreen({ route }: Props) {
+  const t = useT('letters');
   const params = route.params;
   const open = useOpen();
   const progress = useLetterProgress();
@@ -52,24 +51,34 @@ export function RoundLettersScreen({ route }: Props) {
 
   const count = plan.letters.length;
   return (
-    <Screen header={<ScreenHeader title={`Round ${params.round}`} sideWidth={layout.headerSide} />}>
+    <Screen
+      header={
+        <ScreenHeader
+          title={t('round.title', { round: params.round })}
+          sideWidth={layout.headerSide}
+        />
+      }
+    >
       {count === 0 ? (
         <EmptyState
           icon="mail-open-outline"
-          title="Nothing to send"
-          text="This round has no letter to write."
+          title={t('round.nothingTitle')}
+          text={t('round.nothingText')}
         />
       ) : (
         <>
-          <Text style={styles.intro}>
-            {`${count} ${count === 1 ? 'letter' : 'letters'} for this round. Open each one, check it, then print or share it and mail it yourself.`}
-          </Text>
-          <SectionLabel>Letters</SectionLabel>
+          <Text style={styles.intro}>{t('round.intro', { count })}</Text>
+          <SectionLabel>{t('round.letters')}</SectionLabel>
           {plan.letters.map((d, i) => {
             const key = draftKey(params, i);
             const mark = progress(key);
             const mailed = disputes.some((x) => isFor(x.id, `plan:${key}`));
-            const done = mailed ? 'Mailed' : mark ? PROGRESS_TEXT[mark] : null;
+            // Only what the app saw happen: a finished share, a copy, or the print dialog opened.
+            const done = mailed
+              ? t('round.progress.mailed')
+              : mark
+                ? t(`round.progress.${mark}`)
+                : null;
             const needs = draftNeeds(d);
             const title = draftTitle(d);
             return (
@@ -77,7 +86,9 @@ export function RoundLettersScreen({ route }: Props) {
                 key={i}
                 accessibilityRole="button"
                 // The web names the row from its visible text; native reads the title and progress.
-                accessibilityLabel={nativeLabel(`${title}${done ? `, ${done}` : ''}`)}
+                accessibilityLabel={nativeLabel(
+                  done ? t('round.rowLabel', { title, done }) : title,
+                )}
                 onPress={() => openLetter(d, i)}
                 testID={`round-letter-${i}`}
               >
@@ -99,7 +110,9 @@ export function RoundLettersScreen({ route }: Props) {
                         <Ionicons name="chevron-forward" size={18} color={C.textMuted} />
                       )}
                     </View>
-                    {d.play === 'mov' ? <Text style={styles.to}>To {recipientLine(d)}</Text> : null}
+                    {d.play === 'mov' ? (
+                      <Text style={styles.to}>{t('round.to', { name: recipientLine(d) })}</Text>
+                    ) : null}
                     {draftItems(d).map((line, j) => (
                       <Text key={j} style={styles.item}>
                         · {line}
@@ -115,7 +128,7 @@ export function RoundLettersScreen({ route }: Props) {
       )}
       {plan.overflow.length > 0 ? (
         <Card style={styles.more}>
-          <Text style={styles.moreTitle}>Waiting for the next round</Text>
+          <Text style={styles.moreTitle}>{t('round.waiting')}</Text>
           {plan.overflow.flatMap((o) =>
             o.itemIds.map((id) => (
               <Text key={`${o.bureau}-${id}`} style={styles.item}>
@@ -123,14 +136,12 @@ export function RoundLettersScreen({ route }: Props) {
               </Text>
             )),
           )}
-          <Text style={styles.moreText}>
-            A letter names at most three items; the rest go in the next round&apos;s letter.
-          </Text>
+          <Text style={styles.moreText}>{t('round.overflow')}</Text>
         </Card>
       ) : null}
       {plan.skipped.length > 0 ? (
         <Card style={styles.more}>
-          <Text style={styles.moreTitle}>No letter here</Text>
+          <Text style={styles.moreTitle}>{t('round.skipped')}</Text>
           {plan.skipped.map((s) => (
             <Text key={s.findingId} style={styles.item}>
               · {names.get(s.findingId) ?? s.findingId}: {s.why}

@@ -1,9 +1,10 @@
 import type { RoundLettersParams } from '../core/routes';
 import { BUREAUS } from '../domain/bureaus/bureaus';
 import type { MailingFields } from '../domain/letters/letterForm';
-import { itemLabel } from '../domain/letters/parts';
+import { hasAccount } from '../domain/letters/parts';
 import { planLetters, type LetterDraft, type LetterPlan } from '../domain/letters/planLetters';
 import type { LetterFinding } from '../domain/findings';
+import { t } from '../i18n';
 
 /** A finding of a kind this app does not know gets no letter. */
 const knownKind = (f: LetterFinding): boolean => f.kind !== 'other';
@@ -23,36 +24,39 @@ export function roundPlan(params: RoundLettersParams, member: MailingFields): Le
 export function draftTitle(d: LetterDraft): string {
   switch (d.play) {
     case 'bureau_dispute':
-      return d.bureau ? `Dispute to ${BUREAUS[d.bureau].name}` : 'Dispute to a credit bureau';
+      return d.bureau
+        ? t('letters:drafts.bureauDispute', { bureau: BUREAUS[d.bureau].name })
+        : t('letters:drafts.anyBureau');
     case 'debt_validation':
-      return `Validation request to ${d.recipient.name}`;
+      return t('letters:drafts.validation', { name: d.recipient.name });
     case 'goodwill':
-      return `Goodwill request to ${d.recipient.name}`;
+      return t('letters:drafts.goodwill', { name: d.recipient.name });
     case 'direct_623':
-      return `Direct dispute to ${d.recipient.name}`;
+      return t('letters:drafts.direct', { name: d.recipient.name });
     case 'deletion':
-      return `Deletion request to ${d.finding.creditor}`;
+      return t('letters:drafts.deletion', { name: d.finding.creditor });
     case 'mov':
-      return `How ${d.form.bureau ?? 'the bureau'} verified ${d.finding.creditor}`;
+      return t('letters:drafts.mov', {
+        bureau: d.form.bureau ?? t('letters:drafts.theBureau'),
+        creditor: d.finding.creditor,
+      });
   }
 }
 
 /** The short title of the letter's preview header. */
 export function draftHeader(d: LetterDraft): string {
-  switch (d.play) {
-    case 'bureau_dispute':
-      return 'Bureau Dispute';
-    case 'debt_validation':
-      return 'Validation';
-    case 'goodwill':
-      return 'Goodwill';
-    case 'direct_623':
-      return 'Direct Dispute';
-    case 'deletion':
-      return 'Deletion Letter';
-    case 'mov':
-      return 'Verification';
-  }
+  return t(`letters:drafts.headers.${d.play}`);
+}
+
+/** How the screens name an item: the company and the masked account, or what the item is. */
+export function itemLine(f: LetterFinding): string {
+  const { creditor, reported } = f;
+  if (f.kind === 'inquiry') return t('letters:drafts.item.inquiry', { creditor, reported });
+  if (f.kind === 'public_record')
+    return t('letters:drafts.item.publicRecord', { creditor, reported });
+  return hasAccount(f)
+    ? t('letters:drafts.item.account', { creditor, number: f.accountNumber })
+    : creditor;
 }
 
 /** What the letter is about: the items it names, one line each. */
@@ -60,35 +64,40 @@ export function draftItems(d: LetterDraft): string[] {
   switch (d.play) {
     case 'bureau_dispute':
       return [
-        ...d.items.map(({ finding }) => itemLabel(finding)),
-        ...d.personal.map(() => 'Personal information on your file'),
+        ...d.items.map(({ finding }) => itemLine(finding)),
+        ...d.personal.map(() => t('letters:drafts.personal')),
       ];
     case 'direct_623':
-      return d.items.map(({ finding }) => itemLabel(finding));
+      return d.items.map(({ finding }) => itemLine(finding));
     default:
-      return [itemLabel(d.finding)];
+      return [itemLine(d.finding)];
   }
 }
 
+type Need = 'bureau' | 'reason' | 'remove' | 'address' | 'lateMonths' | 'paidDate';
+
 /** What the member still has to add before the letter can be written, as a short line. */
 export function draftNeeds(d: LetterDraft): string | null {
-  const needs: string[] = [];
+  const needs: Need[] = [];
   if (d.play === 'bureau_dispute') {
-    if (!d.bureau) needs.push('the bureau');
-    if (d.items.some((i) => i.reason === null)) needs.push('a reason');
-    if (d.personal.length > 0) needs.push('what to remove');
+    if (!d.bureau) needs.push('bureau');
+    if (d.items.some((i) => i.reason === null)) needs.push('reason');
+    if (d.personal.length > 0) needs.push('remove');
   } else if (d.play === 'direct_623') {
-    if (d.recipient.address === null) needs.push('the address');
-    if (d.items.some((i) => i.reason === null)) needs.push('a reason');
+    if (d.recipient.address === null) needs.push('address');
+    if (d.items.some((i) => i.reason === null)) needs.push('reason');
   } else if (d.play === 'debt_validation' || d.play === 'goodwill') {
-    if (d.recipient.address === null) needs.push('the address');
-    if (d.play === 'goodwill' && !d.finding.lateMonths?.length) needs.push('the late months');
+    if (d.recipient.address === null) needs.push('address');
+    if (d.play === 'goodwill' && !d.finding.lateMonths?.length) needs.push('lateMonths');
   } else if (d.play === 'deletion') {
-    needs.push('the date you paid');
+    needs.push('paidDate');
   }
   if (needs.length === 0) return null;
-  const last = needs.pop()!;
-  return `You add ${needs.length > 0 ? `${needs.join(', ')} and ${last}` : last}`;
+  const words = needs.map((n) => t(`letters:drafts.needs.${n}`));
+  const last = words.pop()!;
+  const what =
+    words.length > 0 ? t('letters:drafts.listAnd', { first: words.join(', '), last }) : last;
+  return t('letters:drafts.youAdd', { what });
 }
 
 /** A key naming one letter of a round, for the round's progress. */

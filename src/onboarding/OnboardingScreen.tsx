@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { C, font } from '../core/theme';
-import { settings } from '../core/settings';
+import { APP_NAME, settings } from '../core/settings';
+import { useT } from '../i18n';
 import { useMember } from '../state/member/MemberStore';
 import { PrimaryButton, Screen, appWidth } from '../ui';
 import { buildSlides, slideIndexAt } from './slides';
@@ -20,8 +21,11 @@ import { buildSlides, slideIndexAt } from './slides';
 const SLIDE_WIDTH = appWidth();
 
 export function OnboardingScreen() {
+  const t = useT('onboarding');
+  const common = useT('common');
   const { completeOnboarding } = useMember();
-  const slides = useMemo(() => buildSlides(settings.FREE_REPORT_SITE_NAME), []);
+  // Worded at each render, so a change of language shows at once.
+  const slides = buildSlides(settings.FREE_REPORT_SITE_NAME);
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -57,10 +61,11 @@ export function OnboardingScreen() {
     <Screen scroll={false}>
       <View style={styles.top}>
         <Text style={styles.wordmark}>
-          Kelvora<Text style={styles.ai}>AI</Text>
+          {APP_NAME.slice(0, -2)}
+          <Text style={styles.ai}>{APP_NAME.slice(-2)}</Text>
         </Text>
         <Pressable accessibilityRole="button" onPress={completeOnboarding} hitSlop={10}>
-          <Text style={styles.skip}>Skip</Text>
+          <Text style={styles.skip}>{common('actions.skip')}</Text>
         </Pressable>
       </View>
       <ScrollView
@@ -76,7 +81,7 @@ export function OnboardingScreen() {
         testID="onboarding-pager"
       >
         {slides.map((s) => (
-          <View key={s.title} style={[styles.slide, { width: SLIDE_WIDTH }]}>
+          <View key={s.glyph} style={[styles.slide, { width: SLIDE_WIDTH }]}>
             <View style={styles.glyphBox}>
               <Ionicons name={s.glyph} size={44} color={C.gold} />
             </View>
@@ -88,9 +93,9 @@ export function OnboardingScreen() {
       <View style={styles.dots} accessibilityRole="tablist">
         {slides.map((s, i) => (
           <Pressable
-            key={s.title}
+            key={s.glyph}
             accessibilityRole="tab"
-            accessibilityLabel={`Slide ${i + 1}`}
+            accessibilityLabel={t('slide', { number: i + 1 })}
             aria-selected={i === index}
             onPress={() => goTo(i)}
             style={styles.dotTarget}
@@ -101,13 +106,10 @@ export function OnboardingScreen() {
       </View>
       <View style={styles.footer}>
         <PrimaryButton
-          label={index === last ? 'Get Started' : 'Continue'}
+          label={index === last ? t('getStarted') : common('actions.continue')}
           onPress={() => (index === last ? completeOnboarding() : goTo(index + 1))}
         />
-        <Text style={styles.note}>
-          A self-help tool. You always keep the right to dispute items yourself, for free, directly
-          with the credit bureaus.
-        </Text>
+        <Text style={styles.note}>{t('note')}</Text>
       </View>
     </Screen>
   );

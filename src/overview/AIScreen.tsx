@@ -7,58 +7,58 @@ import { ExampleMark } from '../components/example/ExampleMark';
 import { gatedPress } from '../components/example/GatedButton';
 import { memberInsights } from '../domain/findings/memberFigures';
 import { TipCard } from './TipCard';
-import { memberTips, TIPS } from './tips';
+import { exampleTips, memberTips } from './tips';
+import { useT } from '../i18n';
 import { useCreditPicture } from '../state/disputes/useCreditPicture';
 
 export function AIScreen() {
+  const t = useT('overview');
   const open = useOpen();
   const picture = useCreditPicture();
   const tips = picture.example
-    ? TIPS
+    ? exampleTips()
     : memberTips(memberInsights(picture.profile, picture.findings));
   return (
-    <Screen header={<ScreenHeader title="AI Insights" />}>
+    <Screen header={<ScreenHeader title={t('insights.title')} />}>
       {picture.example ? <ExampleMark testID="insights-example" /> : null}
       <Card highlight style={styles.banner}>
         <View style={styles.count}>
           <Text style={styles.countValue}>{tips.length}</Text>
-          <Text style={styles.countLabel}>{'actions'.toUpperCase()}</Text>
+          <Text style={styles.countLabel}>
+            {t('insights.count', { count: tips.length }).toUpperCase()}
+          </Text>
         </View>
         <View style={styles.divider} />
         <Text style={styles.bannerText}>
-          Ranked by how much weight each one carries on your file. Work them{' '}
-          <Text style={styles.bannerStrong}>top to bottom</Text> — the first two are where the
-          pressure is.
+          {t('insights.bannerBefore')}
+          <Text style={styles.bannerStrong}>{t('insights.bannerStrong')}</Text>
+          {t('insights.bannerAfter')}
         </Text>
       </Card>
 
-      <SectionLabel style={styles.planLabel}>Your Action Plan</SectionLabel>
-      <Text style={styles.hint}>Tap any card to expand</Text>
+      <SectionLabel style={styles.planLabel}>{t('insights.plan')}</SectionLabel>
+      <Text style={styles.hint}>{t('insights.hint')}</Text>
 
-      {tips.map((t) => (
+      {tips.map((tip) => (
         <TipCard
-          key={t.id}
-          tip={t}
+          key={tip.id}
+          tip={tip}
           onAction={gatedPress(
             { example: picture.example },
             'letter',
-            () => t.action && open(t.action),
+            () => tip.action && open(tip.action),
           )}
         />
       ))}
       {tips.length === 0 ? (
         <EmptyState
           icon="checkmark-circle-outline"
-          title="Nothing stands out"
-          text="Your report shows no collections, late payments, public records or high utilization to work on."
+          title={t('insights.emptyTitle')}
+          text={t('insights.emptyText')}
         />
       ) : null}
 
-      <Text style={styles.note}>
-        Priorities reflect how much weight each item typically carries in credit scoring models. We
-        do not promise any particular outcome, and no one can lawfully remove accurate, current
-        information from a credit report.
-      </Text>
+      <Text style={styles.note}>{t('insights.note')}</Text>
     </Screen>
   );
 }

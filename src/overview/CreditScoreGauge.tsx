@@ -4,6 +4,7 @@ import Svg, { Circle, G, type CircleProps } from 'react-native-svg';
 
 import { C, font } from '../core/theme';
 import { COUNT_TICK_MS, countTick, gaugeFill, getScoreLabel } from './score';
+import { useT } from '../i18n';
 
 const SIZE = 210;
 const CENTER = SIZE / 2;
@@ -24,6 +25,7 @@ const AnimatedCircle = Animated.createAnimatedComponent(function ArcCircle({
 
 /** Ring gauge: the gold arc grows and the number counts up to the score. */
 export function CreditScoreGauge({ score }: { score: number }) {
+  const t = useT('overview');
   const [arc] = useState(() => new Animated.Value(0));
   // A count belongs to one score; a new score starts again from 0.
   const [count, setCount] = useState({ score, shown: 0 });
@@ -68,7 +70,7 @@ export function CreditScoreGauge({ score }: { score: number }) {
       onLayout={(e) => setFit(Math.min(1, e.nativeEvent.layout.width / SIZE))}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`Credit score ${score}, ${getScoreLabel(score)}`}
+      accessibilityLabel={t('score.gauge', { score, band: getScoreLabel(score) })}
     >
       <Svg width="100%" height="100%" viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <G transform={`rotate(150 ${CENTER} ${CENTER})`}>

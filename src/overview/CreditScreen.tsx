@@ -3,42 +3,47 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useOpen } from '../core/navigation';
 import { C, font, tint } from '../core/theme';
 import { Card, Screen, SectionLabel, TabTitle } from '../ui';
-import { factorCard, SCORE_FACTORS } from './creditFactors';
+import { exampleFactors, factorCard } from './creditFactors';
 import { FactorCard } from './FactorCard';
 import { FitText } from '../ui/FitText';
 import { nativeLabel } from '../platform/os';
 import { ExampleMark } from '../components/example/ExampleMark';
-import { dayText } from '../domain/calendar/dates';
 import { memberFactors, memberInsights } from '../domain/findings/memberFigures';
 import { SCORE_BUREAUS, scoresByBureau } from '../domain/member/enteredScore';
 import { useEnteredScores } from '../state/member/enteredScores';
 import { useCreditPicture } from '../state/disputes/useCreditPicture';
-
-const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+import { useT } from '../i18n';
+import { shownDay } from './shownDay';
 
 export function CreditScreen() {
+  const t = useT('overview');
+  const common = useT('common');
   const open = useOpen();
   const picture = useCreditPicture();
   const { scores } = useEnteredScores();
   const byBureau = scoresByBureau(scores);
-  const factors = picture.example ? SCORE_FACTORS : memberFactors(picture.profile).map(factorCard);
+  const factors = picture.example
+    ? exampleFactors()
+    : memberFactors(picture.profile).map(factorCard);
   const insights = picture.example
-    ? 'Example actions until you upload your report'
-    : `${plural(memberInsights(picture.profile, picture.findings).length, 'action')} from your report`;
+    ? t('credit.exampleInsights')
+    : t('credit.memberInsights', {
+        count: memberInsights(picture.profile, picture.findings).length,
+      });
   const reportDate = picture.example
-    ? 'Example'
-    : (dayText(picture.kept.reportDate) ?? picture.kept.reportDate ?? '');
+    ? common('states.example')
+    : (shownDay(picture.kept.reportDate) ?? picture.kept.reportDate ?? '');
   return (
     <Screen
       edges={['top', 'left', 'right']}
       header={
         <View style={styles.header}>
-          <TabTitle>Credit Report</TabTitle>
+          <TabTitle>{t('credit.title')}</TabTitle>
           <Text style={styles.date}>{reportDate}</Text>
         </View>
       }
     >
-      <SectionLabel>Bureau Scores</SectionLabel>
+      <SectionLabel>{t('credit.bureauScores')}</SectionLabel>
       <View style={styles.bureaus}>
         {SCORE_BUREAUS.map((name) => {
           const entered = byBureau[name];
@@ -49,36 +54,34 @@ export function CreditScreen() {
                 {entered ? entered.value : '—'}
               </Text>
               <Text style={styles.bureauUpdated}>
-                {entered ? `${entered.model}, ${entered.seenOn}` : 'None entered'}
+                {entered
+                  ? `${entered.model}, ${shownDay(entered.seenOn, 'short') ?? entered.seenOn}`
+                  : t('credit.noneEntered')}
               </Text>
             </Card>
           );
         })}
       </View>
-      <Text style={styles.scoreNote}>
-        Scores you entered from Home. A free annual report carries no score.
-      </Text>
+      <Text style={styles.scoreNote}>{t('credit.scoreNote')}</Text>
 
       <Pressable
         accessibilityRole="button"
         // The web names it from its visible text; native reads a pause between the two lines.
-        accessibilityLabel={nativeLabel(
-          'Bureau connection, Example: no bureau connects to this app',
-        )}
+        accessibilityLabel={nativeLabel(t('credit.connection.spoken'))}
         onPress={() => open('ExperianConnect')}
         style={({ pressed }) => [styles.linkCard, styles.experian, pressed && styles.pressed]}
       >
         <View style={styles.glowDot} />
         <View style={styles.linkTexts}>
-          <Text style={styles.linkTitle}>Bureau connection</Text>
-          <Text style={styles.linkDesc}>Example · no bureau connects to this app</Text>
+          <Text style={styles.linkTitle}>{t('credit.connection.title')}</Text>
+          <Text style={styles.linkDesc}>{t('credit.connection.desc')}</Text>
         </View>
         <Text style={[styles.chevron, { color: C.info }]} aria-hidden>
           ›
         </Text>
       </Pressable>
 
-      <SectionLabel style={styles.factorsLabel}>Score Factors</SectionLabel>
+      <SectionLabel style={styles.factorsLabel}>{t('credit.factors')}</SectionLabel>
       <View testID="credit-factors">
         {picture.example ? <ExampleMark /> : null}
         {factors.map((f) => (
@@ -88,12 +91,12 @@ export function CreditScreen() {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="AI Recommendations"
+        accessibilityLabel={t('credit.recommendations')}
         onPress={() => open('AIInsights')}
         style={({ pressed }) => [styles.linkCard, styles.ai, pressed && styles.pressed]}
       >
         <View style={styles.linkTexts}>
-          <Text style={[styles.linkTitle, styles.aiTitle]}>AI Recommendations</Text>
+          <Text style={[styles.linkTitle, styles.aiTitle]}>{t('credit.recommendations')}</Text>
           <Text style={styles.linkDesc}>{insights}</Text>
         </View>
         <Text style={[styles.chevron, { color: C.gold }]}>›</Text>

@@ -3,15 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { C, font } from '../core/theme';
 import { Card } from '../ui';
 import { tint20, type ScoreFactor } from './creditFactors';
+import { useT } from '../i18n';
 
 export function FactorCard({ factor }: { factor: ScoreFactor }) {
+  const t = useT('overview');
   const color = factor.ratingColor;
   return (
     <Card style={styles.card} testID={`factor-${factor.key}`}>
       <View style={styles.top}>
         <View style={styles.left}>
           <Text style={styles.label}>{factor.label}</Text>
-          <Text style={styles.weight}>{factor.weight} of score</Text>
+          <Text style={styles.weight}>{t('factor.weight', { weight: factor.weight })}</Text>
         </View>
         <View style={styles.right}>
           <Text style={[styles.value, factor.value.length > 10 ? styles.words : null]}>

@@ -13,19 +13,21 @@ import { quickActions } from './quickActions';
 import { QuickActionCard } from './QuickActionCard';
 import { ScoreCard } from './ScoreCard';
 import { useCreditPicture } from '../state/disputes/useCreditPicture';
+import { formatPercent, t as text, useT } from '../i18n';
 
 // Home appears under the finger that just tapped "Skip" or "Get Started"; the second tap of a
 // double tap would land on "Sign Out" or a quick action, so taps wait this long.
 export const HOME_SETTLE_MS = 400;
 
 // Shown, marked, until the member's first report is kept.
-const EXAMPLE_STATS = [
-  { value: '94%', label: 'On-Time\nPayments' },
-  { value: '32%', label: 'Credit\nUtilization' },
-  { value: '8 yrs', label: 'Credit\nAge' },
-] as const;
+const exampleStats = () => [
+  { value: formatPercent(0.94), label: text('overview:home.stats.onTime') },
+  { value: formatPercent(0.32), label: text('overview:home.stats.utilization') },
+  { value: text('overview:factor.years', { count: 8 }), label: text('overview:home.stats.age') },
+];
 
 export function HomeScreen() {
+  const t = useT('overview');
   const { user, signOut } = useAuth();
   const open = useOpen();
   const picture = useCreditPicture();
@@ -45,10 +47,10 @@ export function HomeScreen() {
       <View style={settled ? null : styles.settling} testID="home-content">
         <View style={styles.header}>
           <View style={styles.greeting}>
-            <Text style={styles.welcome}>Welcome back</Text>
+            <Text style={styles.welcome}>{t('home.welcome')}</Text>
             <Text style={styles.name}>{displayName(user)}</Text>
           </View>
-          <OutlineButton label="Sign Out" onPress={signOut} style={styles.signOut} />
+          <OutlineButton label={t('home.signOut')} onPress={signOut} style={styles.signOut} />
         </View>
         <View style={styles.rule} />
 
@@ -58,14 +60,14 @@ export function HomeScreen() {
 
         <View style={styles.figures} testID="home-figures">
           {picture.example ? <ExampleMark /> : null}
-          <StatStrip stats={picture.example ? EXAMPLE_STATS : homeStats(picture.profile)} />
+          <StatStrip stats={picture.example ? exampleStats() : homeStats(picture.profile)} />
         </View>
 
         <Text style={styles.sectionTitle} accessibilityRole="header">
-          Quick Actions
+          {t('home.quickActions')}
         </Text>
         {quickActions(counts).map((a) => (
-          <QuickActionCard key={a.title} action={a} onPress={() => open(a.screen)} />
+          <QuickActionCard key={a.screen} action={a} onPress={() => open(a.screen)} />
         ))}
       </View>
     </Screen>

@@ -2,21 +2,23 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
-import { dayText } from '../domain/calendar/dates';
 import { latestScore } from '../domain/member/enteredScore';
 import { useEnteredScores } from '../state/member/enteredScores';
 import { Card, OutlineButton, SectionLabel } from '../ui';
 import { CreditScoreGauge } from './CreditScoreGauge';
 import { ScoreEntrySheet } from './ScoreEntrySheet';
+import { shownDay } from './shownDay';
+import { useT } from '../i18n';
 
 /** The score the member entered on the gauge, or the plain fact that the report has none. */
 export function ScoreCard({ hasReport }: { hasReport: boolean }) {
+  const t = useT('overview');
   const { scores, add } = useEnteredScores();
   const latest = latestScore(scores);
   const [adding, setAdding] = useState(false);
   return (
     <Card style={styles.card}>
-      <SectionLabel>Credit Score</SectionLabel>
+      <SectionLabel>{t('score.title')}</SectionLabel>
       {latest ? (
         <>
           <CreditScoreGauge score={latest.value} />
@@ -24,22 +26,22 @@ export function ScoreCard({ hasReport }: { hasReport: boolean }) {
             <Text style={styles.statusText}>
               {latest.model} · {latest.bureau}
             </Text>
-            <Text style={styles.updated}>Seen {dayText(latest.seenOn) ?? latest.seenOn}</Text>
+            <Text style={styles.updated}>
+              {t('score.seen', { date: shownDay(latest.seenOn) ?? latest.seenOn })}
+            </Text>
           </View>
-          <Text style={styles.entered}>Entered by you, not read from a report.</Text>
+          <Text style={styles.entered}>{t('score.entered')}</Text>
         </>
       ) : (
         <View style={styles.none} testID="no-score">
           <Text style={styles.noneTitle}>
-            {hasReport ? 'No score on your report' : 'No score yet'}
+            {hasReport ? t('score.noneOnReport') : t('score.noneYet')}
           </Text>
-          <Text style={styles.noneText}>
-            A free annual credit report carries no score. If you saw one elsewhere, add it here.
-          </Text>
+          <Text style={styles.noneText}>{t('score.noneText')}</Text>
         </View>
       )}
       <OutlineButton
-        label={latest ? 'Add a newer score' : 'Add a score you saw'}
+        label={latest ? t('score.addNewer') : t('score.add')}
         onPress={() => setAdding(true)}
         style={styles.add}
       />

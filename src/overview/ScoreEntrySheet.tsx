@@ -10,6 +10,7 @@ import {
   type EnteredScore,
 } from '../domain/member/enteredScore';
 import { BottomSheet, Chip, Field, PrimaryButton, SectionLabel } from '../ui';
+import { useT } from '../i18n';
 
 type Props = {
   visible: boolean;
@@ -19,6 +20,7 @@ type Props = {
 
 /** Adds a score the member saw elsewhere: value, model, bureau and the day. */
 export function ScoreEntrySheet({ visible, onDismiss, onSave }: Props) {
+  const t = useT('overview');
   const [value, setValue] = useState('');
   const [model, setModel] = useState('');
   const [bureau, setBureau] = useState('');
@@ -48,44 +50,36 @@ export function ScoreEntrySheet({ visible, onDismiss, onSave }: Props) {
     <BottomSheet
       visible={visible}
       onDismiss={onDismiss}
-      title="Add a score you saw"
+      title={t('entry.title')}
       testID="score-sheet"
     >
-      <Text style={styles.note}>
-        A free annual report carries no score. If a card issuer, bank or score service showed you
-        one, enter it here; it stays on this device.
-      </Text>
+      <Text style={styles.note}>{t('entry.note')}</Text>
       <Field
-        label="Score (300–850)"
+        label={t('entry.value')}
         value={value}
-        onChangeText={(t) => setValue(t.replace(/\D/g, '').slice(0, 3))}
+        onChangeText={(typed) => setValue(typed.replace(/\D/g, '').slice(0, 3))}
         keyboardType="number-pad"
         testID="score-value"
       />
-      <SectionLabel style={styles.label}>Scoring model</SectionLabel>
+      <SectionLabel style={styles.label}>{t('entry.model')}</SectionLabel>
       <View style={styles.chips}>
         {SCORE_MODELS.map((m) => (
           <Chip key={m} label={m} selected={model === m} onPress={() => setModel(m)} />
         ))}
       </View>
-      <SectionLabel style={styles.label}>Bureau</SectionLabel>
+      <SectionLabel style={styles.label}>{t('entry.bureau')}</SectionLabel>
       <View style={styles.chips}>
         {SCORE_BUREAUS.map((b) => (
           <Chip key={b} label={b} selected={bureau === b} onPress={() => setBureau(b)} />
         ))}
       </View>
-      <Field
-        label="Date you saw it (YYYY-MM-DD)"
-        value={seenOn}
-        onChangeText={setSeenOn}
-        testID="score-date"
-      />
+      <Field label={t('entry.date')} value={seenOn} onChangeText={setSeenOn} testID="score-date" />
       {error ? (
         <Text style={styles.error} accessibilityRole="alert">
           {error}
         </Text>
       ) : null}
-      <PrimaryButton label="Save Score" onPress={handleSave} busy={busy} style={styles.save} />
+      <PrimaryButton label={t('entry.save')} onPress={handleSave} busy={busy} style={styles.save} />
     </BottomSheet>
   );
 }

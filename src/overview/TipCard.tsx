@@ -3,11 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { C, font } from '../core/theme';
 import { ExpandableCard } from '../ui/ExpandableCard';
 import type { Tip } from './tips';
+import { useT } from '../i18n';
 
 type Props = { tip: Tip; onAction: () => void };
 
 /** A ranked insight; a tap anywhere toggles its explanation. */
 export function TipCard({ tip, onAction }: Props) {
+  const t = useT('overview');
+  const common = useT('common');
   const { color, bg, label } = tip.level;
   return (
     <ExpandableCard
@@ -15,15 +18,17 @@ export function TipCard({ tip, onAction }: Props) {
       testID={`tip-${tip.id}`}
       toggle={{
         control: 'line',
-        more: '∨ More',
-        less: '∧ Less',
+        more: t('tip.more'),
+        less: t('tip.less'),
         accessibilityLabel: (expanded) =>
-          expanded ? `Less about ${tip.title}` : `More about ${tip.title}`,
+          expanded
+            ? t('tip.lessAbout', { title: tip.title })
+            : t('tip.moreAbout', { title: tip.title }),
       }}
       action={
         tip.action
           ? {
-              label: tip.example ? 'Example' : tip.actionLabel,
+              label: tip.example ? common('states.example') : tip.actionLabel,
               onPress: onAction,
               style: styles.action,
               textStyle: styles.actionText,

@@ -1,5 +1,6 @@
 import { C } from '../core/theme';
-import { RATING_WORDS, type MemberFactor, type Rating } from '../domain/findings/memberFigures';
+import { formatPercent, t } from '../i18n';
+import type { MemberFactor, Rating } from '../domain/findings/memberFigures';
 
 export type ScoreFactor = {
   key: string;
@@ -13,58 +14,60 @@ export type ScoreFactor = {
   tip: string;
 };
 
-export const SCORE_FACTORS: readonly ScoreFactor[] = [
+type ExampleFactor = 'payment' | 'util' | 'age' | 'mix' | 'inquiries';
+type Rated = Exclude<Rating, 'none'>;
+
+const EXAMPLE_FACTORS: readonly {
+  key: ExampleFactor;
+  weight: number;
+  value: () => string;
+  fill: number;
+  rating: Rated;
+}[] = [
   {
     key: 'payment',
-    label: 'Payment History',
-    weight: '35%',
-    value: '94%',
+    weight: 0.35,
+    value: () => formatPercent(0.94),
     fill: 0.94,
-    rating: 'Excellent',
-    ratingColor: C.success,
-    tip: 'On-time payments are your strongest asset. Keep it up.',
+    rating: 'excellent',
   },
-  {
-    key: 'util',
-    label: 'Credit Utilization',
-    weight: '30%',
-    value: '32%',
-    fill: 0.32,
-    rating: 'Fair',
-    ratingColor: C.warning,
-    tip: 'Lower below 10% for maximum impact. Pay down revolving balances.',
-  },
+  { key: 'util', weight: 0.3, value: () => formatPercent(0.32), fill: 0.32, rating: 'fair' },
   {
     key: 'age',
-    label: 'Credit Age',
-    weight: '15%',
-    value: '8 yrs',
+    weight: 0.15,
+    value: () => t('overview:factor.years', { count: 8 }),
     fill: 0.68,
-    rating: 'Good',
-    ratingColor: C.gold,
-    tip: 'Never close your oldest accounts — they anchor your history.',
+    rating: 'good',
   },
   {
     key: 'mix',
-    label: 'Credit Mix',
-    weight: '10%',
-    value: '4 types',
+    weight: 0.1,
+    value: () => t('overview:factor.types', { count: 4 }),
     fill: 0.75,
-    rating: 'Good',
-    ratingColor: C.gold,
-    tip: 'You have revolving + installment accounts. Well diversified.',
+    rating: 'good',
   },
   {
     key: 'inquiries',
-    label: 'New Inquiries',
-    weight: '10%',
-    value: '2 recent',
+    weight: 0.1,
+    value: () => t('overview:factor.recent', { count: 2 }),
     fill: 0.8,
-    rating: 'Good',
-    ratingColor: C.gold,
-    tip: 'Hard inquiries fall off after 2 years. Limit new applications.',
+    rating: 'good',
   },
 ];
+
+/** The example factors shown, marked, before the member's first report. */
+export function exampleFactors(): ScoreFactor[] {
+  return EXAMPLE_FACTORS.map((f) => ({
+    key: f.key,
+    label: t(`overview:factor.example.${f.key}.label`),
+    weight: formatPercent(f.weight),
+    value: f.value(),
+    fill: f.fill,
+    rating: t(`overview:rating.${f.rating}`),
+    ratingColor: RATING_COLORS[f.rating],
+    tip: t(`overview:factor.example.${f.key}.tip`),
+  }));
+}
 
 /** A "#RRGGBB" colour at alpha 0x20 (about 12.5%), as "#RRGGBB20". */
 export function tint20(color: string): string {
@@ -87,7 +90,7 @@ export function factorCard(f: MemberFactor): ScoreFactor {
     weight: f.weight,
     value: f.value,
     fill: f.fill,
-    rating: f.rating === 'none' ? '' : RATING_WORDS[f.rating],
+    rating: f.rating === 'none' ? '' : t(`overview:rating.${f.rating}`),
     ratingColor: RATING_COLORS[f.rating],
     tip: f.tip,
   };

@@ -1,4 +1,5 @@
 import type { OpenableRoute } from '../core/routes';
+import { t } from '../i18n';
 
 export type QuickAction = {
   emoji: string;
@@ -8,88 +9,56 @@ export type QuickAction = {
   highlight: boolean;
 };
 
-export const QUICK_ACTIONS: readonly QuickAction[] = [
-  {
-    emoji: '✨',
-    title: 'AI Insights',
-    desc: '6 actions, ranked by impact',
-    screen: 'AIInsights',
-    highlight: true,
-  },
-  {
-    emoji: '📄',
-    title: 'Get My Credit Report',
-    desc: 'Free by law — we walk you through it',
-    screen: 'GetReport',
-    highlight: true,
-  },
-  {
-    emoji: '🧾',
-    title: 'Paid Debt? Delete It',
-    desc: 'Attach proof — get the deletion request',
-    screen: 'DeletionLetter',
-    highlight: false,
-  },
-  {
-    emoji: '🌱',
-    title: 'No Credit Yet?',
-    desc: 'How to start building, step by step',
-    screen: 'BuildCredit',
-    highlight: false,
-  },
-  {
-    emoji: '🔔',
-    title: 'Monitoring',
-    desc: 'Changes on your file, and what to do',
-    screen: 'Alerts',
-    highlight: false,
-  },
-  {
-    emoji: '📋',
-    title: 'Collections',
-    desc: '5 active accounts — tap to dispute',
-    screen: 'Disputes',
-    highlight: false,
-  },
-  {
-    emoji: '✉️',
-    title: 'Dispute Letter',
-    desc: 'Generate a formal FCRA letter',
-    screen: 'DisputeLetter',
-    highlight: false,
-  },
-  {
-    emoji: '📁',
-    title: 'Documents',
-    desc: 'Upload reports & collection notices',
-    screen: 'Uploads',
-    highlight: false,
-  },
+type ActionKey =
+  | 'insights'
+  | 'report'
+  | 'deletion'
+  | 'build'
+  | 'monitoring'
+  | 'collections'
+  | 'dispute'
+  | 'documents';
+
+type Counts = { insights: number; collections: number } | null;
+
+const ACTIONS: readonly {
+  key: ActionKey;
+  emoji: string;
+  screen: OpenableRoute;
+  highlight: boolean;
+}[] = [
+  { key: 'insights', emoji: '✨', screen: 'AIInsights', highlight: true },
+  { key: 'report', emoji: '📄', screen: 'GetReport', highlight: true },
+  { key: 'deletion', emoji: '🧾', screen: 'DeletionLetter', highlight: false },
+  { key: 'build', emoji: '🌱', screen: 'BuildCredit', highlight: false },
+  { key: 'monitoring', emoji: '🔔', screen: 'Alerts', highlight: false },
+  { key: 'collections', emoji: '📋', screen: 'Disputes', highlight: false },
+  { key: 'dispute', emoji: '✉️', screen: 'DisputeLetter', highlight: false },
+  { key: 'documents', emoji: '📁', screen: 'Uploads', highlight: false },
 ];
 
-const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+function describe(key: ActionKey, counts: Counts): string {
+  switch (key) {
+    case 'insights':
+      return counts
+        ? t('overview:actions.memberInsights', { count: counts.insights })
+        : t('overview:actions.exampleInsights');
+    case 'collections':
+      return counts
+        ? t('overview:actions.memberCollections', { count: counts.collections })
+        : t('overview:actions.exampleCollections');
+    default:
+      return t(`overview:actions.${key}.desc`);
+  }
+}
 
 /** The actions with the member's counts once a report is kept; the general wording before. */
-export function quickActions(
-  counts: { insights: number; collections: number } | null,
-): QuickAction[] {
-  return QUICK_ACTIONS.map((a) => {
-    if (a.screen === 'AIInsights') {
-      return {
-        ...a,
-        desc: counts
-          ? `${plural(counts.insights, 'action')} from your report`
-          : 'Example actions, ranked by impact',
-      };
-    }
-    if (a.screen === 'Disputes') {
-      return {
-        ...a,
-        desc: counts
-          ? `${plural(counts.collections, 'collection')} on your report`
-          : 'Example accounts until you upload your report',
-      };
-    }
-    return a;
-  });
+export function quickActions(counts: Counts): QuickAction[] {
+  return ACTIONS.map(({ key, emoji, screen, highlight }) => ({
+    emoji,
+    title: t(`overview:actions.${key}.title`),
+    desc: describe(key, counts),
+    screen,
+    highlight,
+  }));
 }

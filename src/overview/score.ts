@@ -1,13 +1,22 @@
+import { t } from '../i18n';
+
 export const SCORE_MIN = 300;
 export const SCORE_MAX = 850;
 
+export type ScoreBand = 'poor' | 'fair' | 'good' | 'veryGood' | 'excellent';
+
 /** Band of a score; the edges are tested in this order. */
+export function scoreBand(score: number): ScoreBand {
+  if (score < 580) return 'poor';
+  if (score < 670) return 'fair';
+  if (score < 740) return 'good';
+  if (score < 800) return 'veryGood';
+  return 'excellent';
+}
+
+/** The band's name in the language of the moment. */
 export function getScoreLabel(score: number): string {
-  if (score < 580) return 'Poor';
-  if (score < 670) return 'Fair';
-  if (score < 740) return 'Good';
-  if (score < 800) return 'Very Good';
-  return 'Excellent';
+  return t(`overview:rating.${scoreBand(score)}`);
 }
 
 /** Share of the gauge's track filled by a score: 0 at 300 or less, 1 at 850 or more. */

@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import type { AlertButton } from './alerts';
 
 // The web has no system alert: alerts and brief notices go through this queue to AlertHost.
@@ -24,7 +25,7 @@ export const alertStore = {
     };
   },
   push(title: string, message: string | undefined, buttons: AlertButton[] | undefined) {
-    const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+    const list = buttons && buttons.length > 0 ? buttons : [{ text: t('common:actions.ok') }];
     emit({ ...state, alerts: [...state.alerts, { id: nextId++, title, message, buttons: list }] });
   },
   dismiss(id: number) {

@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import { alertStore } from './alertStore';
 import { copyText } from './clipboard';
 
@@ -16,6 +17,6 @@ export async function shareText(message: string, title?: string): Promise<ShareO
     }
   }
   await copyText(message);
-  alertStore.toast('Copied to clipboard');
+  alertStore.toast(t('shell:copied'));
   return 'copied';
 }

@@ -1,13 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
+import { useT } from '../i18n';
 import { initials } from './identity';
 
 /** Rounded gold-bordered square with the initials of the given name ("User" when empty). */
 export function InitialsAvatar({ name }: { name: string }) {
+  const t = useT('profile');
+  const shown = name || t('user');
   return (
-    <View style={styles.box} accessibilityLabel={`Avatar ${name || 'User'}`}>
-      <Text style={styles.text}>{initials(name || 'User')}</Text>
+    <View style={styles.box} accessibilityLabel={t('avatar', { name: shown })}>
+      <Text style={styles.text}>{initials(shown)}</Text>
     </View>
   );
 }

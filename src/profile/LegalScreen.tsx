@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C, font, layout } from '../core/theme';
@@ -10,29 +9,34 @@ import { openMailLink } from '../platform/mail';
 import { Card, OutlineButton, Screen, ScreenHeader } from '../ui';
 import { LEGAL_UPDATED, legalDocFor, type LegalSection } from './legalDocs';
 import { mailLink } from './mailLinks';
+import { formatDate, useT } from '../i18n';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Legal'>;
 
 export function LegalScreen({ route }: Props) {
-  const doc = useMemo(() => legalDocFor(route.params?.doc), [route.params?.doc]);
+  const t = useT('legal');
+  // Built on each render, so a change of language shows at once.
+  const doc = legalDocFor(route.params?.doc);
 
   const contact = async () => {
     const address = settings.LEGAL_EMAIL;
     const opened = await openMailLink(mailLink(address));
-    if (!opened) showAlert('Contact', address, [{ text: 'OK' }]);
+    if (!opened) showAlert(t('contact'), address, [{ text: t('actions.ok', { ns: 'common' }) }]);
   };
 
   return (
     <Screen header={<ScreenHeader title={doc.title} sideWidth={layout.headerSide} />}>
-      <Text style={styles.updated}>Last updated {LEGAL_UPDATED}</Text>
+      <Text style={styles.updated}>
+        {t('updated', { date: formatDate(LEGAL_UPDATED, 'long') })}
+      </Text>
       <Card style={styles.summary} testID="legal-summary">
         <Text style={styles.summaryText}>{doc.summary}</Text>
       </Card>
       {doc.sections.map((s) => (
         <Section key={s.heading} section={s} />
       ))}
-      <OutlineButton label="Write to us" onPress={contact} style={styles.write} />
-      <Text style={styles.footer}>KelvoraAI · v1.0.0</Text>
+      <OutlineButton label={t('writeToUs')} onPress={contact} style={styles.write} />
+      <Text style={styles.footer}>{t('footer')}</Text>
     </Screen>
   );
 }

@@ -19,12 +19,15 @@ import { Badge, Card, PrimaryButton, Screen, SectionLabel, StatStrip, TabTitle }
 import { AgentModeRow } from './AgentModeRow';
 import { displayName } from '../core/names';
 import { InitialsAvatar } from './InitialsAvatar';
-import { supportMailLink } from './mailLinks';
+import { mailLink } from './mailLinks';
 import { Divider, LinkRow, SettingRow } from '../components/rows/Rows';
+import { useT } from '../i18n';
+import { LanguageChoice } from './LanguageChoice';
 
 export function ProfileScreen() {
   const { user, signOut } = useAuth();
-  const { agentMode, setAgentMode } = useMember();
+  const { agentMode, setAgentMode, language, setLanguage } = useMember();
+  const t = useT('profile');
   const open = useOpen();
   const [push, setPush] = useState(true);
   const [creditAlerts, setCreditAlerts] = useState(true);
@@ -39,8 +42,11 @@ export function ProfileScreen() {
 
   const handleSupport = async () => {
     const address = settings.LEGAL_EMAIL;
-    const opened = await openMailLink(supportMailLink(address));
-    if (!opened) showAlert('Help & Support', `Write to us at ${address}`, [{ text: 'OK' }]);
+    const opened = await openMailLink(mailLink(address, t('support.subject')));
+    if (!opened)
+      showAlert(t('support.title'), t('support.writeTo', { address }), [
+        { text: t('actions.ok', { ns: 'common' }) },
+      ]);
   };
 
   const deleteAccount = async () => {
@@ -48,9 +54,9 @@ export function ProfileScreen() {
     if (failed.length) {
       // Still signed in, so the member can try again.
       showAlert(
-        'Delete Account',
-        `Some of your data could not be deleted: ${failed.join(', ')}. The rest is gone and you are still signed in, so you can try again.`,
-        [{ text: 'OK' }],
+        t('deleteAccount.title'),
+        t('deleteAccount.partial', { parts: failed.join(', ') }),
+        [{ text: t('actions.ok', { ns: 'common' }) }],
       );
       return;
     }
@@ -59,41 +65,48 @@ export function ProfileScreen() {
 
   const handleDeleteAccount = () => {
     // Removes this member's data and password from the device, then signs out.
-    showAlert(
-      'Delete Account',
-      'This will permanently delete your account and all data. This cannot be undone.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete', style: 'destructive', onPress: () => void deleteAccount() },
-      ],
-    );
+    showAlert(t('deleteAccount.title'), t('deleteAccount.confirm'), [
+      { text: t('actions.cancel', { ns: 'common' }), style: 'cancel' },
+      {
+        text: t('actions.delete', { ns: 'common' }),
+        style: 'destructive',
+        onPress: () => void deleteAccount(),
+      },
+    ]);
   };
 
   return (
     <Screen edges={['top', 'left', 'right']}>
-      <TabTitle>Profile</TabTitle>
+      <TabTitle>{t('title')}</TabTitle>
 
       <Card style={styles.identity}>
         <InitialsAvatar name={name} />
         <View style={styles.who}>
           <Text style={styles.name}>{name}</Text>
           <Text style={styles.email}>{user?.email ?? ''}</Text>
-          <Badge label="Member since Jan 2026" style={styles.badge} textStyle={styles.badgeText} />
+          <Badge label={t('memberSince')} style={styles.badge} textStyle={styles.badgeText} />
         </View>
       </Card>
 
       <StatStrip stats={figures} large />
 
-      <SectionLabel style={styles.label}>Notifications</SectionLabel>
+      <SectionLabel style={styles.label}>{t('sections.notifications')}</SectionLabel>
       <Card style={styles.list}>
-        <SettingRow label="Push Notifications" value={push} onChange={setPush} />
+        <SettingRow label={t('switches.push')} value={push} onChange={setPush} />
         <Divider />
-        <SettingRow label="Credit Alerts" value={creditAlerts} onChange={setCreditAlerts} />
+        <SettingRow
+          label={t('switches.creditAlerts')}
+          value={creditAlerts}
+          onChange={setCreditAlerts}
+        />
         <Divider />
-        <SettingRow label="Face ID / Biometric" value={biometric} onChange={setBiometric} />
+        <SettingRow label={t('switches.biometric')} value={biometric} onChange={setBiometric} />
       </Card>
 
-      <SectionLabel style={styles.label}>How the agent works</SectionLabel>
+      <SectionLabel style={styles.label}>{t('sections.language')}</SectionLabel>
+      <LanguageChoice chosen={language} onChoose={setLanguage} />
+
+      <SectionLabel style={styles.label}>{t('sections.agent')}</SectionLabel>
       <Card style={styles.list} testID="agent-modes">
         {MODES.map((m, i) => (
           <Fragment key={m.id}>
@@ -108,33 +121,33 @@ export function ProfileScreen() {
       </Card>
       <Text style={styles.siempre}>{alwaysNote()}</Text>
 
-      <SectionLabel style={styles.label}>Mailing address</SectionLabel>
+      <SectionLabel style={styles.label}>{t('sections.mailing')}</SectionLabel>
       <MailingDetailsCard />
 
-      <SectionLabel style={styles.label}>Your disputes</SectionLabel>
+      <SectionLabel style={styles.label}>{t('sections.disputes')}</SectionLabel>
       <Card style={styles.list} testID="dispute-data">
         <DisputeDataRows />
       </Card>
 
-      <SectionLabel style={styles.label}>Account</SectionLabel>
+      <SectionLabel style={styles.label}>{t('sections.account')}</SectionLabel>
       <Card style={styles.list}>
-        <LinkRow label="My Documents" onPress={() => open('Uploads')} />
+        <LinkRow label={t('links.documents')} onPress={() => open('Uploads')} />
         <Divider />
-        <LinkRow label="Privacy Policy" onPress={() => open('Legal', { doc: 'privacy' })} />
+        <LinkRow label={t('links.privacy')} onPress={() => open('Legal', { doc: 'privacy' })} />
         <Divider />
-        <LinkRow label="Terms of Service" onPress={() => open('Legal', { doc: 'terms' })} />
+        <LinkRow label={t('links.terms')} onPress={() => open('Legal', { doc: 'terms' })} />
         <Divider />
-        <LinkRow label="Help & Support" onPress={handleSupport} />
+        <LinkRow label={t('links.support')} onPress={handleSupport} />
       </Card>
 
-      <PrimaryButton label="Sign Out" onPress={signOut} style={styles.signOut} />
+      <PrimaryButton label={t('signOut')} onPress={signOut} style={styles.signOut} />
       <Pressable
         accessibilityRole="button"
         onPress={handleDeleteAccount}
         hitSlop={8}
         style={styles.delete}
       >
-        <Text style={styles.deleteText}>Delete Account</Text>
+        <Text style={styles.deleteText}>{t('deleteAccount.action')}</Text>
       </Pressable>
       <Text style={styles.version}>{APP_VERSION_TEXT}</Text>
     </Screen>

@@ -9,9 +9,3 @@ export function mailLink(address: string, subject?: string): string {
   const base = `mailto:${encodeAddress(address)}`;
   return subject ? `${base}?subject=${encodeURIComponent(subject)}` : base;
 }
-
-export const SUPPORT_SUBJECT = 'KelvoraAI support';
-
-export function supportMailLink(address: string): string {
-  return mailLink(address, SUPPORT_SUBJECT);
-}

@@ -3,17 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
-import { APP_VERSION_TEXT } from '../core/settings';
+import { APP_NAME, APP_VERSION_TEXT } from '../core/settings';
 import { Card, Field, KeyboardAware, OutlineButton, PrimaryButton, Screen } from '../ui';
 import { useAuth } from '../state/signin/AuthProvider';
 import { PortraitLogo } from './PortraitLogo';
-import { checkMemberPassword, startAfresh, wrongPassword } from '../state/signin/memberPassword';
+import { checkMemberPassword, startAfresh } from '../state/signin/memberPassword';
+import { useT } from '../i18n';
 import { checkSubmit, type SignInMode } from './submit';
 
-const LOCKED =
-  'Records of this e-mail are on this device, but the key that opens them is missing. A new password cannot open them.';
-
 export function LoginScreen() {
+  const t = useT('signin');
   const { signIn } = useAuth();
   const [mode, setMode] = useState<SignInMode>('login');
   const [fullName, setFullName] = useState('');
@@ -49,7 +48,7 @@ export function LoginScreen() {
     const failed = () => {
       if (!mounted.current) return;
       setBusy(false);
-      setError('Your password could not be checked on this device. Try again.');
+      setError(t('errors.unchecked'));
     };
     checkSubmit({ mode, fullName, identifier, password, confirm }).then((outcome) => {
       if (!mounted.current) return;
@@ -65,10 +64,10 @@ export function LoginScreen() {
         checkMemberPassword(user.email, typed).then((v) => {
           if (!mounted.current) return;
           setBusy(false);
-          if (v === 'wrong') setError(wrongPassword());
+          if (v === 'wrong') setError(t('errors.wrongPassword'));
           else if (v === 'locked') {
             setLocked(user.email);
-            setError(LOCKED);
+            setError(t('errors.locked'));
           } else signIn(user);
         }, failed);
       }, outcome.waitMs);
@@ -94,7 +93,7 @@ export function LoginScreen() {
       () => {
         if (!mounted.current) return;
         setBusy(false);
-        setError('The old records could not all be deleted. Try again.');
+        setError(t('errors.notDeleted'));
       },
     );
   }
@@ -107,7 +106,7 @@ export function LoginScreen() {
   const eye = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+      accessibilityLabel={showPassword ? t('fields.hidePassword') : t('fields.showPassword')}
       onPress={() => setShowPassword((s) => !s)}
       hitSlop={8}
       style={styles.eye}
@@ -125,16 +124,16 @@ export function LoginScreen() {
       <Screen contentStyle={styles.content}>
         <View style={styles.hero}>
           <PortraitLogo />
-          <Text style={styles.wordmark}>KelvoraAI</Text>
-          <Text style={styles.tagline}>Your AI-powered credit repair assistant</Text>
+          <Text style={styles.wordmark}>{APP_NAME}</Text>
+          <Text style={styles.tagline}>{t('tagline')}</Text>
         </View>
         <View style={styles.hairline} />
         <Card style={styles.card}>
-          <Text style={styles.cardTitle}>{login ? 'Welcome Back' : 'Create Account'}</Text>
+          <Text style={styles.cardTitle}>{login ? t('title.login') : t('title.register')}</Text>
           {login ? null : (
             <Field
-              label="Full Name"
-              placeholder="John Doe"
+              label={t('fields.fullName')}
+              placeholder={t('fields.fullNameHint')}
               autoCapitalize="words"
               autoComplete="name"
               value={fullName}
@@ -142,8 +141,8 @@ export function LoginScreen() {
             />
           )}
           <Field
-            label={login ? 'Email or username' : 'Email Address'}
-            placeholder={login ? 'you@example.com or your username' : 'you@example.com'}
+            label={login ? t('fields.identifier') : t('fields.email')}
+            placeholder={login ? t('fields.identifierHint') : t('fields.emailHint')}
             keyboardType={login ? 'default' : 'email-address'}
             autoCapitalize="none"
             autoCorrect={false}
@@ -157,8 +156,8 @@ export function LoginScreen() {
             }}
           />
           <Field
-            label="Password"
-            placeholder={login ? '••••••••' : 'Min 6 characters'}
+            label={t('fields.password')}
+            placeholder={login ? '••••••••' : t('fields.newPasswordHint')}
             secureTextEntry={!showPassword}
             autoCapitalize="none"
             autoCorrect={false}
@@ -170,8 +169,8 @@ export function LoginScreen() {
           />
           {login ? null : (
             <Field
-              label="Confirm Password"
-              placeholder="Re-enter password"
+              label={t('fields.confirm')}
+              placeholder={t('fields.confirmHint')}
               secureTextEntry={!showPassword}
               autoCapitalize="none"
               autoCorrect={false}
@@ -188,49 +187,44 @@ export function LoginScreen() {
           ) : null}
           {started ? (
             <Text style={styles.note} accessibilityRole="alert">
-              The old records were deleted. Sign in to start afresh with a new password.
+              {t('afresh.done')}
             </Text>
           ) : null}
           {locked ? (
             <View style={styles.locked}>
               <Text style={styles.note}>
-                {confirmAfresh
-                  ? 'Delete every record of this e-mail on this device? This cannot be undone.'
-                  : 'You can start afresh: the old records of this e-mail on this device are deleted. Or sign in and import an export file.'}
+                {confirmAfresh ? t('afresh.confirm') : t('afresh.offer')}
               </Text>
               <OutlineButton
-                label={confirmAfresh ? 'Delete and start afresh' : 'Start afresh'}
+                label={confirmAfresh ? t('actions.deleteAndStartAfresh') : t('actions.startAfresh')}
                 onPress={afresh}
               />
             </View>
           ) : null}
           <PrimaryButton
-            label={login ? 'Sign In' : 'Create Account'}
+            label={login ? t('actions.signIn') : t('actions.createAccount')}
             onPress={handleSubmit}
             busy={busy}
             style={styles.submit}
           />
           <View style={styles.divider}>
             <View style={styles.line} />
-            <Text style={styles.or}>or</Text>
+            <Text style={styles.or}>{t('or')}</Text>
             <View style={styles.line} />
           </View>
-          <OutlineButton label={login ? 'Create Account' : 'Sign In'} onPress={switchMode} />
+          <OutlineButton
+            label={login ? t('actions.createAccount') : t('actions.signIn')}
+            onPress={switchMode}
+          />
         </Card>
         <Text style={styles.footer}>
-          {login ? 'New to KelvoraAI? ' : 'Already have an account? '}
+          {login ? t('footer.login') : t('footer.register')}
           <Text style={styles.link} onPress={switchMode} accessibilityRole="link">
-            {login ? 'Create Account' : 'Sign In'}
+            {login ? t('actions.createAccount') : t('actions.signIn')}
           </Text>
         </Text>
-        <Text style={styles.demo}>
-          Demo: any email works. The first password you use with it on this device becomes its
-          password.
-        </Text>
-        <Text style={styles.demo}>
-          Your password unlocks your data on this device and cannot be recovered. If you forget it,
-          you can start afresh or import an export file.
-        </Text>
+        <Text style={styles.demo}>{t('demo')}</Text>
+        <Text style={styles.demo}>{t('recovery')}</Text>
         <Text style={styles.version}>{APP_VERSION_TEXT}</Text>
       </Screen>
     </KeyboardAware>

@@ -1,4 +1,5 @@
 import { isOwnerId, ownerHashMessage, ownerHashProblem, ownerSignIn } from '../state/signin/owner';
+import { t } from '../i18n';
 import type { SignedInUser } from '../state/signin/types';
 
 export type SignInMode = 'login' | 'register';
@@ -26,20 +27,20 @@ export async function checkSubmit(form: SignInForm): Promise<SubmitOutcome> {
       return { kind: 'error', message: ownerHashMessage('legacy_digest') };
     }
     const owner = await ownerSignIn(identifier, password);
-    if (!owner) return { kind: 'error', message: 'Incorrect password.' };
+    if (!owner) return { kind: 'error', message: t('signin:errors.wrongPassword') };
     return { kind: 'signIn', user: owner, waitMs: OWNER_WAIT_MS };
   }
   if (mode === 'register' && fullName.trim() === '') {
-    return { kind: 'error', message: 'Please enter your full name.' };
+    return { kind: 'error', message: t('signin:errors.fullName') };
   }
   if (identifier.trim() === '' || !identifier.includes('@')) {
-    return { kind: 'error', message: 'Please enter a valid email address.' };
+    return { kind: 'error', message: t('signin:errors.email') };
   }
   if (password.trim() === '' || password.length < 6) {
-    return { kind: 'error', message: 'Password must be at least 6 characters.' };
+    return { kind: 'error', message: t('signin:errors.passwordLength') };
   }
   if (mode === 'register' && password !== confirm) {
-    return { kind: 'error', message: 'Passwords do not match.' };
+    return { kind: 'error', message: t('signin:errors.mismatch') };
   }
   const name = mode === 'register' ? fullName : identifier.slice(0, identifier.indexOf('@'));
   return { kind: 'signIn', user: { email: identifier, name }, waitMs: MEMBER_WAIT_MS };

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { C, font } from '../core/theme';
+import { useT } from '../i18n';
 import { isWeb } from '../platform/os';
 import { appWidth } from './appWidth';
 
@@ -40,6 +41,7 @@ export function BottomSheet({
   handleStyle,
   titleStyle,
 }: Props) {
+  const common = useT('common');
   // On the web a closed sheet leaves the page at once: a modal still sliding out (its animation
   // held up by a file dialog) would keep the focus trapped on its hidden buttons.
   if (isWeb && !visible) return null;
@@ -57,7 +59,7 @@ export function BottomSheet({
           style={styles.backdrop}
           onPress={onDismiss}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={common('actions.close')}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View style={[styles.panel, { maxWidth: appWidth() }, style]}>

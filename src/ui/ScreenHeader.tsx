@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
+import { useT } from '../i18n';
 
 type Action = { label: string; onPress: () => void; disabled?: boolean };
 
 type Props = {
   title: string;
-  /** Back control label; "‹ Back" unless a screen names another. */
+  /** Back control label; "‹ Back" in the app's language unless a screen names another. */
   backLabel?: string;
   onBack?: () => void;
   /** Paced AI work hides the back control. */
@@ -25,12 +26,13 @@ function isAction(value: unknown): value is Action {
 
 export function ScreenHeader({
   title,
-  backLabel = '‹ Back',
+  backLabel,
   onBack,
   hideBack = false,
   right,
   sideWidth = 84,
 }: Props) {
+  const t = useT('shell');
   const navigation = useNavigation();
   const back = onBack ?? (() => navigation.goBack());
   return (
@@ -38,7 +40,7 @@ export function ScreenHeader({
       <View style={[styles.side, { width: sideWidth }]}>
         {hideBack ? null : (
           <Pressable accessibilityRole="button" onPress={back} hitSlop={10}>
-            <Text style={styles.back}>{backLabel}</Text>
+            <Text style={styles.back}>{backLabel ?? t('back')}</Text>
           </Pressable>
         )}
       </View>

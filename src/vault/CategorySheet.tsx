@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { BottomSheet, SheetRow } from '../ui';
 import { CATEGORY_ORDER, DOC_CATEGORIES, type DocCategory } from './docs';
 
@@ -12,10 +13,11 @@ type Props = {
 
 /** Files the pending document under one category; it has no cancel button. */
 export function CategorySheet({ visible, onSelect, onClose }: Props) {
+  const t = useT('vault');
   return (
     <BottomSheet
       visible={visible}
-      title="Choose Category"
+      title={t('chooseCategory')}
       onDismiss={onClose}
       testID="category-sheet"
     >
@@ -24,7 +26,7 @@ export function CategorySheet({ visible, onSelect, onClose }: Props) {
         return (
           <SheetRow
             key={key}
-            label={cat.label}
+            label={t(`categories.${key}`)}
             boxStyle={{ backgroundColor: cat.bg, borderColor: cat.border }}
             icon={<View style={[styles.dot, { backgroundColor: cat.color }]} />}
             onPress={() => onSelect(key)}

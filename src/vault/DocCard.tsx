@@ -2,14 +2,17 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
-import { DOC_CATEGORIES, type UploadedDoc } from './docs';
+import { DOC_CATEGORIES, dayOfLabel, type UploadedDoc } from './docs';
 import { FileIcon } from './FileIcon';
+import { formatDate, useT } from '../i18n';
 
 const TRASH_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** One document row; only its trash control reacts. */
 export function DocCard({ doc, onDelete }: { doc: UploadedDoc; onDelete: (id: string) => void }) {
+  const t = useT('vault');
   const cat = DOC_CATEGORIES[doc.category];
+  const day = dayOfLabel(doc.date);
   return (
     <View style={styles.card} testID={`doc-${doc.id}`}>
       <FileIcon category={doc.category} fileType={doc.fileType} />
@@ -17,16 +20,18 @@ export function DocCard({ doc, onDelete }: { doc: UploadedDoc; onDelete: (id: st
         <Text style={styles.name}>{doc.name}</Text>
         <View style={styles.meta}>
           <View style={[styles.pill, { backgroundColor: cat.bg, borderColor: cat.border }]}>
-            <Text style={[styles.pillText, { color: cat.color }]}>{cat.label}</Text>
+            <Text style={[styles.pillText, { color: cat.color }]}>
+              {t(`categories.${doc.category}`)}
+            </Text>
           </View>
           <Text style={styles.dim}>
-            {doc.size} · {doc.date}
+            {doc.size} · {day ? formatDate(day, 'short') : doc.date}
           </Text>
         </View>
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${doc.name}`}
+        accessibilityLabel={t('remove.label', { name: doc.name })}
         hitSlop={TRASH_SLOP}
         onPress={() => onDelete(doc.id)}
       >

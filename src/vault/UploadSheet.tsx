@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { C, font } from '../core/theme';
+import { useT } from '../i18n';
 import { BottomSheet, SheetRow } from '../ui';
 
 type Props = {
@@ -14,20 +15,21 @@ type Props = {
 
 /** The three sources of a new document. */
 export function UploadSheet({ visible, onCamera, onPick, onBrowse, onClose }: Props) {
+  const t = useT('vault');
   return (
-    <BottomSheet visible={visible} title="Add Document" onDismiss={onClose} testID="upload-sheet">
+    <BottomSheet visible={visible} title={t('add')} onDismiss={onClose} testID="upload-sheet">
       <SheetRow
-        label="Take Photo"
+        label={t('sources.camera')}
         icon={<Ionicons name="camera-outline" size={20} color={C.gold} />}
         onPress={onCamera}
       />
       <SheetRow
-        label="Choose from Library"
+        label={t('sources.library')}
         icon={<Ionicons name="images-outline" size={20} color={C.gold} />}
         onPress={onPick}
       />
       <SheetRow
-        label="Browse Files (PDF)"
+        label={t('sources.browse')}
         icon={<Ionicons name="document-text-outline" size={20} color={C.gold} />}
         onPress={onBrowse}
       />
@@ -36,7 +38,7 @@ export function UploadSheet({ visible, onCamera, onPick, onBrowse, onClose }: Pr
         onPress={onClose}
         style={({ pressed }) => [styles.cancel, pressed ? styles.pressed : null]}
       >
-        <Text style={styles.cancelText}>Cancel</Text>
+        <Text style={styles.cancelText}>{t('actions.cancel', { ns: 'common' })}</Text>
       </Pressable>
     </BottomSheet>
   );

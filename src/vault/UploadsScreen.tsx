@@ -26,8 +26,18 @@ import {
 } from './docs';
 import { EmptyState } from '../ui/EmptyState';
 import { UploadSheet } from './UploadSheet';
+import { useT } from '../i18n';
+
+// Counters in order, by the test id each card keeps in every language.
+const COUNTERS = [
+  ['Total', 'total'],
+  ['Reports', 'report'],
+  ['Notices', 'notice'],
+  ['Letters', 'letter'],
+] as const;
 
 export function UploadsScreen() {
+  const t = useT('vault');
   const vault = useVault();
   // The examples show until the member keeps a file; one removed stays away while the screen is open.
   const [hidden, setHidden] = useState<ReadonlySet<string>>(() => new Set());
@@ -58,7 +68,7 @@ export function UploadsScreen() {
   };
 
   const fail = (message: string) => {
-    if (open.current) showAlert('Error', message);
+    if (open.current) showAlert(t('errors.title'), message);
   };
 
   const handleBrowse = async () => {
@@ -69,7 +79,7 @@ export function UploadsScreen() {
       if (!first) return;
       offerCategory(browsedFile(first));
     } catch {
-      fail('Could not open the file picker.');
+      fail(t('errors.picker'));
     }
   };
 
@@ -78,15 +88,14 @@ export function UploadsScreen() {
     try {
       const result = await takePhoto();
       if (result.status === 'denied') {
-        if (open.current)
-          showAlert('Permission Required', 'Camera access is needed to take photos.');
+        if (open.current) showAlert(t('permission.title'), t('permission.camera'));
         return;
       }
       // A cancelled pick or a failed permission request ends silently.
       if (result.status !== 'picked') return;
       offerCategory(photoFile(result.file, Date.now()));
     } catch {
-      fail('Could not open the camera.');
+      fail(t('errors.camera'));
     }
   };
 
@@ -95,14 +104,14 @@ export function UploadsScreen() {
     try {
       const result = await pickImage();
       if (result.status === 'denied') {
-        if (open.current) showAlert('Permission Required', 'Photo library access is needed.');
+        if (open.current) showAlert(t('permission.title'), t('permission.library'));
         return;
       }
       // A cancelled pick or a failed permission request ends silently.
       if (result.status !== 'picked') return;
       offerCategory(libraryFile(result.file, Date.now()));
     } catch {
-      fail('Could not open the photo library.');
+      fail(t('errors.library'));
     }
   };
 
@@ -122,10 +131,10 @@ export function UploadsScreen() {
   };
 
   const handleDelete = (id: string) => {
-    showAlert('Remove Document', 'Remove this document from your uploads?', [
-      { text: 'Cancel', style: 'cancel' },
+    showAlert(t('remove.title'), t('remove.message'), [
+      { text: t('actions.cancel', { ns: 'common' }), style: 'cancel' },
       {
-        text: 'Remove',
+        text: t('remove.confirm'),
         style: 'destructive',
         onPress: () => {
           if (!own) {
@@ -142,22 +151,17 @@ export function UploadsScreen() {
 
   const counts = countDocs(docs);
   const shown = filterDocs(docs, filter);
-  const counters: [string, number][] = [
-    ['Total', counts.total],
-    ['Reports', counts.report],
-    ['Notices', counts.notice],
-    ['Letters', counts.letter],
-  ];
+  const filters = DOC_FILTERS.map((key) => ({ key, label: t(`filters.${key}`) }));
 
   return (
     <Screen
       header={
         <ScreenHeader
-          title="Documents"
+          title={t('title')}
           right={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Add Document"
+              accessibilityLabel={t('add')}
               onPress={() => setUploadVisible(true)}
               style={({ pressed }) => [styles.add, pressed ? styles.pressed : null]}
             >
@@ -169,22 +173,22 @@ export function UploadsScreen() {
     >
       {docs.some((d) => d.example) ? <ExampleMark /> : null}
       <View style={styles.counters}>
-        {counters.map(([label, value]) => (
-          <View key={label} style={styles.counter} testID={`counter-${label}`}>
-            <Text style={styles.counterValue}>{value}</Text>
-            <Text style={styles.counterLabel}>{label.toUpperCase()}</Text>
+        {COUNTERS.map(([id, key]) => (
+          <View key={id} style={styles.counter} testID={`counter-${id}`}>
+            <Text style={styles.counterValue}>{counts[key]}</Text>
+            <Text style={styles.counterLabel}>{t(`counters.${key}`).toUpperCase()}</Text>
           </View>
         ))}
       </View>
 
       {!own && !vault.loading ? (
         <Text style={styles.example} testID="docs-example">
-          Examples. Your own files show here once you add one.
+          {t('examples')}
         </Text>
       ) : null}
 
       <FilterChips
-        options={DOC_FILTERS}
+        options={filters}
         selected={filter}
         onSelect={setFilter}
         style={styles.chipScroll}
@@ -193,15 +197,11 @@ export function UploadsScreen() {
       {vault.unreadable ? (
         <EmptyState
           icon="alert-circle-outline"
-          title="Your saved documents could not be read"
-          text="Their list is left on this device as it was; nothing was written over it."
+          title={t('unreadable.title')}
+          text={t('unreadable.text')}
         />
       ) : shown.length === 0 ? (
-        <EmptyState
-          icon="folder-open-outline"
-          title="No documents yet"
-          text={'Tap + to upload credit reports,\ncollection notices, or dispute letters.'}
-        />
+        <EmptyState icon="folder-open-outline" title={t('empty.title')} text={t('empty.text')} />
       ) : (
         shown.map((doc) => <DocCard key={doc.id} doc={doc} onDelete={handleDelete} />)
       )}

@@ -15,24 +15,21 @@ export type UploadedDoc = VaultDoc & {
 /** A picked file waiting for its category. */
 export type PendingFile = { name: string; fileType: DocFileType; size: string; uri: string };
 
-type CategoryStyle = { label: string; color: string; bg: string; border: string };
+type CategoryStyle = { color: string; bg: string; border: string };
 
 export const DOC_CATEGORIES: Record<DocCategory, CategoryStyle> = {
   report: {
-    label: 'Credit Report',
     color: C.infoText,
     bg: tones.info.bg,
     border: tones.info.border,
   },
   notice: {
-    label: 'Collection Notice',
     color: C.warning,
     bg: tones.warning.bg,
     border: tones.warning.border,
   },
-  letter: { label: 'Dispute Letter', color: C.gold, bg: C.goldDim, border: C.goldBorder },
+  letter: { color: C.gold, bg: C.goldDim, border: C.goldBorder },
   other: {
-    label: 'Other',
     color: C.textMuted,
     bg: tones.low.bg,
     border: tones.low.border,
@@ -42,13 +39,8 @@ export const DOC_CATEGORIES: Record<DocCategory, CategoryStyle> = {
 /** Category keys in the category sheet's order. */
 export const CATEGORY_ORDER: readonly DocCategory[] = ['report', 'notice', 'letter', 'other'];
 
-export const DOC_FILTERS: readonly { key: DocFilter; label: string }[] = [
-  { key: 'all', label: 'All' },
-  { key: 'report', label: 'Reports' },
-  { key: 'notice', label: 'Notices' },
-  { key: 'letter', label: 'Letters' },
-  { key: 'other', label: 'Other' },
-];
+/** The filter chips, in order. */
+export const DOC_FILTERS: readonly DocFilter[] = ['all', 'report', 'notice', 'letter', 'other'];
 
 export const SEED_DOCS: readonly Readonly<UploadedDoc>[] = [
   {
@@ -115,9 +107,18 @@ export function filterDocs(docs: readonly UploadedDoc[], filter: DocFilter): Upl
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** Today's local date as "May 12, 2026". */
+/** Today's local date as "May 12, 2026", the form a row's date is kept in. */
 export function todayLabel(now: Date = new Date()): string {
   return `${MONTHS[now.getMonth()]} ${now.getDate()}, ${now.getFullYear()}`;
+}
+
+/** The day a kept date ("May 12, 2026") names, or null for any other text. */
+export function dayOfLabel(label: string): Date | null {
+  const m = /^([A-Z][a-z]{2}) (\d{1,2}), (\d{4})$/.exec(label.trim());
+  const month = m ? MONTHS.indexOf(m[1]!) : -1;
+  if (!m || month < 0) return null;
+  const day = new Date(Number(m[3]), month, Number(m[2]));
+  return day.getDate() === Number(m[2]) ? day : null;
 }
 
 /** A document picked through the file browser: images by MIME type, everything else a PDF. */

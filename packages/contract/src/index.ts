@@ -1,6 +1,10 @@
 // The answer of POST /v1/analyze-report: the service writes it, the app decodes it.
 // Plain TypeScript with no imports, read as source by tsx/Vitest and by Metro/Jest.
 
+/** The languages an answer is written in; any other asked for gets English. */
+export const LANGUAGES = ['en', 'es'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
 export const SEVERITIES = ['high', 'medium', 'low'] as const;
 export type Severity = (typeof SEVERITIES)[number];
 
@@ -59,7 +63,10 @@ export interface Finding {
   accountNumber: string;
   /** The figure the report shows; null when it shows none for the account. */
   amount: number | null;
+  /** Printed in letters, so always in English. */
   reported: string;
+  /** `reported` in the answer's language, to read on screen; only in answers not in English. */
+  reportedReading?: string;
   finding: string;
   strategy: string;
   action: FindingAction;
@@ -202,6 +209,8 @@ export interface AnalysisResult {
   summary?: string;
   /** The member's figures and items; absent from an older service. */
   profile?: Profile;
+  /** The language of the answer's words; absent from an older service, which wrote English. */
+  language?: Language;
 }
 
 /** The body of POST /v1/analyze-report: a PDF, or photos of a paper report's pages in order. */
@@ -219,12 +228,22 @@ export const DEFAULT_REPORT_LIMIT_MB = 10;
 
 /** Words that mark a dropped connection; they win over the file words. */
 export const CONNECTION_WORDS = ['network', 'fetch', 'timeout', 'conexi'] as const;
-/** Words that mark a file that is not a readable report. */
-export const FILE_WORDS = ['pdf', 'document', 'encrypted', 'password'] as const;
-/** A detail that names a page of a scan or a photo. */
-export const PAGE_WORDS = /\b(pages? [\d, and]+ of this scan|photo \d+ )|\bthese photos\b/i;
+/** Words that mark a file that is not a readable report, in English and Spanish. */
+export const FILE_WORDS = [
+  'pdf',
+  'document',
+  'encrypted',
+  'password',
+  'cifrado',
+  'contraseña',
+] as const;
+/** A detail that names a page of a scan or a photo, in English or Spanish. */
+export const PAGE_WORDS =
+  /\b(pages? [\d, and]+ of this scan|photo \d+ )|\bthese photos\b|\bp[áa]ginas? [\d, y]+ de este escaneo|\bfoto \d+ |\bestas fotos\b/i;
 /** Words of the service's 429 and 503: it is busy and says when to come back. */
-export const BUSY_WORDS = ['busy'] as const;
+export const BUSY_WORDS = ['busy', 'ocupado'] as const;
+/** A 415 detail about a file that is not a PDF. */
+const NOT_PDF_WORDS = /not a pdf|no es un pdf/i;
 
 /** What went wrong: the connection, the size, a file that is not a PDF, another file problem, or the service. */
 export type Failure =
@@ -272,7 +291,7 @@ export function classifyFailure(input: FailureInput): Failure {
       limitMb: limitFromDetail(detail) ?? input.limitMb ?? DEFAULT_REPORT_LIMIT_MB,
     };
   }
-  if (status === 415 && /not a pdf/i.test(detail)) return { kind: 'not_pdf' };
+  if (status === 415 && NOT_PDF_WORDS.test(detail)) return { kind: 'not_pdf' };
   // Named pages of a scan, or a named photo: the detail says which and what to do.
   if ((status === 422 || status === 415) && PAGE_WORDS.test(detail))
     return { kind: 'pages', detail };
@@ -292,25 +311,50 @@ function megabytes(limitMb: number): string {
 
 export const FAILURE_TITLE = 'We could not read that report';
 
-/** The words the member reads for a failure. */
-export function failureWords(failure: Failure): string {
-  switch (failure.kind) {
-    case 'connection':
-      return 'Your connection dropped while we were reading it. Nothing was charged. Check your signal and tap Analyze again.';
-    case 'busy':
-    case 'pages':
-      return failure.detail;
-    case 'too_large':
-      return `That file is larger than ${megabytes(failure.limitMb)} MB. Save a smaller PDF of the report and try again.`;
-    case 'not_pdf':
-      return 'That file is not a PDF. Pick the credit report saved as a PDF and try again.';
-    case 'file':
-      return 'That file does not look like a credit report PDF, or it is password protected. Open it on your phone first to check it, then upload it again.';
-    case 'service':
-      return (
-        'Something failed on our side while reading it. Nothing was charged and your file was not stored.\n\n' +
-        'Try again in a minute.\n\n' +
-        `Detail: ${failure.detail ? failure.detail.slice(0, DETAIL_MAX) : 'unknown'}`
-      );
-  }
+/** The alert's title for a failure, in the member's language. */
+export const FAILURE_TITLES: Readonly<Record<Language, string>> = {
+  en: FAILURE_TITLE,
+  es: 'No pudimos leer ese informe',
+};
+
+type FailureText = { [K in Failure['kind']]: (failure: Extract<Failure, { kind: K }>) => string };
+
+const FAILURE_TEXTS: Readonly<Record<Language, FailureText>> = {
+  en: {
+    connection: () =>
+      'Your connection dropped while we were reading it. Nothing was charged. Check your signal and tap Analyze again.',
+    busy: (f) => f.detail,
+    pages: (f) => f.detail,
+    too_large: (f) =>
+      `That file is larger than ${megabytes(f.limitMb)} MB. Save a smaller PDF of the report and try again.`,
+    not_pdf: () => 'That file is not a PDF. Pick the credit report saved as a PDF and try again.',
+    file: () =>
+      'That file does not look like a credit report PDF, or it is password protected. Open it on your phone first to check it, then upload it again.',
+    service: (f) =>
+      'Something failed on our side while reading it. Nothing was charged and your file was not stored.\n\n' +
+      'Try again in a minute.\n\n' +
+      `Detail: ${f.detail ? f.detail.slice(0, DETAIL_MAX) : 'unknown'}`,
+  },
+  es: {
+    connection: () =>
+      'Se cortó su conexión mientras leíamos el informe. No se le cobró nada. Revise su señal y toque Analizar otra vez.',
+    busy: (f) => f.detail,
+    pages: (f) => f.detail,
+    too_large: (f) =>
+      `Ese archivo pesa más de ${megabytes(f.limitMb)} MB. Guarde un PDF más pequeño del informe e inténtelo de nuevo.`,
+    not_pdf: () =>
+      'Ese archivo no es un PDF. Elija el informe de crédito guardado como PDF e inténtelo de nuevo.',
+    file: () =>
+      'Ese archivo no parece el PDF de un informe de crédito, o está protegido con contraseña. Ábralo primero en su teléfono para revisarlo y luego súbalo otra vez.',
+    service: (f) =>
+      'Algo falló de nuestro lado al leerlo. No se le cobró nada y su archivo no se guardó.\n\n' +
+      'Inténtelo de nuevo en un minuto.\n\n' +
+      `Detalle: ${f.detail ? f.detail.slice(0, DETAIL_MAX) : 'desconocido'}`,
+  },
+};
+
+/** The words the member reads for a failure, in English unless Spanish is asked for. */
+export function failureWords(failure: Failure, language: Language = 'en'): string {
+  const say = FAILURE_TEXTS[language][failure.kind] as (f: Failure) => string;
+  return say(failure);
 }

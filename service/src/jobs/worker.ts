@@ -3,7 +3,7 @@
 import { getHeapStatistics } from 'node:v8';
 import { threadId, workerData, type MessagePort } from 'node:worker_threads';
 
-import type { PageCoverage } from '@kelvoraai/contract';
+import type { Language, PageCoverage } from '@kelvoraai/contract';
 
 import { ReadError, type ReadFailure } from '../errors.ts';
 import { imagePdf } from '../ocr/imagePdf.ts';
@@ -22,6 +22,8 @@ export interface JobInput {
   maxPages: number;
   /** Photos of a paper report's pages, in order: the byte length of each. */
   photoSizes?: number[];
+  /** The language of the answer's words; English when not given. */
+  language?: Language;
   /** Told the thread's id when the job starts, so the pool can time it and watch its memory;
    * then `{ ocrPages }` when pages go to OCR, each of which gets its own time. */
   started?: MessagePort;
@@ -110,7 +112,7 @@ async function analyse(input: JobInput): Promise<JobOutput> {
   const unreadable = coverage?.filter((p) => !p.readable).map((p) => p.page) ?? [];
   let result: AnalysisResult;
   try {
-    result = analyzePages(pages, ANSWER_FILE_NAME);
+    result = analyzePages(pages, ANSWER_FILE_NAME, input.language);
   } catch (err) {
     // With pages left unread, what is missing is most likely on them: they are named.
     if (err instanceof ReadError && unreadable.length > 0) {

@@ -4,14 +4,18 @@ import { forgetTexts } from './read/fields.ts';
 import { judge } from './judge/judge.ts';
 import { readCreditFile } from './read/read.ts';
 import { profileOf } from './profile.ts';
-import type { AnalysisResult } from './types.ts';
+import type { AnalysisResult, Language } from './types.ts';
 
 export { detectBureau, reportDate } from './read/document.ts';
 
-export function analyzePages(pages: PageText[], fileName: string): AnalysisResult {
+export function analyzePages(
+  pages: PageText[],
+  fileName: string,
+  language: Language = 'en',
+): AnalysisResult {
   try {
     const file = readCreditFile(pages);
-    const result = judge(file, fileName);
+    const result = judge(file, fileName, language);
     return { ...result, profile: profileOf(file, result.items) };
   } finally {
     forgetTexts();

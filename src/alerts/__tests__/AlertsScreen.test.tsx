@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { decodeAnalysis } from '../../domain/findings/answer';
 import answers from '../../domain/monitoring/__tests__/twoReports.json';
 import type { TrackedDispute } from '../../domain/tracking/model';
+import { setLanguage } from '../../i18n';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { disputeStore } from '../../state/disputes/deviceStore';
 import { removeReports, reportStore } from '../../state/reports/useReports';
@@ -44,6 +45,25 @@ beforeEach(async () => {
 });
 
 describe('AlertsScreen', () => {
+  describe('in Spanish', () => {
+    afterEach(() => act(() => setLanguage('en')));
+
+    test('the example alerts, their labels and the count switch with the language', async () => {
+      await openScreen();
+      expect(screen.getByText('A new collection was added to your file')).toBeTruthy();
+      await act(() => setLanguage('es'));
+      expect(
+        await screen.findByText('Se agregó una cuenta de cobranza nueva a su expediente'),
+      ).toBeTruthy();
+      expect(screen.queryByText('A new collection was added to your file')).toBeNull();
+      expect(screen.getByText('2 cambios requieren una decisión suya')).toBeTruthy();
+      const a1 = within(screen.getByTestId('alert-a1'));
+      expect(a1.getByText('COBRANZA NUEVA')).toBeTruthy();
+      expect(a1.getByText('hace 2 h')).toBeTruthy();
+      expect(screen.getByRole('radio', { name: 'Buenas noticias' })).toBeTruthy();
+    });
+  });
+
   test('while loading: spinner, the calm status line and the closing note', async () => {
     jest.spyOn(monitoring, 'fetchAlerts').mockReturnValue(new Promise(() => {}));
     await renderScreen(AlertsScreen, { route: 'Alerts' });

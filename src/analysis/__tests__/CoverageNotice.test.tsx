@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { setLanguage } from '../../i18n';
 import { RESULT } from '../__fixtures__/result';
 import { CoverageNotice } from '../CoverageNotice';
 import type { Coverage } from '@kelvoraai/contract';
@@ -74,5 +75,24 @@ describe('the coverage notice', () => {
   it('shows no page lines for a PDF read from its text', async () => {
     await render(<CoverageNotice result={withCoverage({})} />);
     expect(screen.queryByTestId('page-coverage')).toBeNull();
+  });
+
+  describe('in Spanish', () => {
+    afterEach(() => act(() => setLanguage('en')));
+
+    it('counts the unread accounts and names several unread pages with Spanish plurals', async () => {
+      await setLanguage('es');
+      const pages: Coverage['pages'] = [1, 2, 3].map((page) => ({
+        page,
+        source: 'ocr' as const,
+        confidence: page === 1 ? 90 : 5,
+        readable: page === 1,
+      }));
+      await render(<CoverageNotice result={withCoverage({ accountsRead: 3, pages })} />);
+      expect(screen.getByText('No se pudo leer parte de su informe')).toBeTruthy();
+      expect(screen.getByText(/^Pudimos leer 3 de 6 cuentas\..* las otras 3 en/)).toBeTruthy();
+      expect(screen.getByText(/^Las páginas 2 y 3 no se pudieron leer/)).toBeTruthy();
+      expect(screen.getByText('Página 1: leída de la imagen, 90 % de confianza')).toBeTruthy();
+    });
   });
 });

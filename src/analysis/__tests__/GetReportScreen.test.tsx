@@ -8,6 +8,7 @@ import { showAlert, type AlertButton } from '../../platform/alerts';
 import { openBrowser } from '../../platform/browser';
 import { copyText } from '../../platform/clipboard';
 import { pickPdf } from '../../platform/pickers';
+import { setLanguage } from '../../i18n';
 import { renderScreen, TEST_USER } from '../../test/renderScreen';
 import { GetReportScreen } from '../GetReportScreen';
 
@@ -35,7 +36,8 @@ function alertButton(text: string): AlertButton {
 
 const getReport = () => screen.getByRole('button', { name: 'Conseguir mi reporte' });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await setLanguage('es');
   jest.clearAllMocks();
   jest.useFakeTimers();
   Object.assign(settings, {
@@ -44,7 +46,10 @@ beforeEach(() => {
     MAIL_DOMAIN: 'cases.test',
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await setLanguage('en');
+});
 
 describe('GetReportScreen', () => {
   test('shows the six steps, the warning one in red, joined by five lines', async () => {
@@ -140,5 +145,17 @@ describe('GetReportScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Ya lo tengo descargado' }));
     expect(showAlert).toHaveBeenCalledWith('Error', 'No se pudo abrir el selector de archivos.');
     expect(getReport()).toBeEnabled();
+  });
+
+  test('in English the whole guide is English, the site named in the first step', async () => {
+    await setLanguage('en');
+    jest.mocked(openBrowser).mockResolvedValue(undefined);
+    await openGuide();
+    expect(screen.getByText("Let's get your report")).toBeTruthy();
+    expect(screen.getByText(/^FreeSite is the only site authorized/)).toBeTruthy();
+    expect(screen.getByText('THIS IS WHERE PEOPLE GET LOST')).toBeTruthy();
+    expect(screen.queryByText(/[áéíóúñ¿]/)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Get my report' }));
+    expect(jest.mocked(showAlert).mock.calls.at(-1)?.[0]).toBe('Did you download the report?');
   });
 });

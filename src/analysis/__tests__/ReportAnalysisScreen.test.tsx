@@ -297,10 +297,11 @@ describe('photos of a paper report', () => {
     expect(screen.getByText('2 pages photographed')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Analyze with AI' }));
     await elapse(ALL_PAUSES_MS);
-    expect(postJson).toHaveBeenCalledWith('https://api.test/v1/analyze-report', {
-      name: 'Photos of a paper report',
-      imagesBase64: ['BBBB', 'CCCC'],
-    });
+    expect(postJson).toHaveBeenCalledWith(
+      'https://api.test/v1/analyze-report',
+      { name: 'Photos of a paper report', imagesBase64: ['BBBB', 'CCCC'] },
+      { 'Accept-Language': 'en-US' },
+    );
     expect(screen.getByText('Page 3: read from the image, 90% confidence')).toBeTruthy();
   });
 

@@ -1,12 +1,13 @@
 import { settings } from '../../core/settings';
 import { readFileBase64, readFileHead } from '../../platform/files';
 import { postJson } from '../../platform/http';
+import { setLanguage } from '../../i18n';
 import {
   AnalysisFailure,
-  ANALYSIS_STAGES,
+  analysisStages,
   analyzeCreditReport,
   analyzePagePhotos,
-  PHOTOS_NAME,
+  photosName,
 } from '../analysisClient';
 
 jest.mock('../../platform/files');
@@ -61,7 +62,7 @@ describe('analyzeCreditReport', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.5); // every pause is 1025 ms
     const stages: number[] = [];
     const promise = analyzeCreditReport(FILE, (i, caption) => {
-      expect(caption).toBe(ANALYSIS_STAGES[i]);
+      expect(caption).toBe(analysisStages()[i]);
       stages.push(i);
     });
     // The file check comes first, then the stages.
@@ -79,10 +80,11 @@ describe('analyzeCreditReport', () => {
     expect(stages).toEqual([0, 1, 2, 3, 4]);
     expect(readFileBase64).toHaveBeenCalledWith(FILE.uri);
     expect(postJson).toHaveBeenCalledTimes(1);
-    expect(postJson).toHaveBeenCalledWith('https://api.test/v1/analyze-report', {
-      name: 'report.pdf',
-      pdfBase64: 'JVBERi0=',
-    });
+    expect(postJson).toHaveBeenCalledWith(
+      'https://api.test/v1/analyze-report',
+      { name: 'report.pdf', pdfBase64: 'JVBERi0=' },
+      { 'Accept-Language': 'en-US' },
+    );
   });
 
   test.each([
@@ -215,6 +217,27 @@ describe('the file check before the stages', () => {
   });
 });
 
+describe('in Spanish', () => {
+  afterEach(() => setLanguage('en'));
+
+  test('asks the service for Spanish and names the stages and the photos in Spanish', async () => {
+    await setLanguage('es');
+    const captions: string[] = [];
+    const outcome = analyzePagePhotos(
+      [{ uri: 'file:///p.jpg', base64: 'AAAA', width: 1, height: 1 }],
+      (_, caption) => captions.push(caption),
+    );
+    await jest.advanceTimersByTimeAsync(5 * 1300);
+    await expect(outcome).resolves.toMatchObject({ fileName: 'Fotos de un informe en papel' });
+    expect(captions[0]).toBe('Leyendo el PDF');
+    expect(postJson).toHaveBeenCalledWith(
+      'https://api.test/v1/analyze-report',
+      { name: 'Fotos de un informe en papel', imagesBase64: ['AAAA'] },
+      { 'Accept-Language': 'es-US' },
+    );
+  });
+});
+
 describe('analyzePagePhotos', () => {
   const photo = (base64: string) => ({ uri: 'file:///p.jpg', base64, width: 1700, height: 2200 });
 
@@ -223,11 +246,12 @@ describe('analyzePagePhotos', () => {
     await jest.advanceTimersByTimeAsync(5 * 750 - 1);
     expect(postJson).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(5 * 550);
-    await expect(outcome).resolves.toEqual({ ...DECODED, fileName: PHOTOS_NAME });
-    expect(postJson).toHaveBeenCalledWith('https://api.test/v1/analyze-report', {
-      name: PHOTOS_NAME,
-      imagesBase64: ['AAAA', 'BBBB'],
-    });
+    await expect(outcome).resolves.toEqual({ ...DECODED, fileName: photosName() });
+    expect(postJson).toHaveBeenCalledWith(
+      'https://api.test/v1/analyze-report',
+      { name: 'Photos of a paper report', imagesBase64: ['AAAA', 'BBBB'] },
+      { 'Accept-Language': 'en-US' },
+    );
   });
 
   test('refuses photos over the size limit before sending anything', async () => {

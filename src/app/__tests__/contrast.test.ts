@@ -1,7 +1,7 @@
 import { CASE_STATUS } from '../../cases/exampleCases';
 import { SENDERS } from '../../cases/senders';
 import { C, tint } from '../../core/theme';
-import { SCORE_FACTORS, tint20 } from '../../overview/creditFactors';
+import { exampleFactors, tint20 } from '../../overview/creditFactors';
 import { contrastRatio } from '../../ui/contrast';
 import { DOC_CATEGORIES } from '../../vault/docs';
 
@@ -41,8 +41,8 @@ describe('the theme pairs text with backgrounds it can be read on', () => {
     ['selected chip', C.gold, [C.goldDim, C.card2]],
     ['active tab', C.gold, [C.tabBar]],
     ['inactive tab', C.tabInactive, [C.tabBar]],
-    ...Object.values(DOC_CATEGORIES).map((d): [string, string, string[]] => [
-      `document tag ${d.label}`,
+    ...Object.entries(DOC_CATEGORIES).map(([key, d]): [string, string, string[]] => [
+      `document tag ${key}`,
       d.color,
       [d.bg, C.card],
     ]),
@@ -56,7 +56,7 @@ describe('the theme pairs text with backgrounds it can be read on', () => {
       s.color,
       [C.bg],
     ]),
-    ...SCORE_FACTORS.map((f): [string, string, string[]] => [
+    ...exampleFactors().map((f): [string, string, string[]] => [
       `rating ${f.rating}`,
       f.ratingColor,
       [tint20(f.ratingColor), C.card],

@@ -5,6 +5,7 @@ import { barPercent, SCORE_HISTORY } from '../experian';
 import { ExperianConnectScreen } from '../ExperianConnectScreen';
 import { renderScreen } from '../../test/renderScreen';
 import { C } from '../../core/theme';
+import { setLanguage } from '../../i18n';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -51,5 +52,20 @@ describe('ExperianConnectScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Get My Free Report' }));
     expect(await screen.findByText('Opened GetReport null')).toBeTruthy();
     global.fetch = realFetch;
+  });
+
+  test('in Spanish the example and the way on are Spanish, plurals included', async () => {
+    await act(() => setLanguage('es'));
+    try {
+      await renderScreen(ExperianConnectScreen, { route: 'ExperianConnect' });
+      expect(screen.getByText('Ningún buró se conecta con esta app')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Obtener mi informe gratuito' })).toBeTruthy();
+      expect(screen.getAllByText('Sin alertas')).toHaveLength(3);
+      expect(screen.getByText('4 activas')).toBeTruthy();
+      expect(screen.getByText('4 rotativas')).toBeTruthy();
+      expect(screen.getByText('may')).toBeTruthy();
+    } finally {
+      await act(() => setLanguage('en'));
+    }
   });
 });

@@ -10,6 +10,7 @@ import { MEMBER_KEY } from '../../state/member/memberState';
 import { showAlert } from '../../platform/alerts';
 import { writeText } from '../../platform/storage';
 import { shareText } from '../../platform/share';
+import { setLanguage } from '../../i18n';
 import { renderScreen } from '../../test/renderScreen';
 import { MessageThreadScreen } from '../MessageThreadScreen';
 
@@ -50,6 +51,27 @@ beforeEach(async () => {
 });
 
 describe('MessageThreadScreen', () => {
+  describe('in Spanish', () => {
+    afterEach(() => act(() => setLanguage('en')));
+
+    test('the brief, the bubbles and their dates are Spanish; the letter stays English', async () => {
+      await setLanguage('es');
+      await openCase('c1');
+      expect(screen.getByText('Día 34')).toBeTruthy();
+      expect(screen.getByText('RESPONDIERON')).toBeTruthy();
+      const bureau = within(screen.getByTestId('bubble-m2'));
+      expect(bureau.getByText('Experian')).toBeTruthy();
+      expect(bureau.getByText('Resultados de su investigación')).toBeTruthy();
+      expect(bureau.getByText(/^9 may 2026/)).toBeTruthy();
+      expect(within(screen.getByTestId('bubble-m1')).getByText('Usted')).toBeTruthy();
+      expect(within(screen.getByTestId('bubble-m3')).getByText('Hoy')).toBeTruthy();
+
+      await fireEvent.press(screen.getByText('Leer la carta completa'));
+      expect(screen.getByText('Su carta')).toBeTruthy();
+      expect(screen.getByTestId('letter-text')).toHaveTextContent(/Method of Verification/);
+    });
+  });
+
   test.each([
     ['no caseId', undefined],
     ['an unknown id', 'c9'],

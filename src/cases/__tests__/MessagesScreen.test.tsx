@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
 import { shareText } from '../../platform/share';
+import { setLanguage } from '../../i18n';
 import { renderScreen } from '../../test/renderScreen';
 import { type Case, CASES } from '../exampleCases';
 import { headline, MessagesScreen } from '../MessagesScreen';
@@ -39,9 +40,9 @@ describe('MessagesScreen', () => {
     expect(screen.getByText('1 response ready for your approval')).toBeTruthy();
     expect(listed()).toEqual(['case-c1', 'case-c2', 'case-c3']);
     const counters = () =>
-      ['Cartas\nenviadas', 'Respuestas\nrecibidas', 'Elementos\nborrados'].map(
-        (label) =>
-          within(screen.getByTestId(`counter-${label}`)).getAllByText(/^\d+$/)[0]?.props.children,
+      ['sent', 'answers', 'deleted'].map(
+        (key) =>
+          within(screen.getByTestId(`counter-${key}`)).getAllByText(/^\d+$/)[0]?.props.children,
       );
     expect(counters()).toEqual([3, 3, 1]);
 
@@ -85,6 +86,31 @@ describe('MessagesScreen', () => {
     expect(screen.getByText('Cases show up as soon as you send your first letter.')).toBeTruthy();
     expect(screen.getByText('2 responses ready for your approval')).toBeTruthy();
     expect(screen.getByText('YOUR CASE ADDRESS')).toBeTruthy();
+  });
+
+  test('in English every counter and chip is English', async () => {
+    await renderScreen(MessagesScreen, { route: 'Inbox' });
+    expect(within(screen.getByTestId('counter-sent')).getByText('Letters\nsent')).toBeTruthy();
+    expect(screen.queryByText(/Cartas|Respuestas|Elementos/)).toBeNull();
+  });
+
+  describe('in Spanish', () => {
+    afterEach(() => act(() => setLanguage('en')));
+
+    test('the counters, chips, example cases and their dates are Spanish, with plurals', async () => {
+      await setLanguage('es');
+      const twoNeedYou = [CASES[0]!, { ...CASES[1]!, status: 'needs_you' as const }, CASES[2]!];
+      await renderScreen(withCases(twoNeedYou), { route: 'Inbox' });
+      expect(screen.getByText('2 respuestas listas para su aprobación')).toBeTruthy();
+      expect(within(screen.getByTestId('counter-sent')).getByText('Cartas\nenviadas')).toBeTruthy();
+      const won = within(screen.getByTestId('case-c3'));
+      expect(won.getByText('BORRADO')).toBeTruthy();
+      expect(won.getByText('Día 26')).toBeTruthy();
+      expect(won.getByText('Borrada de su informe de Equifax.')).toBeTruthy();
+      expect(won.getByText(/^18 abr/)).toBeTruthy();
+      await fireEvent.press(screen.getByRole('radio', { name: 'Ganados' }));
+      expect(listed()).toEqual(['case-c3']);
+    });
   });
 
   test('no case needing the member shows the calm line', async () => {

@@ -11,20 +11,19 @@ import { pickDocuments } from '../../platform/pickers';
 import { Divider, LinkRow } from '../rows/Rows';
 import { useDisputes } from '../../state/disputes/DisputesProvider';
 import type { ImportSummary } from '../../state/disputes/store';
-
-const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+import { t as text, useT } from '../../i18n';
 
 function summaryText(s: ImportSummary): string {
-  const parts = [
-    `${plural(s.added, 'dispute', 'disputes')} added`,
-    `${plural(s.replaced, 'dispute', 'disputes')} updated`,
-  ];
-  if (s.analysisImported) parts.push('and the saved analysis with its plan');
-  return `${parts.join(', ')}.`;
+  return text('tracking:components.data.summary', {
+    added: s.added,
+    replaced: s.replaced,
+    analysis: s.analysisImported ? 'yes' : 'no',
+  });
 }
 
 /** Profile's rows that write the member's disputes to a file and read such a file back. */
 export function DisputeDataRows() {
+  const t = useT('tracking');
   const { exportText, importText, today } = useDisputes();
   // The passphrase asked for: to seal a new export, or to open a picked sealed file.
   const [ask, setAsk] = useState<null | { kind: 'export' } | { kind: 'import'; file: string }>(
@@ -50,17 +49,17 @@ export function DisputeDataRows() {
       close();
     } catch {
       close();
-      showAlert('Could not export', 'Your disputes could not be written to a file. Try again.');
+      showAlert(t('components.data.exportFailed'), t('components.data.exportFailedText'));
     }
   };
 
   const importPlain = async (text: string) => {
     try {
       const result = await importText(text);
-      if (result.ok) showAlert('Disputes imported', summaryText(result.summary));
-      else showAlert('Nothing was imported', result.error);
+      if (result.ok) showAlert(t('components.data.imported'), summaryText(result.summary));
+      else showAlert(t('components.data.notImported'), result.error);
     } catch {
-      showAlert('Nothing was imported', 'The file could not be saved on this device. Try again.');
+      showAlert(t('components.data.notImported'), t('components.data.notSaved'));
     }
   };
 
@@ -92,7 +91,7 @@ export function DisputeDataRows() {
       if (!file) return;
       text = await readFileText(file.uri);
     } catch {
-      showAlert('Could not open the file', 'Pick the file that “Export my disputes” wrote.');
+      showAlert(t('components.data.openFailed'), t('components.data.openFailedText'));
       return;
     }
     // A sealed export opens with its passphrase; an earlier version's plain one as it is.
@@ -102,23 +101,27 @@ export function DisputeDataRows() {
 
   return (
     <Fragment>
-      <LinkRow label="Export my disputes" onPress={() => setAsk({ kind: 'export' })} />
+      <LinkRow label={t('components.data.export')} onPress={() => setAsk({ kind: 'export' })} />
       <Divider />
-      <LinkRow label="Import disputes from a file" onPress={() => void handleImport()} />
+      <LinkRow label={t('components.data.import')} onPress={() => void handleImport()} />
       <BottomSheet
         visible={ask !== null}
         onDismiss={close}
-        title={ask?.kind === 'import' ? 'Open the export' : 'Protect the export'}
+        title={
+          ask?.kind === 'import'
+            ? t('components.data.openTitle')
+            : t('components.data.protectTitle')
+        }
         testID="passphrase-sheet"
       >
         <View style={styles.sheet}>
           <Text style={styles.note}>
             {ask?.kind === 'import'
-              ? 'Type the passphrase chosen when this file was exported.'
-              : 'The file is encrypted with a passphrase you choose. Without it nobody can read the file, you included: it cannot be recovered.'}
+              ? t('components.data.openText')
+              : t('components.data.protectText')}
           </Text>
           <Field
-            label="Passphrase"
+            label={t('components.data.passphrase')}
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
@@ -134,11 +137,15 @@ export function DisputeDataRows() {
             </Text>
           ) : null}
           <PrimaryButton
-            label={ask?.kind === 'import' ? 'Import' : 'Export'}
+            label={
+              ask?.kind === 'import'
+                ? t('components.data.importButton')
+                : t('components.data.exportButton')
+            }
             onPress={() => void submit()}
             busy={busy}
           />
-          <OutlineButton label="Cancel" onPress={close} />
+          <OutlineButton label={text('common:actions.cancel')} onPress={close} />
         </View>
       </BottomSheet>
     </Fragment>

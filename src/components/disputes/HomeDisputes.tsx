@@ -7,23 +7,24 @@ import { useDisputes } from '../../state/disputes/DisputesProvider';
 import { clockLabel, dueNow } from '../../domain/tracking/model';
 import { planHomeStatus } from '../../domain/letters/planStatus';
 import { nativeLabel } from '../../platform/os';
+import { useT } from '../../i18n';
 
 /** Home's cards: what is due now (the web has no notifications), then where the plan stands. */
 export function HomeDisputes() {
+  const t = useT('tracking');
   const open = useOpen();
   const { disputes, analysis, today, ready } = useDisputes();
   if (!ready) return null;
   const due = dueNow(disputes, today);
   const status = planHomeStatus(analysis, disputes, today);
   const first = due[0];
+  const dueTitle = t('components.home.due', { count: due.length });
   return (
     <View style={styles.wrap}>
       {first ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={nativeLabel(
-            `${due.length === 1 ? '1 deadline needs you' : `${due.length} deadlines need you`}. Open`,
-          )}
+          accessibilityLabel={nativeLabel(t('components.home.dueSpoken', { due: dueTitle }))}
           onPress={() =>
             due.length === 1
               ? open('DisputeThread', { disputeId: first.dispute.id })
@@ -34,9 +35,7 @@ export function HomeDisputes() {
         >
           <Ionicons name="alarm-outline" size={22} color={C.warning} />
           <View style={styles.body}>
-            <Text style={styles.dueTitle}>
-              {due.length === 1 ? '1 deadline needs you' : `${due.length} deadlines need you`}
-            </Text>
+            <Text style={styles.dueTitle}>{dueTitle}</Text>
             {due.slice(0, 3).map((d) => (
               <Text key={d.dispute.id} style={styles.line}>
                 {`${d.dispute.recipient} · ${clockLabel(d.clock)}`}
@@ -50,14 +49,14 @@ export function HomeDisputes() {
         <Pressable
           accessibilityRole="button"
           // Named from its visible text, so the name holds what the member reads.
-          accessibilityHint="Opens your plan"
+          accessibilityHint={t('components.home.opensPlan')}
           onPress={() => open('ReportAnalysis')}
           style={[styles.card, styles.plan]}
           testID="plan-status"
         >
           <Ionicons name="flag-outline" size={22} color={C.gold} />
           <View style={styles.body}>
-            <Text style={styles.label}>YOUR PLAN</Text>
+            <Text style={styles.label}>{t('components.home.yourPlan')}</Text>
             <Text style={styles.status}>{status}</Text>
           </View>
           <Ionicons name="chevron-forward" size={18} color={C.textMuted} />

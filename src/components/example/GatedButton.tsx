@@ -8,6 +8,7 @@ import {
   type MaybeExample,
 } from '../../domain/examples/gate';
 import { OutlineButton, PrimaryButton } from '../../ui';
+import { useT } from '../../i18n';
 
 type Props = Omit<ComponentProps<typeof PrimaryButton>, 'label'> & {
   label: string;
@@ -19,6 +20,7 @@ type Props = Omit<ComponentProps<typeof PrimaryButton>, 'label'> & {
 
 /** A button that acts for the member's own items; on an example it says "Example" and explains. */
 export function GatedButton({ item, action, label, onPress, outline, ...rest }: Props) {
+  const t = useT('cases');
   const g = gate(item, action, label);
   const press = g.open ? onPress : () => showAlert(exampleTitle(), g.explanation);
   const Button = outline ? OutlineButton : PrimaryButton;
@@ -26,7 +28,7 @@ export function GatedButton({ item, action, label, onPress, outline, ...rest }: 
     <Button
       {...rest}
       label={g.label}
-      accessibilityLabel={g.open ? rest.accessibilityLabel : `${label}: example`}
+      accessibilityLabel={g.open ? rest.accessibilityLabel : t('example.spoken', { label })}
       onPress={press}
     />
   );

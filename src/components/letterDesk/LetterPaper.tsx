@@ -6,6 +6,8 @@ import { announce } from '../../platform/announce';
 import { Badge } from '../../ui/Badge';
 import { keepCitations, letterRows } from '../../domain/letters/letterRows';
 import { MONO_FONT } from './monoFont';
+import { ReadingCopy } from './ReadingCopy';
+import { useT } from '../../i18n';
 
 /** Paper, ink and type size of the card. */
 export type PaperLook = { paper: string; ink: string; fontSize: number; lineHeight: number };
@@ -62,15 +64,16 @@ export function LetterPaper({
           ),
         )}
       </View>
+      <ReadingCopy text={text} />
     </View>
   );
 }
 
 function ReadyBadge() {
-  useEffect(() => announce('Letter ready to send'), []);
-  return (
-    <Badge icon="shield-checkmark" label="FCRA Compliant · Ready to Send" style={styles.badge} />
-  );
+  const t = useT('letters');
+  const ready = t('preview.ready');
+  useEffect(() => announce(ready), [ready]);
+  return <Badge icon="shield-checkmark" label={t('preview.badge')} style={styles.badge} />;
 }
 
 const styles = StyleSheet.create({

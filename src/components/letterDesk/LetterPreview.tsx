@@ -2,11 +2,11 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C, font, layout } from '../../core/theme';
-import { MAILING_ADVICE } from '../../domain/law/statements';
 import { showAlert } from '../../platform/alerts';
 import { letterPage } from '../../platform/letterPage';
 import { printLetter, usePrintPage } from '../../platform/print';
 import { OutlineButton, PrimaryButton, Screen, ScreenHeader } from '../../ui';
+import { useT } from '../../i18n';
 
 type Props = {
   title: string;
@@ -24,6 +24,8 @@ type Props = {
   children: ReactNode;
   /** Off where the screen gives its own advice on mailing. */
   advice?: boolean;
+  /** What the letter says in the member's language, shown under the English letter. */
+  reading?: ReactNode;
 };
 
 /**
@@ -40,7 +42,10 @@ export function LetterPreview({
   footer,
   children,
   advice = true,
+  reading,
 }: Props) {
+  const t = useT('letters');
+  const tLaw = useT('law');
   const page = useMemo(() => letterPage(letter, title), [letter, title]);
   usePrintPage(page);
 
@@ -49,10 +54,7 @@ export function LetterPreview({
       await printLetter(page);
       onPrinted?.();
     } catch {
-      showAlert(
-        'Could not print',
-        'The letter could not be printed or saved as a PDF. Try again, or share it instead.',
-      );
+      showAlert(t('preview.printErrorTitle'), t('preview.printError'));
     }
   };
 
@@ -62,23 +64,27 @@ export function LetterPreview({
         <ScreenHeader
           sideWidth={layout.headerSide}
           title={title}
-          backLabel="‹ Edit"
+          backLabel={t('preview.edit')}
           onBack={onEdit}
-          right={{ label: 'Share', onPress: onShare }}
+          right={{ label: t('preview.share'), onPress: onShare }}
         />
       }
       footer={
         <View style={styles.footer}>
           {advice ? (
             <Text style={styles.advice} testID="mailing-advice">
-              {MAILING_ADVICE}
+              {tLaw('MAILING_ADVICE')}
             </Text>
           ) : null}
           <View style={styles.actions}>
-            <PrimaryButton label="Share Letter" onPress={onShare} style={styles.action} />
+            <PrimaryButton
+              label={t('preview.shareLetter')}
+              onPress={onShare}
+              style={styles.action}
+            />
             <OutlineButton
-              label="Print or PDF"
-              accessibilityLabel="Print or PDF: print the letter or save it as a PDF"
+              label={t('preview.print')}
+              accessibilityLabel={t('preview.printLabel')}
               onPress={() => void handlePrint()}
               style={styles.action}
               testID="print-letter"
@@ -90,6 +96,7 @@ export function LetterPreview({
       }
     >
       {children}
+      {reading}
     </Screen>
   );
 }

@@ -6,23 +6,17 @@ import { useOpen } from '../../core/navigation';
 import { C, font, space, tones } from '../../core/theme';
 import { BottomSheet, Chip, Field, OutlineButton, PrimaryButton } from '../../ui';
 import { isIsoDate } from '../../domain/calendar/businessDays';
-import { longDate, type DisputeKind, type SendMethod } from '../../domain/tracking/deadlines';
+import type { DisputeKind, SendMethod } from '../../domain/tracking/deadlines';
 import { useDisputes } from '../../state/disputes/DisputesProvider';
 import { clockLabel, clockOf, sentLabel, type ReportSource } from '../../domain/tracking/model';
 import type { TrackableLetter } from '../../domain/letters/trackable';
+import { formatDate, useT } from '../../i18n';
 
 export type { TrackableLetter };
 
-const METHODS: readonly { key: SendMethod; label: string }[] = [
-  { key: 'certified', label: 'Certified mail' },
-  { key: 'online', label: 'Online' },
-  { key: 'regular', label: 'Regular mail' },
-];
+const METHODS: readonly SendMethod[] = ['certified', 'online', 'regular'];
 
-const SOURCES: readonly { key: ReportSource; label: string }[] = [
-  { key: 'free_annual', label: 'My free annual report' },
-  { key: 'other', label: 'Another report' },
-];
+const SOURCES: readonly ReportSource[] = ['free_annual', 'other'];
 
 // Bureau reinvestigations are where the report's source sets the span.
 const ASKS_SOURCE: ReadonlySet<DisputeKind> = new Set(['bureau_dispute', 'reinsertion']);
@@ -41,6 +35,7 @@ export function isFor(id: string, trackKey: string): boolean {
  * or printed); once tracked, where it stands.
  */
 export function MailedIt({ letter, offer = true }: { letter: TrackableLetter; offer?: boolean }) {
+  const t = useT('letters');
   const open = useOpen();
   const { disputes, today, ready } = useDisputes();
   const [asking, setAsking] = useState(false);
@@ -60,7 +55,10 @@ export function MailedIt({ letter, offer = true }: { letter: TrackableLetter; of
         <View style={styles.trackedText}>
           <Text style={styles.trackedTitle}>{sentLabel(tracked)}</Text>
           <Text style={styles.trackedSub}>
-            {`${clock.kind === 'deadline' ? 'Answer due' : 'Check on'} ${longDate(clock.dueDate)} · ${clockLabel(clock)}`}
+            {t(clock.kind === 'deadline' ? 'mailed.answerDue' : 'mailed.checkOn', {
+              date: formatDate(clock.dueDate),
+              clock: clockLabel(clock),
+            })}
           </Text>
         </View>
         <Ionicons name="chevron-forward" size={18} color={C.textMuted} />
@@ -71,7 +69,7 @@ export function MailedIt({ letter, offer = true }: { letter: TrackableLetter; of
   return (
     <>
       <OutlineButton
-        label="I mailed it"
+        label={t('mailed.button')}
         onPress={() => setAsking(true)}
         icon={<Ionicons name="mail-outline" size={18} color={C.gold} />}
         testID="mailed-it"
@@ -97,6 +95,7 @@ type SheetProps = {
 };
 
 function MailedSheet({ visible, letter, onClose, onTracked }: SheetProps) {
+  const t = useT('letters');
   const { track, today } = useDisputes();
   const [mailedOn, setMailedOn] = useState(today);
   const [method, setMethod] = useState<SendMethod>('certified');
@@ -109,11 +108,11 @@ function MailedSheet({ visible, letter, onClose, onTracked }: SheetProps) {
   const submit = async () => {
     const date = mailedOn.trim();
     if (!isIsoDate(date)) {
-      setError('Enter the date it went out as YYYY-MM-DD.');
+      setError(t('mailed.badDate'));
       return;
     }
     if (asksSource && !source) {
-      setError('Say where the report came from: it sets how long the bureau has.');
+      setError(t('mailed.noSource'));
       return;
     }
     setBusy(true);
@@ -144,32 +143,35 @@ function MailedSheet({ visible, letter, onClose, onTracked }: SheetProps) {
   };
 
   return (
-    <BottomSheet visible={visible} onDismiss={onClose} title="I mailed it" testID="mailed-sheet">
-      <Text
-        style={styles.lead}
-      >{`To ${letter.recipient}. The deadline starts from these facts.`}</Text>
+    <BottomSheet
+      visible={visible}
+      onDismiss={onClose}
+      title={t('mailed.button')}
+      testID="mailed-sheet"
+    >
+      <Text style={styles.lead}>{t('mailed.lead', { recipient: letter.recipient })}</Text>
       <Field
-        label="Date it went out"
+        label={t('mailed.date')}
         value={mailedOn}
         onChangeText={setMailedOn}
-        placeholder="YYYY-MM-DD"
+        placeholder={t('mailed.datePlaceholder')}
         autoCapitalize="none"
         testID="mailed-date"
       />
-      <Text style={styles.question}>How did you send it?</Text>
+      <Text style={styles.question}>{t('mailed.how')}</Text>
       <View style={styles.chips} accessibilityRole="radiogroup">
         {METHODS.map((m) => (
           <Chip
-            key={m.key}
-            label={m.label}
-            selected={method === m.key}
-            onPress={() => setMethod(m.key)}
+            key={m}
+            label={t(`mailed.methods.${m}`)}
+            selected={method === m}
+            onPress={() => setMethod(m)}
           />
         ))}
       </View>
       {method === 'certified' ? (
         <Field
-          label="Tracking number"
+          label={t('mailed.tracking')}
           value={tracking}
           onChangeText={setTracking}
           autoCapitalize="characters"
@@ -178,20 +180,18 @@ function MailedSheet({ visible, letter, onClose, onTracked }: SheetProps) {
       ) : null}
       {asksSource ? (
         <>
-          <Text style={styles.question}>Where did the report come from?</Text>
+          <Text style={styles.question}>{t('mailed.where')}</Text>
           <View style={styles.chips} accessibilityRole="radiogroup">
             {SOURCES.map((s) => (
               <Chip
-                key={s.key}
-                label={s.label}
-                selected={source === s.key}
-                onPress={() => setSource(s.key)}
+                key={s}
+                label={t(`mailed.sources.${s}`)}
+                selected={source === s}
+                onPress={() => setSource(s)}
               />
             ))}
           </View>
-          <Text style={styles.hint}>
-            After a free annual report the bureau has 45 days instead of 30.
-          </Text>
+          <Text style={styles.hint}>{t('mailed.freeHint')}</Text>
         </>
       ) : null}
       {error ? (
@@ -200,7 +200,7 @@ function MailedSheet({ visible, letter, onClose, onTracked }: SheetProps) {
         </Text>
       ) : null}
       <PrimaryButton
-        label="Track this letter"
+        label={t('mailed.track')}
         onPress={() => void submit()}
         busy={busy}
         style={styles.submit}

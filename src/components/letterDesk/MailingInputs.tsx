@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Field } from '../../ui/Field';
 import type { MailingFields } from '../../domain/letters/letterForm';
+import { useT } from '../../i18n';
 
 type Props = {
   form: MailingFields;
@@ -14,11 +15,12 @@ const zipText = (value: string) => value.replace(/\D/g, '').slice(0, 5);
 
 /** Name and street, then a row of city (twice as wide), state and ZIP. */
 export function MailingInputs({ form, onChange }: Props) {
+  const t = useT('letters');
   return (
     <>
       <Field
         inline
-        label="Full Name *"
+        label={t('mailing.name')}
         value={form.name}
         onChangeText={(v) => onChange('name', v)}
         autoCapitalize="words"
@@ -26,7 +28,7 @@ export function MailingInputs({ form, onChange }: Props) {
       />
       <Field
         inline
-        label="Street Address *"
+        label={t('mailing.street')}
         value={form.address}
         onChangeText={(v) => onChange('address', v)}
         autoComplete="street-address"
@@ -34,14 +36,14 @@ export function MailingInputs({ form, onChange }: Props) {
       <View style={styles.row}>
         <Field
           inline
-          label="City *"
+          label={t('mailing.city')}
           flex={2}
           value={form.city}
           onChangeText={(v) => onChange('city', v)}
         />
         <Field
           inline
-          label="ST *"
+          label={t('mailing.state')}
           flex={1}
           value={form.state}
           onChangeText={(v) => onChange('state', stateText(v))}
@@ -50,7 +52,7 @@ export function MailingInputs({ form, onChange }: Props) {
         />
         <Field
           inline
-          label="ZIP"
+          label={t('mailing.zip')}
           flex={1}
           value={form.zip}
           onChangeText={(v) => onChange('zip', zipText(v))}

@@ -4,6 +4,7 @@ import type { MailingFields } from '../../domain/letters/letterForm';
 import { showAlert } from '../../platform/alerts';
 import { shareText, type ShareOutcome } from '../../platform/share';
 import { useLetterMailing } from './useLetterMailing';
+import { t } from '../../i18n';
 
 /**
  * The desk every letter screen works at: the form fills from the saved mailing details, a
@@ -33,7 +34,7 @@ export function useLetterDesk<F extends MailingFields>(setForm: Dispatch<SetStat
       try {
         return await shareText(letter, title);
       } catch {
-        showAlert('Error', 'Could not share the letter.');
+        showAlert(t('letters:common.error'), t('letters:preview.shareError'));
         return null;
       }
     },

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } fr
 import { sameDetails, useMailing, type MailingDetails } from '../../state/member/mailing';
 import { showAlert } from '../../platform/alerts';
 import type { MailingFields } from '../../domain/letters/letterForm';
+import { t } from '../../i18n';
 
 const pick = (f: MailingFields): MailingDetails => ({
   name: f.name,
@@ -14,11 +15,6 @@ const pick = (f: MailingFields): MailingDetails => ({
 
 const blank = (f: MailingFields) =>
   [f.name, f.address, f.city, f.state, f.zip].every((v) => !v.trim());
-
-export const REMEMBER_TITLE = 'Remember your address?';
-export const REMEMBER_MESSAGE =
-  'Keep your name and mailing address on this device, so that your next letters fill them in. You can change or clear them in Profile.';
-export const UPDATE_TITLE = 'Update your saved address?';
 
 /**
  * The member's saved mailing details for a letter form: they fill a form whose mailing
@@ -39,7 +35,7 @@ export function useLetterMailing<F extends MailingFields>(setForm: Dispatch<SetS
   const keep = useCallback(
     (details: MailingDetails) => {
       save(details).catch(() =>
-        showAlert('Could not save', 'Your address could not be saved on this device.'),
+        showAlert(t('letters:remember.saveErrorTitle'), t('letters:remember.saveError')),
       );
     },
     [save],
@@ -50,23 +46,19 @@ export function useLetterMailing<F extends MailingFields>(setForm: Dispatch<SetS
       if (loading) return;
       const details = pick(form);
       if (record.status === 'none') {
-        showAlert(REMEMBER_TITLE, REMEMBER_MESSAGE, [
+        showAlert(t('letters:remember.title'), t('letters:remember.message'), [
           {
-            text: 'Not now',
+            text: t('letters:remember.notNow'),
             style: 'cancel',
             onPress: () => void decline().catch(() => undefined),
           },
-          { text: 'Remember', onPress: () => keep(details) },
+          { text: t('letters:remember.remember'), onPress: () => keep(details) },
         ]);
       } else if (saved && !sameDetails(saved, details)) {
-        showAlert(
-          UPDATE_TITLE,
-          'This letter uses an address that differs from the one saved on this device.',
-          [
-            { text: 'Just this letter', style: 'cancel' },
-            { text: 'Update', onPress: () => keep(details) },
-          ],
-        );
+        showAlert(t('letters:remember.updateTitle'), t('letters:remember.updateMessage'), [
+          { text: t('letters:remember.justThis'), style: 'cancel' },
+          { text: t('letters:remember.update'), onPress: () => keep(details) },
+        ]);
       }
     },
     [loading, record.status, saved, decline, keep],

@@ -8,47 +8,44 @@ import { showAlert } from '../../platform/alerts';
 import { BottomSheet, Card, OutlineButton, PrimaryButton } from '../../ui';
 import { Divider, LinkRow } from '../rows/Rows';
 import { useMailing } from '../../state/member/mailing';
+import { useT } from '../../i18n';
 
 const REQUIRED = ['name', 'address', 'city', 'state'] as const;
 
 /** Profile's mailing details: what the letters fill in, with a sheet to edit or clear it. */
 export function MailingDetailsCard() {
+  const t = useT('letters');
   const { saved, save, clear, loading } = useMailing();
   const [editing, setEditing] = useState<MailingFields | null>(null);
 
   const handleSave = async () => {
     if (!editing) return;
     if (firstMissing(editing, REQUIRED) !== undefined) {
-      showAlert('Missing Fields', 'Please fill in your name and mailing address (*).');
+      showAlert(t('common.missingTitle'), t('common.missingMailing'));
       return;
     }
     try {
       await save(editing);
       setEditing(null);
     } catch {
-      showAlert('Could not save', 'Your address could not be saved on this device.');
+      showAlert(t('remember.saveErrorTitle'), t('remember.saveError'));
     }
   };
 
   const handleClear = () => {
-    showAlert(
-      'Clear your address?',
-      'Your name and mailing address are removed from this device. Letters will ask for them again.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Clear',
-          style: 'destructive',
-          onPress: () => {
-            clear().then(
-              () => setEditing(null),
-              () =>
-                showAlert('Could not clear', 'Your address is still on this device. Try again.'),
-            );
-          },
+    showAlert(t('profile.clearTitle'), t('profile.clearText'), [
+      { text: t('actions.cancel', { ns: 'common' }), style: 'cancel' },
+      {
+        text: t('profile.clear'),
+        style: 'destructive',
+        onPress: () => {
+          clear().then(
+            () => setEditing(null),
+            () => showAlert(t('profile.clearErrorTitle'), t('profile.clearError')),
+          );
         },
-      ],
-    );
+      },
+    ]);
   };
 
   return (
@@ -57,38 +54,38 @@ export function MailingDetailsCard() {
         <View
           style={styles.saved}
           accessible
-          accessibilityLabel={`Saved address: ${[saved.name, saved.address, `${saved.city}, ${saved.state} ${saved.zip}`].join(', ')}`}
+          accessibilityLabel={t('profile.savedLabel', {
+            address: [saved.name, saved.address, `${saved.city}, ${saved.state} ${saved.zip}`].join(
+              ', ',
+            ),
+          })}
         >
           <Text style={styles.line}>{saved.name}</Text>
           <Text style={styles.line}>{saved.address}</Text>
           <Text style={styles.line}>
             {saved.city}, {saved.state} {saved.zip}
           </Text>
-          <Text style={styles.note}>Kept on this device only, and filled into every letter.</Text>
+          <Text style={styles.note}>{t('profile.kept')}</Text>
         </View>
       ) : (
-        <Text style={styles.empty}>
-          {loading
-            ? 'Reading…'
-            : 'No address saved. Save it here, or when you write your first letter, and every letter fills it in.'}
-        </Text>
+        <Text style={styles.empty}>{loading ? t('profile.reading') : t('profile.none')}</Text>
       )}
       <Divider />
       <LinkRow
-        label={saved ? 'Edit mailing address' : 'Add mailing address'}
+        label={saved ? t('profile.edit') : t('profile.add')}
         onPress={() => setEditing(saved ?? EMPTY_MAILING)}
       />
       {saved ? (
         <>
           <Divider />
-          <LinkRow label="Clear mailing address" onPress={handleClear} />
+          <LinkRow label={t('profile.clearRow')} onPress={handleClear} />
         </>
       ) : null}
 
       <BottomSheet
         visible={editing !== null}
         onDismiss={() => setEditing(null)}
-        title="Your mailing address"
+        title={t('profile.sheetTitle')}
         testID="mailing-sheet"
       >
         {editing ? (
@@ -97,8 +94,14 @@ export function MailingDetailsCard() {
               form={editing}
               onChange={(k, v) => setEditing((e) => (e ? { ...e, [k]: v } : e))}
             />
-            <PrimaryButton label="Save" onPress={() => void handleSave()} />
-            <OutlineButton label="Cancel" onPress={() => setEditing(null)} />
+            <PrimaryButton
+              label={t('actions.save', { ns: 'common' })}
+              onPress={() => void handleSave()}
+            />
+            <OutlineButton
+              label={t('actions.cancel', { ns: 'common' })}
+              onPress={() => setEditing(null)}
+            />
           </View>
         ) : null}
       </BottomSheet>

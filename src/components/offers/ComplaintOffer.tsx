@@ -6,12 +6,14 @@ import { useDisputes } from '../../state/disputes/DisputesProvider';
 import { nextMove, type TrackedDispute } from '../../domain/tracking/model';
 import { PrimaryButton } from '../../ui';
 import { filedComplaint, REGULATOR } from '../../domain/letters/complaint';
+import { useT } from '../../i18n';
 
 /**
  * In a tracked dispute's thread: once its answer calls for a complaint to the regulator and
  * none is tracked yet, the offer to draft one. Renders nothing otherwise.
  */
 export function ComplaintOffer({ dispute }: { dispute: TrackedDispute }) {
+  const t = useT('cases');
   const open = useOpen();
   const { disputes, today } = useDisputes();
   const next = nextMove(dispute, today);
@@ -19,10 +21,13 @@ export function ComplaintOffer({ dispute }: { dispute: TrackedDispute }) {
   return (
     <View style={styles.box} testID="complaint-offer">
       <Text style={styles.text}>
-        {`A complaint to the ${REGULATOR} about ${next.product === 'Debt collection' ? 'debt collection' : 'credit reporting'}: KelvoraAI drafts it from your tracked dates, and you file it on the regulator's site.`}
+        {t('offers.complaint', {
+          regulator: REGULATOR,
+          product: next.product === 'Debt collection' ? 'collection' : 'reporting',
+        })}
       </Text>
       <PrimaryButton
-        label="Draft the complaint"
+        label={t('offers.draftComplaint')}
         onPress={() => open('Complaint', { disputeId: dispute.id })}
         testID="draft-complaint"
       />

@@ -5,25 +5,25 @@ import { C, font, space } from '../../core/theme';
 import { Card } from '../../ui';
 import { TextLink } from './FraudParts';
 import { useFraudRecord } from '../../state/fraud/useFraudRecord';
+import { useT } from '../../i18n';
 
 /** The way back to the identity-theft steps and the security freezes. */
 export function FraudEntryCard() {
+  const t = useT('cases');
   const open = useOpen();
   const { record } = useFraudRecord();
   const started = record.items.length > 0;
   return (
     <Card style={styles.card} testID="fraud-entry">
       <Text style={styles.title} accessibilityRole="header">
-        Not yours?
+        {t('offers.notYours')}
       </Text>
       <Text style={styles.text}>
-        {started
-          ? `You have ${record.items.length} ${record.items.length === 1 ? 'item' : 'items'} on your identity-theft list.`
-          : 'If an account or an inquiry on your report is not yours, there are steps beyond a dispute: an FTC report, a block, a fraud alert and a freeze.'}
+        {started ? t('offers.onList', { count: record.items.length }) : t('offers.beyondDispute')}
       </Text>
       <View style={styles.links}>
-        <TextLink label="Identity-theft steps" onPress={() => open('IdentityTheft')} />
-        <TextLink label="Security freezes" onPress={() => open('Freezes')} />
+        <TextLink label={t('offers.theftSteps')} onPress={() => open('IdentityTheft')} />
+        <TextLink label={t('offers.freezes')} onPress={() => open('Freezes')} />
       </View>
     </Card>
   );

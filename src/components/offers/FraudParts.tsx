@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { C, font, space } from '../../core/theme';
 import { longDate } from '../../domain/tracking/deadlines';
 import { Card } from '../../ui';
+import { useT } from '../../i18n';
 
 /** A numbered step of the checklist, with its done date once done. */
 export function StepCard({
@@ -19,6 +20,7 @@ export function StepCard({
   children: ReactNode;
   testID?: string;
 }) {
+  const t = useT('cases');
   return (
     <Card style={styles.step} highlight={!doneOn} testID={testID}>
       <View style={styles.stepHead}>
@@ -31,7 +33,9 @@ export function StepCard({
           {title}
         </Text>
       </View>
-      {doneOn ? <Text style={styles.done}>Done {longDate(doneOn)}</Text> : null}
+      {doneOn ? (
+        <Text style={styles.done}>{t('offers.doneOn', { date: longDate(doneOn) })}</Text>
+      ) : null}
       {children}
     </Card>
   );

@@ -6,6 +6,7 @@ import { C, font, space } from '../../core/theme';
 import { Card } from '../../ui';
 import { TextLink } from './FraudParts';
 import { gatedPress } from '../example/GatedButton';
+import { useT } from '../../i18n';
 
 /**
  * Where a member says an item is not theirs: what works for identity theft beyond a dispute,
@@ -21,15 +22,13 @@ export function IdentityTheftOffer({
   /** The item is an example: the steps are explained, not opened with it. */
   example?: boolean;
 }) {
+  const t = useT('cases');
   const open = useOpen();
   return (
     <Card style={styles.card} testID="identity-theft-offer">
-      <Text style={styles.text}>
-        {lead ??
-          'If this is identity theft, a dispute is not the only step. With an Identity Theft Report from the FTC, a bureau must block the item within 4 business days, and you can place a fraud alert and a security freeze.'}
-      </Text>
+      <Text style={styles.text}>{lead ?? t('offers.theftLead')}</Text>
       <TextLink
-        label={example ? 'Example: identity-theft steps' : 'See the identity-theft steps'}
+        label={example ? t('offers.exampleSteps') : t('offers.seeSteps')}
         onPress={gatedPress({ example }, 'checklist', () =>
           open('IdentityTheft', item ? { items: [item] } : undefined),
         )}

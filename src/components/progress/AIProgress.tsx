@@ -5,16 +5,14 @@ import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-nativ
 import { C, font, space } from '../../core/theme';
 import { Badge } from '../../ui/Badge';
 import { announce } from '../../platform/announce';
+import { t as text, useT } from '../../i18n';
 
-export const ENCOURAGEMENT_LINES = [
-  'Reading every account, one by one.',
-  'A deep read takes a few minutes. That is the whole point.',
-  'Cross-checking account numbers to catch the same debt counted twice.',
-  'Checking dates against what the law allows them to report.',
-  'Keep the app open — closing it stops the read.',
-  'Looking for what someone skimming would miss.',
-  'Almost there. Building your plan.',
-] as const;
+const LINES = ['one', 'two', 'three', 'four', 'five', 'six', 'seven'] as const;
+
+/** The lines that take turns under the clock, in the language of the moment. */
+export function encouragementLines(): string[] {
+  return LINES.map((line) => text(`tracking:components.progress.lines.${line}`));
+}
 
 const CLOCK_TICK_MS = 1000;
 const LINE_TICK_MS = 6000;
@@ -44,6 +42,7 @@ export function formatClock(seconds: number): string {
 
 /** Full-screen staged progress for long AI work; the caller owns the stage index. */
 export function AIProgress({ stages, current, title, caption, esperaLarga = false }: Props) {
+  const t = useT('tracking');
   const fraction = progressFraction(stages.length, current);
   const [fill] = useState(() => new Animated.Value(0));
   const [elapsed, setElapsed] = useState(0);
@@ -67,10 +66,7 @@ export function AIProgress({ stages, current, title, caption, esperaLarga = fals
   useEffect(() => {
     if (!esperaLarga) return;
     const clock = setInterval(() => setElapsed((s) => s + 1), CLOCK_TICK_MS);
-    const lines = setInterval(
-      () => setLineIndex((i) => (i + 1) % ENCOURAGEMENT_LINES.length),
-      LINE_TICK_MS,
-    );
+    const lines = setInterval(() => setLineIndex((i) => (i + 1) % LINES.length), LINE_TICK_MS);
     return () => {
       clearInterval(clock);
       clearInterval(lines);
@@ -85,7 +81,7 @@ export function AIProgress({ stages, current, title, caption, esperaLarga = fals
   return (
     <View style={styles.root}>
       <Badge
-        label="AI"
+        label={t('components.progress.badge')}
         icon="sparkles"
         iconSize={14}
         style={styles.badge}
@@ -98,21 +94,19 @@ export function AIProgress({ stages, current, title, caption, esperaLarga = fals
         <View style={styles.notice} testID="ai-progress-notice">
           <View style={styles.noticeTop}>
             <Ionicons name="time-outline" size={16} color={C.white} />
-            <Text style={styles.noticeHead}>This takes about 4 minutes</Text>
-            <Text style={styles.clock} accessibilityLabel="Time waited">
+            <Text style={styles.noticeHead}>{t('components.progress.notice')}</Text>
+            <Text style={styles.clock} accessibilityLabel={t('components.progress.waited')}>
               {formatClock(elapsed)}
             </Text>
           </View>
           <Text style={styles.noticeBody}>
-            <Text style={styles.noticeWarn}>Do not close the app.</Text>
-            {
-              ' We are reading every account on your report, not skimming it. That is why it is slow — and why it finds what a quick look does not.'
-            }
+            <Text style={styles.noticeWarn}>{t('components.progress.dontClose')}</Text>
+            {t('components.progress.why')}
           </Text>
           <View style={styles.rule} />
           <View style={styles.lineRow}>
             <ActivityIndicator size="small" color={C.gold} aria-hidden />
-            <Text style={styles.line}>{ENCOURAGEMENT_LINES[lineIndex]}</Text>
+            <Text style={styles.line}>{encouragementLines()[lineIndex]}</Text>
           </View>
         </View>
       ) : null}
@@ -120,7 +114,7 @@ export function AIProgress({ stages, current, title, caption, esperaLarga = fals
       <View
         style={styles.track}
         accessibilityRole="progressbar"
-        accessibilityLabel="Analysis progress"
+        accessibilityLabel={t('components.progress.bar')}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
       >
         <Animated.View style={[styles.fill, { width }]} testID="ai-progress-fill" />

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FINDINGS_A, PROFILE_A } from '../../domain/findings/__fixtures__/profiles';
 import { keptFromResult } from '../../domain/tracking/keptAnalysis';
+import { setLanguage } from '../../i18n';
 import { showAlert } from '../../platform/alerts';
 import { disputeStore } from '../../state/disputes/deviceStore';
 import { renderScreen, TEST_USER } from '../../test/renderScreen';
@@ -23,6 +24,23 @@ async function mount() {
 }
 
 describe('CollectionsScreen', () => {
+  describe('in Spanish', () => {
+    afterEach(() => act(() => setLanguage('en')));
+
+    test('the examples are dated in Spanish and the selection is counted with Spanish plurals', async () => {
+      await setLanguage('es');
+      await renderScreen(CollectionsScreen, { route: 'Disputes' });
+      await screen.findByText('Cobranzas');
+      expect(screen.getByText(/^15 mar 2023/)).toBeTruthy();
+      expect(screen.getByText('EN DISPUTA')).toBeTruthy();
+      await fireEvent.press(card('Midland Credit Management'));
+      expect(screen.getByText('1 cuenta elegida')).toBeTruthy();
+      await fireEvent.press(card('Jefferson Capital Systems'));
+      expect(screen.getByText('2 cuentas elegidas')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Disputar 2 cuentas: ejemplo' })).toBeTruthy();
+    });
+  });
+
   test('shows the count and the total debt, the account in dispute included', async () => {
     await mount();
     expect(screen.getByText('5')).toBeTruthy();

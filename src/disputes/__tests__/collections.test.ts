@@ -1,5 +1,5 @@
 import {
-  COLLECTIONS,
+  exampleCollections,
   disputeLabel,
   selectedAccounts,
   selectionSummary,
@@ -23,7 +23,7 @@ describe('formatMoney', () => {
 });
 
 describe('collection selection', () => {
-  const byId = (id: string) => COLLECTIONS.find((a) => a.id === id)!;
+  const byId = (id: string) => exampleCollections().find((a) => a.id === id)!;
 
   test('an account in dispute is never selected', () => {
     const empty = new Set<string>();
@@ -41,11 +41,15 @@ describe('collection selection', () => {
   test('the selected records come in list order, not in the order picked', () => {
     let selection: ReadonlySet<string> = new Set();
     for (const id of ['5', '4', '1']) selection = toggleSelect(selection, byId(id));
-    expect(selectedAccounts(COLLECTIONS, selection).map((a) => a.id)).toEqual(['1', '4', '5']);
+    expect(selectedAccounts(exampleCollections(), selection).map((a) => a.id)).toEqual([
+      '1',
+      '4',
+      '5',
+    ]);
   });
 
   test('the total debt includes the account in dispute', () => {
-    expect(totalDebt(COLLECTIONS)).toBe(4812.5);
+    expect(totalDebt(exampleCollections())).toBe(4812.5);
   });
 
   test.each([

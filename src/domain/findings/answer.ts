@@ -87,6 +87,7 @@ export function decodeFinding(r: Loose): Finding {
       bureaus: texts(r.bureaus),
       lateMonths: texts(r.lateMonths),
       creditorAddress: typeof r.creditorAddress === 'string' ? r.creditorAddress : undefined,
+      reportedReading: typeof r.reportedReading === 'string' ? r.reportedReading : undefined,
     },
   );
 }
@@ -148,6 +149,7 @@ export function decodeAnalysis(value: unknown): AnalysisResult {
     {
       summary: typeof value.summary === 'string' ? value.summary : undefined,
       profile: decodeProfile(value.profile),
+      language: value.language === 'es' || value.language === 'en' ? value.language : undefined,
     },
   );
 }

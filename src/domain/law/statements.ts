@@ -1,56 +1,44 @@
 // The one home of every sentence that states the law or a deadline, each with its citation.
-// Letters, screens and clocks take their legal words from here and nowhere else.
+// Letters, screens and clocks take their legal words from here and nowhere else. The words are
+// the English catalogue's: letters are written in English whatever the app's language, and a
+// screen shows the same statement in the member's language with t('law:NAME').
+
+import { english } from '../../i18n';
+import { law } from '../../i18n/en/law';
 
 // Bureau disputes.
 
-export const BUREAU_REINVESTIGATION =
-  'Under the Fair Credit Reporting Act, 15 U.S.C. § 1681i, I ask that you reinvestigate each ' +
-  'item listed above within 30 days of receiving this letter, and correct or delete any ' +
-  'information that is inaccurate, incomplete or cannot be verified. Please send me the ' +
-  'written results of your reinvestigation and a copy of my credit file as revised.';
+export const BUREAU_REINVESTIGATION = law.BUREAU_REINVESTIGATION;
 
 /** The request for the method of verification, in the terms of § 1681i(a)(6)(B)(iii) and (a)(7). */
-export const MOV_REQUEST =
-  'Under the Fair Credit Reporting Act, 15 U.S.C. § 1681i(a)(6)(B)(iii), I request a description of the procedure used to determine the accuracy and completeness of the disputed information, including the business name and address of any furnisher of information contacted in connection with it and, if reasonably available, the telephone number of that furnisher.';
+export const MOV_REQUEST = law.MOV_REQUEST;
 
-export const MOV_DUE =
-  'Under 15 U.S.C. § 1681i(a)(7), you must provide this description within 15 days of receiving this request.';
+export const MOV_DUE = law.MOV_DUE;
 
 /** What the method-of-verification request gets, in a member's words. */
-export const MOV_EXPLAINED =
-  'Under FCRA § 1681i(a)(6)(B)(iii) you can ask for a description of the procedure they used, with the business name and address of the company they contacted and, if reasonably available, its phone number. Under § 1681i(a)(7) they must send it within 15 days of receiving your request.';
+export const MOV_EXPLAINED = law.MOV_EXPLAINED;
 
-export const MOV_BULLETS = [
-  'Asks for a description of the procedure used to verify the item',
-  'Asks for the business name and address of the company contacted, and its phone number if reasonably available',
-  'The bureau must send the description within 15 days of receiving the request (§ 1681i(a)(7))',
-] as const;
+export const MOV_BULLETS = [law.MOV_BULLETS.b1, law.MOV_BULLETS.b2, law.MOV_BULLETS.b3] as const;
 
 /** What § 1681i(a)(5)(A) says of information a reinvestigation cannot verify. */
-export const UNVERIFIED_DELETED =
-  'Under 15 U.S.C. § 1681i(a)(5)(A), information that is found to be inaccurate or incomplete, or that cannot be verified, must be promptly deleted or modified.';
+export const UNVERIFIED_DELETED = law.UNVERIFIED_DELETED;
 
-export const NO_RESPONSE_LAW = `Under the Fair Credit Reporting Act, 15 U.S.C. § 1681i(a)(1)(A), you had to complete a reinvestigation within 30 days of receiving my dispute. ${UNVERIFIED_DELETED}`;
+export const NO_RESPONSE_LAW = law.NO_RESPONSE_LAW;
 
-export const NO_RESPONSE_REQUEST =
-  'I request that you delete this item and send me an updated copy of my credit report reflecting that deletion, as required by § 1681i(a)(6)(B)(ii).';
+export const NO_RESPONSE_REQUEST = law.NO_RESPONSE_REQUEST;
 
 // Statement of dispute and notice to recipients.
 
 /** A bureau may limit a consumer's statement of dispute to 100 words (§ 1681i(b)). */
 export const STATEMENT_MAX_WORDS = 100;
 
-export const STATEMENT_REQUEST =
-  'Your reinvestigation did not resolve my dispute. Under 15 U.S.C. § 1681i(b), I ask that you add the statement below to my file, and under § 1681i(c) that you include it, or a clear summary of it, in every consumer report you provide that contains the disputed information.';
+export const STATEMENT_REQUEST = law.STATEMENT_REQUEST;
 
-export const NOTIFY_REQUEST =
-  'Under 15 U.S.C. § 1681i(d), I request that you send notice of the deletion or of my statement to each person named below who received a consumer report about me within the past two years for employment purposes, or within the past six months for any other purpose.';
+export const NOTIFY_REQUEST = law.NOTIFY_REQUEST;
 
-export const NOTIFY_AFTER_DELETION =
-  'Under 15 U.S.C. § 1681i(d), you may ask the bureau to tell those who received your report of the deletion: anyone who got it for employment in the past two years, anyone else in the past six months.';
+export const NOTIFY_AFTER_DELETION = law.NOTIFY_AFTER_DELETION;
 
-export const STATEMENT_AFTER_VERIFIED =
-  'When a reinvestigation does not resolve your dispute, you may file a brief statement of the dispute (the bureau may limit it to 100 words), and the bureau must note the dispute and include the statement or a summary of it in later reports that contain the item (15 U.S.C. § 1681i(b)–(c)).';
+export const STATEMENT_AFTER_VERIFIED = law.STATEMENT_AFTER_VERIFIED;
 
 // Direct disputes to a furnisher.
 
@@ -58,107 +46,82 @@ export type AddressSource = 'report' | 'notice' | 'member';
 
 /** Only an address the report or the furnisher's own notice gives is known to be its dispute address. */
 export function directDisputeAddress(source: AddressSource, name: string): string {
-  return source === 'member'
-    ? `I dispute the following information that ${name} furnishes to the credit bureaus about me.`
-    : `I dispute the following information that ${name} furnishes to the credit bureaus about me. I am sending this dispute to the address you give for consumer disputes (12 CFR 1022.43(c)).`;
+  return english(source === 'member' ? 'law:directDisputeMember' : 'law:directDisputeReport', {
+    name,
+  });
 }
 
-export const DIRECT_DISPUTE_DUTY =
-  'Under the Fair Credit Reporting Act, 15 U.S.C. § 1681s-2(a)(8), and 12 CFR 1022.43(e), a dispute that meets 12 CFR 1022.43(c)–(d) must be reasonably investigated, with a review of the information I provide, and the results reported to me within 30 days. If the information is found inaccurate, it must be corrected with each consumer reporting agency to which it was furnished.';
+export const DIRECT_DISPUTE_DUTY = law.DIRECT_DISPUTE_DUTY;
 
 export const directDisputeContents = (many: boolean) =>
-  `As 12 CFR 1022.43(d) asks, this letter identifies the account${many ? 's' : ''} above, states the basis of my dispute, and encloses:`;
+  english('law:directDisputeContents', { many: many ? 'yes' : 'no' });
 
 /** Why a company need not take a direct dispute of these items (12 CFR 1022.43(b)(1)). */
-export const DIRECT_EXCLUDED =
-  'A company need not investigate a direct dispute about identity information, an inquiry or a public record (12 CFR 1022.43(b)(1)): dispute it with the bureau.';
+export const DIRECT_EXCLUDED = law.DIRECT_EXCLUDED;
 
 // Furnishers and collectors, outside a dispute.
 
-export const FURNISHER_ACCURACY =
-  'Under the Fair Credit Reporting Act, 15 U.S.C. § 1681s-2(a)(1)(A), a furnisher may not report information it knows or has reasonable cause to believe is inaccurate, and under § 1681s-2(a)(2) a furnisher that determines information it furnished is not complete or accurate must promptly give the credit bureaus the correction.';
+export const FURNISHER_ACCURACY = law.FURNISHER_ACCURACY;
 
 // Debt validation.
 
 /** Days after the member receives the validation notice that the validation period lasts. */
 export const VALIDATION_PERIOD_DAYS = 30;
 
-export const validationWithin = (ends: string) =>
-  `This request is mailed within the validation period, which ends on ${ends}. Under the Fair Debt Collection Practices Act, 15 U.S.C. § 1692g(b), and 12 CFR 1006.38(d)(2), you must stop collecting this debt until you send me, by mail or electronically, verification of the debt or a copy of a judgment, and the name and address of the original creditor.`;
+export const validationWithin = (ends: string) => english('law:validationWithin', { ends });
 
-export const validationAfter = (ends: string) =>
-  `The validation period for this debt ended on ${ends}. I ask that you send me verification of the debt and the name and address of the original creditor before taking any further step to collect it.`;
+export const validationAfter = (ends: string) => english('law:validationAfter', { ends });
 
-export const VALIDATION_UNKNOWN =
-  'Under the Fair Debt Collection Practices Act, 15 U.S.C. § 1692g(b), and 12 CFR 1006.38(d)(2), a collector that receives a written dispute within the validation period must stop collecting until it sends verification of the debt or a copy of a judgment, by mail or electronically.';
+export const VALIDATION_UNKNOWN = law.VALIDATION_UNKNOWN;
 
-export const VALIDATION_ALERT =
-  'Ask the collector to validate the debt. Your validation period ends 30 days after you receive the collector’s validation notice, which prints that date. A written dispute mailed by then means the collector must stop collecting until it sends you verification (15 U.S.C. § 1692g(b); 12 CFR 1006.38(d)(2)).';
+export const VALIDATION_ALERT = law.VALIDATION_ALERT;
 
-export const VALIDATION_UNANSWERED =
-  'An unanswered validation request is not a violation by itself: the collector need only stop collecting. If it kept collecting after a request mailed within the validation period, you may complain to the Consumer Financial Protection Bureau (15 U.S.C. § 1692g(b)).';
+export const VALIDATION_UNANSWERED = law.VALIDATION_UNANSWERED;
 
-export const INQUIRY_ALERT =
-  "If it wasn't you, dispute it with the bureau: a lender may pull your report only with a permissible purpose (FCRA § 1681b), and the bureau must reinvestigate your dispute (FCRA § 1681i).";
+export const INQUIRY_ALERT = law.INQUIRY_ALERT;
 
 // Identity theft.
 
 export const blockRequest = (one: boolean) =>
-  `Under the Fair Credit Reporting Act, 15 U.S.C. § 1681c-2(a), I ask that you block ${one ? 'this information' : 'these items'} from my file within 4 business days of receiving this request. Under § 1681c-2(b), you must also notify the furnisher of the information that it may result from identity theft and that a block has been requested.`;
+  english('law:blockRequest', { one: one ? 'yes' : 'no' });
 
-export const FURNISHER_NOTICE =
-  'I enclose my Identity Theft Report. Under the Fair Credit Reporting Act, 15 U.S.C. § 1681s-2(a)(6)(B), once you receive an identity theft report at the address you specify for such reports, you may not furnish this information to any consumer reporting agency. Please confirm in writing that you have stopped furnishing it.';
+export const FURNISHER_NOTICE = law.FURNISHER_NOTICE;
 
-export const BLOCK_STEP =
-  'With your Identity Theft Report, each bureau that reports the items must block them within 4 business days of receiving your request (15 U.S.C. § 1681c-2(a)).';
+export const BLOCK_STEP = law.BLOCK_STEP;
 
-export const NOTICE_STEP =
-  'Send each company that reports an account that is not yours your Identity Theft Report, at the address it gives for identity theft notices. Once it has it there, the company may not report the account to the bureaus (15 U.S.C. § 1681s-2(a)(6)(B)). The law sets no day by which it must answer. Inquiries need no notice.';
+export const NOTICE_STEP = law.NOTICE_STEP;
 
-export const REPORT_FIRST =
-  'These letters enclose your Identity Theft Report: file it first and mark step 1 done with its date.';
+export const REPORT_FIRST = law.REPORT_FIRST;
 
 // Reporting periods and bureau policy.
 
-export const OBSOLETE_REASON =
-  'This item is older than the period for which 15 U.S.C. § 1681c(a) allows it to be reported. It must be deleted from my file.';
+export const OBSOLETE_REASON = law.OBSOLETE_REASON;
 
-export const MEDICAL_REASON =
-  'This is a medical collection. The nationwide credit bureaus have said that, as their own policy, they do not report medical collections that are paid, that had an initial balance under $500, or that are less than a year past delinquency. I ask that it be deleted under that policy.';
+export const MEDICAL_REASON = law.MEDICAL_REASON;
 
 // Clocks and escalation.
 
-export const MOV_BASIS =
-  'You may ask how the bureau verified the item (15 U.S.C. § 1681i(a)(6)(B)(iii)); it must give the description within 15 days of receiving your request (15 U.S.C. § 1681i(a)(7)).';
+export const MOV_BASIS = law.MOV_BASIS;
 
-export const NO_RESPONSE_BASIS =
-  'The bureau had to finish its reinvestigation within 30 days of receiving your dispute (15 U.S.C. § 1681i(a)(1)(A)); information that cannot be verified must be deleted or modified (15 U.S.C. § 1681i(a)(5)(A)).';
+export const NO_RESPONSE_BASIS = law.NO_RESPONSE_BASIS;
 
-export const FRIVOLOUS_BASIS =
-  'A bureau that calls a dispute frivolous or irrelevant must tell you why and what information it needs (15 U.S.C. § 1681i(a)(3)).';
+export const FRIVOLOUS_BASIS = law.FRIVOLOUS_BASIS;
 
-export const FURNISHER_FRIVOLOUS_BASIS =
-  'A furnisher that calls a dispute frivolous or irrelevant must tell you why and what information it needs (15 U.S.C. § 1681s-2(a)(8)(F)).';
+export const FURNISHER_FRIVOLOUS_BASIS = law.FURNISHER_FRIVOLOUS_BASIS;
 
-export const CFPB_REPORTING_BASIS =
-  'The bureau verified the item without describing how: you may complain to the Consumer Financial Protection Bureau, which sends the complaint to the company for a response.';
+export const CFPB_REPORTING_BASIS = law.CFPB_REPORTING_BASIS;
 
-export const CFPB_COLLECTION_BASIS =
-  'You recorded that the collector kept collecting after a validation request mailed within the validation period, though it must stop until it sends verification (15 U.S.C. § 1692g(b); 12 CFR 1006.38(d)(2)): you may complain to the Consumer Financial Protection Bureau.';
+export const CFPB_COLLECTION_BASIS = law.CFPB_COLLECTION_BASIS;
 
-export const CFPB_PROCESS =
-  "Under the regulator's complaint process (not a statute), the company is asked to respond within 15 days of receiving the complaint and to close it within 60 days.";
+export const CFPB_PROCESS = law.CFPB_PROCESS;
 
-export const reinsertionBasis = (by: string) =>
-  `A bureau that puts a deleted item back must tell you in writing within 5 business days of the reinsertion, by ${by} (15 U.S.C. § 1681i(a)(5)(B)(ii)).`;
+export const reinsertionBasis = (by: string) => english('law:reinsertionBasis', { by });
 
-export const REINSERTION_LAW =
-  'Under 15 U.S.C. § 1681i(a)(5)(B), deleted information may be put back only when the furnisher certifies that it is complete and accurate, and you must tell me in writing within 5 business days of the reinsertion, with the business name and address of the furnisher and, if reasonably available, its telephone number. I dispute the reinserted information: please send me that notice, or delete the item again.';
+export const REINSERTION_LAW = law.REINSERTION_LAW;
 
 // Mailing advice shown beside every letter.
 
-export const MAILING_ADVICE =
-  'Sign the letter, attach the copies it lists, and mail it certified with a return receipt. Keep a copy of the letter, the enclosures and the receipt.';
+export const MAILING_ADVICE = law.MAILING_ADVICE;
 
 /** The regulator, as complaints and their letters name it. */
 export const CFPB_NAME = 'Consumer Financial Protection Bureau';

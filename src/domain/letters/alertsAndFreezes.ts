@@ -5,6 +5,7 @@ import { longDate } from '../calendar/letterDate';
 import { letterClose, letterHead, type MailingFields } from './letterForm';
 import { IDENTITY_ENCLOSURES, KEEPING_COPY, recipientLines } from './parts';
 import { bureauAddress, REPORT_ENCLOSURE } from './identityTheft';
+import { t } from '../../i18n';
 
 export type AlertKind = 'initial' | 'extended';
 
@@ -69,8 +70,7 @@ export function buildFraudAlertLetter(input: FraudAlertInput): string {
 }
 
 /** What the freeze screen tells the member about the lines left blank on the letter. */
-export const FREEZE_HANDWRITING_NOTE =
-  'Write your Social Security number and date of birth on the letter by hand after you print it. KelvoraAI never asks for them, and never asks for or keeps a freeze PIN or password.';
+export const freezeHandwritingNote = () => t('letterWords:freezeHandwriting');
 
 export type FreezeRequestInput = {
   member: MailingFields;

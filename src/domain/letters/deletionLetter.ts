@@ -1,6 +1,7 @@
 import { longDate } from '../calendar/letterDate';
 import { FURNISHER_ACCURACY } from '../law/statements';
 import { letterClose, letterHead, type MailingFields } from './letterForm';
+import { t } from '../../i18n';
 
 export type LetterType = 'paid_full' | 'settled' | 'goodwill';
 
@@ -27,9 +28,24 @@ export type AttachedDoc = {
 };
 
 export const LETTER_TYPES: readonly { value: LetterType; label: string }[] = [
-  { value: 'paid_full', label: 'Paid in Full' },
-  { value: 'settled', label: 'Settled for Less' },
-  { value: 'goodwill', label: 'Goodwill Deletion' },
+  {
+    value: 'paid_full',
+    get label() {
+      return t('letterWords:letterTypes.paid_full');
+    },
+  },
+  {
+    value: 'settled',
+    get label() {
+      return t('letterWords:letterTypes.settled');
+    },
+  },
+  {
+    value: 'goodwill',
+    get label() {
+      return t('letterWords:letterTypes.goodwill');
+    },
+  },
 ];
 
 export const DELETION_REQUIRED = [

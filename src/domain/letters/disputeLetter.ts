@@ -9,6 +9,7 @@ import {
 } from '../law/statements';
 import { recipientLines } from './parts';
 import { letterClose, letterHead, type MailingFields } from './letterForm';
+import { t } from '../../i18n';
 
 export type ReasonKey =
   'not_mine' | 'paid' | 'incorrect_amount' | 'identity_theft' | 'incorrect_dates' | 'duplicate';
@@ -45,33 +46,45 @@ export function disputeRecipient(form: DisputeLetterForm): DisputeRecipient {
 export const REASONS: readonly { key: ReasonKey; label: string; sentence: string }[] = [
   {
     key: 'not_mine',
-    label: 'Not My Account',
+    get label() {
+      return t('letterWords:disputeReasons.not_mine');
+    },
     sentence: 'I have no knowledge of this account and it does not belong to me.',
   },
   {
     key: 'paid',
-    label: 'Already Paid',
+    get label() {
+      return t('letterWords:disputeReasons.paid');
+    },
     sentence: 'This account has been paid in full and should reflect a $0 balance.',
   },
   {
     key: 'incorrect_amount',
-    label: 'Incorrect Amount',
+    get label() {
+      return t('letterWords:disputeReasons.incorrect_amount');
+    },
     sentence: 'The amount reported is incorrect and does not match my records.',
   },
   {
     key: 'identity_theft',
-    label: 'Identity Theft',
+    get label() {
+      return t('letterWords:disputeReasons.identity_theft');
+    },
     sentence:
       'This account was opened as a result of identity theft. I am not responsible for this debt.',
   },
   {
     key: 'incorrect_dates',
-    label: 'Incorrect Dates',
+    get label() {
+      return t('letterWords:disputeReasons.incorrect_dates');
+    },
     sentence: 'The dates associated with this account are inaccurate.',
   },
   {
     key: 'duplicate',
-    label: 'Duplicate Entry',
+    get label() {
+      return t('letterWords:disputeReasons.duplicate');
+    },
     sentence: 'This account appears as a duplicate entry on my credit report.',
   },
 ];

@@ -16,6 +16,7 @@ import {
   NO_RESPONSE_REQUEST,
   REINSERTION_LAW,
 } from '../law/statements';
+import { t } from '../../i18n';
 
 /** A follow-up letter ready to preview, share, print and mark mailed. */
 export type FollowUpLetter = {
@@ -131,10 +132,18 @@ function reinsertion(d: TrackedDispute): Body {
 
 // Short enough for the preview's header on a small phone.
 const SHORT_TITLES: Partial<Record<NextMove['move'], string>> = {
-  mov: 'Method of Verification',
-  no_response: 'No-Response Letter',
-  resend: 'Dispute Again',
-  reinsertion: 'Reinsertion Dispute',
+  get mov() {
+    return t('letterWords:followUps.mov');
+  },
+  get no_response() {
+    return t('letterWords:followUps.no_response');
+  },
+  get resend() {
+    return t('letterWords:followUps.resend');
+  },
+  get reinsertion() {
+    return t('letterWords:followUps.reinsertion');
+  },
 };
 
 /**

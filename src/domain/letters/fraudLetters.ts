@@ -9,6 +9,7 @@ import { fraudPlan } from './checklist';
 import type { FraudRecord } from '../tracking/fraudRecord';
 import { buildBlockRequestLetter, buildFurnisherNoticeLetter } from './identityTheft';
 import type { LetterFinding } from '../findings';
+import { t } from '../../i18n';
 
 const isBureau = (v?: string): v is BureauKey => !!v && v in BUREAUS;
 
@@ -51,7 +52,7 @@ export function fraudLetterJob(
     if (!notice) return null;
     // The report prints an account address; the notice goes where the company takes them.
     return {
-      title: 'Identity Theft Notice',
+      title: t('letterWords:fraud.noticeTitle'),
       kind: 'furnisher_notice',
       recipient: notice.furnisher.name,
       trackKey: `fraud-notice-${slug(notice.furnisher.name)}`,
@@ -62,7 +63,7 @@ export function fraudLetterJob(
         if (!address) {
           return {
             ok: false,
-            error: 'Enter the address the company gives for identity theft notices.',
+            error: t('letterWords:fraud.noticeAddress'),
           };
         }
         return {
@@ -83,7 +84,7 @@ export function fraudLetterJob(
     const block = plan.blocks.find((b) => b.bureau === bureau);
     if (!block) return null;
     return {
-      title: 'Block Request',
+      title: t('letterWords:fraud.blockTitle'),
       kind: 'identity_block',
       recipient: name,
       trackKey: `fraud-block-${bureau}`,
@@ -98,7 +99,7 @@ export function fraudLetterJob(
   if (params.letter === 'alert') {
     const kind = params.alertKind === 'extended' ? 'extended' : 'initial';
     return {
-      title: 'Fraud Alert Request',
+      title: t('letterWords:fraud.alertTitle'),
       kind: 'fraud_alert',
       recipient: name,
       trackKey: `fraud-alert-${bureau}`,
@@ -111,7 +112,7 @@ export function fraudLetterJob(
     };
   }
   return {
-    title: 'Freeze Request',
+    title: t('letterWords:fraud.freezeTitle'),
     kind: 'freeze',
     recipient: name,
     trackKey: `fraud-freeze-${bureau}`,
@@ -121,7 +122,7 @@ export function fraudLetterJob(
       const text = buildFreezeRequestLetter({ member, bureau, address: extra.address });
       return text
         ? { ok: true, text }
-        : { ok: false, error: `Enter ${name}'s freeze mailing address from its freeze page.` };
+        : { ok: false, error: t('letterWords:fraud.freezeAddress', { name }) };
     },
   };
 }

@@ -6,10 +6,11 @@ import { buildBureauDisputeLetter } from './bureauDispute';
 import { buildValidationLetter } from './debtValidation';
 import { buildDirectDisputeLetter, directDisputeAllowed } from './direct623';
 import { buildGoodwillLetter } from './goodwill';
-import { DIRECT_EXCLUDED, type AddressSource } from '../../domain/law/statements';
+import type { AddressSource } from '../../domain/law/statements';
 import type { Recipient } from './parts';
 import { memberReason, reasonFor, type ItemReason } from './reasons';
 import type { LetterFinding, LetterRound } from '../findings';
+import { t } from '../../i18n';
 
 /** Items per letter to one recipient; more wait for the next round. */
 export const ITEMS_PER_LETTER = 3;
@@ -83,10 +84,16 @@ export type Missing =
 export type BuildResult = { ok: true; text: string } | { ok: false; missing: Missing[] };
 
 export const SKIP_WHY = {
-  missing: 'Not among the findings of this analysis.',
-  direct: DIRECT_EXCLUDED,
-  wait: 'Left to age off: no letter.',
-} as const;
+  get missing() {
+    return t('letterWords:skipped.missing');
+  },
+  get direct() {
+    return t('law:DIRECT_EXCLUDED');
+  },
+  get wait() {
+    return t('letterWords:skipped.wait');
+  },
+};
 
 const company = (f: LetterFinding): Recipient => ({
   name: f.creditor,
@@ -138,7 +145,7 @@ function bureauLetters(
       bureau,
       recipient: bureau
         ? { name: BUREAUS[bureau].name, address: addressBlock(bureau) }
-        : { name: 'Credit bureau', address: null },
+        : { name: t('letterWords:creditBureau'), address: null },
       items: fits
         .filter((f) => f.kind !== 'personal')
         .map((finding) => ({ finding, reason: reasonFor(finding) })),

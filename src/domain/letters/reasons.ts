@@ -1,5 +1,6 @@
 import type { LetterFinding, RuleId } from '../findings';
 import { MEDICAL_REASON, OBSOLETE_REASON } from '../law/statements';
+import { t } from '../../i18n';
 
 export type ItemReasonKey =
   | 'obsolete'
@@ -22,33 +23,43 @@ export type ItemReason = { key: ItemReasonKey | 'own'; label: string; sentence: 
 export const ITEM_REASONS: Readonly<Record<ItemReasonKey, ItemReason>> = {
   obsolete: {
     key: 'obsolete',
-    label: 'Past its reporting period',
+    get label() {
+      return t('letterWords:itemReasons.obsolete');
+    },
     sentence: OBSOLETE_REASON,
   },
   duplicate: {
     key: 'duplicate',
-    label: 'Duplicate',
+    get label() {
+      return t('letterWords:itemReasons.duplicate');
+    },
     sentence:
       'This debt is also reported with a balance by another account on my file. One debt can ' +
       'show a balance only once; this duplicate reporting must be corrected or deleted.',
   },
   paid_balance: {
     key: 'paid_balance',
-    label: 'Paid but showing a balance',
+    get label() {
+      return t('letterWords:itemReasons.paid_balance');
+    },
     sentence:
       'This account is reported as paid or settled, yet it still shows an amount owed. A paid ' +
       'account must report a $0 balance and $0 past due.',
   },
   contradictory: {
     key: 'contradictory',
-    label: 'Wrong amount or dates',
+    get label() {
+      return t('letterWords:itemReasons.contradictory');
+    },
     sentence:
       'The figures reported for this account contradict each other, so they cannot all be ' +
       'accurate. The balance, amount past due and dates must be verified and corrected.',
   },
   bureau_mismatch: {
     key: 'bureau_mismatch',
-    label: 'Wrong amount or dates',
+    get label() {
+      return t('letterWords:itemReasons.bureau_mismatch');
+    },
     sentence:
       'The credit bureaus report this account with different balances, statuses or dates. ' +
       'One account cannot be reported two ways accurately; what cannot be verified must be ' +
@@ -56,7 +67,9 @@ export const ITEM_REASONS: Readonly<Record<ItemReasonKey, ItemReason>> = {
   },
   wrong_dates: {
     key: 'wrong_dates',
-    label: 'Wrong amount or dates',
+    get label() {
+      return t('letterWords:itemReasons.wrong_dates');
+    },
     sentence:
       'The date of first delinquency reported for this account is later than the delinquency ' +
       'actually began, as the account’s history on my report shows. The original date of ' +
@@ -64,38 +77,50 @@ export const ITEM_REASONS: Readonly<Record<ItemReasonKey, ItemReason>> = {
   },
   authorized_user: {
     key: 'authorized_user',
-    label: 'Authorized user only',
+    get label() {
+      return t('letterWords:itemReasons.authorized_user');
+    },
     sentence:
       'I am only an authorized user on this account and am not liable for its debt. Its ' +
       'negative history should be removed from my file.',
   },
   medical: {
     key: 'medical',
-    label: 'Medical collection',
+    get label() {
+      return t('letterWords:itemReasons.medical');
+    },
     sentence: MEDICAL_REASON,
   },
   not_mine: {
     key: 'not_mine',
-    label: 'Not mine',
+    get label() {
+      return t('letterWords:itemReasons.not_mine');
+    },
     sentence: 'This information does not belong to me and must be removed from my file.',
   },
   identity_theft: {
     key: 'identity_theft',
-    label: 'Identity theft',
+    get label() {
+      return t('letterWords:itemReasons.identity_theft');
+    },
     sentence:
       'This account was opened as a result of identity theft. It is not mine and must be ' +
       'removed from my file.',
   },
   unauthorized_inquiry: {
     key: 'unauthorized_inquiry',
-    label: 'Inquiry I did not authorize',
+    get label() {
+      return t('letterWords:itemReasons.unauthorized_inquiry');
+    },
     sentence:
       'I did not apply for credit with this company or authorize it to obtain my credit ' +
       'report. The inquiry must be removed from my file.',
   },
   missing_limit: {
     key: 'missing_limit',
-    label: 'Credit limit missing',
+    get label() {
+      return t('letterWords:itemReasons.missing_limit');
+    },
     sentence:
       'This open card is reported without its credit limit, which makes the reporting ' +
       'incomplete. The credit limit must be reported.',
@@ -147,5 +172,5 @@ export function memberReason(choice: string): ItemReason | null {
   if (Object.prototype.hasOwnProperty.call(ITEM_REASONS, text)) {
     return ITEM_REASONS[text as ItemReasonKey];
   }
-  return { key: 'own', label: 'In my words', sentence: text };
+  return { key: 'own', label: t('letterWords:itemReasons.own'), sentence: text };
 }

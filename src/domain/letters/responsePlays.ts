@@ -3,6 +3,7 @@ import { longDate } from '../calendar/letterDate';
 import { letterClose, letterHead, type MailingFields } from './letterForm';
 import { addressBlock, BUREAUS, bureauKey } from '../bureaus/bureaus';
 import { MOV_DUE, MOV_REQUEST, NO_RESPONSE_LAW, NO_RESPONSE_REQUEST } from '../law/statements';
+import { t } from '../../i18n';
 
 /** The fields the response letters read; every value is printed as given. */
 export type LetterForm = MailingFields & {
@@ -90,15 +91,23 @@ export function buildNoResponseLetter(form: LetterForm): string {
 export const RESPONSE_PLAYS: Readonly<Record<'verified' | 'no_response', ResponsePlay>> = {
   verified: {
     id: 'mov',
-    title: 'Method of Verification demand',
-    when: 'The bureau said the item was "verified as accurate" without saying how.',
+    get title() {
+      return t('letterWords:plays.movTitle');
+    },
+    get when() {
+      return t('letterWords:plays.movWhen');
+    },
     build: buildMOVLetter,
     deadlineDays: 15,
   },
   no_response: {
     id: 'no_response',
-    title: 'Demand for deletion — no answer in 30 days',
-    when: 'The 30-day window closed with no response.',
+    get title() {
+      return t('letterWords:plays.noResponseTitle');
+    },
+    get when() {
+      return t('letterWords:plays.noResponseWhen');
+    },
     build: buildNoResponseLetter,
     deadlineDays: 30,
   },

@@ -4,6 +4,7 @@ import { letterClose, letterHead, type MailingFields } from './letterForm';
 import type { IsoDate } from '../calendar/businessDays';
 import { longDate } from '../tracking/deadlines';
 import type { TrackedDispute } from '../tracking/model';
+import { t } from '../../i18n';
 
 export type ExtraLetter = 'statement' | 'notify';
 
@@ -62,7 +63,7 @@ export function extraLetter(
   today: IsoDate,
 ): Built {
   const key = bureauKey(d.recipient);
-  if (!key) return { ok: false, error: 'These letters go to a credit bureau.' };
+  if (!key) return { ok: false, error: t('letterWords:extra.toBureau') };
   const names = lines(input.recipients);
   const statement = input.statement?.trim() ?? '';
   const date = longDate(today);
@@ -70,17 +71,16 @@ export function extraLetter(
   let body: string[];
   let title: string;
   if (which === 'statement') {
-    if (!offersStatement(d))
-      return { ok: false, error: 'A statement follows a "verified" answer.' };
-    if (statement === '') return { ok: false, error: 'Write your statement of dispute.' };
+    if (!offersStatement(d)) return { ok: false, error: t('letterWords:extra.afterVerified') };
+    if (statement === '') return { ok: false, error: t('letterWords:extra.writeStatement') };
     const words = wordCount(statement);
     if (words > STATEMENT_MAX_WORDS) {
       return {
         ok: false,
-        error: `The statement has ${words} words; the bureau may limit it to ${STATEMENT_MAX_WORDS}.`,
+        error: t('letterWords:extra.tooLong', { words, max: STATEMENT_MAX_WORDS }),
       };
     }
-    title = 'Statement of Dispute';
+    title = t('letterWords:extra.statementTitle');
     body = [
       'Re: Statement of dispute for my credit file',
       ...itemLines(d),
@@ -98,11 +98,11 @@ export function extraLetter(
       ...notify,
     ];
   } else {
-    if (!offersNotify(d)) return { ok: false, error: 'This follows a deletion or a statement.' };
+    if (!offersNotify(d)) return { ok: false, error: t('letterWords:extra.afterResult') };
     if (names.length === 0) {
-      return { ok: false, error: 'Name at least one company that received your report.' };
+      return { ok: false, error: t('letterWords:extra.nameRecipient') };
     }
-    title = 'Notice to Recipients';
+    title = t('letterWords:extra.notifyTitle');
     body = [
       'Re: Notice of the result of my dispute to those who received my report',
       ...itemLines(d),

@@ -3,6 +3,7 @@ import type { LetterDraft, LetterFinding } from '.';
 import { isIsoDate } from '../calendar/businessDays';
 import { kindForPlay, type CoveredItem } from '../tracking/model';
 import type { DisputeKind } from '../tracking/deadlines';
+import { t } from '../../i18n';
 
 /** A letter of the member's own, as "I mailed it" keeps it. */
 export type TrackableLetter = {
@@ -38,7 +39,7 @@ function recipientOf(d: Written, bureau: BureauKey | null): string {
     const key = d.bureau ?? bureau;
     return key ? BUREAUS[key].name : d.recipient.name;
   }
-  if (d.play === 'mov') return d.form.bureau || 'The credit bureau';
+  if (d.play === 'mov') return d.form.bureau || t('letterWords:theCreditBureau');
   return d.recipient.name;
 }
 

@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { setLanguage } from '../../i18n';
 import { renderScreen } from '../../test/renderScreen';
-import { RUNGS, nextExpanded } from '../buildCredit';
+import { RUNGS, guideRungs, nextExpanded } from '../buildCredit';
 import { BuildCreditScreen } from '../BuildCreditScreen';
 
 const openRungs = () =>
@@ -22,7 +23,10 @@ describe('nextExpanded', () => {
 });
 
 describe('BuildCreditScreen', () => {
+  afterEach(() => act(() => setLanguage('en')));
+
   test('opens in Spanish with rung 1 open, its four points and warning', async () => {
+    await act(() => setLanguage('es'));
     await renderScreen(BuildCreditScreen, { route: 'BuildCredit' });
     expect(screen.getByRole('header', { name: 'Construir crédito' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '‹ Atrás' })).toBeTruthy();
@@ -31,8 +35,21 @@ describe('BuildCreditScreen', () => {
     const rung = within(screen.getByTestId('escalon-secured'));
     expect(rung.getAllByTestId('punto')).toHaveLength(4);
     expect(rung.getByText('QUÉ MIRAR ANTES DE CONTRATAR')).toBeTruthy();
-    expect(rung.getByText(RUNGS[0]!.ojo)).toBeTruthy();
+    expect(rung.getByText(guideRungs()[0]!.ojo)).toBeTruthy();
     expect(screen.getAllByTestId('punto')).toHaveLength(4);
+    expect(screen.getByText('Mes 12 y más')).toBeTruthy();
+  });
+
+  test('in English every text is English, the ladder the same', async () => {
+    await renderScreen(BuildCreditScreen, { route: 'BuildCredit' });
+    expect(screen.getByRole('header', { name: 'Build Credit' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '‹ Back' })).toBeTruthy();
+    expect(screen.getByText('First of all: prepaid is NOT secured')).toBeTruthy();
+    const rung = within(screen.getByTestId('escalon-secured'));
+    expect(rung.getByText('Secured card')).toBeTruthy();
+    expect(rung.getAllByTestId('punto')).toHaveLength(4);
+    expect(rung.getByText('WHAT TO LOOK FOR BEFORE SIGNING UP')).toBeTruthy();
+    expect(screen.queryByText(/crédito|escalón|Atrás/)).toBeNull();
   });
 
   test('at most one rung is open; tapping the open one closes it', async () => {
@@ -50,6 +67,6 @@ describe('BuildCreditScreen', () => {
   test('the timeline has a line under every dot but the last', async () => {
     await renderScreen(BuildCreditScreen, { route: 'BuildCredit' });
     expect(screen.getAllByTestId('timeline-line')).toHaveLength(3);
-    expect(screen.getByText('Mes 12 y más')).toBeTruthy();
+    expect(screen.getByText('Month 12 and on')).toBeTruthy();
   });
 });

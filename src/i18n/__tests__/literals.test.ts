@@ -2,6 +2,8 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 import ts from 'typescript';
 
+import { law } from '../en/law';
+
 // Every text a member reads comes from the catalogues: this walks the app's code for prose
 // written in place. Letters stay in English (bureaus and collectors answer in English), so
 // the modules that write a letter's own words are read as letter text, not view text.
@@ -70,6 +72,8 @@ function isProse(text: string, shown: boolean): boolean {
   const s = text.trim();
   if (!/[A-Za-zÁÉÍÓÚÑáéíóúñ]{2}/.test(s)) return false;
   if (/^[a-z]+(:\/\/|@)/i.test(s) || /^[\w.-]+\/[\w./-]*$/.test(s)) return false;
+  // Markup and style sheets: a tag, an at-rule or declarations ("color: x;").
+  if (/^[<@]/.test(s) || /[\w-]+\s*:\s*[^;{}]+;/.test(s)) return false;
   if (/[A-Za-z]{2,}[^\S\n]+[A-Za-z]{2,}/.test(s) && !/^[a-z][\w-]*( [a-z][\w-]*)*$/.test(s))
     return true;
   if (/[A-Za-z]{2,}[.!?…:]$/.test(s) && /\s/.test(s)) return true;
@@ -121,6 +125,18 @@ function findings(path: string): string[] {
   };
 
   const visit = (node: ts.Node) => {
+    // The English statements of law are a letter's words; a screen shows t('law:NAME').
+    if (
+      ts.isImportDeclaration(node) &&
+      ts.isStringLiteral(node.moduleSpecifier) &&
+      node.moduleSpecifier.text.endsWith('law/statements')
+    ) {
+      const names = node.importClause?.namedBindings;
+      if (names && ts.isNamedImports(names))
+        for (const el of names.elements)
+          if (Object.prototype.hasOwnProperty.call(law, el.name.text))
+            report(el, `${el.name.text} (English statement; use t('law:${el.name.text}'))`);
+    }
     if (ts.isJsxText(node)) {
       if (isProse(node.getText(), true)) report(node, node.getText());
     } else if (

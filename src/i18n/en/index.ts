@@ -17,6 +17,8 @@ import { findings } from './findings';
 import { tracking } from './tracking';
 import { monitoring } from './monitoring';
 import { law } from './law';
+import { letterCopy } from './letterCopy';
+import { letterWords } from './letterWords';
 import { shell } from './shell';
 
 /** The English catalogue, one namespace per part of the app. */
@@ -40,6 +42,8 @@ export const en = {
   tracking,
   monitoring,
   law,
+  letterCopy,
+  letterWords,
   shell,
 };
 

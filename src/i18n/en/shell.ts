@@ -1,1 +1,49 @@
-export const shell = {};
+// The app's frame: tabs, page titles, the header's back control and a few shared words.
+export const shell = {
+  back: '‹ Back',
+  loading: 'Loading',
+  user: 'User',
+  copied: 'Copied to clipboard',
+  tabs: {
+    Home: 'Home',
+    Credit: 'Credit',
+    Disputes: 'Disputes',
+    Inbox: 'Inbox',
+    Profile: 'Profile',
+    inboxUnread: '{name}, {count} unread',
+  },
+  // The browser's page title of each screen.
+  titles: {
+    Login: 'Sign In',
+    Loading: 'Loading',
+    Onboarding: 'Welcome',
+    Main: 'Home',
+    GetReport: 'Get Your Report',
+    ReportAnalysis: 'Analyze Report',
+    DisputeLetter: 'Dispute Letter',
+    DeletionLetter: 'Paid Debt',
+    RoundLetters: 'Round Letters',
+    MoveLetter: 'Letter',
+    Legal: 'Legal',
+    AIInsights: 'AI Insights',
+    Uploads: 'Documents',
+    Alerts: 'Monitoring',
+    BuildCredit: 'Build Credit',
+    ExperianConnect: 'Connection',
+    MessageThread: 'Case',
+    IdentityTheft: 'Identity Theft',
+    FraudLetter: 'Fraud Letter',
+    Freezes: 'Security Freezes',
+    Complaint: 'Complaint',
+    DisputeThread: 'Dispute',
+    FollowUpLetter: 'Follow-up Letter',
+  },
+  linkedRound: {
+    title: 'Round {round}',
+    letters: 'Letters',
+    emptyTitle: 'No analysis on this device',
+    emptyText:
+      "Letters for a round come from your report's analysis. Analyze your report first, then open the round from its plan.",
+    analyze: 'Analyze my report',
+  },
+};

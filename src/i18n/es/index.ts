@@ -19,6 +19,8 @@ import { findings } from './findings';
 import { tracking } from './tracking';
 import { monitoring } from './monitoring';
 import { law } from './law';
+import { letterCopy } from './letterCopy';
+import { letterWords } from './letterWords';
 import { shell } from './shell';
 
 /** The Spanish catalogue: the same keys as the English one (US Spanish, "usted"). */
@@ -42,5 +44,7 @@ export const es: Messages<Catalogue> = {
   tracking,
   monitoring,
   law,
+  letterCopy,
+  letterWords,
   shell,
 };

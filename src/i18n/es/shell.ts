@@ -1,4 +1,50 @@
 import type { Messages } from '../types';
 import type { shell as en } from '../en/shell';
 
-export const shell: Messages<typeof en> = {};
+export const shell: Messages<typeof en> = {
+  back: '‹ Atrás',
+  loading: 'Cargando',
+  user: 'Usuario',
+  copied: 'Copiado al portapapeles',
+  tabs: {
+    Home: 'Inicio',
+    Credit: 'Crédito',
+    Disputes: 'Disputas',
+    Inbox: 'Buzón',
+    Profile: 'Perfil',
+    inboxUnread: '{name}, {count} sin leer',
+  },
+  titles: {
+    Login: 'Iniciar sesión',
+    Loading: 'Cargando',
+    Onboarding: 'Bienvenida',
+    Main: 'Inicio',
+    GetReport: 'Obtenga su informe',
+    ReportAnalysis: 'Analizar informe',
+    DisputeLetter: 'Carta de disputa',
+    DeletionLetter: 'Deuda pagada',
+    RoundLetters: 'Cartas de la ronda',
+    MoveLetter: 'Carta',
+    Legal: 'Información legal',
+    AIInsights: 'Consejos de IA',
+    Uploads: 'Documentos',
+    Alerts: 'Monitoreo',
+    BuildCredit: 'Construir crédito',
+    ExperianConnect: 'Conexión',
+    MessageThread: 'Caso',
+    IdentityTheft: 'Robo de identidad',
+    FraudLetter: 'Carta de fraude',
+    Freezes: 'Congelamientos de crédito',
+    Complaint: 'Queja',
+    DisputeThread: 'Disputa',
+    FollowUpLetter: 'Carta de seguimiento',
+  },
+  linkedRound: {
+    title: 'Ronda {round}',
+    letters: 'Cartas',
+    emptyTitle: 'No hay análisis en este dispositivo',
+    emptyText:
+      'Las cartas de una ronda salen del análisis de su informe. Primero analice su informe y luego abra la ronda desde su plan.',
+    analyze: 'Analizar mi informe',
+  },
+};

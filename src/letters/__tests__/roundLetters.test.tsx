@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LetterFinding, RoundLettersParams } from '../../core/routes';
 import { resetMailingCache, saveMailing } from '../../state/member/mailing';
 import { showAlert } from '../../platform/alerts';
 import { printLetter } from '../../platform/print';
 import { shareText } from '../../platform/share';
+import { setLanguage } from '../../i18n';
 import { renderScreen } from '../../test/renderScreen';
 import { MoveLetterScreen } from '../MoveLetterScreen';
 import { RoundLettersScreen } from '../RoundLettersScreen';
@@ -108,6 +109,29 @@ describe('the round screen', () => {
 
     await fireEvent.press(screen.getByTestId('round-letter-3'));
     expect(screen.getByText(/^Opened MoveLetter/)).toHaveTextContent(/"index":3/);
+  });
+});
+
+describe('in Spanish', () => {
+  afterEach(() => act(() => setLanguage('en')));
+
+  test('the round and its letter form speak Spanish while the letter stays English', async () => {
+    await setLanguage('es');
+    await renderScreen(RoundLettersScreen, { route: 'RoundLetters', params: ROUND_1 });
+    expect(screen.getByText(/^4 cartas para esta ronda\./)).toBeTruthy();
+    const equifax = within(screen.getByTestId('round-letter-0'));
+    expect(equifax.getByText('Disputa a Equifax')).toBeTruthy();
+    expect(equifax.getByText('· Datos personales de su expediente')).toBeTruthy();
+    expect(equifax.getByText('Usted agrega qué quitar')).toBeTruthy();
+    screen.unmount();
+
+    await saveMailing('jane@example.com', MEMBER);
+    await openLetter(2);
+    expect(screen.getByText('Su informe respalda: Pasó su plazo de reporte')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Crear carta' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Compartir carta' }));
+    expect(sharedText()).toContain('Re: Dispute of information in my credit file');
+    expect(sharedText()).not.toMatch(/[áéíóúñ]/);
   });
 });
 

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setLanguage } from '../../i18n';
 
 import { renderScreen } from '../../test/renderScreen';
 import { slideIndexAt } from '../slides';
@@ -27,6 +29,20 @@ describe('OnboardingScreen', () => {
       nativeEvent: { contentOffset: { x: width * 2.6, y: 0 } },
     });
     expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
+  });
+});
+
+describe('OnboardingScreen in Spanish', () => {
+  afterEach(() => act(() => setLanguage('en')));
+
+  test('the slides, dots and buttons are worded in Spanish', async () => {
+    await act(() => setLanguage('es'));
+    await renderScreen(OnboardingScreen);
+    expect(await screen.findByText('Suba su informe,\nvea cada problema')).toBeTruthy();
+    expect(screen.getByText(/^Obtenga su informe gratuito en el sitio oficial/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Diapositiva 4' }));
+    expect(screen.getByRole('button', { name: 'Comenzar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Omitir' })).toBeTruthy();
   });
 });
 

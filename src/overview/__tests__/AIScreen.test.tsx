@@ -1,17 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FINDINGS_A, PROFILE_A } from '../../domain/findings/__fixtures__/profiles';
 import { keptFromResult } from '../../domain/tracking/keptAnalysis';
 import { showAlert } from '../../platform/alerts';
 import { disputeStore } from '../../state/disputes/deviceStore';
 import { TEST_USER, renderScreen } from '../../test/renderScreen';
+import { setLanguage } from '../../i18n';
 
 import { AIScreen } from '../AIScreen';
-import { TIPS } from '../tips';
+import { exampleTips } from '../tips';
 
 jest.mock('../../platform/alerts');
 
+const TIPS = exampleTips();
 const tip = (i: number) => TIPS[i]!;
 
 beforeEach(() => AsyncStorage.clear());
@@ -101,5 +103,22 @@ describe('AIScreen', () => {
     await fireEvent.press(screen.getByText('Dispute Your 2 Collections'));
     await fireEvent.press(screen.getByRole('button', { name: 'See My Collections' }));
     expect(await screen.findByText('Opened Main {"screen":"Disputes"}')).toBeTruthy();
+  });
+
+  test('in Spanish the example plan, its pills and its toggles are Spanish', async () => {
+    await act(() => setLanguage('es'));
+    try {
+      await renderScreen(AIScreen, { route: 'AIInsights' });
+      await screen.findByText('Consejos de IA');
+      expect(screen.getByText('ACCIONES')).toBeTruthy();
+      expect(screen.getAllByText('IMPACTO ALTO')).toHaveLength(2);
+      expect(screen.getByText('PRIORIDAD 6')).toBeTruthy();
+      const title = 'Nunca cierre su cuenta más antigua';
+      await fireEvent.press(screen.getByRole('button', { name: `Más sobre ${title}` }));
+      expect(screen.getByRole('button', { name: `Menos sobre ${title}` })).toBeTruthy();
+      expect(screen.queryByText(/PRIORITY|HIGH IMPACT|More about/)).toBeNull();
+    } finally {
+      await act(() => setLanguage('en'));
+    }
   });
 });

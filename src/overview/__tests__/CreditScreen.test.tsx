@@ -16,7 +16,7 @@ import { TEST_USER, renderScreen } from '../../test/renderScreen';
 import { StyleSheet } from 'react-native';
 
 import { C } from '../../core/theme';
-import { SCORE_FACTORS, type ScoreFactor } from '../creditFactors';
+import { exampleFactors, type ScoreFactor } from '../creditFactors';
 import { CreditScreen } from '../CreditScreen';
 import { FactorCard } from '../FactorCard';
 
@@ -61,7 +61,7 @@ describe('CreditScreen', () => {
     for (const score of ['689', '692', '681']) expect(screen.queryByText(score)).toBeNull();
     expect(within(screen.getByTestId('credit-factors')).getByText('Example')).toBeTruthy();
 
-    const colours = SCORE_FACTORS.map((f) => {
+    const colours = exampleFactors().map((f) => {
       const card = within(screen.getByTestId(`factor-${f.key}`));
       expect(card.getByText(`${f.weight} of score`)).toBeTruthy();
       const chip = style(card.getByTestId('rating-chip'));
@@ -124,7 +124,7 @@ describe('CreditScreen', () => {
 });
 
 describe('FactorCard', () => {
-  const factor: ScoreFactor = { ...SCORE_FACTORS[0]!, key: 'edge' };
+  const factor: ScoreFactor = { ...exampleFactors()[0]!, key: 'edge' };
 
   test.each([
     [0, '0%'],

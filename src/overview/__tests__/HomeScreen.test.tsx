@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/alerts';
 
 import { renderScreen, TEST_USER } from '../../test/renderScreen';
 import { HOME_SETTLE_MS, HomeScreen } from '../HomeScreen';
-import { QUICK_ACTIONS, quickActions } from '../quickActions';
+import { quickActions } from '../quickActions';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { disputeStore } from '../../state/disputes/deviceStore';
 import { keptFromResult } from '../../domain/tracking/keptAnalysis';
@@ -18,7 +18,8 @@ import {
   PROFILE_NONE,
 } from '../../domain/findings/__fixtures__/profiles';
 import type { Profile } from '@kelvoraai/contract';
-import { resetScoresCache, scoresKey } from '../../state/member/enteredScores';
+import { resetScoresCache, saveScore, scoresKey } from '../../state/member/enteredScores';
+import { setLanguage } from '../../i18n';
 
 // A control's name starts with its visible title and may run on.
 const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
@@ -136,14 +137,14 @@ describe('HomeScreen', () => {
   test('only the first two quick actions carry the gold highlight', async () => {
     await renderScreen(HomeScreen, { route: 'Home' });
     await screen.findByText('Quick Actions');
-    const edges = QUICK_ACTIONS.map((a) => {
+    const edges = quickActions(null).map((a) => {
       const style = StyleSheet.flatten(
         screen.getByRole('button', { name: startsWith(a.title) }).props.style,
       );
       return style.borderColor;
     });
     expect(edges).toEqual([C.goldBorder, C.goldBorder, ...Array(6).fill(C.border)]);
-    const titleColours = QUICK_ACTIONS.map(
+    const titleColours = quickActions(null).map(
       (a) => StyleSheet.flatten(screen.getByText(a.title).props.style).color,
     );
     expect(titleColours).toEqual([C.gold, C.gold, ...Array(6).fill(C.white)]);
@@ -184,5 +185,42 @@ describe('HomeScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: /^Paid Debt\? Delete It/ }));
     expect(screen.getByText('Sam')).toBeTruthy();
     expect(screen.queryByText('Opened DeletionLetter null')).toBeNull();
+  });
+
+  test("in Spanish: the member's counts, the gauge's band and the day of the score", async () => {
+    await act(() => setLanguage('es'));
+    try {
+      await saveScore(TEST_USER.email, {
+        value: 712,
+        model: 'VantageScore 3.0',
+        bureau: 'TransUnion',
+        seenOn: '2026-04-02',
+      });
+      const kept = keptFromResult(
+        {
+          items: FINDINGS_A,
+          rounds: [],
+          bureau: 'Experian',
+          fileName: 'r.pdf',
+          pulledOn: '',
+          coverage: null,
+          profile: PROFILE_A,
+        },
+        new Date('2026-05-01'),
+      );
+      await disputeStore.saveAnalysis(TEST_USER.email, kept);
+      await renderScreen(HomeScreen, { route: 'Home' });
+      expect(await screen.findByText('Visto el 2 de abril de 2026')).toBeTruthy();
+      expect(screen.getByText('Bueno')).toBeTruthy();
+      expect(screen.getByText('Acciones rápidas')).toBeTruthy();
+      expect(
+        screen.getByRole('button', {
+          name: startsWith('Cobranzas, 2 cuentas de cobranza en su informe'),
+        }),
+      ).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Cerrar sesión' })).toBeTruthy();
+    } finally {
+      await act(() => setLanguage('en'));
+    }
   });
 });

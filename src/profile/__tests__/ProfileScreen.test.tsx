@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { settings } from '../../core/settings';
+import { currentLanguage, setLanguage } from '../../i18n';
 import { MEMBER_KEY, memberStateKey } from '../../state/member/memberState';
 import { deviceStorage, memberKey } from '../../state/records';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { openMailLink } from '../../platform/mail';
 import { useAuth } from '../../state/signin/AuthProvider';
+import { useMember } from '../../state/member/MemberStore';
 import { mailingKey, saveMailing } from '../../state/member/mailing';
 import { checkMemberPassword, dataKeyName, recordIdOf } from '../../state/signin/memberPassword';
 import { renderScreen, TEST_USER } from '../../test/renderScreen';
@@ -27,6 +30,15 @@ function ProfileWithAuth() {
   );
 }
 
+// The profile with the app's language following the member's choice (English as the device's).
+function ProfileWithLanguage() {
+  const { language } = useMember();
+  useEffect(() => {
+    void setLanguage(language ?? 'en');
+  }, [language]);
+  return <ProfileScreen />;
+}
+
 const stored = async () =>
   JSON.parse((await deviceStorage.readText(memberStateKey(memberKey(TEST_USER.email)))) ?? 'null');
 const radio = (name: string) => screen.getByRole('radio', { name });
@@ -37,6 +49,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   Object.assign(settings, { LEGAL_EMAIL: 'help@kelvora.test' });
 });
+
+afterEach(() => setLanguage('en'));
 
 describe('ProfileScreen', () => {
   test('shows the identity with capitalised name and initials, and the fixed figures', async () => {
@@ -167,5 +181,49 @@ describe('ProfileScreen', () => {
     const id = await recordIdOf(TEST_USER.email);
     expect(await AsyncStorage.getItem(dataKeyName(id))).toBeNull();
     expect((await AsyncStorage.getAllKeys()).filter((k) => k.includes(id))).toEqual([]);
+  });
+
+  test('choosing Español speaks Spanish and is kept with the member; the device choice clears it', async () => {
+    await renderScreen(ProfileWithLanguage);
+    const group = screen.getByTestId('language-choice');
+    expect(group.props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Language',
+    });
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((r) => r.props.accessibilityLabel),
+    ).toEqual(['Device language', 'English', 'Español']);
+    expect(radio('Device language')).toBeChecked();
+
+    await fireEvent.press(radio('Español'));
+    expect(await screen.findByText('Perfil')).toBeTruthy();
+    expect(currentLanguage()).toBe('es');
+    expect(radio('Español')).toBeChecked();
+    expect(screen.getByTestId('language-choice').props.accessibilityLabel).toBe('Idioma');
+    expect(screen.getByRole('button', { name: 'Cerrar sesión' })).toBeTruthy();
+    expect(screen.getByLabelText('Alertas de crédito')).toBeTruthy();
+    expect(await stored()).toMatchObject({ language: 'es' });
+
+    await fireEvent.press(radio('Idioma del dispositivo'));
+    expect(await screen.findByText('Profile')).toBeTruthy();
+    expect(radio('Device language')).toBeChecked();
+    expect((await stored()).language).toBeUndefined();
+  });
+
+  test('in Spanish, the delete alert and support fallback are Spanish too', async () => {
+    await setLanguage('es');
+    jest.mocked(openMailLink).mockResolvedValue(false);
+    await renderScreen(ProfileScreen);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ayuda y soporte' }));
+    expect(openMailLink).toHaveBeenCalledWith(
+      'mailto:help@kelvora.test?subject=Soporte%20de%20KelvoraAI',
+    );
+    expect(showAlert).toHaveBeenCalledWith('Ayuda y soporte', 'Escríbanos a help@kelvora.test', [
+      { text: 'Aceptar' },
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Eliminar cuenta' }));
+    expect(lastAlertButtons().map((b) => b.text)).toEqual(['Cancelar', 'Eliminar']);
   });
 });

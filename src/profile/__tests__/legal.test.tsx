@@ -5,7 +5,8 @@ import { showAlert } from '../../platform/alerts';
 import { openMailLink } from '../../platform/mail';
 import { renderScreen } from '../../test/renderScreen';
 import { LegalScreen } from '../LegalScreen';
-import { DOCS, LEGAL_UPDATED, legalDocFor } from '../legalDocs';
+import { setLanguage } from '../../i18n';
+import { legalDocFor } from '../legalDocs';
 
 jest.mock('../../platform/alerts');
 jest.mock('../../platform/mail');
@@ -41,6 +42,12 @@ beforeEach(() => {
   });
 });
 
+afterEach(() => setLanguage('en'));
+
+// A document's form: its sections with their counts of bullets and paragraphs.
+const shape = (key: string) =>
+  legalDocFor(key).sections.map((s) => [s.bullets?.length ?? 0, s.paragraphs?.length ?? 0]);
+
 const headings = () =>
   screen
     .getAllByRole('header')
@@ -58,7 +65,7 @@ describe('LegalScreen', () => {
     expect(screen.getAllByRole('header')[0]).toHaveTextContent(title);
     expect(screen.getByTestId('legal-summary')).toHaveTextContent(legalDocFor(params?.doc).summary);
     expect(headings()).toEqual(expected);
-    expect(screen.getByText(`Last updated ${LEGAL_UPDATED}`)).toBeTruthy();
+    expect(screen.getByText('Last updated December 24, 2026')).toBeTruthy();
     expect(screen.getByText('KelvoraAI · v1.0.0')).toBeTruthy();
   });
 
@@ -68,7 +75,7 @@ describe('LegalScreen', () => {
     const texts = within(section)
       .getAllByText(/./)
       .map((t) => String(t.props.children));
-    const { bullets = [], paragraphs = [] } = DOCS.privacy.sections[0]!;
+    const { bullets = [], paragraphs = [] } = legalDocFor('privacy').sections[0]!;
     expect(bullets).toHaveLength(3);
     expect(paragraphs).toHaveLength(3);
     const blocks = texts.filter((t) => t !== '·' && t !== 'What we collect');
@@ -105,5 +112,23 @@ describe('LegalScreen', () => {
     jest.mocked(openMailLink).mockResolvedValue(false);
     await fireEvent.press(screen.getByRole('button', { name: 'Write to us' }));
     expect(showAlert).toHaveBeenCalledWith('Contact', 'legal@kelvora.test', [{ text: 'OK' }]);
+  });
+
+  test('in Spanish both documents keep the English form, with the settings filled in', async () => {
+    const english = { terms: shape('terms'), privacy: shape('privacy') };
+    await setLanguage('es');
+    expect({ terms: shape('terms'), privacy: shape('privacy') }).toEqual(english);
+    const all = (key: string) => JSON.stringify(legalDocFor(key));
+    expect(all('terms')).toContain('sitio oficial de informes gratuitos, FreeReport.test.');
+    expect(all('privacy')).toContain('Escríbanos a legal@kelvora.test');
+    for (const key of ['terms', 'privacy']) expect(all(key)).not.toMatch(/\{(site|contact)\}/);
+
+    await renderScreen(LegalScreen, { route: 'Legal', params: { doc: 'privacy' } });
+    expect(screen.getAllByRole('header')[0]).toHaveTextContent('Política de privacidad');
+    expect(screen.getByText('Última actualización: 24 de diciembre de 2026')).toBeTruthy();
+    expect(headings()[0]).toBe('Qué recopilamos');
+    jest.mocked(openMailLink).mockResolvedValue(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Escríbanos' }));
+    expect(showAlert).toHaveBeenCalledWith('Contacto', 'legal@kelvora.test', [{ text: 'Aceptar' }]);
   });
 });

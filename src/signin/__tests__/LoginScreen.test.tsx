@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { C } from '../../core/theme';
+import { setLanguage } from '../../i18n';
 
 import { AuthProvider, useAuth } from '../../state/signin/AuthProvider';
 import { LoginScreen } from '../LoginScreen';
@@ -13,7 +14,10 @@ function WhoIsSignedIn() {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await act(() => setLanguage('en'));
+});
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -99,6 +103,20 @@ describe('LoginScreen', () => {
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
     expect(screen.getByLabelText('Confirm Password').props.secureTextEntry).toBe(false);
     expect(screen.getAllByRole('button', { name: 'Hide password' })).toHaveLength(2);
+  });
+
+  test('in Spanish the form, its checks and the eye control speak Spanish', async () => {
+    await act(() => setLanguage('es'));
+    await render(
+      <AuthProvider>
+        <LoginScreen />
+      </AuthProvider>,
+    );
+    await type('Correo electrónico o usuario', 'jane');
+    await fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
+    expect(screen.getByText('Escriba un correo electrónico válido.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Mostrar contraseña' })).toBeTruthy();
+    expect(screen.queryByText(/Sign In|Password/)).toBeNull();
   });
 
   test('the demo hint reads clearly on the page background', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setLanguage } from '../../i18n';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { keepMemberFile, removeMemberFile } from '../../platform/files';
 import { pickDocuments, pickImage, takePhoto } from '../../platform/pickers';
@@ -32,11 +33,13 @@ async function pressAlertButton(text: string) {
   await act(async () => buttons.find((b) => b.text === text)?.onPress?.());
 }
 
-async function openSource(label: string) {
-  await fireEvent.press(screen.getByRole('button', { name: 'Add Document' }));
-  expect(screen.getByText('Add Document', { includeHiddenElements: false })).toBeTruthy();
+async function openSourceIn(add: string, label: string) {
+  await fireEvent.press(screen.getByRole('button', { name: add }));
+  expect(screen.getByText(add, { includeHiddenElements: false })).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: label }));
 }
+
+const openSource = (label: string) => openSourceIn('Add Document', label);
 
 beforeEach(async () => {
   jest.mocked(showAlert).mockReset();
@@ -44,6 +47,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await removeVault(TEST_USER.email);
 });
+
+afterEach(() => setLanguage('en'));
 
 describe('UploadsScreen', () => {
   test('opens with the five seeds; counters ignore the filter', async () => {
@@ -246,5 +251,24 @@ describe('UploadsScreen', () => {
     );
     expect(screen.queryByText('a.pdf')).toBeNull();
     expect(counters()).toEqual([5, 2, 2, 1]);
+  });
+
+  test('in Spanish the screen, its rows’ tags and dates, and its alerts are Spanish', async () => {
+    await setLanguage('es');
+    jest.mocked(takePhoto).mockResolvedValue({ status: 'denied' });
+    await renderScreen(UploadsScreen, { route: 'Uploads' });
+    expect(screen.getAllByRole('header')[0]).toHaveTextContent('Documentos');
+    expect(within(screen.getByTestId('counter-Reports')).getByText('INFORMES')).toBeTruthy();
+    const first = within(screen.getByTestId('doc-1'));
+    expect(first.getByText('Informe de crédito')).toBeTruthy();
+    expect(first.getByText('1.4 MB · 12 may 2026')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('radio', { name: 'Otros' }));
+    expect(screen.getByText('Aún no hay documentos')).toBeTruthy();
+    await openSourceIn('Agregar documento', 'Tomar foto');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Se necesita permiso',
+      'Se necesita acceso a la cámara para tomar fotos.',
+    );
   });
 });

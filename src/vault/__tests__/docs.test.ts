@@ -3,6 +3,7 @@ import {
   addDoc,
   browsedFile,
   countDocs,
+  dayOfLabel,
   extensionOf,
   filterDocs,
   libraryFile,
@@ -40,6 +41,24 @@ describe('todayLabel', () => {
     [new Date(2027, 11, 31), 'Dec 31, 2027'],
   ])('%p reads %p', (date, text) => {
     expect(todayLabel(date)).toBe(text);
+  });
+});
+
+describe('dayOfLabel', () => {
+  test.each([
+    ['May 12, 2026', new Date(2026, 4, 12)],
+    ['Sep 30, 2025', new Date(2025, 8, 30)],
+    ['Feb 30, 2026', null],
+    ['Mayo 12, 2026', null],
+    ['2026-05-12', null],
+    ['—', null],
+  ])('%p names %p', (label, day) => {
+    expect(dayOfLabel(label)).toEqual(day);
+  });
+
+  test('reads back every day todayLabel writes', () => {
+    const day = new Date(2027, 11, 31);
+    expect(dayOfLabel(todayLabel(day))).toEqual(day);
   });
 });
 

@@ -1,14 +1,8 @@
 // Judging: from the typed credit file to ranked findings, a dispute plan and what was read.
 import { ReadError } from '../../errors.ts';
-import type { CreditAccount, CreditFile, Inquiry, SummaryCounts } from '../creditFile.ts';
+import type { CreditAccount, CreditFile, Inquiry } from '../creditFile.ts';
 import { accountFacts, isReadable, viewFacts } from '../read/facts.ts';
-import {
-  formatMonth,
-  maskAccount,
-  monthIndex,
-  monthsBetween,
-  type YearMonth,
-} from '../read/fields.ts';
+import { maskAccount, monthIndex, monthsBetween, type YearMonth } from '../read/fields.ts';
 import { buildRounds, type Planned } from './plan.ts';
 import {
   RULE_ORDER,
@@ -21,7 +15,8 @@ import {
 } from './rules/index.ts';
 import { purgeDate } from './rules/obsolete.ts';
 import { scrubber, scrubFileName } from './scrub.ts';
-import type { AnalysisResult, Finding, FindingKind, Severity } from '../types.ts';
+import { JUDGE_TEXTS, type JudgeWords } from './texts.ts';
+import type { AnalysisResult, Finding, FindingKind, Language, Severity } from '../types.ts';
 
 const SEVERITY_RANK: Record<Severity, number> = { high: 3, medium: 2, low: 1 };
 const KIND_WEIGHT: Record<FindingKind, number> = {
@@ -112,25 +107,12 @@ function judged(account: CreditAccount): Judged {
 
 const ym = (d: YearMonth) => `${d.y}-${String(d.m).padStart(2, '0')}`;
 
-function summarySentence(s: SummaryCounts): string {
-  const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
-  const parts: string[] = [];
-  if (s.delinquent) parts.push(plural(s.delinquent, 'delinquent account', 'delinquent accounts'));
-  if (s.derogatory) parts.push(plural(s.derogatory, 'derogatory account', 'derogatory accounts'));
-  if (s.collections) parts.push(plural(s.collections, 'collection', 'collections'));
-  if (s.publicRecords) parts.push(plural(s.publicRecords, 'public record', 'public records'));
-  if (s.inquiries) parts.push(plural(s.inquiries, 'inquiry', 'inquiries'));
-  const list =
-    parts.length <= 1 ? (parts[0] ?? '') : `${parts.slice(0, -1).join(', ')} and ${parts.at(-1)}`;
-  const of = s.accounts ? ` of ${plural(s.accounts, 'account', 'accounts')}` : '';
-  const shows =
-    parts.length > 0
-      ? `This is a summary${of}: it counts ${list}, but does not list the accounts themselves, so none of them can be checked or disputed from it.`
-      : `This is a summary${of} that shows no delinquent accounts, collections or public records, but it does not list the accounts themselves, so none of them can be checked from it.`;
-  return `${shows} Get your full credit report from each bureau (free on the official annual-report site) and upload it here to see which items can be disputed.`;
-}
-
-export function judge(file: CreditFile, fileName: string): AnalysisResult {
+export function judge(
+  file: CreditFile,
+  fileName: string,
+  language: Language = 'en',
+): AnalysisResult {
+  const t = JUDGE_TEXTS[language];
   const readable = file.accounts.filter(isReadable);
   const accountsSeen = Math.max(file.accountsSeen, file.accounts.length);
   const other = file.inquiries.length + file.publicRecords.length;
@@ -144,6 +126,7 @@ export function judge(file: CreditFile, fileName: string): AnalysisResult {
     reportDate: asOf(file),
     accounts: readable.map(judged),
     inquiries: mergeInquiries(file.inquiries),
+    language,
   };
   const fileBureaus = bureausIn(file.bureau);
 
@@ -170,7 +153,7 @@ export function judge(file: CreditFile, fileName: string): AnalysisResult {
     const s = draft.subject;
     if (s.type === 'account' && draft.issues[0]!.kind !== 'utilization') {
       draft.amount = accountAmount(s.item);
-      const entry = planAccount(draft, s.item, ctx);
+      const entry = planAccount(draft, s.item, ctx, t);
       planned.push(entry);
     } else {
       if (s.type === 'record') draft.amount = s.item.amount ?? 0;
@@ -194,8 +177,10 @@ export function judge(file: CreditFile, fileName: string): AnalysisResult {
   const findings = new Map<Draft, Finding>();
   order.forEach((d, i) => {
     const primary = rank(d);
-    const about = describe(d, ctx, fileBureaus);
-    const base = `${primary.kind}-${slug(scrub(about.creditor)) || 'item'}`;
+    const about = describe(d, ctx, fileBureaus, t);
+    // Ids are the same in every language: a name of the service's own is named in English.
+    const named = about.ownName ? describe(d, ctx, fileBureaus, JUDGE_TEXTS.en).creditor : null;
+    const base = `${primary.kind}-${slug(scrub(named ?? about.creditor)) || 'item'}`;
     let id = base;
     for (let n = 2; ids.has(id); n++) id = `${base}-${n}`;
     ids.add(id);
@@ -209,6 +194,7 @@ export function judge(file: CreditFile, fileName: string): AnalysisResult {
       accountNumber: about.accountNumber,
       amount: d.amount === null ? null : Math.round(d.amount * 100) / 100,
       reported: scrub(about.reported),
+      ...(language === 'en' ? {} : { reportedReading: scrub(about.reportedReading) }),
       finding: scrub(d.issues.map((x) => x.text).join(' ')),
       strategy: scrub(primary.strategy),
       action: primary.action,
@@ -224,14 +210,15 @@ export function judge(file: CreditFile, fileName: string): AnalysisResult {
 
   const rounds = buildRounds(
     planned.map(({ draft, ...p }) => ({ ...p, finding: findings.get(draft)! })),
+    language,
   ).map((r) => ({ ...r, focus: scrub(r.focus) }));
   const result: AnalysisResult = {
     items: [...findings.values()].sort((a, b) => a.priority - b.priority),
     bureau: file.bureau || 'credit',
     fileName: scrubFileName(fileName, identity, file.personal.names),
     pulledOn: file.reportDate
-      ? scrub(file.reportDateText ?? formatMonth(file.reportDate))
-      : 'report date not found',
+      ? scrub(file.reportDateText ?? t.month(file.reportDate))
+      : t.noReportDate,
     rounds,
     coverage: {
       accountsSeen,
@@ -241,7 +228,8 @@ export function judge(file: CreditFile, fileName: string): AnalysisResult {
       summaryOnly,
     },
   };
-  if (summaryOnly) result.summary = scrub(summarySentence(file.summary!));
+  if (summaryOnly) result.summary = scrub(t.summary(file.summary!));
+  result.language = language;
   return result;
 }
 
@@ -280,6 +268,7 @@ function planAccount(
   draft: Draft,
   j: Judged,
   ctx: Context,
+  t: JudgeWords,
 ): Omit<Planned, 'finding'> & { draft: Draft } {
   const issues = draft.issues;
   const accurate = !issues.some((i) => i.accuracy);
@@ -291,12 +280,12 @@ function planAccount(
       ...primary,
       // Its weight is about to go: the items that can still be fixed rank above it.
       severity: primary.severity === 'high' ? 'medium' : primary.severity,
-      title: `${primary.title} — leaves the report in ${left} month${left === 1 ? '' : 's'}`,
-      strategy: `Leave it alone: it is due to drop off in ${formatMonth(purge!)}. Paying or disputing it now would not bring that date closer.`,
+      title: t.waitTitle(primary.title, left),
+      strategy: t.waitStrategy(purge!),
       action: null,
       play: 'wait',
     };
-    return { draft, play: 'wait', accuracy: false, agesOff: formatMonth(purge!) };
+    return { draft, play: 'wait', accuracy: false, agesOff: purge! };
   }
   const f = j.facts;
   // Only an unpaid, current collection with a known balance gets a validation letter.
@@ -311,38 +300,47 @@ function planAccount(
 
 interface About {
   creditor: string;
+  /** True when `creditor` is the service's own words, not a name the report prints. */
+  ownName?: boolean;
   originalCreditor?: string;
   accountNumber: string;
+  /** Where and when it was reported, in English: letters print it. */
   reported: string;
+  /** The same in the answer's language. */
+  reportedReading: string;
   bureaus: string[];
   lateMonths?: string[];
   creditorAddress?: string;
 }
 
-function describe(d: Draft, ctx: Context, fileBureaus: string[]): About {
+const recordDate = (filed: YearMonth | null, w: JudgeWords) =>
+  filed ? w.filed(filed) : w.publicRecord;
+
+function describe(d: Draft, ctx: Context, fileBureaus: string[], t: JudgeWords): About {
   const s = d.subject;
   switch (s.type) {
     case 'account': {
       const { account: a, facts: f } = s.item;
       const viewBureaus = a.views.map((v) => v.bureau).filter((b): b is string => b !== null);
       const utilization = d.issues[0]!.kind === 'utilization';
-      const reported =
+      const reported = (w: JudgeWords) =>
         f.lates.last && !f.collection && !utilization
-          ? `Last late ${formatMonth(f.lates.last)}`
+          ? w.lastLate(f.lates.last)
           : a.reported
-            ? formatMonth(a.reported)
+            ? w.month(a.reported)
             : a.opened
-              ? `Opened ${formatMonth(a.opened)}`
+              ? w.opened(a.opened)
               : utilization
-                ? 'Current cycle'
-                : 'Current report';
+                ? w.currentCycle
+                : w.currentReport;
       const address = a.creditorAddress ?? a.views.find((v) => v.creditorAddress)?.creditorAddress;
       const number = a.number ?? a.views.find((v) => v.number)?.number ?? undefined;
       return {
         creditor: a.creditor,
         originalCreditor: a.originalCreditor ?? undefined,
         accountNumber: maskAccount(number),
-        reported,
+        reported: reported(JUDGE_TEXTS.en),
+        reportedReading: reported(t),
         bureaus: viewBureaus.length > 0 ? [...new Set(viewBureaus)] : fileBureaus,
         lateMonths: f.lates.marks.map((m) => ym(m.month)),
         creditorAddress: address ?? undefined,
@@ -352,7 +350,8 @@ function describe(d: Draft, ctx: Context, fileBureaus: string[]): About {
       return {
         creditor: s.item.court,
         accountNumber: '—',
-        reported: s.item.filed ? `Filed ${formatMonth(s.item.filed)}` : 'Public record',
+        reported: recordDate(s.item.filed, JUDGE_TEXTS.en),
+        reportedReading: recordDate(s.item.filed, t),
         bureaus: s.item.bureaus.length > 0 ? s.item.bureaus : fileBureaus,
       };
     case 'inquiry':
@@ -360,23 +359,28 @@ function describe(d: Draft, ctx: Context, fileBureaus: string[]): About {
         creditor: s.item.creditor,
         accountNumber: '—',
         reported: s.item.dateText,
+        reportedReading: s.item.dateText,
         bureaus: s.item.bureaus.length > 0 ? s.item.bureaus : fileBureaus,
       };
     case 'cards': {
       const cards = ctx.accounts.filter((j) => j.facts.revolving && j.facts.open !== false);
       const found = new Set(cards.flatMap((j) => j.account.views.map((v) => v.bureau)));
       return {
-        creditor: 'All open credit cards',
+        creditor: t.allCards,
+        ownName: true,
         accountNumber: '—',
-        reported: 'Current cycle',
+        reported: JUDGE_TEXTS.en.currentCycle,
+        reportedReading: t.currentCycle,
         bureaus: fileBureaus.filter((b) => found.size === 0 || found.has(b)),
       };
     }
     case 'personal':
       return {
-        creditor: 'Personal information',
+        creditor: t.personal,
+        ownName: true,
         accountNumber: '—',
-        reported: 'Personal information section',
+        reported: JUDGE_TEXTS.en.personalSection,
+        reportedReading: t.personalSection,
         bureaus: fileBureaus,
       };
   }

@@ -40,5 +40,8 @@ test('the export is sealed with the passphrase and reads back only with it', asy
   expect(screen.getByRole('alert')).toBeTruthy();
   expect(showAlert).not.toHaveBeenCalled();
   await typePassphrase('long enough pass', 'Import');
-  expect(showAlert).toHaveBeenCalledWith('Disputes imported', expect.any(String));
+  expect(showAlert).toHaveBeenCalledWith(
+    'Disputes imported',
+    '0 disputes added, 0 disputes updated.',
+  );
 });

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AIProgress, ENCOURAGEMENT_LINES, formatClock, progressFraction } from '../AIProgress';
+import { AIProgress, encouragementLines, formatClock, progressFraction } from '../AIProgress';
+
+const ENCOURAGEMENT_LINES = encouragementLines();
 
 const FIVE = ['One', 'Two', 'Three', 'Four', 'Five'];
 
@@ -69,10 +71,10 @@ describe('long-wait mode', () => {
     await render(<AIProgress stages={FIVE} current={4} title="T" esperaLarga />);
     expect(screen.getByText('This takes about 4 minutes')).toBeTruthy();
     expect(screen.getByText('0:00')).toBeTruthy();
-    expect(screen.getByText(ENCOURAGEMENT_LINES[0])).toBeTruthy();
+    expect(screen.getByText(ENCOURAGEMENT_LINES[0]!)).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(65_000));
     expect(screen.getByText('1:05')).toBeTruthy();
-    expect(screen.getByText(ENCOURAGEMENT_LINES[3])).toBeTruthy();
+    expect(screen.getByText(ENCOURAGEMENT_LINES[3]!)).toBeTruthy();
   });
 
   test('switching the mode off stops both timers without resetting them', async () => {
@@ -83,7 +85,7 @@ describe('long-wait mode', () => {
     await act(async () => jest.advanceTimersByTime(60_000));
     await view.rerender(<AIProgress stages={FIVE} current={0} title="T" esperaLarga />);
     expect(screen.getByText('0:07')).toBeTruthy();
-    expect(screen.getByText(ENCOURAGEMENT_LINES[1])).toBeTruthy();
+    expect(screen.getByText(ENCOURAGEMENT_LINES[1]!)).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1_000));
     expect(screen.getByText('0:08')).toBeTruthy();
   });

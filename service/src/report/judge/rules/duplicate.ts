@@ -1,11 +1,48 @@
 // One debt reported with a balance twice: by the original creditor and its collector, or by two
 // collectors. 15 U.S.C. § 1681e(b); § 1681s-2(a)(1)-(2).
 import { money, on, originalsOf, sameLender } from './shared.ts';
-import type { Context, Hit, Rule } from './types.ts';
+import type { ByLanguage, Context, Hit, Rule } from './types.ts';
+
+interface Words {
+  twiceTitle: string;
+  twiceText: (original: string, owed: number, collector: string, collected: number) => string;
+  twiceStrategy: (original: string, collector: string) => string;
+  collectorsTitle: string;
+  collectorsText: (collector: string, other: string, original: string) => string;
+  collectorsStrategy: (collector: string) => string;
+}
+
+export const TEXTS: ByLanguage<Words> = {
+  en: {
+    twiceTitle: 'Same debt reported twice',
+    twiceText: (original, owed, collector, collected) =>
+      `${original} still reports a ${money(owed)} balance on this account, while ${collector} reports the same debt as a collection with ${money(collected)} owed. One debt can show a balance only once.`,
+    twiceStrategy: (original, collector) =>
+      `Dispute it with the bureau as duplicate reporting and ask that ${original} report a $0 balance, since the debt now sits with ${collector}.`,
+    collectorsTitle: 'Same debt reported by two collectors',
+    collectorsText: (collector, other, original) =>
+      `${collector} and ${other} both report a balance on a debt from ${original}. Only the collector that owns the debt now may report it.`,
+    collectorsStrategy: (collector) =>
+      `Dispute it with the bureau as duplicate reporting and send ${collector} a debt validation letter asking it to prove it owns the debt.`,
+  },
+  es: {
+    twiceTitle: 'La misma deuda reportada dos veces',
+    twiceText: (original, owed, collector, collected) =>
+      `${original} todavía reporta un saldo de ${money(owed)} en esta cuenta, mientras que ${collector} reporta la misma deuda como cuenta de cobranza con ${money(collected)} adeudados. Una deuda solo puede mostrar saldo una vez.`,
+    twiceStrategy: (original, collector) =>
+      `Dispútela con el buró de crédito como reporte duplicado y pida que ${original} reporte un saldo de $0, ya que la deuda ahora la tiene ${collector}.`,
+    collectorsTitle: 'La misma deuda reportada por dos agencias de cobranza',
+    collectorsText: (collector, other, original) =>
+      `${collector} y ${other} reportan un saldo sobre una deuda de ${original}. Solo la agencia de cobranza que hoy es dueña de la deuda puede reportarla.`,
+    collectorsStrategy: (collector) =>
+      `Dispútela con el buró de crédito como reporte duplicado y envíe a ${collector} una carta de validación de deuda para que demuestre que es dueña de la deuda.`,
+  },
+};
 
 const owes = (n: number | null): n is number => n !== null && n > 0;
 
 function check(ctx: Context): Hit[] {
+  const t = TEXTS[ctx.language];
   const hits: Hit[] = [];
   const collections = ctx.accounts.filter((a) => a.facts.collection && a.account.originalCreditor);
   for (const c of collections) {
@@ -20,9 +57,9 @@ function check(ctx: Context): Hit[] {
           rule: 'duplicate',
           kind: 'late',
           severity: 'high',
-          title: 'Same debt reported twice',
-          text: `${oc.account.creditor} still reports a ${money(ob)} balance on this account, while ${c.account.creditor} reports the same debt as a collection with ${money(cb)} owed. One debt can show a balance only once.`,
-          strategy: `Dispute it with the bureau as duplicate reporting and ask that ${oc.account.creditor} report a $0 balance, since the debt now sits with ${c.account.creditor}.`,
+          title: t.twiceTitle,
+          text: t.twiceText(oc.account.creditor, ob, c.account.creditor, cb),
+          strategy: t.twiceStrategy(oc.account.creditor, c.account.creditor),
           action: 'dispute',
           play: 'bureau_dispute',
           accuracy: true,
@@ -39,9 +76,13 @@ function check(ctx: Context): Hit[] {
           rule: 'duplicate',
           kind: 'collection',
           severity: 'high',
-          title: 'Same debt reported by two collectors',
-          text: `${c.account.creditor} and ${other.account.creditor} both report a balance on a debt from ${c.account.originalCreditor}. Only the collector that owns the debt now may report it.`,
-          strategy: `Dispute it with the bureau as duplicate reporting and send ${c.account.creditor} a debt validation letter asking it to prove it owns the debt.`,
+          title: t.collectorsTitle,
+          text: t.collectorsText(
+            c.account.creditor,
+            other.account.creditor,
+            c.account.originalCreditor!,
+          ),
+          strategy: t.collectorsStrategy(c.account.creditor),
           action: 'dispute',
           play: 'bureau_dispute',
           accuracy: true,

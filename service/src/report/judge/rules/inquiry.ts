@@ -2,8 +2,44 @@
 // older than two years and still shown. Soft inquiries are never findings.
 import type { Inquiry } from '../../creditFile.ts';
 import { monthsBetween } from '../../read/fields.ts';
-import { month, sameLender } from './shared.ts';
-import type { Context, Hit, Issue, Rule } from './types.ts';
+import type { YearMonth } from '../../read/fields.ts';
+import { mes, month, sameLender } from './shared.ts';
+import type { ByLanguage, Context, Hit, Issue, Rule } from './types.ts';
+
+interface Words {
+  oldTitle: string;
+  oldText: (creditor: string, date: YearMonth) => string;
+  oldStrategy: string;
+  title: string;
+  text: (creditor: string, date: YearMonth) => string;
+  strategy: (creditor: string) => string;
+}
+
+export const TEXTS: ByLanguage<Words> = {
+  en: {
+    oldTitle: 'Hard inquiry older than two years',
+    oldText: (creditor, date) =>
+      `${creditor} checked your credit in ${month(date)}, more than two years before this report, and the inquiry still shows.`,
+    oldStrategy: 'Ask the bureau to remove it: hard inquiries drop off after two years.',
+    title: 'Hard inquiry',
+    text: (creditor, date) =>
+      `${creditor} pulled your credit in ${month(date)}. A hard inquiry counts on scores for 12 months and stays on the report for 24.`,
+    strategy: (creditor) =>
+      `If you did not apply for credit with ${creditor}, dispute it with the bureau as an inquiry without a permissible purpose. If you did, leave it: it fades on its own.`,
+  },
+  es: {
+    oldTitle: 'Consulta dura de hace más de dos años',
+    oldText: (creditor, date) =>
+      `${creditor} revisó su crédito en ${mes(date)}, más de dos años antes de este informe, y la consulta todavía aparece.`,
+    oldStrategy:
+      'Pida al buró de crédito que la quite: las consultas duras salen del informe después de dos años.',
+    title: 'Consulta dura',
+    text: (creditor, date) =>
+      `${creditor} consultó su crédito en ${mes(date)}. Una consulta dura cuenta en los puntajes durante 12 meses y permanece en el informe durante 24.`,
+    strategy: (creditor) =>
+      `Si usted no solicitó crédito con ${creditor}, dispútela con el buró de crédito como una consulta sin un propósito permitido. Si sí lo solicitó, déjela: pierde peso por sí sola.`,
+  },
+};
 
 /** The day of the month the inquiry was printed with, when it was. */
 function dayOf(q: Inquiry): number | null {
@@ -35,6 +71,7 @@ export function answered(q: Inquiry, ctx: Context): boolean {
 
 function issue(q: Inquiry, ctx: Context): Issue | null {
   if (!q.hard) return null;
+  const t = TEXTS[ctx.language];
   const age = monthsBetween(q.date, ctx.reportDate);
   if (age < 0) return null;
   if (age > 24) {
@@ -42,9 +79,9 @@ function issue(q: Inquiry, ctx: Context): Issue | null {
       rule: 'inquiry',
       kind: 'inquiry',
       severity: 'low',
-      title: 'Hard inquiry older than two years',
-      text: `${q.creditor} checked your credit in ${month(q.date)}, more than two years before this report, and the inquiry still shows.`,
-      strategy: 'Ask the bureau to remove it: hard inquiries drop off after two years.',
+      title: t.oldTitle,
+      text: t.oldText(q.creditor, q.date),
+      strategy: t.oldStrategy,
       action: 'dispute',
       play: 'bureau_dispute',
       accuracy: true,
@@ -55,9 +92,9 @@ function issue(q: Inquiry, ctx: Context): Issue | null {
     rule: 'inquiry',
     kind: 'inquiry',
     severity: 'low',
-    title: 'Hard inquiry',
-    text: `${q.creditor} pulled your credit in ${month(q.date)}. A hard inquiry counts on scores for 12 months and stays on the report for 24.`,
-    strategy: `If you did not apply for credit with ${q.creditor}, dispute it with the bureau as an inquiry without a permissible purpose. If you did, leave it: it fades on its own.`,
+    title: t.title,
+    text: t.text(q.creditor, q.date),
+    strategy: t.strategy(q.creditor),
     action: 'dispute',
     play: 'bureau_dispute',
     accuracy: false,

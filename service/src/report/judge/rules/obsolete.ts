@@ -3,8 +3,84 @@
 // late payments seven years from the event; bankruptcies ten years from the order for relief.
 import type { PublicRecord } from '../../creditFile.ts';
 import { addMonths, monthsBetween, type YearMonth } from '../../read/fields.ts';
-import { dofdOf, earliest, month, on, originalsOf, removalOf } from './shared.ts';
-import type { Context, Hit, Issue, Judged, Rule } from './types.ts';
+import { dofdOf, earliest, mes, month, on, originalsOf, removalOf } from './shared.ts';
+import type { ByLanguage, Context, Hit, Issue, Judged, Rule } from './types.ts';
+
+/** What dates a collection or charge-off when no delinquency date is printed. */
+type Bound = 'placed' | 'opened' | 'closed';
+
+interface Words {
+  collectionTitle: string;
+  itemTitle: string;
+  strategy: string;
+  pastRemoval: (removal: YearMonth) => string;
+  pastBound: (what: Bound, date: YearMonth, ended: YearMonth) => string;
+  pastLate: (start: YearMonth, ended: YearMonth) => string;
+  pastPlaced: (start: YearMonth, ended: YearMonth) => string;
+  bankruptcyTitle: string;
+  chapter13: (filed: YearMonth, years: number) => string;
+  bankruptcy: (filed: YearMonth, years: number) => string;
+  chapter13Strategy: string;
+  bankruptcyStrategy: string;
+}
+
+const BOUND_EN: Record<Bound, string> = {
+  placed: 'placed for collection',
+  opened: 'opened by the collector',
+  closed: 'closed',
+};
+const BOUND_ES: Record<Bound, string> = {
+  placed: 'fue enviada a cobranza',
+  opened: 'fue abierta por la agencia de cobranza',
+  closed: 'se cerró',
+};
+
+export const TEXTS: ByLanguage<Words> = {
+  en: {
+    collectionTitle: 'Collection past its reporting period',
+    itemTitle: 'Negative item past its reporting period',
+    strategy:
+      'Dispute it with the bureau as obsolete: an item past its reporting period must be deleted, whatever its balance.',
+    pastRemoval: (removal) =>
+      `The report itself gives ${month(removal)} as the month this item was to be removed, and this report is dated after that, yet it is still listed.`,
+    pastBound: (what, date, ended) =>
+      `The report gives no date of first delinquency, but the account was ${BOUND_EN[what]} in ${month(date)}, and the delinquency came before that. Seven years from 180 days after even that date ended in ${month(ended)}, yet it is still on the report.`,
+    pastLate: (start, ended) =>
+      `The latest late payment on this account was in ${month(start)}. The law lets a bureau report a late payment for seven years, a period that ended in ${month(ended)}, yet it is still on the report.`,
+    pastPlaced: (start, ended) =>
+      `The delinquency that led to this item began in ${month(start)}. The law lets a bureau report it for seven years from 180 days after that, a period that ended in ${month(ended)}, yet it is still on the report.`,
+    bankruptcyTitle: 'Bankruptcy past its reporting period',
+    chapter13: (filed, years) =>
+      `The bankruptcy was filed in ${month(filed)}, more than ${years} years before this report. The law allows a bankruptcy to be reported for ten years, but the bureaus' own practice is to remove a completed chapter 13 after seven.`,
+    bankruptcy: (filed, years) =>
+      `The bankruptcy was filed in ${month(filed)}, more than ${years} years before this report, which is longer than it may be reported.`,
+    chapter13Strategy:
+      'Dispute it with the bureau, citing its own practice for a completed chapter 13: it should be removed.',
+    bankruptcyStrategy: 'Dispute it with the bureau as obsolete: it must be deleted.',
+  },
+  es: {
+    collectionTitle: 'Cobranza que ya pasó su período de reporte',
+    itemTitle: 'Dato negativo que ya pasó su período de reporte',
+    strategy:
+      'Dispútelo con el buró de crédito como obsoleto: un dato que ya pasó su período de reporte debe borrarse, tenga el saldo que tenga.',
+    pastRemoval: (removal) =>
+      `El propio informe indica ${mes(removal)} como el mes en que este dato debía quitarse, y este informe tiene una fecha posterior; aun así, sigue apareciendo.`,
+    pastBound: (what, date, ended) =>
+      `El informe no da la fecha de la primera morosidad, pero la cuenta ${BOUND_ES[what]} en ${mes(date)}, y la morosidad fue anterior. Siete años contados desde 180 días después incluso de esa fecha terminaron en ${mes(ended)}, y aun así sigue en el informe.`,
+    pastLate: (start, ended) =>
+      `El pago atrasado más reciente de esta cuenta fue en ${mes(start)}. La ley permite que un buró reporte un pago atrasado durante siete años, un período que terminó en ${mes(ended)}, y aun así sigue en el informe.`,
+    pastPlaced: (start, ended) =>
+      `La morosidad que dio lugar a este dato empezó en ${mes(start)}. La ley permite que un buró lo reporte durante siete años contados desde 180 días después de esa fecha, un período que terminó en ${mes(ended)}, y aun así sigue en el informe.`,
+    bankruptcyTitle: 'Bancarrota que ya pasó su período de reporte',
+    chapter13: (filed, years) =>
+      `La bancarrota se presentó en ${mes(filed)}, más de ${years} años antes de este informe. La ley permite reportar una bancarrota durante diez años, pero la práctica de los propios burós es quitar un capítulo 13 completado después de siete.`,
+    bankruptcy: (filed, years) =>
+      `La bancarrota se presentó en ${mes(filed)}, más de ${years} años antes de este informe, lo que supera el tiempo que puede reportarse.`,
+    chapter13Strategy:
+      'Dispútela con el buró de crédito, citando su propia práctica para un capítulo 13 completado: debería quitarse.',
+    bankruptcyStrategy: 'Dispútela con el buró de crédito como obsoleta: debe borrarse.',
+  },
+};
 
 /**
  * When the seven years start for an account, as far as the report shows it. A collection's clock
@@ -25,12 +101,11 @@ export function clockStart(j: Judged, ctx: Context): YearMonth | null {
  * collection's placement (or its opening, which is the date the collector got it), a
  * charge-off's closing.
  */
-function clockBound(j: Judged): { date: YearMonth; what: string } | null {
+function clockBound(j: Judged): { date: YearMonth; what: Bound } | null {
   const a = j.account;
   if (j.facts.collection) {
-    if (a.placedForCollection)
-      return { date: a.placedForCollection, what: 'placed for collection' };
-    if (a.opened) return { date: a.opened, what: 'opened by the collector' };
+    if (a.placedForCollection) return { date: a.placedForCollection, what: 'placed' };
+    if (a.opened) return { date: a.opened, what: 'opened' };
   }
   if (j.facts.chargeOff && a.closed) return { date: a.closed, what: 'closed' };
   return null;
@@ -60,21 +135,17 @@ export function bankruptcyObsolete(r: PublicRecord, now: YearMonth): boolean {
 function accountIssue(j: Judged, ctx: Context): Issue | null {
   const f = j.facts;
   if (!f.derogatory) return null;
+  const t = TEXTS[ctx.language];
   const now = ctx.reportDate;
   const placed = f.collection || f.chargeOff;
   const removal = removalOf(j);
   const start = clockStart(j, ctx);
   const kind = f.collection ? 'collection' : 'late';
-  const title = f.collection
-    ? 'Collection past its reporting period'
-    : 'Negative item past its reporting period';
-  const strategy =
-    'Dispute it with the bureau as obsolete: an item past its reporting period must be deleted, whatever its balance.';
   const base = {
     rule: 'obsolete',
     kind,
-    title,
-    strategy,
+    title: f.collection ? t.collectionTitle : t.itemTitle,
+    strategy: t.strategy,
     action: 'dispute',
     play: 'bureau_dispute',
     accuracy: true,
@@ -85,7 +156,7 @@ function accountIssue(j: Judged, ctx: Context): Issue | null {
     return {
       ...base,
       severity: 'high',
-      text: `The report itself gives ${month(removal)} as the month this item was to be removed, and this report is dated after that, yet it is still listed.`,
+      text: t.pastRemoval(removal),
     };
   }
   if (!start) {
@@ -94,7 +165,7 @@ function accountIssue(j: Judged, ctx: Context): Issue | null {
     return {
       ...base,
       severity: 'high',
-      text: `The report gives no date of first delinquency, but the account was ${bound.what} in ${month(bound.date)}, and the delinquency came before that. Seven years from 180 days after even that date ended in ${month(addMonths(bound.date, 90))}, yet it is still on the report.`,
+      text: t.pastBound(bound.what, bound.date, addMonths(bound.date, 90)),
     };
   }
   const purge = addMonths(start, 84);
@@ -104,13 +175,11 @@ function accountIssue(j: Judged, ctx: Context): Issue | null {
   return {
     ...base,
     severity: 'high',
-    text: !placed
-      ? `The latest late payment on this account was in ${month(start)}. The law lets a bureau report a late payment for seven years, a period that ended in ${month(purge)}, yet it is still on the report.`
-      : `The delinquency that led to this item began in ${month(start)}. The law lets a bureau report it for seven years from 180 days after that, a period that ended in ${month(outer)}, yet it is still on the report.`,
+    text: !placed ? t.pastLate(start, purge) : t.pastPlaced(start, outer),
   };
 }
 
-function recordIssue(r: PublicRecord, now: YearMonth): Issue | null {
+function recordIssue(r: PublicRecord, now: YearMonth, t: Words): Issue | null {
   if (!bankruptcyObsolete(r, now)) return null;
   const years = bankruptcyYears(r);
   // The law allows ten years for every chapter; seven for a completed chapter 13 is bureau practice.
@@ -119,13 +188,9 @@ function recordIssue(r: PublicRecord, now: YearMonth): Issue | null {
     rule: 'obsolete',
     kind: 'public_record',
     severity: 'high',
-    title: 'Bankruptcy past its reporting period',
-    text: practice
-      ? `The bankruptcy was filed in ${month(r.filed!)}, more than ${years} years before this report. The law allows a bankruptcy to be reported for ten years, but the bureaus' own practice is to remove a completed chapter 13 after seven.`
-      : `The bankruptcy was filed in ${month(r.filed!)}, more than ${years} years before this report, which is longer than it may be reported.`,
-    strategy: practice
-      ? 'Dispute it with the bureau, citing its own practice for a completed chapter 13: it should be removed.'
-      : 'Dispute it with the bureau as obsolete: it must be deleted.',
+    title: t.bankruptcyTitle,
+    text: practice ? t.chapter13(r.filed!, years) : t.bankruptcy(r.filed!, years),
+    strategy: practice ? t.chapter13Strategy : t.bankruptcyStrategy,
     action: 'dispute',
     play: 'bureau_dispute',
     accuracy: true,
@@ -144,7 +209,7 @@ export const obsolete: Rule = {
       if (issue) hits.push({ subject: on(j), issue });
     }
     for (const r of ctx.file.publicRecords) {
-      const issue = recordIssue(r, ctx.reportDate);
+      const issue = recordIssue(r, ctx.reportDate, TEXTS[ctx.language]);
       if (issue) hits.push({ subject: { type: 'record', item: r }, issue });
     }
     return hits;

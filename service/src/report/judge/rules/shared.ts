@@ -1,4 +1,4 @@
-// Small helpers the rules share: money, lender names, the original creditor of a collection.
+// Small helpers the rules share: money, months, lender names, the original creditor of a collection.
 import { formatMonth, memo, monthsBetween, type YearMonth } from '../../read/fields.ts';
 import type { Context, Judged, Subject } from './types.ts';
 
@@ -17,7 +17,36 @@ export const ago = (months: number) =>
     ? 'the month of this report'
     : `${months} month${months === 1 ? '' : 's'} before this report`;
 
+export const hace = (months: number) =>
+  months <= 0
+    ? 'el mes de este informe'
+    : `${months} ${months === 1 ? 'mes' : 'meses'} antes de este informe`;
+
 export const month = (d: YearMonth) => formatMonth(d);
+
+const MESES = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
+
+/** "marzo de 2026". */
+export const mes = (d: YearMonth) => `${MESES[d.m - 1]} de ${d.y}`;
+
+/** "A, B and C" / "A, B y C". */
+export const listEn = (names: string[]) =>
+  names.length <= 1 ? (names[0] ?? '') : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
+export const listEs = (names: string[]) =>
+  names.length <= 1 ? (names[0] ?? '') : `${names.slice(0, -1).join(', ')} y ${names.at(-1)}`;
 
 /** True when b is more than `slack` months after a. */
 export const laterBy = (a: YearMonth, b: YearMonth, slack: number) => monthsBetween(a, b) > slack;

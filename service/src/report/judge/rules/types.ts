@@ -8,9 +8,12 @@ import type {
 } from '../../creditFile.ts';
 import type { AccountFacts } from '../../read/facts.ts';
 import type { YearMonth } from '../../read/fields.ts';
-import type { FindingAction, FindingKind, Play, RuleId, Severity } from '../../types.ts';
+import type { FindingAction, FindingKind, Language, Play, RuleId, Severity } from '../../types.ts';
 
-export type { RuleId } from '../../types.ts';
+export type { Language, RuleId } from '../../types.ts';
+
+/** One table of a rule's words for each language an answer is written in. */
+export type ByLanguage<T> = Readonly<Record<Language, T>>;
 
 export interface Issue {
   rule: RuleId;
@@ -57,6 +60,8 @@ export interface Context {
   accounts: Judged[];
   /** Inquiries, one per lender and month, with the bureaus that show each. */
   inquiries: Inquiry[];
+  /** The language the member-facing words are written in. */
+  language: Language;
 }
 
 /** One rule: its id, what it flags, what it stands on, and its check over the file. */
