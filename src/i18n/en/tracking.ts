@@ -146,8 +146,6 @@ export const tracking = {
     stopUnknown:
       'When mailed within the validation period, collection must stop until the collector sends verification of the debt or a copy of a judgment ({citation}; 12 CFR 1006.38(d)(2)).',
     validation: '{stop} A reminder {span} {from} to {duty}; no deadline is set.',
-    cfpbProcess:
-      "Under the regulator's complaint process (not a statute), the company is asked to respond within 15 days of receiving the complaint and to close it within 60 days.",
     cfpb: '{process} A reminder {span} after you filed it to {duty}.',
     reminder: 'A reminder {span} {from} to {duty}; no deadline is set.',
     reminderCited: 'A reminder {span} {from} to {duty}; no deadline is set ({citation}).',

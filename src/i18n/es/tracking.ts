@@ -148,8 +148,6 @@ export const tracking: Messages<typeof en> = {
     stopUnknown:
       'Si se envía dentro del período de validación, el cobro debe detenerse hasta que el cobrador envíe la verificación de la deuda o una copia de una sentencia ({citation}; 12 CFR 1006.38(d)(2)).',
     validation: '{stop} Un recordatorio {span} {from} para {duty}; no se fija un plazo.',
-    cfpbProcess:
-      'Según el proceso de quejas del regulador (no es una ley), se pide a la empresa que responda en 15 días desde que recibe la queja y que la cierre en 60 días.',
     cfpb: '{process} Un recordatorio {span} después de presentarla para {duty}.',
     reminder: 'Un recordatorio {span} {from} para {duty}; no se fija un plazo.',
     reminderCited: 'Un recordatorio {span} {from} para {duty}; no se fija un plazo ({citation}).',
