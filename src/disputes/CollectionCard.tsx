@@ -4,7 +4,7 @@ import { C, font, tint } from '../core/theme';
 import { canSelect, type CollectionAccount } from './collections';
 import { FitText } from '../ui/FitText';
 import { formatMoney } from './money';
-import { NOT_ON_REPORT } from '../domain/findings/memberFigures';
+import { notOnReport } from '../domain/findings/memberFigures';
 import { useT } from '../i18n';
 
 type Props = { account: CollectionAccount; selected: boolean; onToggle: () => void };
@@ -33,7 +33,7 @@ export function CollectionCard({ account, selected, onToggle }: Props) {
         <View style={styles.names}>
           <Text style={styles.creditor}>{account.creditor}</Text>
           <Text style={styles.original}>
-            {t('collections.original', { name: account.originalCreditor || NOT_ON_REPORT })}
+            {t('collections.original', { name: account.originalCreditor || notOnReport() })}
           </Text>
         </View>
         <View
@@ -50,7 +50,7 @@ export function CollectionCard({ account, selected, onToggle }: Props) {
       <View style={styles.bottom}>
         <Detail
           label={t('collections.amount')}
-          value={account.amount === null ? NOT_ON_REPORT : formatMoney(account.amount)}
+          value={account.amount === null ? notOnReport() : formatMoney(account.amount)}
         />
         <Detail label={t('collections.reported')} value={account.dateReported} />
         <Detail label={t('collections.account')} value={account.accountNumber} />

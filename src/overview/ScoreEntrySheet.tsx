@@ -7,6 +7,7 @@ import {
   checkScore,
   SCORE_BUREAUS,
   SCORE_MODELS,
+  scoreModelLabel,
   type EnteredScore,
 } from '../domain/member/enteredScore';
 import { BottomSheet, Chip, Field, PrimaryButton, SectionLabel } from '../ui';
@@ -64,7 +65,12 @@ export function ScoreEntrySheet({ visible, onDismiss, onSave }: Props) {
       <SectionLabel style={styles.label}>{t('entry.model')}</SectionLabel>
       <View style={styles.chips}>
         {SCORE_MODELS.map((m) => (
-          <Chip key={m} label={m} selected={model === m} onPress={() => setModel(m)} />
+          <Chip
+            key={m}
+            label={scoreModelLabel(m)}
+            selected={model === m}
+            onPress={() => setModel(m)}
+          />
         ))}
       </View>
       <SectionLabel style={styles.label}>{t('entry.bureau')}</SectionLabel>

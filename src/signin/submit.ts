@@ -1,5 +1,4 @@
-import { isOwnerId, ownerHashProblem, ownerSignIn } from '../state/signin/owner';
-import { LEGACY_DIGEST_MESSAGE, MAKE_OWNER_HASH } from '../state/signin/ownerHash';
+import { isOwnerId, ownerHashMessage, ownerHashProblem, ownerSignIn } from '../state/signin/owner';
 import { t } from '../i18n';
 import type { SignedInUser } from '../state/signin/types';
 
@@ -24,11 +23,8 @@ export async function checkSubmit(form: SignInForm): Promise<SubmitOutcome> {
   const { mode, fullName, identifier, password, confirm } = form;
   if (mode === 'login' && isOwnerId(identifier)) {
     // An old plain digest is refused with the way to make the new form, not a wrong password.
-    if (ownerHashProblem() === LEGACY_DIGEST_MESSAGE) {
-      return {
-        kind: 'error',
-        message: t('signin:errors.legacyOwnerHash', { command: MAKE_OWNER_HASH }),
-      };
+    if (ownerHashProblem() === 'legacy_digest') {
+      return { kind: 'error', message: ownerHashMessage('legacy_digest') };
     }
     const owner = await ownerSignIn(identifier, password);
     if (!owner) return { kind: 'error', message: t('signin:errors.wrongPassword') };

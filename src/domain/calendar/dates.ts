@@ -1,5 +1,5 @@
 import { MONTH_NAMES } from '../../core/months';
-import { longDate } from './letterDate';
+import { formatDate } from '../../i18n';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MONTH = /^(\d{4})-(\d{2})$/;
@@ -15,10 +15,10 @@ export function parseDay(text?: string | null): Date | null {
     : null;
 }
 
-/** A calendar day as the letters print it ("March 4, 2026"), or null when it is no real day. */
+/** A calendar day for a screen ("March 4, 2026"), in the app's language; null when it is no real day. */
 export function dayText(text?: string | null): string | null {
   const date = parseDay(text);
-  return date ? longDate(date) : null;
+  return date ? formatDate(date, 'long') : null;
 }
 
 /** A month "YYYY-MM" as "March 2025", or null when it is no real month. */

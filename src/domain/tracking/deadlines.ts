@@ -286,7 +286,7 @@ export function computeClock(facts: ClockFacts, today: IsoDate): Clock {
       basis = t('tracking:basis.validation', { stop, span: spanText, from, duty });
     } else if (facts.kind === 'cfpb_complaint') {
       basis = t('tracking:basis.cfpb', {
-        process: t('tracking:basis.cfpbProcess'),
+        process: t('law:CFPB_PROCESS'),
         span: spanText,
         duty,
       });

@@ -1,7 +1,6 @@
 import { addBusinessDays, isIsoDate, type IsoDate } from '../calendar/businessDays';
 import {
   computeClock,
-  longDate,
   validationStopsCollection,
   type Clock,
   type DisputeKind,
@@ -9,17 +8,7 @@ import {
 } from './deadlines';
 import { formatDate, t } from '../../i18n';
 import { liveRecord } from '../liveTexts';
-import {
-  CFPB_COLLECTION_BASIS,
-  CFPB_NAME,
-  CFPB_PRODUCTS,
-  CFPB_REPORTING_BASIS,
-  FRIVOLOUS_BASIS,
-  FURNISHER_FRIVOLOUS_BASIS,
-  MOV_BASIS,
-  NO_RESPONSE_BASIS,
-  reinsertionBasis,
-} from '../law/statements';
+import { CFPB_NAME, CFPB_PRODUCTS } from '../law/statements';
 
 export type Answer = 'deleted' | 'corrected' | 'verified' | 'frivolous' | 'none';
 export const ANSWERS: readonly Answer[] = ['deleted', 'corrected', 'verified', 'frivolous', 'none'];
@@ -200,7 +189,7 @@ export function nextMove(d: TrackedDispute, today: IsoDate): NextMove {
     return {
       move: 'reinsertion',
       noticeBy,
-      basis: reinsertionBasis(longDate(noticeBy)),
+      basis: t('law:reinsertionBasis', { by: formatDate(noticeBy, 'long') }),
     };
   }
   switch (d.answer) {
@@ -211,13 +200,19 @@ export function nextMove(d: TrackedDispute, today: IsoDate): NextMove {
       return {
         move: 'resend',
         asks: d.bureauAsks,
-        basis: d.kind === 'furnisher_dispute' ? FURNISHER_FRIVOLOUS_BASIS : FRIVOLOUS_BASIS,
+        basis: t(
+          d.kind === 'furnisher_dispute' ? 'law:FURNISHER_FRIVOLOUS_BASIS' : 'law:FRIVOLOUS_BASIS',
+        ),
       };
     case 'verified':
       if (d.kind === 'mov' || d.kind === 'no_response') {
-        return { move: 'cfpb', product: CFPB_PRODUCTS.reporting, basis: CFPB_REPORTING_BASIS };
+        return {
+          move: 'cfpb',
+          product: CFPB_PRODUCTS.reporting,
+          basis: t('law:CFPB_REPORTING_BASIS'),
+        };
       }
-      if (TO_BUREAU.has(d.kind)) return { move: 'mov', basis: MOV_BASIS };
+      if (TO_BUREAU.has(d.kind)) return { move: 'mov', basis: t('law:MOV_BASIS') };
       return { move: 'done' };
     case 'none':
       return afterSilence(d);
@@ -232,10 +227,10 @@ export function nextMove(d: TrackedDispute, today: IsoDate): NextMove {
 
 function afterSilence(d: TrackedDispute): NextMove {
   if (d.kind === 'bureau_dispute' || d.kind === 'reinsertion') {
-    return { move: 'no_response', basis: NO_RESPONSE_BASIS };
+    return { move: 'no_response', basis: t('law:NO_RESPONSE_BASIS') };
   }
   if (d.kind === 'mov') {
-    return { move: 'cfpb', product: CFPB_PRODUCTS.reporting, basis: CFPB_REPORTING_BASIS };
+    return { move: 'cfpb', product: CFPB_PRODUCTS.reporting, basis: t('law:CFPB_REPORTING_BASIS') };
   }
   // An unanswered request is no violation by itself: only collecting on is.
   if (
@@ -247,7 +242,11 @@ function afterSilence(d: TrackedDispute): NextMove {
       validationEndsOn: d.validationEndsOn,
     })
   ) {
-    return { move: 'cfpb', product: CFPB_PRODUCTS.collection, basis: CFPB_COLLECTION_BASIS };
+    return {
+      move: 'cfpb',
+      product: CFPB_PRODUCTS.collection,
+      basis: t('law:CFPB_COLLECTION_BASIS'),
+    };
   }
   return d.answer === 'none' ? { move: 'done' } : { move: 'overdue' };
 }

@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import type { TrackedDispute } from './model';
 
 /** Items the member recorded as deleted by a bureau or furnisher and not put back since, each once. */
@@ -24,8 +25,8 @@ export function profileTiles(
   reportsUploaded: number,
 ): ProfileTile[] {
   return [
-    { value: String(disputes.length), label: 'Disputes\nTracked' },
-    { value: String(deletedItemCount(disputes)), label: 'Items\nDeleted' },
-    { value: String(reportsUploaded), label: 'Reports\nUploaded' },
+    { value: String(disputes.length), label: t('tracking:tiles.tracked') },
+    { value: String(deletedItemCount(disputes)), label: t('tracking:tiles.deleted') },
+    { value: String(reportsUploaded), label: t('tracking:tiles.uploaded') },
   ];
 }

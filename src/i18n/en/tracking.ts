@@ -1,6 +1,11 @@
 // The member's records: tracked letters and their clocks, reminders, the identity-theft record,
 // the agent's modes, and the messages of the stores that keep them on the device.
 export const tracking = {
+  tiles: {
+    tracked: 'Disputes\nTracked',
+    deleted: 'Items\nDeleted',
+    uploaded: 'Reports\nUploaded',
+  },
   holidays: {
     new_year: "New Year's Day",
     king: 'Birthday of Martin Luther King, Jr.',
@@ -141,8 +146,6 @@ export const tracking = {
     stopUnknown:
       'When mailed within the validation period, collection must stop until the collector sends verification of the debt or a copy of a judgment ({citation}; 12 CFR 1006.38(d)(2)).',
     validation: '{stop} A reminder {span} {from} to {duty}; no deadline is set.',
-    cfpbProcess:
-      "Under the regulator's complaint process (not a statute), the company is asked to respond within 15 days of receiving the complaint and to close it within 60 days.",
     cfpb: '{process} A reminder {span} after you filed it to {duty}.',
     reminder: 'A reminder {span} {from} to {duty}; no deadline is set.',
     reminderCited: 'A reminder {span} {from} to {duty}; no deadline is set ({citation}).',
@@ -246,8 +249,8 @@ export const tracking = {
   },
   owner: {
     legacyDigest:
-      'OWNER_PASSWORD_HASH is a plain SHA-256 digest, which is no longer accepted: make the salted form with `{command}`.',
-    malformed: 'OWNER_PASSWORD_HASH must read {form}: make it with `{command}`.',
+      'OWNER_PASSWORD_HASH is a plain SHA-256 digest, which is no longer accepted: make the salted form with `npm run -s owner-hash`.',
+    malformed: 'OWNER_PASSWORD_HASH must read {form}: make it with `npm run -s owner-hash`.',
   },
   keys: {
     wrongPassword: 'Incorrect password.',

@@ -2,6 +2,11 @@ import type { Messages } from '../types';
 import type { tracking as en } from '../en/tracking';
 
 export const tracking: Messages<typeof en> = {
+  tiles: {
+    tracked: 'Disputas\nseguidas',
+    deleted: 'Cuentas\neliminadas',
+    uploaded: 'Informes\nsubidos',
+  },
   holidays: {
     new_year: 'Año Nuevo',
     king: 'Natalicio de Martin Luther King, Jr.',
@@ -40,12 +45,12 @@ export const tracking: Messages<typeof en> = {
   status: {
     won: 'GANADA',
     followedUp: 'CON SEGUIMIENTO',
-    needsYou: 'LE TOCA A USTED',
+    needsYou: 'SU TURNO',
     answered: 'RESPONDIDA',
     cameBack: 'Volvió a aparecer en el informe',
   },
   clock: {
-    checkForAnswer: 'revise si hay respuesta',
+    checkForAnswer: 'revisar si hay respuesta',
     checkIn: 'revisar en {count, plural, one {# día} other {# días}}',
     overdue: 'vencida',
     dueToday: 'vence hoy',
@@ -143,8 +148,6 @@ export const tracking: Messages<typeof en> = {
     stopUnknown:
       'Si se envía dentro del período de validación, el cobro debe detenerse hasta que el cobrador envíe la verificación de la deuda o una copia de una sentencia ({citation}; 12 CFR 1006.38(d)(2)).',
     validation: '{stop} Un recordatorio {span} {from} para {duty}; no se fija un plazo.',
-    cfpbProcess:
-      'Según el proceso de quejas del regulador (no es una ley), se pide a la empresa que responda en 15 días desde que recibe la queja y que la cierre en 60 días.',
     cfpb: '{process} Un recordatorio {span} después de presentarla para {duty}.',
     reminder: 'Un recordatorio {span} {from} para {duty}; no se fija un plazo.',
     reminderCited: 'Un recordatorio {span} {from} para {duty}; no se fija un plazo ({citation}).',
@@ -248,8 +251,9 @@ export const tracking: Messages<typeof en> = {
   },
   owner: {
     legacyDigest:
-      'OWNER_PASSWORD_HASH es un resumen SHA-256 simple, que ya no se acepta: cree la forma con sal con `{command}`.',
-    malformed: 'OWNER_PASSWORD_HASH debe tener la forma {form}: créela con `{command}`.',
+      'OWNER_PASSWORD_HASH es un resumen SHA-256 simple, que ya no se acepta: cree la forma con sal con `npm run -s owner-hash`.',
+    malformed:
+      'OWNER_PASSWORD_HASH debe tener la forma {form}: créela con `npm run -s owner-hash`.',
   },
   keys: {
     wrongPassword: 'Contraseña incorrecta.',
@@ -293,7 +297,7 @@ export const tracking: Messages<typeof en> = {
         read: 'Lee cada respuesta el día que llega',
         pick: 'Elige el siguiente paso por su cuenta',
         write: 'Escribe la carta y la deja lista',
-        keep: 'Vigila solo los plazos de 30 días',
+        keep: 'Vigila por sí mismo los plazos de 30 días',
       },
     },
     ask: {
@@ -313,13 +317,13 @@ export const tracking: Messages<typeof en> = {
     whyTitle: 'Por qué siempre dicen "verificado"',
     whyText:
       'El buró no investiga. Envía al acreedor un formulario automático, el acreedor marca "verificado" y el formulario vuelve. Casi siempre nadie revisó un solo documento. Por eso la siguiente carta pregunta cómo lo verificaron.',
-    waitingMove: 'Su {move} está escrita y lista.',
+    waitingMove: 'Su carta ({move}) está escrita y lista.',
     waitingAnswer: 'Su respuesta está escrita y lista.',
     wouldMake: 'El paso que yo daría: {move}.',
     yourCall: 'Esperando su decisión.',
     noExplain: 'Respondieron, pero no explicaron cómo lo comprobaron.',
     readSend: 'Leerla y enviarla',
-    writeForMe: 'Escríbala por mí',
+    writeForMe: 'Escribirla por mí',
   },
   components: {
     home: {

@@ -1,5 +1,5 @@
 import { settings } from '../../core/settings';
-import { LEGACY_DIGEST_MESSAGE } from '../../state/signin/ownerHash';
+import { ownerHashMessage } from '../../state/signin/owner';
 import { withTestOwner } from '../../test/ownerSettings';
 import { checkSubmit, type SignInForm } from '../submit';
 
@@ -145,5 +145,5 @@ test('an owner id with a plain SHA-256 setting is told how to make the new form'
   settings.OWNER_PASSWORD_HASH = '39a49050c79063206ffff348e0e7909c86055a754136064c5a937b865a8687d2';
   expect(
     await checkSubmit(form({ identifier: 'kelvora-owner', password: 'owner-pass-1' })),
-  ).toEqual(error(LEGACY_DIGEST_MESSAGE));
+  ).toEqual(error(ownerHashMessage('legacy_digest')));
 });

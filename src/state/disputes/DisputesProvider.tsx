@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { now, today as clockToday } from '../../core/clock';
+import { t, useLanguage } from '../../i18n';
 import { showAlert } from '../../platform/alerts';
 import { askReminderPermission, replaceReminders } from '../../platform/notifications';
 import { useAuth } from '../signin/AuthProvider';
@@ -44,18 +45,15 @@ type DisputesValue = {
 
 const DisputesContext = createContext<DisputesValue | null>(null);
 
-const SAVE_FAILED = 'Could not save on this device';
+const saveFailed = () => t('tracking:store.saveFailed');
 
 function reportSetAside(list: readonly (SetAside | undefined)[]) {
   if (!list.some(Boolean)) return;
-  showAlert(
-    'Some saved data could not be read',
-    'It was kept aside on this device, not deleted, and the rest of your data is here as before. Export your disputes from Profile to keep a copy.',
-  );
+  showAlert(t('tracking:store.setAsideTitle'), t('tracking:store.setAsideBody'));
 }
 
 function messageOf(e: unknown): string {
-  return e instanceof Error && e.message ? e.message : 'Try again.';
+  return e instanceof Error && e.message ? e.message : t('tracking:store.tryAgain');
 }
 
 // Renders again each minute, so due dates move on while the app stays open.
@@ -82,6 +80,8 @@ export function DisputesProvider({ children }: { children: ReactNode }) {
   }, [state]);
   useToday();
   const today = clockToday();
+  // Reminders are worded when scheduled: a change of language schedules them again.
+  const language = useLanguage();
 
   useEffect(() => {
     // Signed out: `ready` is false, so nothing of the last member shows.
@@ -97,7 +97,7 @@ export function DisputesProvider({ children }: { children: ReactNode }) {
         (e: unknown) => {
           if (!alive) return;
           setState({ email, disputes: [], analysis: null });
-          showAlert('Your saved disputes could not be read', messageOf(e));
+          showAlert(t('tracking:store.unreadTitle'), messageOf(e));
         },
       );
     void load();
@@ -141,7 +141,7 @@ export function DisputesProvider({ children }: { children: ReactNode }) {
       return;
     }
     schedule(email, state.disputes);
-  }, [ready, email, state.disputes, schedule]);
+  }, [ready, email, state.disputes, schedule, language]);
 
   const save = useCallback(async (dispute: TrackedDispute): Promise<boolean> => {
     const member = latest.current.email;
@@ -152,7 +152,7 @@ export function DisputesProvider({ children }: { children: ReactNode }) {
       reportSetAside([written.setAside]);
       return true;
     } catch (e) {
-      showAlert(SAVE_FAILED, messageOf(e));
+      showAlert(saveFailed(), messageOf(e));
       return false;
     }
   }, []);
@@ -161,7 +161,7 @@ export function DisputesProvider({ children }: { children: ReactNode }) {
     async (input: MailedInput): Promise<Result<TrackedDispute>> => {
       const checked = trackMailed(input, clockToday());
       if (!checked.ok) return checked;
-      if (!(await save(checked.value))) return { ok: false, error: 'It could not be saved.' };
+      if (!(await save(checked.value))) return { ok: false, error: t('tracking:store.notSaved') };
       return checked;
     },
     [save],
@@ -175,7 +175,7 @@ export function DisputesProvider({ children }: { children: ReactNode }) {
       if (latest.current.email === member) setState((s) => ({ ...s, analysis }));
       return true;
     } catch (e) {
-      showAlert(SAVE_FAILED, messageOf(e));
+      showAlert(saveFailed(), messageOf(e));
       return false;
     }
   }, []);
@@ -199,7 +199,7 @@ export function DisputesProvider({ children }: { children: ReactNode }) {
 
   const importText = useCallback(async (text: string): Promise<ImportResult> => {
     const member = latest.current.email;
-    if (!member) return { ok: false, error: 'Sign in first.' };
+    if (!member) return { ok: false, error: t('tracking:store.signInFirst') };
     const result = await disputeStore.importMember(member, text);
     if (result.ok) {
       const [d, a] = await Promise.all([

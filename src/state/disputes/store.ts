@@ -1,4 +1,5 @@
 import type { TrackedDispute } from '../../domain/tracking/model';
+import { t } from '../../i18n';
 import { readWrittenVersion } from '../../domain/writtenVersion';
 import {
   readAnalysis,
@@ -63,11 +64,11 @@ export class StoreError extends Error {}
 function parseRecord<T>(raw: string, read: (v: unknown, path: string) => T, field: string): T {
   const doc: unknown = JSON.parse(raw);
   if (typeof doc !== 'object' || doc === null || Array.isArray(doc)) {
-    throw new ShapeError('The stored record is not a record.');
+    throw new ShapeError(t('tracking:store.storedNotRecord'));
   }
   const o = doc as Record<string, unknown>;
   if (o.version !== RECORD_VERSION)
-    throw new ShapeError(`Unknown stored version ${String(o.version)}.`);
+    throw new ShapeError(t('tracking:store.unknownVersion', { version: String(o.version) }));
   return read(o[field], field);
 }
 
@@ -91,9 +92,7 @@ export function createDisputeStore(storage: KeyValueStorage, now: () => Date) {
       aside = await setAsideText(storage, key, raw, setAsideIndexKey(email), now());
     } catch {
       guarded.add(key);
-      throw new StoreError(
-        'Your saved disputes could not be read, and could not be kept aside either. Nothing was changed.',
-      );
+      throw new StoreError(t('tracking:store.cannotSetAside'));
     }
     guarded.delete(key);
     return { key: aside, reason };
@@ -111,7 +110,7 @@ export function createDisputeStore(storage: KeyValueStorage, now: () => Date) {
     try {
       return { value: parseRecord(raw, read, field) };
     } catch (e) {
-      const reason = e instanceof ShapeError ? e.message : 'The stored text is not JSON.';
+      const reason = e instanceof ShapeError ? e.message : t('tracking:store.notJson');
       const aside = await setAside(email, key, raw, reason);
       // Safe under its set-aside key now: clear it so the next read does not set it aside again.
       await storage.removeText(key).catch(() => undefined);
@@ -121,9 +120,7 @@ export function createDisputeStore(storage: KeyValueStorage, now: () => Date) {
 
   async function write(key: string, field: string, value: unknown): Promise<void> {
     if (guarded.has(key)) {
-      throw new StoreError(
-        'Saved data that could not be read is still in place; it will not be written over.',
-      );
+      throw new StoreError(t('tracking:store.guarded'));
     }
     await storage.writeText(key, JSON.stringify({ version: RECORD_VERSION, [field]: value }));
   }
@@ -237,32 +234,27 @@ export function createDisputeStore(storage: KeyValueStorage, now: () => Date) {
 
 export type DisputeStore = ReturnType<typeof createDisputeStore>;
 
-const NOT_AN_EXPORT = 'This file is not a KelvoraAI disputes export.';
+const notAnExport = () => t('tracking:store.notAnExport');
 
 /** Checks an export file whole; nothing of a bad file is taken. */
 export function parseExport(
   fileText: string,
 ): { ok: true; doc: ExportDocument } | { ok: false; error: string } {
-  if (fileText.length > MAX_IMPORT_CHARS)
-    return { ok: false, error: 'This file is too large to be a disputes export.' };
+  if (fileText.length > MAX_IMPORT_CHARS) return { ok: false, error: t('tracking:store.tooLarge') };
   let raw: unknown;
   try {
     raw = JSON.parse(fileText);
   } catch {
-    return { ok: false, error: NOT_AN_EXPORT };
+    return { ok: false, error: notAnExport() };
   }
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw))
-    return { ok: false, error: NOT_AN_EXPORT };
+    return { ok: false, error: notAnExport() };
   const o = raw as Record<string, unknown>;
-  if (o.format !== EXPORT_FORMAT) return { ok: false, error: NOT_AN_EXPORT };
+  if (o.format !== EXPORT_FORMAT) return { ok: false, error: notAnExport() };
   const verdict = readWrittenVersion(o.version, EXPORT_VERSIONS);
-  if (verdict === 'unknown') return { ok: false, error: NOT_AN_EXPORT };
+  if (verdict === 'unknown') return { ok: false, error: notAnExport() };
   if (verdict === 'newer') {
-    return {
-      ok: false,
-      error:
-        'This export comes from a newer version of KelvoraAI. Update the app, then import it again.',
-    };
+    return { ok: false, error: t('tracking:store.newerExport') };
   }
   try {
     const disputes = readDisputes(o.disputes, 'disputes');
@@ -277,7 +269,7 @@ export function parseExport(
     if (e instanceof ShapeError) {
       return {
         ok: false,
-        error: `This file could not be imported: ${e.message} Nothing was changed.`,
+        error: t('tracking:store.importFailed', { reason: e.message }),
       };
     }
     throw e;

@@ -13,6 +13,7 @@ import {
   RecordShapeError,
   type FraudRecord,
 } from '../../domain/tracking/fraudRecord';
+import { t } from '../../i18n';
 
 const VERSION = 1;
 
@@ -31,7 +32,8 @@ export function createFraudStore(storage: KeyValueStorage, now: () => Date) {
     if (raw === null) return { record: EMPTY_RECORD };
     try {
       const doc = JSON.parse(raw) as { version?: unknown; record?: unknown };
-      if (doc?.version !== VERSION) throw new RecordShapeError('Unknown stored version.');
+      if (doc?.version !== VERSION)
+        throw new RecordShapeError(t('tracking:store.unknownVersionPlain'));
       return { record: readRecord(doc.record) };
     } catch {
       // Kept under a key of its own, then cleared, so the next write starts afresh.

@@ -7,6 +7,7 @@ import { channel, deviceStorage, onSessionEnd } from '../records';
 import { useAuth } from '../signin/AuthProvider';
 import { EMPTY_RECORD, type FraudRecord, type Result } from '../../domain/tracking/fraudRecord';
 import { createFraudStore } from './fraudStore';
+import { t } from '../../i18n';
 
 /** The identity-theft records on the device's storage. */
 export const fraudStore = createFraudStore(deviceStorage, now);
@@ -81,7 +82,7 @@ export function useFraudRecord(): FraudRecordValue {
 
   const apply = useCallback<FraudRecordValue['apply']>(
     async (change) => {
-      if (!email) return 'Sign in first.';
+      if (!email) return t('tracking:store.signInFirst');
       const today = clockToday();
       let error: string | null = null;
       try {
@@ -94,7 +95,7 @@ export function useFraudRecord(): FraudRecordValue {
         cache.set(email, record);
         notify();
       } catch {
-        return 'This could not be saved on this device. Nothing was changed.';
+        return t('tracking:store.notSavedNothingChanged');
       }
       return error;
     },

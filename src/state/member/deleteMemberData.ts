@@ -7,6 +7,7 @@ import { allKeys, deviceStorage, memberKey } from '../records';
 import { dataKeyName, removeMemberPassword } from '../signin/memberPassword';
 import { removeScores } from './enteredScores';
 import { removeMailing } from './mailing';
+import { t } from '../../i18n';
 
 /** Every other record named by the member's id (their own settings, what other stores keep). */
 async function removeOtherRecords(email: string): Promise<void> {
@@ -15,37 +16,48 @@ async function removeOtherRecords(email: string): Promise<void> {
     if (key.includes(id) && key !== dataKeyName(id)) await deviceStorage.removeText(key);
 }
 
+type Part =
+  | 'mailing'
+  | 'disputes'
+  | 'fraud'
+  | 'reports'
+  | 'vault'
+  | 'scores'
+  | 'files'
+  | 'other'
+  | 'password';
+
 /** One part of a member's data on the device, and how it is removed. */
-type Removal = { label: string; remove: (email: string) => Promise<void> };
+type Removal = { part: Part; remove: (email: string) => Promise<void> };
 
 // Each member's own data; other members' data stays. The password goes last, so a failure
 // before it still leaves the member able to sign in and try again.
 const REMOVALS: readonly Removal[] = [
-  { label: 'saved mailing details', remove: removeMailing },
+  { part: 'mailing', remove: removeMailing },
   // Tracked disputes, the kept analysis and their scheduled reminders.
-  { label: 'tracked disputes, analysis and reminders', remove: removeMemberDisputes },
-  { label: 'identity-theft steps', remove: removeFraudData },
-  { label: 'kept report analyses', remove: removeReports },
-  { label: 'documents', remove: removeVault },
-  { label: 'scores you entered', remove: removeScores },
-  { label: 'cached files and printed PDFs', remove: () => clearFileCaches() },
-  { label: 'settings and other records', remove: removeOtherRecords },
-  { label: 'password', remove: removeMemberPassword },
+  { part: 'disputes', remove: removeMemberDisputes },
+  { part: 'fraud', remove: removeFraudData },
+  { part: 'reports', remove: removeReports },
+  { part: 'vault', remove: removeVault },
+  { part: 'scores', remove: removeScores },
+  { part: 'files', remove: () => clearFileCaches() },
+  { part: 'other', remove: removeOtherRecords },
+  { part: 'password', remove: removeMemberPassword },
 ];
 
 /** Removes the member's data from the device; resolves with what could not be removed, if anything. */
 export async function deleteMemberData(email: string): Promise<string[]> {
-  const failed: string[] = [];
-  for (const { label, remove } of REMOVALS) {
-    if (label === 'password' && failed.length) {
-      failed.push(label);
+  const failed: Part[] = [];
+  for (const { part, remove } of REMOVALS) {
+    if (part === 'password' && failed.length) {
+      failed.push(part);
       continue;
     }
     try {
       await remove(email);
     } catch {
-      failed.push(label);
+      failed.push(part);
     }
   }
-  return failed;
+  return failed.map((part) => t(`tracking:removals.${part}`));
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { channel, deviceStorage, memberKey, serialQueue } from '../records';
 import { useAuth } from '../signin/AuthProvider';
 import { addScore, readScores, type EnteredScore } from '../../domain/member/enteredScore';
+import { t } from '../../i18n';
 
 // The scores each member typed in, on the device, keyed by the member.
 
@@ -98,12 +99,12 @@ export function useEnteredScores(): EnteredScoresValue {
   }, [key]);
   const add = useCallback(
     async (score: EnteredScore) => {
-      if (!email) return 'Sign in first.';
+      if (!email) return t('tracking:store.signInFirst');
       try {
         await saveScore(email, score);
         return null;
       } catch {
-        return 'This could not be saved on this device. Nothing was changed.';
+        return t('tracking:store.notSavedNothingChanged');
       }
     },
     [email],

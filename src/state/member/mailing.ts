@@ -10,6 +10,7 @@ import {
   setAsideText,
 } from '../records';
 import { useAuth } from '../signin/AuthProvider';
+import { t } from '../../i18n';
 
 /** The member's mailing details, as every letter opens with them. */
 export type MailingDetails = {
@@ -97,10 +98,7 @@ async function readMailing(email: string): Promise<MailingRecord> {
   if (record) return record;
   await setAsideText(deviceStorage, key, raw ?? '', asideIndexKey(email), new Date());
   await deviceStorage.removeText(key);
-  showAlert(
-    'Your saved mailing details could not be read',
-    'They were kept aside on this device, not deleted. Enter your details again for your letters.',
-  );
+  showAlert(t('tracking:store.mailingUnreadTitle'), t('tracking:store.mailingUnreadBody'));
   return { status: 'none' };
 }
 

@@ -1,6 +1,7 @@
 import { isSealed, openText, sealText } from '../../domain/keys/seal';
 import type { KeyValueStorage } from './storage';
 import { channel } from './subscribe';
+import { t } from '../../i18n';
 
 // The signed-in member's data key, in memory only until sign-out. Every record whose name
 // holds the member's id is sealed with it on the way to the device and opened on the way back.
@@ -32,7 +33,7 @@ const owns = (key: string) => session !== null && key.includes(session.id);
 /** A stored value that is sealed and cannot be opened with the session's key. */
 export class LockedRecordError extends Error {
   constructor() {
-    super('This record cannot be opened with the signed-in member’s key.');
+    super(t('tracking:store.lockedRecord'));
     this.name = 'LockedRecordError';
   }
 }

@@ -1,5 +1,11 @@
 import { settings } from '../../core/settings';
-import { parseOwnerHash, verifyOwnerPassword } from './ownerHash';
+import { t } from '../../i18n';
+import {
+  OWNER_HASH_FORM,
+  parseOwnerHash,
+  verifyOwnerPassword,
+  type OwnerHashProblem,
+} from './ownerHash';
 import type { SignedInUser } from './types';
 
 // Tab, LF, VT, FF, CR, line/paragraph separators, BOM and every space separator (Zs).
@@ -28,9 +34,16 @@ export async function ownerSignIn(
 }
 
 /** Why the configured owner password setting cannot be checked, or null when it can. */
-export function ownerHashProblem(): string | null {
+export function ownerHashProblem(): OwnerHashProblem | null {
   const parsed = parseOwnerHash(settings.OWNER_PASSWORD_HASH);
-  return parsed.ok ? null : parsed.message;
+  return parsed.ok ? null : parsed.problem;
+}
+
+/** The problem in words, with the command that makes a good value. */
+export function ownerHashMessage(problem: OwnerHashProblem): string {
+  return problem === 'legacy_digest'
+    ? t('tracking:owner.legacyDigest')
+    : t('tracking:owner.malformed', { form: OWNER_HASH_FORM });
 }
 
 export function isOwner(user: SignedInUser | null | undefined): boolean {

@@ -10,11 +10,14 @@ export const DEFAULT_ITERATIONS = KDF_ITERATIONS;
 export { SALT_BYTES };
 export const HASH_BYTES = 32;
 
-export const MAKE_OWNER_HASH = 'npm run -s owner-hash';
-export const LEGACY_DIGEST_MESSAGE = `OWNER_PASSWORD_HASH is a plain SHA-256 digest, which is no longer accepted: make the salted form with \`${MAKE_OWNER_HASH}\`.`;
+/** The form a setting value takes, as its problem message prints it. */
+export const OWNER_HASH_FORM = `${OWNER_HASH_SCHEME}$<iterations>$<salt>$<hash>`;
 
 export type OwnerHash = { iterations: number; salt: Uint8Array; hash: Uint8Array };
-export type ParsedOwnerHash = { ok: true; value: OwnerHash } | { ok: false; message: string };
+/** What is wrong with a setting value: an old plain digest, or anything else unreadable. */
+export type OwnerHashProblem = 'legacy_digest' | 'malformed';
+export type ParsedOwnerHash =
+  { ok: true; value: OwnerHash } | { ok: false; problem: OwnerHashProblem };
 
 function derive(password: string, salt: Uint8Array, iterations: number, length: number) {
   return deriveBits(
@@ -37,11 +40,8 @@ export async function makeOwnerHash(
 /** Reads a setting value; a plain SHA-256 digest or a malformed value is refused with the reason. */
 export function parseOwnerHash(value: string): ParsedOwnerHash {
   const text = value.trim();
-  if (/^[0-9a-fA-F]{64}$/.test(text)) return { ok: false, message: LEGACY_DIGEST_MESSAGE };
-  const bad = {
-    ok: false as const,
-    message: `OWNER_PASSWORD_HASH must read ${OWNER_HASH_SCHEME}$<iterations>$<salt>$<hash>: make it with \`${MAKE_OWNER_HASH}\`.`,
-  };
+  if (/^[0-9a-fA-F]{64}$/.test(text)) return { ok: false, problem: 'legacy_digest' };
+  const bad = { ok: false as const, problem: 'malformed' as const };
   const parts = text.split('$');
   if (parts.length !== 4 || parts[0] !== OWNER_HASH_SCHEME) return bad;
   const [, count, saltText, hashText] = parts as [string, string, string, string];

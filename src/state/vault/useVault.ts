@@ -4,6 +4,7 @@ import { keepMemberFile, removeMemberFile, removeMemberFiles } from '../../platf
 import { deviceStorage, memberMemory } from '../records';
 import { useAuth } from '../signin/AuthProvider';
 import { createVaultStore, type VaultDoc } from './vaultStore';
+import { t } from '../../i18n';
 
 /** The member's files on this device. */
 export const vaultStore = createVaultStore(deviceStorage, {
@@ -43,7 +44,7 @@ export function useVault(): VaultValue {
 
   const run = useCallback(
     async (work: () => Promise<VaultDoc[]>, failure: string) => {
-      if (!member) return 'Sign in first.';
+      if (!member) return t('tracking:store.signInFirst');
       try {
         memory.set(member, { docs: await work(), failed: false });
         return null;
@@ -55,18 +56,11 @@ export function useVault(): VaultValue {
   );
   const add = useCallback(
     (doc: VaultDoc, uri: string) =>
-      run(
-        () => vaultStore.add(member, doc, uri),
-        'The file could not be saved on this device. Nothing was added.',
-      ),
+      run(() => vaultStore.add(member, doc, uri), t('tracking:store.vaultNotSaved')),
     [member, run],
   );
   const remove = useCallback(
-    (id: string) =>
-      run(
-        () => vaultStore.remove(member, id),
-        'The document could not be removed from this device. Try again.',
-      ),
+    (id: string) => run(() => vaultStore.remove(member, id), t('tracking:store.vaultNotRemoved')),
     [member, run],
   );
 

@@ -1,4 +1,5 @@
 import { memberKey, serialQueue, type KeyValueStorage } from '../records';
+import { t } from '../../i18n';
 
 export type DocCategory = 'report' | 'notice' | 'letter' | 'other';
 export type DocFileType = 'pdf' | 'image';
@@ -58,11 +59,11 @@ export function createVaultStore(storage: KeyValueStorage, shelf: FileShelf) {
     try {
       doc = JSON.parse(raw);
     } catch {
-      throw new VaultError('Your saved documents could not be read.');
+      throw new VaultError(t('tracking:store.vaultUnread'));
     }
     const o = doc as { version?: unknown; docs?: unknown } | null;
     if (!o || o.version !== RECORD_VERSION || !Array.isArray(o.docs))
-      throw new VaultError('Your saved documents could not be read.');
+      throw new VaultError(t('tracking:store.vaultUnread'));
     return o.docs.map(readDoc).filter((d): d is VaultDoc => d !== null);
   }
 

@@ -100,7 +100,7 @@ describe('in Spanish', () => {
     expect(auto?.hace[0]).toBe('Lee cada respuesta el día que llega');
     expect(responseSummary({ modo: 'ask' })).toMatchObject({
       hicimos: 'Esperando su decisión.',
-      accion: 'Escríbala por mí',
+      accion: 'Escribirla por mí',
     });
   });
 });

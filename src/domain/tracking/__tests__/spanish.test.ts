@@ -1,7 +1,8 @@
 import { setLanguage } from '../../../i18n';
 import { computeClock } from '../deadlines';
 import { freezeClockText } from '../freezeClock';
-import { homeStatus, KIND_TITLES, trackMailed, type TrackedDispute } from '../model';
+import { MOV_BASIS } from '../../law/statements';
+import { homeStatus, KIND_TITLES, nextMove, trackMailed, type TrackedDispute } from '../model';
 import { reminderSchedule } from '../reminders';
 import { ANSWER_LABELS, disputeStatus } from '../status';
 
@@ -58,5 +59,12 @@ describe('tracking words in Spanish', () => {
     const [first] = reminderSchedule([dispute], '2026-03-02');
     expect(first).toMatchObject({ title: 'Se acerca un plazo', date: '2026-04-05' });
     expect(first?.body).toContain('en 3 días');
+    const next = nextMove(
+      { ...dispute, answer: 'verified', answeredOn: '2026-03-20' },
+      '2026-03-20',
+    );
+    expect(next.move).toBe('mov');
+    expect('basis' in next && next.basis).toMatch(/§ 1681i/);
+    expect('basis' in next && next.basis).not.toBe(MOV_BASIS);
   });
 });

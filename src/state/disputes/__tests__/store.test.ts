@@ -1,3 +1,4 @@
+import { setLanguage } from '../../../i18n';
 import type { TrackedDispute } from '../../../domain/tracking/model';
 import {
   analysisKey,
@@ -273,6 +274,21 @@ describe('export and import', () => {
     expect(result.ok).toBe(false);
     expect(!result.ok && result.error).toContain(message);
     expect(storage.data).toEqual(before);
+  });
+
+  test('a refused file says why in Spanish when the app is in Spanish', async () => {
+    await setLanguage('es');
+    try {
+      const parsed = parseExport(
+        JSON.stringify({ ...good(), disputes: [{ ...dispute(''), id: '' }] }),
+      );
+      expect(parsed).toEqual({
+        ok: false,
+        error: 'No se pudo importar este archivo: disputes[0].id está vacío. No se cambió nada.',
+      });
+    } finally {
+      await setLanguage('en');
+    }
   });
 
   test('fields outside the record are dropped on import', () => {

@@ -1,9 +1,5 @@
-import {
-  LEGACY_DIGEST_MESSAGE,
-  makeOwnerHash,
-  parseOwnerHash,
-  verifyOwnerPassword,
-} from '../ownerHash';
+import { ownerHashMessage } from '../owner';
+import { makeOwnerHash, parseOwnerHash, verifyOwnerPassword } from '../ownerHash';
 
 const ascii = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
 const b64ToHex = (text: string) =>
@@ -48,8 +44,8 @@ describe('verifyOwnerPassword', () => {
 describe('parseOwnerHash refuses what it cannot check', () => {
   test('a plain SHA-256 digest says how to make the new form', async () => {
     const digest = '39a49050c79063206ffff348e0e7909c86055a754136064c5a937b865a8687d2';
-    expect(parseOwnerHash(digest)).toEqual({ ok: false, message: LEGACY_DIGEST_MESSAGE });
-    expect(LEGACY_DIGEST_MESSAGE).toContain('npm run -s owner-hash');
+    expect(parseOwnerHash(digest)).toEqual({ ok: false, problem: 'legacy_digest' });
+    expect(ownerHashMessage('legacy_digest')).toContain('npm run -s owner-hash');
     expect(await verifyOwnerPassword('owner-pass-1', digest)).toBe(false);
   });
 
@@ -63,7 +59,7 @@ describe('parseOwnerHash refuses what it cannot check', () => {
     ['a part missing', 'pbkdf2-sha256$1000$AAAAAAAAAAAAAAAAAAAAAA=='],
   ])('%s', async (_label, value) => {
     const parsed = parseOwnerHash(value);
-    expect(parsed.ok).toBe(false);
+    expect(parsed).toEqual({ ok: false, problem: 'malformed' });
     expect(await verifyOwnerPassword('anything', value)).toBe(false);
   });
 });
