@@ -50,7 +50,5 @@ export const signin = {
     locked:
       'Records of this e-mail are on this device, but the key that opens them is missing. A new password cannot open them.',
     notDeleted: 'The old records could not all be deleted. Try again.',
-    legacyOwnerHash:
-      'OWNER_PASSWORD_HASH is a plain SHA-256 digest, which is no longer accepted: make the salted form with `{command}`.',
   },
 };

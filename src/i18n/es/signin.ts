@@ -53,7 +53,5 @@ export const signin: Messages<typeof en> = {
     locked:
       'Los registros de este correo están en este dispositivo, pero falta la clave que los abre. Una contraseña nueva no puede abrirlos.',
     notDeleted: 'No se pudieron eliminar todos los registros anteriores. Intente de nuevo.',
-    legacyOwnerHash:
-      'OWNER_PASSWORD_HASH es un resumen SHA-256 simple, que ya no se acepta: cree la forma con sal con `{command}`.',
   },
 };
