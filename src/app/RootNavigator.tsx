@@ -43,6 +43,11 @@ export function RootNavigator() {
   const words = useCatalogueReady();
   const gate = gateFor(user !== null, loading || (user !== null && !words), onboarded);
 
+  // A member signed in needs the signed-in screens and their words at once.
+  useEffect(() => {
+    if (user) prefetchSignedIn();
+  }, [user]);
+
   useEffect(() => {
     if (gate === 'loading') return;
     // After the first screen's own load, so it does not compete with it.

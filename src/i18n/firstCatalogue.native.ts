@@ -3,7 +3,3 @@ import { en } from './en';
 // On a phone the whole catalogue is in the app.
 export const firstCatalogue = en;
 export const FIRST_IS_WHOLE = true;
-
-export function loadRestOfCatalogue(): Promise<Record<string, object>> {
-  return Promise.resolve({});
-}

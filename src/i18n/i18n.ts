@@ -3,7 +3,7 @@ import ICU from 'i18next-icu';
 import { initReactI18next } from 'react-i18next';
 
 import type { Catalogue } from './en';
-import { FIRST_IS_WHOLE, firstCatalogue, loadRestOfCatalogue } from './firstCatalogue';
+import { FIRST_IS_WHOLE, firstCatalogue } from './firstCatalogue';
 import { loadSpanish } from './loadSpanish';
 import { DEFAULT_LANGUAGE, isLanguage, type Language } from './language';
 
@@ -38,17 +38,15 @@ export { i18n };
 let restLoaded = FIRST_IS_WHOLE;
 const restListeners = new Set<() => void>();
 
-/** The whole English catalogue in place: at once on a phone, once its bundle is in on the web. */
-export const catalogueReady: Promise<void> = loadRestOfCatalogue().then(
-  (rest) => {
-    for (const [ns, messages] of Object.entries(rest)) {
-      if (!i18n.hasResourceBundle('en', ns)) i18n.addResourceBundle('en', ns, messages, true, true);
-    }
-    restLoaded = true;
-    restListeners.forEach((listener) => listener());
-  },
-  () => undefined,
-);
+/** Adds the rest of the English catalogue (on the web it comes with the signed-in screens). */
+export function addCatalogue(rest: Record<string, object>): void {
+  for (const [ns, messages] of Object.entries(rest)) {
+    if (!i18n.hasResourceBundle('en', ns)) i18n.addResourceBundle('en', ns, messages, true, true);
+  }
+  if (restLoaded) return;
+  restLoaded = true;
+  restListeners.forEach((listener) => listener());
+}
 
 export function isCatalogueReady(): boolean {
   return restLoaded;
@@ -70,7 +68,7 @@ export function english(key: string, values: Record<string, unknown> = {}): stri
 
 const loading: Partial<Record<Language, Promise<void>>> = {};
 
-function loadCatalogue(language: Language): Promise<void> {
+function loadLanguage(language: Language): Promise<void> {
   if (language === 'en' || i18n.hasResourceBundle(language, 'common')) return Promise.resolve();
   loading[language] ??= loadSpanish().then((es) => {
     for (const [ns, messages] of Object.entries(es)) {
@@ -83,7 +81,7 @@ function loadCatalogue(language: Language): Promise<void> {
 /** Switches every text to a language, once its catalogue is loaded. */
 export async function setLanguage(language: Language): Promise<void> {
   if (!isLanguage(language)) return;
-  await loadCatalogue(language);
+  await loadLanguage(language);
   if (i18n.language !== language) await i18n.changeLanguage(language);
 }
 

@@ -1,4 +1,4 @@
-export { i18n, t, english, setLanguage, currentLanguage, catalogueReady } from './i18n';
+export { i18n, t, english, setLanguage, currentLanguage, addCatalogue } from './i18n';
 export { useT, useLanguage, useCatalogueReady } from './useT';
 export { formatDate, formatMoney, formatNumber, formatPercent, type DateStyle } from './format';
 export {
