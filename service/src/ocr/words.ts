@@ -57,6 +57,15 @@ function place(word: OcrWord): Placed {
   };
 }
 
+/** A dash or tick a speck of dirt makes: a mark of a few pixels, far smaller than a printed dash. */
+const SPECK = /^[-_~'`"^–—]$/;
+const SPECK_EM = 0.2;
+
+function isSpeck(word: OcrWord): boolean {
+  const size = word.line.size > 0 ? word.line.size : word.line.height;
+  return SPECK.test(word.text) && word.width < SPECK_EM * size && word.height < SPECK_EM * size;
+}
+
 const isLeader = (text: string) => LEADER.test(text) && LEADER_MARK.test(text);
 
 /** Words of one line and row, left to right, split where two sit a word space apart or less. */
@@ -117,7 +126,7 @@ export function wordsToRuns(
   scale: number,
 ): TextRun[] {
   const byLine = new Map<string, Placed[]>();
-  for (const p of words.map(place)) {
+  for (const p of words.filter((w) => !isSpeck(w)).map(place)) {
     const key = `${p.line}@${Math.round(p.baseline)}`;
     const row = byLine.get(key);
     if (row) row.push(p);
