@@ -57,13 +57,27 @@ function place(word: OcrWord): Placed {
   };
 }
 
-/** A dash or tick a speck of dirt makes: a mark of a few pixels, far smaller than a printed dash. */
-const SPECK = /^[-_~'`"^–—]$/;
+/** Specks of dirt read as marks: lone signs of a few pixels, far smaller than any letter or
+ * printed dash. Leader dots are as small, and are kept: a dot, or a mark with another beside it
+ * on its line. */
 const SPECK_EM = 0.2;
 
-function isSpeck(word: OcrWord): boolean {
-  const size = word.line.size > 0 ? word.line.size : word.line.height;
-  return SPECK.test(word.text) && word.width < SPECK_EM * size && word.height < SPECK_EM * size;
+function specks(words: OcrWord[]): Set<OcrWord> {
+  const tiny = (w: OcrWord) => {
+    const size = w.line.size > 0 ? w.line.size : w.line.height;
+    return [...w.text].length === 1 && w.width < SPECK_EM * size && w.height < SPECK_EM * size;
+  };
+  const leaders = new Map<string, number>();
+  for (const w of words)
+    if (isLeader(w.text)) leaders.set(w.line.key, (leaders.get(w.line.key) ?? 0) + 1);
+  return new Set(
+    words.filter(
+      (w) =>
+        tiny(w) &&
+        w.text !== '.' &&
+        !(isLeader(w.text) && (leaders.get(w.line.key) ?? 0) >= 2),
+    ),
+  );
 }
 
 const isLeader = (text: string) => LEADER.test(text) && LEADER_MARK.test(text);
@@ -126,7 +140,8 @@ export function wordsToRuns(
   scale: number,
 ): TextRun[] {
   const byLine = new Map<string, Placed[]>();
-  for (const p of words.filter((w) => !isSpeck(w)).map(place)) {
+  const dirt = specks(words);
+  for (const p of words.filter((w) => !dirt.has(w)).map(place)) {
     const key = `${p.line}@${Math.round(p.baseline)}`;
     const row = byLine.get(key);
     if (row) row.push(p);
