@@ -131,6 +131,25 @@ describe('OCR words as text runs', () => {
     expect(runs(words)).toEqual([['Balance ..... $640', 10, 100]]);
   });
 
+  it('joins a leader read as a line of its own to the value on its row, and drops specks', () => {
+    const other = (w: OcrWord) => ({ ...w, line: { ...w.line, key: 'other' } });
+    const words = [
+      word('Balance', 10, 70),
+      word('.', 90, 3, { top: 96, height: 3 }),
+      word('.', 110, 3, { top: 96, height: 3 }),
+      other(word('«', 185, 3, { top: 96, height: 3 })),
+      other(word('+', 200, 3, { top: 96, height: 3 })),
+      other(word('$640', 240, 44, { top: 86, height: 18 })),
+      // A speck two pixels wide read as a dash, left of a heading.
+      word('-', 2, 2, { top: 140, height: 2 }, 142),
+      word('LANTERN', 10, 80, { top: 126, height: 14 }, 140),
+    ];
+    expect(runs(words)).toEqual([
+      ['Balance ..... $640', 10, 100],
+      ['LANTERN', 10, 140],
+    ]);
+  });
+
   it('keeps the line’s baseline for a box grown by a rule, and a word’s own when its line joins two rows', () => {
     const grown = word('Creditor', 10, 80, { top: 80, height: 30 });
     const lower = word('Date', 200, 40, { top: 94, height: 14 });

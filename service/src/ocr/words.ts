@@ -73,9 +73,7 @@ function specks(words: OcrWord[]): Set<OcrWord> {
   return new Set(
     words.filter(
       (w) =>
-        tiny(w) &&
-        w.text !== '.' &&
-        !(isLeader(w.text) && (leaders.get(w.line.key) ?? 0) >= 2),
+        tiny(w) && w.text !== '.' && !(isLeader(w.text) && (leaders.get(w.line.key) ?? 0) >= 2),
     ),
   );
 }

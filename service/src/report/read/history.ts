@@ -279,7 +279,7 @@ function mendMonths(named: { x: number; m: number }[]): { x: number; m: number }
     return null;
   const step = (read[1]!.m - read[0]!.m + 12) % 12 === 1 ? 1 : -1;
   const out: { x: number; m: number }[] = [];
-  for (let i = 0; i < named.length; ) {
+  for (let i = 0; i < named.length;) {
     if (named[i]!.m) {
       out.push(named[i++]!);
       continue;

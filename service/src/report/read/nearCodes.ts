@@ -10,7 +10,21 @@ const C_LIKE = /^[€¢©(cC]/;
 /** Shapes of the slash in C/O. */
 const SLASH_LIKE = /^[lIi1|!/\\]$/;
 /** Letters and marks that stand for a digit inside a number. */
-const DIGIT_OF: Record<string, string> = { O: '0', o: '0', D: '0', Q: '0', I: '1', l: '1', '|': '1', i: '1', S: '5', s: '5', B: '8', Z: '2', z: '2' };
+const DIGIT_OF: Record<string, string> = {
+  O: '0',
+  o: '0',
+  D: '0',
+  Q: '0',
+  I: '1',
+  l: '1',
+  '|': '1',
+  i: '1',
+  S: '5',
+  s: '5',
+  B: '8',
+  Z: '2',
+  z: '2',
+};
 /** The late counts a grid prints as numbers. */
 const DAY_COUNTS = new Set(['30', '60', '90', '120', '150', '180']);
 
