@@ -258,6 +258,8 @@ function monthHeader(toks: Token[]): Column[] | null {
       if (ok) return list.map((t, i) => ({ x: t.x, m: ((start - i + 1200) % 12) + 1, y: null }));
     }
   }
+  const mended = mendInitials(list);
+  if (mended) return mended;
   // MM/YY columns.
   const dated = list.map((t) => {
     const m = /^(\d{2})\/(\d{2})$/.exec(t.text);
@@ -297,6 +299,33 @@ function mendMonths(named: { x: number; m: number }[]): { x: number; m: number }
     i = j;
   }
   return out;
+}
+
+/** What a scan makes of a month's initial: the capital it holds, an O read as a nought. */
+function initialOf(text: string): string | null {
+  const t = text.replace(/[^A-Za-z0-9]/g, '');
+  if (t.length === 0 || t.length > 2) return null;
+  const capital = /[A-Z]/.exec(t)?.[0];
+  if (capital) return capital;
+  if (t.length === 1 && /[a-z]/.test(t)) return t.toUpperCase();
+  return t === '0' ? 'O' : null;
+}
+
+/**
+ * A scanned row of twelve month initials or more, a few misread ("oF", "Ss", "3" for J): it is
+ * the calendar's row when every initial read fits one start month, forward, and at most a
+ * quarter are unread.
+ */
+function mendInitials(list: Token[]): Column[] | null {
+  if (list.length < 12) return null;
+  const read = list.map((t) => initialOf(t.text));
+  if (read.filter((r) => r === null).length > list.length / 4) return null;
+  const initials = read.includes('E') ? SPANISH_INITIALS : ENGLISH_INITIALS;
+  for (let start = 0; start < 12; start++) {
+    if (read.every((r, i) => r === null || r === initials[(start + i) % 12]))
+      return list.map((t, i) => ({ x: t.x, m: ((start + i) % 12) + 1, y: null }));
+  }
+  return null;
 }
 
 /** A row of years: a label word or two, then years ('26 or 2026). */

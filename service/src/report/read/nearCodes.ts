@@ -43,6 +43,9 @@ export function nearCode(
   ticks: boolean,
 ): string | null {
   const has = (k: string) => Object.hasOwn(codes, k.toLowerCase());
+  // The rim of a printed dot or box around the code, read as brackets.
+  const rim = /^[[(|]([^\s[\]()]+)[\])|]$/.exec(text);
+  if (rim) return nearCode(rim[1]!, codes, ticks);
   if (TICKS.test(text) || (ticks && text === '4')) return has('✓') ? '✓' : null;
   if (has(text)) return text.toLowerCase();
   // A number with letters for digits: 3O, 6O, l20.

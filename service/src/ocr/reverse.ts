@@ -1,0 +1,181 @@
+// Turns reverse print the right way round: light letters inside a dark filled shape (a code in a
+// coloured dot) become dark letters on white, which a recogniser reads; it passes over light
+// marks inside small dark fills.
+import type { Gray } from './bitmap.ts';
+
+const DARK = 128;
+/** A fill is at least this many pixels across, both ways (far more than a letter's stroke). */
+const MIN_SIDE = 12;
+/** … at most this share of the page across, so a shadow or a photo's edge is left alone. */
+const MAX_SHARE = 0.4;
+/** … and covers at least this share of its box (a disc ≈ 0.79, less the letters in it). */
+const MIN_FILL = 0.55;
+/** Light pixels it encloses, as a share of its box, for it to hold letters. */
+const MIN_HOLES = 0.06;
+/** … each letter of which, being strokes, covers at most this share of its box. */
+const MAX_STROKE = 0.68;
+/** The shape with its letters filled in covers this share of its box at least (a disc ≈ 0.79). */
+const MIN_SOLID = 0.7;
+/** Light pixels a letter's stroke holds at least; fewer are grain. */
+const MIN_GLYPH = 6;
+/** Pixels of soft edge around a fill. */
+const EDGE = 2;
+
+export interface Flip {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The page with each dark fill that holds light letters printed the other way round. */
+export function unreverse(image: Gray, flipped?: Flip[]): Gray {
+  const { width, height, data } = image;
+  const out = data.slice();
+  const seen = new Uint8Array(width * height);
+  const stack = new Int32Array(width * height);
+  for (let start = 0; start < data.length; start++) {
+    if (seen[start] || data[start]! >= DARK) continue;
+    // The dark shape through this pixel, and its box.
+    let top = 0;
+    stack[top++] = start;
+    seen[start] = 1;
+    let x0 = width;
+    let x1 = 0;
+    let y0 = height;
+    let y1 = 0;
+    const members: number[] = [];
+    while (top > 0) {
+      const i = stack[--top]!;
+      members.push(i);
+      const x = i % width;
+      const y = (i - x) / width;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      if (y > y1) y1 = y;
+      const next = [x > 0 ? i - 1 : -1, x < width - 1 ? i + 1 : -1, i - width, i + width];
+      for (const j of next) {
+        if (j < 0 || j >= data.length || seen[j] || data[j]! >= DARK) continue;
+        seen[j] = 1;
+        stack[top++] = j;
+      }
+    }
+    const w = x1 - x0 + 1;
+    const h = y1 - y0 + 1;
+    if (w < MIN_SIDE || h < MIN_SIDE || w > width * MAX_SHARE || h > height * MAX_SHARE) continue;
+    if (members.length < MIN_FILL * w * h) continue;
+    if (flipIfLettered(data, out, width, members, x0, y0, w, h))
+      flipped?.push({ x: x0, y: y0, width: w, height: h });
+  }
+  return { width, height, data: out };
+}
+
+/**
+ * Whether a shape (its box's pixels not `outside`) is a dot or a band: every row and column of
+ * it one unbroken run. A letter's arms and legs break its rows (A, a, e, R).
+ */
+function roundish(outside: Uint8Array, w: number, h: number): boolean {
+  const unbroken = (n: number, m: number, inside: (i: number, j: number) => boolean) => {
+    for (let i = 0; i < n; i++) {
+      let runs = 0;
+      for (let j = 0; j < m; j++) if (inside(i, j) && (j === 0 || !inside(i, j - 1))) runs++;
+      if (runs > 1) return false;
+    }
+    return true;
+  };
+  let solid = 0;
+  for (let k = 0; k < w * h; k++) if (!outside[k]) solid++;
+  return (
+    solid >= MIN_SOLID * w * h &&
+    unbroken(h, w, (y, x) => !outside[y * w + x]) &&
+    unbroken(w, h, (x, y) => !outside[y * w + x])
+  );
+}
+
+/** Light pixels in the shape's box that no path joins to the box's edge are its letters. */
+function flipIfLettered(
+  data: Uint8Array,
+  out: Uint8Array,
+  width: number,
+  members: number[],
+  x0: number,
+  y0: number,
+  w: number,
+  h: number,
+): boolean {
+  const at = (k: number) => (y0 + Math.floor(k / w)) * width + x0 + (k % w);
+  const mine = new Uint8Array(w * h);
+  for (const i of members) mine[(Math.floor(i / width) - y0) * w + ((i % width) - x0)] = 1;
+  // Outside: pixels not the shape's reached from the box's edge.
+  const outside = new Uint8Array(w * h);
+  const stack: number[] = [];
+  for (let x = 0; x < w; x++) stack.push(x, (h - 1) * w + x);
+  for (let y = 0; y < h; y++) stack.push(y * w, y * w + w - 1);
+  while (stack.length) {
+    const k = stack.pop()!;
+    if (outside[k] || mine[k]) continue;
+    outside[k] = 1;
+    const x = k % w;
+    if (x > 0) stack.push(k - 1);
+    if (x < w - 1) stack.push(k + 1);
+    if (k >= w) stack.push(k - w);
+    if (k < w * (h - 1)) stack.push(k + w);
+  }
+  // The light pixels inside, glyph by glyph: letters are strokes, thin in their boxes; a bold
+  // letter's counters are solid blobs.
+  const glyph = new Int32Array(w * h).fill(-1);
+  let glyphs = 0;
+  let light = 0;
+  for (let k = 0; k < w * h; k++) {
+    if (glyph[k]! >= 0 || mine[k] || outside[k] || data[at(k)]! < DARK) continue;
+    let n = 0;
+    let gx0 = w;
+    let gx1 = 0;
+    let gy0 = h;
+    let gy1 = 0;
+    const todo = [k];
+    glyph[k] = glyphs;
+    while (todo.length) {
+      const q = todo.pop()!;
+      n++;
+      const x = q % w;
+      const y = (q - x) / w;
+      gx0 = Math.min(gx0, x);
+      gx1 = Math.max(gx1, x);
+      gy0 = Math.min(gy0, y);
+      gy1 = Math.max(gy1, y);
+      for (const r of [x > 0 ? q - 1 : -1, x < w - 1 ? q + 1 : -1, q - w, q + w]) {
+        if (r < 0 || r >= w * h || glyph[r]! >= 0 || mine[r] || outside[r]) continue;
+        if (data[at(r)]! < DARK) continue;
+        glyph[r] = glyphs;
+        todo.push(r);
+      }
+    }
+    glyphs++;
+    light += n;
+    if (n >= MIN_GLYPH && n > MAX_STROKE * (gx1 - gx0 + 1) * (gy1 - gy0 + 1)) return false;
+  }
+  if (light < MIN_HOLES * w * h || !roundish(outside, w, h)) return false;
+  // The fill goes white and its letters dark; so does the fill's soft edge, or it reads as a ring.
+  for (let k = 0; k < w * h; k++) {
+    const i = at(k);
+    if (!outside[k]) out[i] = data[i]! < DARK ? 255 : 255 - data[i]!;
+  }
+  const height = out.length / width;
+  for (const i of members) {
+    const x = i % width;
+    const y = (i - x) / width;
+    for (let dy = -EDGE; dy <= EDGE; dy++)
+      for (let dx = -EDGE; dx <= EDGE; dx++) {
+        const u = x + dx;
+        const v = y + dy;
+        if (u < 0 || v < 0 || u >= width || v >= height) continue;
+        const ku = u - x0;
+        const kv = v - y0;
+        const inBox = ku >= 0 && kv >= 0 && ku < w && kv < h;
+        if (!inBox || outside[kv * w + ku]) out[v * width + u] = 255;
+      }
+  }
+  return true;
+}
