@@ -1,6 +1,6 @@
 // Turns reverse print the right way round: light letters inside a dark filled shape (a code in a
 // coloured dot) become dark letters on white, which a recogniser reads; it passes over light
-// marks inside small dark fills.
+// marks inside small dark fills. Bare dots are cleared.
 import type { Gray } from './bitmap.ts';
 
 const DARK = 128;
@@ -93,7 +93,11 @@ function roundish(outside: Uint8Array, w: number, h: number): boolean {
   );
 }
 
-/** Light pixels in the shape's box that no path joins to the box's edge are its letters. */
+/**
+ * Light pixels in the shape's box that no path joins to the box's edge are its letters: a round
+ * or square fill that holds letters is turned the other way round, and one that holds none
+ * cleared. Says whether it was.
+ */
 function flipIfLettered(
   data: Uint8Array,
   out: Uint8Array,
@@ -156,7 +160,10 @@ function flipIfLettered(
     light += n;
     if (n >= MIN_GLYPH && n > MAX_STROKE * (gx1 - gx0 + 1) * (gy1 - gy0 + 1)) return false;
   }
-  if (light < MIN_HOLES * w * h || !roundish(outside, w, h)) return false;
+  if (!roundish(outside, w, h)) return false;
+  // A bare dot has no letters to read; left in, a recogniser reads it as letters and loses the
+  // codes on its row. It goes, as a dot that holds letters goes white around them.
+  if (light > 0 && light < MIN_HOLES * w * h) return false;
   // The fill goes white and its letters dark; so does the fill's soft edge, or it reads as a ring.
   for (let k = 0; k < w * h; k++) {
     const i = at(k);
