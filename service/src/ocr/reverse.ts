@@ -18,6 +18,8 @@ const MAX_STROKE = 0.68;
 const MIN_SOLID = 0.7;
 /** A dot or band is at most this much taller than it is wide. */
 const MAX_TALL = 1.3;
+/** A glyph inside a fill stands at least this share of its height. */
+const GLYPH_HEIGHT = 0.2;
 /** Light pixels a letter's stroke holds at least; fewer are grain. */
 const MIN_GLYPH = 6;
 /** A pale tint: lighter than ink, darker than paper. */
@@ -61,8 +63,8 @@ export function unreverse(image: Gray, flipped?: Flip[]): Gray {
       const { mine, outside } = boxOf(members, width, x0, y0, w, h);
       // Anything inside it (a letter, a mark) and it is no bare dot.
       let inner = 0;
-    for (let k = 0; k < w * h; k++) if (!mine[k] && !outside[k]) inner++;
-    if (inner >= MIN_GLYPH) return;
+      for (let k = 0; k < w * h; k++) if (!mine[k] && !outside[k]) inner++;
+      if (inner >= MIN_GLYPH) return;
       if (!roundish(outside, w, h)) return;
       clear(out, width, members, x0, y0, w, h, outside);
       flipped?.push({ x: x0, y: y0, width: w, height: h });
@@ -173,8 +175,11 @@ function clear(
 function roundish(outside: Uint8Array, w: number, h: number): boolean {
   const unbroken = (n: number, m: number, inside: (i: number, j: number) => boolean) => {
     for (let i = 0; i < n; i++) {
+      // A run starts where the shape does, past a gap wider than a grain of noise.
       let runs = 0;
-      for (let j = 0; j < m; j++) if (inside(i, j) && (j === 0 || !inside(i, j - 1))) runs++;
+      for (let j = 0; j < m; j++)
+        if (inside(i, j) && (j === 0 || (!inside(i, j - 1) && (j === 1 || !inside(i, j - 2)))))
+          runs++;
       if (runs > 1) return false;
     }
     return true;
@@ -238,14 +243,16 @@ function flipIfLettered(
       }
     }
     glyphs++;
+    // Grains of noise are no glyphs: a glyph stands a fifth of the fill's height at least.
+    if (n < MIN_GLYPH || gy1 - gy0 + 1 < GLYPH_HEIGHT * h) continue;
     light += n;
-    if (n >= MIN_GLYPH && n > MAX_STROKE * (gx1 - gx0 + 1) * (gy1 - gy0 + 1)) return false;
+    if (n > MAX_STROKE * (gx1 - gx0 + 1) * (gy1 - gy0 + 1)) return false;
   }
   if (!roundish(outside, w, h)) return false;
   // A bare dot has no letters to read; left in, a recogniser reads it as letters and loses the
   // codes on its row. It goes, as a dot that holds letters goes white around them.
-  // A grain or two of light inside is the scan's noise.
-  const bare = light < MIN_GLYPH;
+  // Grains of light inside (no glyph among them) are the scan's noise.
+  const bare = light === 0;
   if (!bare && light < MIN_HOLES * w * h) return false;
   // The fill goes white and its letters dark; so does the fill's soft edge, or it reads as a ring.
   for (let k = 0; k < w * h; k++) {
