@@ -17,6 +17,7 @@ import { imagePdf } from '../src/ocr/imagePdf.ts';
 import { pageImages } from '../src/ocr/images.ts';
 import { PhotoError, photoInfo, photoPage } from '../src/ocr/photos.ts';
 import { newWords } from '../src/ocr/merge.ts';
+import { unreverse } from '../src/ocr/reverse.ts';
 import { parseHocr, type OcrWord } from '../src/ocr/tesseract.ts';
 import { wordsToRuns } from '../src/ocr/words.ts';
 import { analyzeFixture, fixture } from './helpers.ts';
@@ -84,6 +85,62 @@ describe('straightening a page', () => {
 
   it('leaves a blank page as it is', () => {
     expect(skewOf({ width: 400, height: 500, data: new Uint8Array(400 * 500).fill(255) })).toBe(0);
+  });
+});
+
+describe('reverse print and bare dots', () => {
+  // A 100-pixel page square with one 30-pixel shape at its middle, painted by `ink`.
+  const shape = (ink: (dx: number, dy: number) => number): Gray => {
+    const data = new Uint8Array(100 * 100).fill(255);
+    for (let y = 0; y < 100; y++)
+      for (let x = 0; x < 100; x++) data[y * 100 + x] = ink(x - 50, y - 50);
+    return { width: 100, height: 100, data };
+  };
+  const inDisc = (dx: number, dy: number) => dx * dx + dy * dy <= 15 * 15;
+  // Two rings of thin stroke, as a code's letters ("OO") are.
+  const strokes = (dx: number, dy: number) =>
+    [-6, 6].some((cx) => {
+      const d = (dx - cx) ** 2 + dy * dy;
+      return d >= 9 && d <= 25;
+    });
+  const at = (g: Gray, dx: number, dy: number) => g.data[(50 + dy) * 100 + 50 + dx];
+
+  it.each<[string, (dx: number, dy: number) => number, [number, number, number][]]>([
+    [
+      'turns light letters in a dark dot dark on white',
+      (dx, dy) => (inDisc(dx, dy) ? (strokes(dx, dy) ? 250 : 60) : 255),
+      [
+        [-10, 0, 5],
+        [0, 10, 255],
+        [-6, 0, 255],
+      ],
+    ],
+    ['clears a bare dark dot', (dx, dy) => (inDisc(dx, dy) ? 60 : 255), [[0, 0, 255]]],
+    ['clears a bare pale dot', (dx, dy) => (inDisc(dx, dy) ? 220 : 255), [[0, 0, 255]]],
+    [
+      'keeps dark letters on a pale dot',
+      (dx, dy) => (inDisc(dx, dy) ? (strokes(dx, dy) ? 20 : 220) : 255),
+      [
+        [-10, 0, 20],
+        [0, 10, 220],
+      ],
+    ],
+    [
+      'keeps a heavy O: its counter is one solid blob',
+      (dx, dy) => (inDisc(dx, dy) ? (dx * dx + dy * dy <= 64 ? 255 : 30) : 255),
+      [
+        [0, 12, 30],
+        [0, 0, 255],
+      ],
+    ],
+    [
+      'keeps a heavy A: its legs break its rows',
+      (dx, dy) => (Math.abs(dy) <= 14 && Math.abs(Math.abs(dx) - (dy + 14) / 2) <= 4 ? 30 : 255),
+      [[0, -12, 30]],
+    ],
+  ])('%s', (_, ink, want) => {
+    const out = unreverse(shape(ink));
+    for (const [dx, dy, v] of want) expect(at(out, dx, dy)).toBe(v);
   });
 });
 

@@ -416,6 +416,12 @@ const CASES: Case[] = [
         ['3:30', '7:CO', '8:CO'],
       ],
       [
+        'reads a scanned row of month initials, a few misread, over codes in rimmed dots',
+        ['J', 'oF', 'M', 'A', 'M', 'J', '3', 'A', 'Ss', 'O', 'N', 'D'],
+        ['30', '(60)', '[90]', 'CO', '[co]', 'OK', 'OK', 'OK', 'OK', 'OK', 'OK', 'OK'],
+        ['1:30', '2:60', '3:90', '4:CO', '5:CO'],
+      ],
+      [
         'reads nothing from words under a grid that stand off its columns',
         MONTHS,
         ['Charged', 'off', '4', 'Paid', 'in', 'full', 'c'],
