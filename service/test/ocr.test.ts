@@ -252,6 +252,18 @@ describe('reading hOCR', () => {
       ),
     ).toEqual([['OK', 0, 22]]);
     expect(read('plain')).toEqual([['plain', 0, 200]]);
+    // Beside a slanted capital a narrower gap is a space ("CORDELIA V"); between upright ones
+    // it is not.
+    const word = (chars: [string, number][]) => read(letters(chars)).map(([t]) => t);
+    expect(
+      word([
+        ['I', 0],
+        ['A', 11],
+        ['V', 26],
+        ['N', 37],
+        ['L', 53],
+      ]),
+    ).toEqual(['IA', 'VNL']);
   });
 
   it('adds the second reading’s words only where the first read nothing', () => {

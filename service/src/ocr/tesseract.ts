@@ -81,6 +81,10 @@ const CHAR =
   /\s*<span class='ocrx_cinfo' title='x_bboxes (\d+) (\d+) (\d+) (\d+)[^']*'>([\s\S]*?)<\/span>/y;
 /** Letters further apart than this share of the font size are two words, whatever the recogniser joined. */
 const WORD_SPACE = 0.4;
+/** A slanted capital's box reaches out at its foot or its top: beside one, less gap is a space
+ * ("CORDELIA V"), as letters of one word kern closer still. */
+const SLANTED = /^[AVWXY]$/;
+const SLANT_SPACE = 0.2;
 
 type Box = [number, number, number, number];
 interface Piece {
@@ -103,7 +107,9 @@ function splitWord(letters: Piece[], size: number): Piece[] {
   const out: Piece[] = [];
   for (const l of letters) {
     const last = out[out.length - 1];
-    if (last && l.box[0] - last.box[2] <= WORD_SPACE * size) {
+    const space =
+      SLANTED.test(last?.text.at(-1) ?? '') || SLANTED.test(l.text) ? SLANT_SPACE : WORD_SPACE;
+    if (last && l.box[0] - last.box[2] <= space * size) {
       last.text += l.text;
       last.box = [
         last.box[0],
