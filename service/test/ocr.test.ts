@@ -264,6 +264,13 @@ describe('reading hOCR', () => {
         ['L', 53],
       ]),
     ).toEqual(['IA', 'VNL']);
+    // Small codes on a line sized by its label are cut by their own size.
+    const small = [0, 16, 32]
+      .map(
+        (x) => `<span class='ocrx_cinfo' title='x_bboxes ${x} 22 ${x + 10} 30; x_conf 99'>c</span>`,
+      )
+      .join('');
+    expect(read(small).map(([t]) => t)).toEqual(['c', 'c', 'c']);
   });
 
   it('adds the second reading’s words only where the first read nothing', () => {
