@@ -17,6 +17,7 @@ import { imagePdf } from '../src/ocr/imagePdf.ts';
 import { pageImages } from '../src/ocr/images.ts';
 import { PhotoError, photoInfo, photoPage } from '../src/ocr/photos.ts';
 import { newWords } from '../src/ocr/merge.ts';
+import { unreverse } from '../src/ocr/reverse.ts';
 import { parseHocr, type OcrWord } from '../src/ocr/tesseract.ts';
 import { wordsToRuns } from '../src/ocr/words.ts';
 import { analyzeFixture, fixture } from './helpers.ts';
@@ -87,6 +88,62 @@ describe('straightening a page', () => {
   });
 });
 
+describe('reverse print and bare dots', () => {
+  // A 100-pixel page square with one 30-pixel shape at its middle, painted by `ink`.
+  const shape = (ink: (dx: number, dy: number) => number): Gray => {
+    const data = new Uint8Array(100 * 100).fill(255);
+    for (let y = 0; y < 100; y++)
+      for (let x = 0; x < 100; x++) data[y * 100 + x] = ink(x - 50, y - 50);
+    return { width: 100, height: 100, data };
+  };
+  const inDisc = (dx: number, dy: number) => dx * dx + dy * dy <= 15 * 15;
+  // Two rings of thin stroke, as a code's letters ("OO") are.
+  const strokes = (dx: number, dy: number) =>
+    [-6, 6].some((cx) => {
+      const d = (dx - cx) ** 2 + dy * dy;
+      return d >= 9 && d <= 25;
+    });
+  const at = (g: Gray, dx: number, dy: number) => g.data[(50 + dy) * 100 + 50 + dx];
+
+  it.each<[string, (dx: number, dy: number) => number, [number, number, number][]]>([
+    [
+      'turns light letters in a dark dot dark on white',
+      (dx, dy) => (inDisc(dx, dy) ? (strokes(dx, dy) ? 250 : 60) : 255),
+      [
+        [-10, 0, 5],
+        [0, 10, 255],
+        [-6, 0, 255],
+      ],
+    ],
+    ['clears a bare dark dot', (dx, dy) => (inDisc(dx, dy) ? 60 : 255), [[0, 0, 255]]],
+    ['clears a bare pale dot', (dx, dy) => (inDisc(dx, dy) ? 220 : 255), [[0, 0, 255]]],
+    [
+      'keeps dark letters on a pale dot',
+      (dx, dy) => (inDisc(dx, dy) ? (strokes(dx, dy) ? 20 : 220) : 255),
+      [
+        [-10, 0, 20],
+        [0, 10, 220],
+      ],
+    ],
+    [
+      'keeps a heavy O: its counter is one solid blob',
+      (dx, dy) => (inDisc(dx, dy) ? (dx * dx + dy * dy <= 64 ? 255 : 30) : 255),
+      [
+        [0, 12, 30],
+        [0, 0, 255],
+      ],
+    ],
+    [
+      'keeps a heavy A: its legs break its rows',
+      (dx, dy) => (Math.abs(dy) <= 14 && Math.abs(Math.abs(dx) - (dy + 14) / 2) <= 4 ? 30 : 255),
+      [[0, -12, 30]],
+    ],
+  ])('%s', (_, ink, want) => {
+    const out = unreverse(shape(ink));
+    for (const [dx, dy, v] of want) expect(at(out, dx, dy)).toBe(v);
+  });
+});
+
 describe('OCR words as text runs', () => {
   // Lines of 20-pixel type with their baseline at 100 (or 140); one pixel to a point.
   const word = (
@@ -129,6 +186,25 @@ describe('OCR words as text runs', () => {
       word('$640', 240, 44, { top: 86, height: 18 }),
     ];
     expect(runs(words)).toEqual([['Balance ..... $640', 10, 100]]);
+  });
+
+  it('joins a leader read as a line of its own to the value on its row, and drops specks', () => {
+    const other = (w: OcrWord) => ({ ...w, line: { ...w.line, key: 'other' } });
+    const words = [
+      word('Balance', 10, 70),
+      word('.', 90, 3, { top: 96, height: 3 }),
+      word('.', 110, 3, { top: 96, height: 3 }),
+      other(word('«', 185, 3, { top: 96, height: 3 })),
+      other(word('+', 200, 3, { top: 96, height: 3 })),
+      other(word('$640', 240, 44, { top: 86, height: 18 })),
+      // A speck two pixels wide read as a dash, left of a heading.
+      word('-', 2, 2, { top: 140, height: 2 }, 142),
+      word('LANTERN', 10, 80, { top: 126, height: 14 }, 140),
+    ];
+    expect(runs(words)).toEqual([
+      ['Balance ..... $640', 10, 100],
+      ['LANTERN', 10, 140],
+    ]);
   });
 
   it('keeps the line’s baseline for a box grown by a rule, and a word’s own when its line joins two rows', () => {
@@ -176,6 +252,25 @@ describe('reading hOCR', () => {
       ),
     ).toEqual([['OK', 0, 22]]);
     expect(read('plain')).toEqual([['plain', 0, 200]]);
+    // Beside a slanted capital a narrower gap is a space ("CORDELIA V"); between upright ones
+    // it is not.
+    const word = (chars: [string, number][]) => read(letters(chars)).map(([t]) => t);
+    expect(
+      word([
+        ['I', 0],
+        ['A', 11],
+        ['V', 26],
+        ['N', 37],
+        ['L', 53],
+      ]),
+    ).toEqual(['IA', 'VNL']);
+    // Small codes on a line sized by its label are cut by their own size.
+    const small = [0, 16, 32]
+      .map(
+        (x) => `<span class='ocrx_cinfo' title='x_bboxes ${x} 22 ${x + 10} 30; x_conf 99'>c</span>`,
+      )
+      .join('');
+    expect(read(small).map(([t]) => t)).toEqual(['c', 'c', 'c']);
   });
 
   it('adds the second reading’s words only where the first read nothing', () => {

@@ -401,6 +401,51 @@ const CASES: Case[] = [
       { month: { y: 2026, m: 3 }, code: 60 },
     ],
   })),
+  ...(
+    [
+      [
+        'reads a scanned grid row by the shapes of its codes, ticks read as y or 4 among them',
+        MONTHS,
+        ['Y', 'y', '4', '4', '3O', '6O', '90', 'l20', '€O', 'CO', 'v', 'Y'],
+        ['5:30', '6:60', '7:90', '8:120', '9:CO', '10:CO'],
+      ],
+      [
+        'mends a scanned month header: a misread month, and a stray mark between two',
+        ['Jan', 'Feb', 'Mal', 'Apr', 'r', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+        ['OK', 'OK', '30', 'OK', 'OK', 'OK', 'ClO', 'ClO', 'OK', 'OK', 'OK', 'OK'],
+        ['3:30', '7:CO', '8:CO'],
+      ],
+      [
+        'reads a scanned row of month initials, a few misread, over codes in rimmed dots',
+        ['J', 'oF', 'M', 'A', 'M', 'J', '3', 'A', 'Ss', 'O', 'N', 'D'],
+        ['30', '(60)', '[90]', 'CO', '[co]', 'OK', 'OK', 'OK', 'OK', 'OK', 'OK', 'OK'],
+        ['1:30', '2:60', '3:90', '4:CO', '5:CO'],
+      ],
+      [
+        'reads nothing from words under a grid that stand off its columns',
+        MONTHS,
+        ['Charged', 'off', '4', 'Paid', 'in', 'full', 'c'],
+        [],
+      ],
+    ] as const
+  ).map(([name, heads, cells, want]): Case => ({
+    name,
+    pages: [
+      page([
+        run('Report date: 11/02/2026', 40, 40),
+        run('Accounts', 40, 60, 12),
+        run('ACME BANK', 40, 90),
+        run('Balance: $120', 40, 104),
+        run('2026', 40, 132),
+        ...heads.map((m, i) =>
+          run(m, 70 + (m === 'r' ? i - 0.6 : i - (i > 4 && heads.length > 12 ? 1 : 0)) * 25, 144),
+        ),
+        ...cells.map((c, i) => run(c, 70 + i * (cells.length < 12 ? 33 : 25), 156)),
+      ]),
+    ],
+    read: file((f) => lates(f.accounts[0]!.history).map((m) => `${m.month.m}:${m.code}`)),
+    want,
+  })),
   {
     name: 'takes the years a grid prints, not years counted back from the report date',
     pages: [

@@ -6,6 +6,7 @@ import type { PageText } from '../pdf/extract.ts';
 import { deskew } from './deskew.ts';
 import { despeckle } from './despeckle.ts';
 import { pageImages } from './images.ts';
+import { unreverse } from './reverse.ts';
 import type { Gray } from './bitmap.ts';
 import {
   recognise,
@@ -67,7 +68,8 @@ export async function ocrPages(
       out.push({ page: found.page, source: 'ocr', confidence: 0, readable: false });
       continue;
     }
-    const { image } = deskew(despeckle(found.scan.image));
+    // Straightened first: a dot's letters are found on its upright pixels.
+    const image = unreverse(deskew(despeckle(found.scan.image)).image);
     found.scan.image = image;
     options.onStep?.();
     const read = async (bitmap: Gray, segmentation: Segmentation) =>

@@ -81,6 +81,14 @@ const CHAR =
   /\s*<span class='ocrx_cinfo' title='x_bboxes (\d+) (\d+) (\d+) (\d+)[^']*'>([\s\S]*?)<\/span>/y;
 /** Letters further apart than this share of the font size are two words, whatever the recogniser joined. */
 const WORD_SPACE = 0.4;
+/** A slanted capital's box reaches out at its foot or its top: beside one, less gap is a space
+ * ("CORDELIA V"), as letters of one word kern closer still. */
+const SLANTED = /^[AVWXY]$/;
+const SLANT_SPACE = 0.2;
+/** Capitals and digits stand about this share of the font size. */
+const CAP_HEIGHT = 0.72;
+/** A word's letters tell its size once the tallest stands this share of its line's size. */
+const OWN_LETTERS = 0.35;
 
 type Box = [number, number, number, number];
 interface Piece {
@@ -99,11 +107,19 @@ function lettersAt(hocr: string, from: number): Piece[] {
 }
 
 /** A word cut where two letters stand a word space apart. */
-function splitWord(letters: Piece[], size: number): Piece[] {
+function splitWord(letters: Piece[], lineSize: number): Piece[] {
   const out: Piece[] = [];
+  // A word in smaller type than its line (a grid's codes beside a bureau's name) is measured by
+  // its own letters: the tallest stands about cap height.
+  // Dashes and dots say nothing of the type's size.
+  const tallest = Math.max(...letters.map((l) => l.box[3] - l.box[1]));
+  const size =
+    tallest >= OWN_LETTERS * lineSize ? Math.min(lineSize, tallest / CAP_HEIGHT) : lineSize;
   for (const l of letters) {
     const last = out[out.length - 1];
-    if (last && l.box[0] - last.box[2] <= WORD_SPACE * size) {
+    const space =
+      SLANTED.test(last?.text.at(-1) ?? '') || SLANTED.test(l.text) ? SLANT_SPACE : WORD_SPACE;
+    if (last && l.box[0] - last.box[2] <= space * size) {
       last.text += l.text;
       last.box = [
         last.box[0],

@@ -12,6 +12,8 @@ const DESCENT = 0.21;
 /** What a recogniser makes of a row of leader dots: dots, and specks read as marks. */
 const LEADER = /^[.·•…,:;'`«»+~]+$/;
 const LEADER_MARK = /[.·•…«»+]/;
+/** Words whose baselines lie closer than this, in ems, sit on one row. */
+const ROW_EM = 0.3;
 /** The widest gap, in ems, a leader bridges to the words on either side. */
 const LEADER_GAP = 4;
 
@@ -55,6 +57,27 @@ function place(word: OcrWord): Placed {
   };
 }
 
+/** Specks of dirt read as marks: lone signs of a few pixels, far smaller than any letter or
+ * printed dash. Leader dots are as small, and are kept: a dot, or a mark with another beside it
+ * on its line. */
+const SPECK_EM = 0.2;
+
+function specks(words: OcrWord[]): Set<OcrWord> {
+  const tiny = (w: OcrWord) => {
+    const size = w.line.size > 0 ? w.line.size : w.line.height;
+    return [...w.text].length === 1 && w.width < SPECK_EM * size && w.height < SPECK_EM * size;
+  };
+  const leaders = new Map<string, number>();
+  for (const w of words)
+    if (isLeader(w.text)) leaders.set(w.line.key, (leaders.get(w.line.key) ?? 0) + 1);
+  return new Set(
+    words.filter(
+      (w) =>
+        tiny(w) && w.text !== '.' && !(isLeader(w.text) && (leaders.get(w.line.key) ?? 0) >= 2),
+    ),
+  );
+}
+
 const isLeader = (text: string) => LEADER.test(text) && LEADER_MARK.test(text);
 
 /** Words of one line and row, left to right, split where two sit a word space apart or less. */
@@ -83,6 +106,29 @@ function phrases(words: Placed[], joinEm: number): Placed[] {
 }
 
 /**
+ * Rows (each left to right) with a row that ends in a leader joined to the row on its baseline
+ * that carries on to its right: a recogniser reading a leader's dots as lines of their own
+ * leaves the label and its value on two lines.
+ */
+function joinLeaders(rows: Placed[][]): Placed[][] {
+  const ordered = [...rows].sort((a, b) => a[0]!.left - b[0]!.left);
+  const out: Placed[][] = [];
+  for (const row of ordered) {
+    const left = out.find((r) => {
+      const end = r[r.length - 1]!;
+      return (
+        isLeader(end.text) &&
+        Math.abs(end.baseline - row[0]!.baseline) <= ROW_EM * end.size &&
+        row[0]!.left > end.right
+      );
+    });
+    if (left) left.push(...row);
+    else out.push(row);
+  }
+  return out;
+}
+
+/**
  * `toPage` maps a bitmap pixel to the page; `scale` is points per pixel. Words come in as the
  * recogniser grouped them into lines.
  */
@@ -91,17 +137,19 @@ export function wordsToRuns(
   toPage: (u: number, v: number) => [number, number],
   scale: number,
 ): TextRun[] {
-  const rows = new Map<string, Placed[]>();
-  for (const p of words.map(place)) {
+  const byLine = new Map<string, Placed[]>();
+  const dirt = specks(words);
+  for (const p of words.filter((w) => !dirt.has(w)).map(place)) {
     const key = `${p.line}@${Math.round(p.baseline)}`;
-    const row = rows.get(key);
+    const row = byLine.get(key);
     if (row) row.push(p);
-    else rows.set(key, [p]);
+    else byLine.set(key, [p]);
   }
+  for (const row of byLine.values()) row.sort((a, b) => a.left - b.left);
+  const rows = joinLeaders([...byLine.values()]);
   // The page's word space: most gaps between neighbours on a row are one, whatever the face.
   const gaps: number[] = [];
-  for (const row of rows.values()) {
-    row.sort((a, b) => a.left - b.left);
+  for (const row of rows) {
     for (let i = 1; i < row.length; i++) {
       const em = (row[i]!.left - row[i - 1]!.right) / row[i]!.size;
       if (em > 0 && em < 1.2) gaps.push(em);
@@ -109,7 +157,7 @@ export function wordsToRuns(
   }
   const joinEm = gaps.length >= 10 ? Math.min(1.1, Math.max(0.45, median(gaps) * 1.5)) : 0.45;
   const runs: TextRun[] = [];
-  for (const row of rows.values()) {
+  for (const row of rows) {
     for (const p of phrases(row, joinEm)) {
       const [x, y] = toPage(p.left, p.baseline);
       const [x2] = toPage(p.right, p.baseline);

@@ -9,6 +9,7 @@ import {
   SPANISH_MEANINGS,
   spanishMonth,
 } from './labels/spanish.ts';
+import { nearRow } from './nearCodes.ts';
 
 /** Grid codes normalised: 0 current, 30..180 days late, CO charge-off, COL collection. */
 export type GridCode = 0 | 30 | 60 | 90 | 120 | 150 | 180 | 'CO' | 'COL' | 'BK' | 'RPO' | 'FC';
@@ -241,8 +242,8 @@ function monthHeader(toks: Token[]): Column[] | null {
       : null;
   });
   if (joined.length >= 4 && joined.every(Boolean)) return joined as Column[];
-  const named = list.map((t) => ({ x: t.x, m: monthOf(t.text) }));
-  if (named.length >= 4 && named.every((c) => c.m)) return named.map((c) => ({ ...c, y: null }));
+  const named = mendMonths(list.map((t) => ({ x: t.x, m: monthOf(t.text) })));
+  if (named && named.length >= 4) return named.map((c) => ({ ...c, y: null }));
   // Initials: J F M A M J J A S O N D (E F M A … in Spanish), in order either way round.
   const letters = list.map((t) => t.text).join('');
   if (list.length >= 12 && list.every((t) => /^[A-Z]$/.test(t.text))) {
@@ -257,12 +258,73 @@ function monthHeader(toks: Token[]): Column[] | null {
       if (ok) return list.map((t, i) => ({ x: t.x, m: ((start - i + 1200) % 12) + 1, y: null }));
     }
   }
+  const mended = mendInitials(list);
+  if (mended) return mended;
   // MM/YY columns.
   const dated = list.map((t) => {
     const m = /^(\d{2})\/(\d{2})$/.exec(t.text);
     return m && +m[1]! >= 1 && +m[1]! <= 12 ? { x: t.x, m: +m[1]!, y: 2000 + +m[2]! } : null;
   });
   if (dated.length >= 4 && dated.every(Boolean)) return dated as Column[];
+  return null;
+}
+
+/**
+ * Month names in order, mended where a scan misread a cell: one standing where a single month
+ * is missing is read as that month ("Jan Feb Mal Apr"), one between two months in a row is a
+ * stray mark ("Mar r Apr"). Null unless every cell is a month then.
+ */
+function mendMonths(named: { x: number; m: number }[]): { x: number; m: number }[] | null {
+  if (named.every((c) => c.m)) return named;
+  const read = named.filter((c) => c.m);
+  if (read.length < 6 || named.length - read.length > 4 || !named[0]!.m || !named.at(-1)!.m)
+    return null;
+  const step = (read[1]!.m - read[0]!.m + 12) % 12 === 1 ? 1 : -1;
+  const out: { x: number; m: number }[] = [];
+  for (let i = 0; i < named.length;) {
+    if (named[i]!.m) {
+      out.push(named[i++]!);
+      continue;
+    }
+    let j = i;
+    while (!named[j]!.m) j++;
+    const missing = ((out.at(-1)!.m - 1 + step + 12) % 12) + 1;
+    if (j - i > 2) return null;
+    // Between two months in a row the misread is a stray mark, not a month.
+    if (missing !== named[j]!.m) {
+      if (((missing - 1 + step + 12) % 12) + 1 !== named[j]!.m) return null;
+      const xs = named.slice(i, j).map((c) => c.x);
+      out.push({ x: (xs[0]! + xs.at(-1)!) / 2, m: missing });
+    }
+    i = j;
+  }
+  return out;
+}
+
+/** What a scan makes of a month's initial: the capital it holds, an O read as a nought. */
+function initialOf(text: string): string | null {
+  const t = text.replace(/[^A-Za-z0-9]/g, '');
+  if (t.length === 0 || t.length > 2) return null;
+  const capital = /[A-Z]/.exec(t)?.[0];
+  if (capital) return capital;
+  if (t.length === 1 && /[a-z]/.test(t)) return t.toUpperCase();
+  return t === '0' ? 'O' : null;
+}
+
+/**
+ * A scanned row of twelve month initials or more, a few misread ("oF", "Ss", "3" for J): it is
+ * the calendar's row when every initial read fits one start month, forward, and at most a
+ * quarter are unread.
+ */
+function mendInitials(list: Token[]): Column[] | null {
+  if (list.length < 12) return null;
+  const read = list.map((t) => initialOf(t.text));
+  if (read.filter((r) => r === null).length > list.length / 4) return null;
+  const initials = read.includes('E') ? SPANISH_INITIALS : ENGLISH_INITIALS;
+  for (let start = 0; start < 12; start++) {
+    if (read.every((r, i) => r === null || r === initials[(start + i) % 12]))
+      return list.map((t, i) => ({ x: t.x, m: ((start + i) % 12) + 1, y: null }));
+  }
   return null;
 }
 
@@ -368,18 +430,18 @@ function codeRow(
   }
   // Codes printed without spaces in one run ("COCOCO") come apart here; any other word means
   // the line is not a row of codes.
-  const split: Token[] = [];
-  for (const t of list) {
-    if (isCode(t.text, codes)) {
-      split.push(t);
-      continue;
-    }
-    for (const part of splitJoined(t, codes)) {
-      if (!isCode(part.text, codes)) return null;
-      split.push(part);
-    }
+  const split = splitCodes(list, codes);
+  if (split) list = split;
+  else {
+    // A scan's row: its cells read against the codes by their shapes, under the month columns.
+    const near = nearRow(
+      splitCodes(list, codes, true)!,
+      cols.map((c) => c.x),
+      codes,
+    );
+    if (!near) return null;
+    list = near;
   }
-  list = split;
   if (list.length === 0) return null;
   if (!bureau && year === null && isVocabulary(list, codes, cols.length)) return [];
   const marks: GridMark[] = [];
@@ -424,6 +486,23 @@ function isVocabulary(list: Token[], codes: CodeTable, columns: number): boolean
     const prev = i === 0 ? -1 : rank(meant[i - 1]!);
     return rank(c) > prev || (rank(c) === 500 && prev === 500);
   });
+}
+
+/** The row's words as codes, joined codes split apart; null at a word that is no code, unless
+ * `keep` keeps it as it is. */
+function splitCodes(list: Token[], codes: CodeTable, keep = false): Token[] | null {
+  const out: Token[] = [];
+  for (const t of list) {
+    if (isCode(t.text, codes)) {
+      out.push(t);
+      continue;
+    }
+    for (const part of splitJoined(t, codes)) {
+      if (!isCode(part.text, codes) && !keep) return null;
+      out.push(part);
+    }
+  }
+  return out;
 }
 
 function splitJoined(t: Token, codes: CodeTable): Token[] {
@@ -546,7 +625,8 @@ const STRING_CODES: Record<string, GridCode | null> = {
  * "Pay status history (11/26 back to 12/24, newest month first): CCCC21CCC".
  */
 export function stringHistory(label: string, codes: string, legend: CodeTable): GridMark[] | null {
-  const s = codes.replace(/\s+/g, '');
+  // A scan reads a C now and then as one of the marks shaped like it.
+  const s = codes.replace(/\s+/g, '').replace(/[€¢©]/g, 'C');
   if (s.length < 3 || !/^[A-Za-z0-9\-*]+$/.test(s)) return null;
   const table: Record<string, GridCode | null> = { ...STRING_CODES };
   for (const k of Object.keys(table))

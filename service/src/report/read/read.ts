@@ -137,7 +137,8 @@ function toView(
     creditor: cleanCreditor(f.creditor ?? block.heading),
     originalCreditor: originalCreditor ? cleanCreditor(originalCreditor) : null,
     creditorAddress: address(f.creditorAddress),
-    number: text(f.accountNumber),
+    // A number ends in its digits: a stop after them is a speck or the line's punctuation.
+    number: text(f.accountNumber)?.replace(/(\d)[.,;:]+$/, '$1') ?? null,
     type,
     status,
     balance,

@@ -1,0 +1,108 @@
+// A grid row read off a scan: each cell's mark read against the grid's closed set of codes, with
+// the letters a recogniser mistakes for the ones printed put back by their shapes (€O for CO,
+// 3O for 30, y or 4 for the on-time tick). Used only on a row whose cells stand under the
+// grid's month columns, never on free text.
+
+/** Shapes a recogniser makes of an on-time tick (✓). */
+const TICKS = /^[✓✔√yYvVJ]$/;
+/** Shapes of a C at a code's start. */
+const C_LIKE = /^[€¢©(cC]/;
+/** Shapes of the slash in C/O. */
+const SLASH_LIKE = /^[lIi1|!/\\]$/;
+/** Letters and marks that stand for a digit inside a number. */
+const DIGIT_OF: Record<string, string> = {
+  O: '0',
+  o: '0',
+  D: '0',
+  Q: '0',
+  I: '1',
+  l: '1',
+  '|': '1',
+  i: '1',
+  S: '5',
+  s: '5',
+  B: '8',
+  Z: '2',
+  z: '2',
+};
+/** The late counts a grid prints as numbers. */
+const DAY_COUNTS = new Set(['30', '60', '90', '120', '150', '180']);
+
+export interface Cell {
+  text: string;
+  x: number;
+}
+
+/**
+ * What a scanned cell's text most likely printed, as a key of `codes`; null when no code comes
+ * near. `ticks` says the row's marks include on-time ticks, so a lone 4 is one.
+ */
+export function nearCode(
+  text: string,
+  codes: Record<string, unknown>,
+  ticks: boolean,
+): string | null {
+  const has = (k: string) => Object.hasOwn(codes, k.toLowerCase());
+  // The rim of a printed dot or box around the code, read as brackets.
+  const rim = /^[[(|]([^\s[\]()]+)[\])|]$/.exec(text);
+  if (rim) return nearCode(rim[1]!, codes, ticks);
+  if (TICKS.test(text) || (ticks && text === '4')) return has('✓') ? '✓' : null;
+  if (has(text)) return text.toLowerCase();
+  // A number with letters for digits: 3O, 6O, l20.
+  if (/^[0-9OoDQIl|iSsBZz]{2,3}$/.test(text) && /\d/.test(text)) {
+    const n = [...text].map((ch) => DIGIT_OF[ch] ?? ch).join('');
+    if (DAY_COUNTS.has(n) && has(n)) return n;
+  }
+  if (C_LIKE.test(text)) {
+    const rest = text.slice(1);
+    // €O, C0, (O: a charge-off; €OL a collection; ClO, CIO: C/O with its slash misread.
+    if (/^[O0o]$/.test(rest) && has('co')) return 'co';
+    if (/^[O0o][Ll1I|]$/.test(rest) && has('col')) return 'col';
+    if (rest.length === 2 && SLASH_LIKE.test(rest[0]!) && /^[O0o]$/.test(rest[1]!) && has('c/o'))
+      return 'c/o';
+  }
+  // N0, NO for ND (no data).
+  if (/^N[0OoD]$/i.test(text) && has('nd')) return 'nd';
+  return null;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+/**
+ * A row of scanned cells read as codes, each cell standing under one month column; null unless
+ * the row is plainly the grid's: its cells inside the columns' span, each under its own column,
+ * and nearly all of them codes. Cells left of the first column (a row label, a speck) are not
+ * read. `columns` are the month columns' x, left to right.
+ */
+export function nearRow(
+  cells: Cell[],
+  columns: number[],
+  codes: Record<string, unknown>,
+): Cell[] | null {
+  if (columns.length < 4) return null;
+  const pitch = median(columns.slice(1).map((x, i) => x - columns[i]!));
+  if (!(pitch > 0)) return null;
+  const inside = cells.filter(
+    (c) => c.x >= columns[0]! - pitch / 2 && c.x <= columns[columns.length - 1]! + pitch / 2,
+  );
+  if (inside.length < 4) return null;
+  const ticks = inside.some((c) => TICKS.test(c.text));
+  // Single digits rate a whole row; a row that prints day counts or ticks uses none.
+  const rated = inside.some((c) => /^[235679]$/.test(c.text));
+  const used = new Set<number>();
+  const out: Cell[] = [];
+  let unread = 0;
+  for (const c of inside) {
+    let at = 0;
+    for (let i = 1; i < columns.length; i++)
+      if (Math.abs(columns[i]! - c.x) < Math.abs(columns[at]! - c.x)) at = i;
+    if (Math.abs(columns[at]! - c.x) > pitch * 0.45 || used.has(at)) return null;
+    used.add(at);
+    const code = nearCode(c.text, codes, ticks && !rated);
+    if (code === null) unread++;
+    else out.push({ text: code, x: columns[at]! });
+  }
+  // A stray unread cell is a smudge; more and the row is not the grid's.
+  if (unread > Math.max(1, Math.floor(inside.length / 8))) return null;
+  return out;
+}
