@@ -122,6 +122,7 @@ async function throughput() {
 const SERVICE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const MB = 1024 * 1024;
 const PORT = Number(process.env.BENCH_PORT ?? 9150);
+const ADMIN_PORT = Number(process.env.BENCH_ADMIN_PORT ?? PORT + 1000);
 
 function rssOf(pid: number): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
@@ -140,7 +141,7 @@ async function startService(env: Record<string, string> = {}): Promise<ChildProc
     env: {
       ...process.env,
       PORT: String(PORT),
-      ADMIN_PORT: String(PORT + 1000),
+      ADMIN_PORT: String(ADMIN_PORT),
       LOG_LEVEL: 'warn',
       // Every upload comes from one address; its limits are not what is measured.
       RATE_LIMIT_MAX: '1000000',
@@ -150,7 +151,7 @@ async function startService(env: Record<string, string> = {}): Promise<ChildProc
   });
   for (let i = 0; i < 200; i++) {
     await sleep(50);
-    const res = await fetch(`http://127.0.0.1:${PORT + 1000}/readyz`).catch(() => null);
+    const res = await fetch(`http://127.0.0.1:${ADMIN_PORT}/readyz`).catch(() => null);
     if (res?.status === 200) return child;
   }
   throw new Error('the service never became ready');
