@@ -220,7 +220,8 @@ async function defaults() {
   const config = loadConfig({});
   const concurrency = os.availableParallelism() * 2;
   // Measured first, on the quiet machine, with the threads the service itself runs.
-  const alone = await extractionCeiling(config.workers, concurrency);
+  const { perSecond: alone } = await extractionCeiling(config.workers, concurrency);
+  const { perSecond: whole } = await extractionCeiling(config.workers, concurrency, 'read');
   const child = await startService();
   const pid = child.pid!;
   const cores = os.availableParallelism();
@@ -265,7 +266,9 @@ async function defaults() {
       `${rate.toFixed(1)} uploads/s, RSS at most ${(peak / MB).toFixed(0)} MB\n` +
       `  capacity against the floor (pdf.js alone in ${config.workers} threads, ${alone.toFixed(1)}/s):\n` +
       `    throughput ${((rate / alone) * 100).toFixed(1)}% of extraction alone (target at least 85%)\n` +
-      `    p95 ${(p95 / floor).toFixed(2)} x the floor of ${floor.toFixed(0)} ms (target at most 1.4 x)\n`,
+      `    p95 ${(p95 / floor).toFixed(2)} x the floor of ${floor.toFixed(0)} ms (target at most 1.4 x)\n` +
+      `  against extraction, reading and judging alone (${whole.toFixed(1)}/s): throughput ${((rate / whole) * 100).toFixed(1)}%, ` +
+      `p95 ${(p95 / ((concurrency / whole) * 1000)).toFixed(2)} x its floor of ${((concurrency / whole) * 1000).toFixed(0)} ms\n`,
   );
   const wait = config.workerIdleMs + 3000;
   await sleep(wait);
@@ -278,28 +281,52 @@ async function defaults() {
 /**
  * What pdf.js alone allows: the same file extracted in a thread per core, with no reading,
  * judging or HTTP. Uploads in flight over this rate is the least mean latency any service built
- * on it can have at that load.
+ * on it can have at that load. With `task` 'read', each thread also reads and judges the file as
+ * the service does, and the answer carries the mean ms of each stage.
  */
-async function extractionCeiling(workers: number, inFlight: number): Promise<number> {
+async function extractionCeiling(
+  workers: number,
+  inFlight: number,
+  task: 'extract' | 'read' = 'extract',
+): Promise<{ perSecond: number; extractMs: number; readMs: number }> {
   const file = path.join(FIXTURES, 'long-report.pdf');
-  const pool = new Piscina({
-    filename: new URL('./extractOnly.ts', import.meta.url).href,
+  const pool = new Piscina<string, number | [number, number]>({
+    filename: new URL(task === 'extract' ? './extractOnly.ts' : './readOnly.ts', import.meta.url)
+      .href,
     minThreads: workers,
     maxThreads: workers,
     execArgv: ['--import', 'tsx'],
   });
-  const batch = (n: number) => Promise.all(Array.from({ length: n }, () => pool.run(file)));
+  const stages = [0, 0];
+  const batch = (n: number) =>
+    Promise.all(
+      Array.from({ length: n }, () =>
+        pool.run(file).then((out) => {
+          if (Array.isArray(out)) out.forEach((ms, i) => (stages[i]! += ms));
+        }),
+      ),
+    );
   await batch(workers * 4);
+  stages.fill(0);
   const runs = workers * 20;
   const t0 = performance.now();
   await batch(runs);
   const perSecond = runs / ((performance.now() - t0) / 1000);
   await pool.destroy();
-  process.stdout.write(
-    `  pdf.js extraction alone in ${workers} threads: ${perSecond.toFixed(1)} reports/s, so with ${inFlight} ` +
-      `in flight the mean latency is at least ${((inFlight / perSecond) * 1000).toFixed(0)} ms\n`,
-  );
-  return perSecond;
+  const [extractMs, readMs] = stages.map((ms) => ms / runs) as [number, number];
+  if (task === 'extract') {
+    process.stdout.write(
+      `  pdf.js extraction alone in ${workers} threads: ${perSecond.toFixed(1)} reports/s, so with ${inFlight} ` +
+        `in flight the mean latency is at least ${((inFlight / perSecond) * 1000).toFixed(0)} ms\n`,
+    );
+  } else {
+    process.stdout.write(
+      `  extraction, reading and judging alone in ${workers} threads (no HTTP, no pool): ${perSecond.toFixed(1)} reports/s;\n` +
+        `    a report takes ${extractMs.toFixed(0)} ms to extract and ${readMs.toFixed(0)} ms to read and judge in its thread ` +
+        `(${((readMs / extractMs) * 100).toFixed(0)}% on top of extraction)\n`,
+    );
+  }
+  return { perSecond, extractMs, readMs };
 }
 
 const only = process.argv[2];
