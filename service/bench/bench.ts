@@ -124,6 +124,14 @@ const MB = 1024 * 1024;
 const PORT = Number(process.env.BENCH_PORT ?? 9150);
 const ADMIN_PORT = Number(process.env.BENCH_ADMIN_PORT ?? PORT + 1000);
 
+/** CPU ms a process has used, all its threads together (Linux). */
+function cpuMsOf(pid: number): number {
+  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  return ((Number(fields[11]) + Number(fields[12])) * 1000) / CLOCK_TICKS;
+}
+const CLOCK_TICKS = Number(spawnSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }).stdout) || 100;
+
 function rssOf(pid: number): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
   return Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) * 1024;
@@ -220,8 +228,15 @@ async function defaults() {
   const config = loadConfig({});
   const concurrency = os.availableParallelism() * 2;
   // Measured first, on the quiet machine, with the threads the service itself runs.
-  const { perSecond: alone } = await extractionCeiling(config.workers, concurrency);
-  const { perSecond: whole } = await extractionCeiling(config.workers, concurrency, 'read');
+  const { perSecond: alone, cpuMs: aloneCpu } = await extractionCeiling(
+    config.workers,
+    concurrency,
+  );
+  const { perSecond: whole, cpuMs: wholeCpu } = await extractionCeiling(
+    config.workers,
+    concurrency,
+    'read',
+  );
   const child = await startService();
   const pid = child.pid!;
   const cores = os.availableParallelism();
@@ -254,7 +269,9 @@ async function defaults() {
   const watch = setInterval(() => (peak = Math.max(peak, rssOf(pid))), 50);
   const t0 = performance.now();
   const total = concurrency * 10;
+  const cpu0 = cpuMsOf(pid);
   const latencies = await round(total);
+  const cpuMs = (cpuMsOf(pid) - cpu0) / total;
   clearInterval(watch);
   const seconds = (performance.now() - t0) / 1000;
   const rate = total / seconds;
@@ -263,12 +280,15 @@ async function defaults() {
   process.stdout.write(
     `  long-report.pdf (19 pages), ${concurrency} concurrent (2 x ${cores} cores), ${total} uploads after a warm-up:\n` +
       `    p50 ${median(latencies).toFixed(0)} ms, p95 ${p95.toFixed(0)} ms, ` +
-      `${rate.toFixed(1)} uploads/s, RSS at most ${(peak / MB).toFixed(0)} MB\n` +
+      `${rate.toFixed(1)} uploads/s, RSS at most ${(peak / MB).toFixed(0)} MB, ${cpuMs.toFixed(0)} ms of CPU an upload\n` +
       `  capacity against the floor (pdf.js alone in ${config.workers} threads, ${alone.toFixed(1)}/s):\n` +
       `    throughput ${((rate / alone) * 100).toFixed(1)}% of extraction alone (target at least 85%)\n` +
       `    p95 ${(p95 / floor).toFixed(2)} x the floor of ${floor.toFixed(0)} ms (target at most 1.4 x)\n` +
       `  against extraction, reading and judging alone (${whole.toFixed(1)}/s): throughput ${((rate / whole) * 100).toFixed(1)}%, ` +
-      `p95 ${(p95 / ((concurrency / whole) * 1000)).toFixed(2)} x its floor of ${((concurrency / whole) * 1000).toFixed(0)} ms\n`,
+      `p95 ${(p95 / ((concurrency / whole) * 1000)).toFixed(2)} x its floor of ${((concurrency / whole) * 1000).toFixed(0)} ms\n` +
+      // CPU time per report changes little with other load on the machine; the rates above do.
+      `  CPU an upload: extraction alone ${aloneCpu.toFixed(0)} ms, with reading and judging ${wholeCpu.toFixed(0)} ms, ` +
+      `the service ${cpuMs.toFixed(0)} ms (extraction alone is ${((aloneCpu / cpuMs) * 100).toFixed(1)}% of it)\n`,
   );
   const wait = config.workerIdleMs + 3000;
   await sleep(wait);
@@ -288,7 +308,7 @@ async function extractionCeiling(
   workers: number,
   inFlight: number,
   task: 'extract' | 'read' = 'extract',
-): Promise<{ perSecond: number; extractMs: number; readMs: number }> {
+): Promise<{ perSecond: number; extractMs: number; readMs: number; cpuMs: number }> {
   const file = path.join(FIXTURES, 'long-report.pdf');
   const pool = new Piscina<string, number | [number, number]>({
     filename: new URL(task === 'extract' ? './extractOnly.ts' : './readOnly.ts', import.meta.url)
@@ -310,8 +330,11 @@ async function extractionCeiling(
   stages.fill(0);
   const runs = workers * 20;
   const t0 = performance.now();
+  const cpu0 = process.cpuUsage();
   await batch(runs);
   const perSecond = runs / ((performance.now() - t0) / 1000);
+  const used = process.cpuUsage(cpu0);
+  const cpuMs = (used.user + used.system) / 1000 / runs;
   await pool.destroy();
   const [extractMs, readMs] = stages.map((ms) => ms / runs) as [number, number];
   if (task === 'extract') {
@@ -326,7 +349,7 @@ async function extractionCeiling(
         `(${((readMs / extractMs) * 100).toFixed(0)}% on top of extraction)\n`,
     );
   }
-  return { perSecond, extractMs, readMs };
+  return { perSecond, extractMs, readMs, cpuMs };
 }
 
 const only = process.argv[2];
