@@ -270,8 +270,11 @@ async function defaults() {
   const t0 = performance.now();
   const total = concurrency * 10;
   const cpu0 = cpuMsOf(pid);
+  const client0 = process.cpuUsage();
   const latencies = await round(total);
   const cpuMs = (cpuMsOf(pid) - cpu0) / total;
+  const client = process.cpuUsage(client0);
+  const clientMs = (client.user + client.system) / 1000 / total;
   clearInterval(watch);
   const seconds = (performance.now() - t0) / 1000;
   const rate = total / seconds;
@@ -288,7 +291,8 @@ async function defaults() {
       `p95 ${(p95 / ((concurrency / whole) * 1000)).toFixed(2)} x its floor of ${((concurrency / whole) * 1000).toFixed(0)} ms\n` +
       // CPU time per report changes little with other load on the machine; the rates above do.
       `  CPU an upload: extraction alone ${aloneCpu.toFixed(0)} ms, with reading and judging ${wholeCpu.toFixed(0)} ms, ` +
-      `the service ${cpuMs.toFixed(0)} ms (extraction alone is ${((aloneCpu / cpuMs) * 100).toFixed(1)}% of it)\n`,
+      `the service ${cpuMs.toFixed(0)} ms (extraction alone is ${((aloneCpu / cpuMs) * 100).toFixed(1)}% of it); ` +
+      `the load generator, a process of its own, ${clientMs.toFixed(1)} ms\n`,
   );
   const wait = config.workerIdleMs + 3000;
   await sleep(wait);
