@@ -122,6 +122,15 @@ async function throughput() {
 const SERVICE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const MB = 1024 * 1024;
 const PORT = Number(process.env.BENCH_PORT ?? 9150);
+const ADMIN_PORT = Number(process.env.BENCH_ADMIN_PORT ?? PORT + 1000);
+
+/** CPU ms a process has used, all its threads together (Linux). */
+function cpuMsOf(pid: number): number {
+  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  return ((Number(fields[11]) + Number(fields[12])) * 1000) / CLOCK_TICKS;
+}
+const CLOCK_TICKS = Number(spawnSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }).stdout) || 100;
 
 function rssOf(pid: number): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
@@ -140,7 +149,7 @@ async function startService(env: Record<string, string> = {}): Promise<ChildProc
     env: {
       ...process.env,
       PORT: String(PORT),
-      ADMIN_PORT: String(PORT + 1000),
+      ADMIN_PORT: String(ADMIN_PORT),
       LOG_LEVEL: 'warn',
       // Every upload comes from one address; its limits are not what is measured.
       RATE_LIMIT_MAX: '1000000',
@@ -150,7 +159,7 @@ async function startService(env: Record<string, string> = {}): Promise<ChildProc
   });
   for (let i = 0; i < 200; i++) {
     await sleep(50);
-    const res = await fetch(`http://127.0.0.1:${PORT + 1000}/readyz`).catch(() => null);
+    const res = await fetch(`http://127.0.0.1:${ADMIN_PORT}/readyz`).catch(() => null);
     if (res?.status === 200) return child;
   }
   throw new Error('the service never became ready');
@@ -219,7 +228,15 @@ async function defaults() {
   const config = loadConfig({});
   const concurrency = os.availableParallelism() * 2;
   // Measured first, on the quiet machine, with the threads the service itself runs.
-  const alone = await extractionCeiling(config.workers, concurrency);
+  const { perSecond: alone, cpuMs: aloneCpu } = await extractionCeiling(
+    config.workers,
+    concurrency,
+  );
+  const { perSecond: whole, cpuMs: wholeCpu } = await extractionCeiling(
+    config.workers,
+    concurrency,
+    'read',
+  );
   const child = await startService();
   const pid = child.pid!;
   const cores = os.availableParallelism();
@@ -252,7 +269,12 @@ async function defaults() {
   const watch = setInterval(() => (peak = Math.max(peak, rssOf(pid))), 50);
   const t0 = performance.now();
   const total = concurrency * 10;
+  const cpu0 = cpuMsOf(pid);
+  const client0 = process.cpuUsage();
   const latencies = await round(total);
+  const cpuMs = (cpuMsOf(pid) - cpu0) / total;
+  const client = process.cpuUsage(client0);
+  const clientMs = (client.user + client.system) / 1000 / total;
   clearInterval(watch);
   const seconds = (performance.now() - t0) / 1000;
   const rate = total / seconds;
@@ -261,10 +283,16 @@ async function defaults() {
   process.stdout.write(
     `  long-report.pdf (19 pages), ${concurrency} concurrent (2 x ${cores} cores), ${total} uploads after a warm-up:\n` +
       `    p50 ${median(latencies).toFixed(0)} ms, p95 ${p95.toFixed(0)} ms, ` +
-      `${rate.toFixed(1)} uploads/s, RSS at most ${(peak / MB).toFixed(0)} MB\n` +
+      `${rate.toFixed(1)} uploads/s, RSS at most ${(peak / MB).toFixed(0)} MB, ${cpuMs.toFixed(0)} ms of CPU an upload\n` +
       `  capacity against the floor (pdf.js alone in ${config.workers} threads, ${alone.toFixed(1)}/s):\n` +
       `    throughput ${((rate / alone) * 100).toFixed(1)}% of extraction alone (target at least 85%)\n` +
-      `    p95 ${(p95 / floor).toFixed(2)} x the floor of ${floor.toFixed(0)} ms (target at most 1.4 x)\n`,
+      `    p95 ${(p95 / floor).toFixed(2)} x the floor of ${floor.toFixed(0)} ms (target at most 1.4 x)\n` +
+      `  against extraction, reading and judging alone (${whole.toFixed(1)}/s): throughput ${((rate / whole) * 100).toFixed(1)}%, ` +
+      `p95 ${(p95 / ((concurrency / whole) * 1000)).toFixed(2)} x its floor of ${((concurrency / whole) * 1000).toFixed(0)} ms\n` +
+      // CPU time per report changes little with other load on the machine; the rates above do.
+      `  CPU an upload: extraction alone ${aloneCpu.toFixed(0)} ms, with reading and judging ${wholeCpu.toFixed(0)} ms, ` +
+      `the service ${cpuMs.toFixed(0)} ms (extraction alone is ${((aloneCpu / cpuMs) * 100).toFixed(1)}% of it); ` +
+      `the load generator, a process of its own, ${clientMs.toFixed(1)} ms\n`,
   );
   const wait = config.workerIdleMs + 3000;
   await sleep(wait);
@@ -277,28 +305,55 @@ async function defaults() {
 /**
  * What pdf.js alone allows: the same file extracted in a thread per core, with no reading,
  * judging or HTTP. Uploads in flight over this rate is the least mean latency any service built
- * on it can have at that load.
+ * on it can have at that load. With `task` 'read', each thread also reads and judges the file as
+ * the service does, and the answer carries the mean ms of each stage.
  */
-async function extractionCeiling(workers: number, inFlight: number): Promise<number> {
+async function extractionCeiling(
+  workers: number,
+  inFlight: number,
+  task: 'extract' | 'read' = 'extract',
+): Promise<{ perSecond: number; extractMs: number; readMs: number; cpuMs: number }> {
   const file = path.join(FIXTURES, 'long-report.pdf');
-  const pool = new Piscina({
-    filename: new URL('./extractOnly.ts', import.meta.url).href,
+  const pool = new Piscina<string, number | [number, number]>({
+    filename: new URL(task === 'extract' ? './extractOnly.ts' : './readOnly.ts', import.meta.url)
+      .href,
     minThreads: workers,
     maxThreads: workers,
     execArgv: ['--import', 'tsx'],
   });
-  const batch = (n: number) => Promise.all(Array.from({ length: n }, () => pool.run(file)));
+  const stages = [0, 0];
+  const batch = (n: number) =>
+    Promise.all(
+      Array.from({ length: n }, () =>
+        pool.run(file).then((out) => {
+          if (Array.isArray(out)) out.forEach((ms, i) => (stages[i]! += ms));
+        }),
+      ),
+    );
   await batch(workers * 4);
+  stages.fill(0);
   const runs = workers * 20;
   const t0 = performance.now();
+  const cpu0 = process.cpuUsage();
   await batch(runs);
   const perSecond = runs / ((performance.now() - t0) / 1000);
+  const used = process.cpuUsage(cpu0);
+  const cpuMs = (used.user + used.system) / 1000 / runs;
   await pool.destroy();
-  process.stdout.write(
-    `  pdf.js extraction alone in ${workers} threads: ${perSecond.toFixed(1)} reports/s, so with ${inFlight} ` +
-      `in flight the mean latency is at least ${((inFlight / perSecond) * 1000).toFixed(0)} ms\n`,
-  );
-  return perSecond;
+  const [extractMs, readMs] = stages.map((ms) => ms / runs) as [number, number];
+  if (task === 'extract') {
+    process.stdout.write(
+      `  pdf.js extraction alone in ${workers} threads: ${perSecond.toFixed(1)} reports/s, so with ${inFlight} ` +
+        `in flight the mean latency is at least ${((inFlight / perSecond) * 1000).toFixed(0)} ms\n`,
+    );
+  } else {
+    process.stdout.write(
+      `  extraction, reading and judging alone in ${workers} threads (no HTTP, no pool): ${perSecond.toFixed(1)} reports/s;\n` +
+        `    a report takes ${extractMs.toFixed(0)} ms to extract and ${readMs.toFixed(0)} ms to read and judge in its thread ` +
+        `(${((readMs / extractMs) * 100).toFixed(0)}% on top of extraction)\n`,
+    );
+  }
+  return { perSecond, extractMs, readMs, cpuMs };
 }
 
 const only = process.argv[2];

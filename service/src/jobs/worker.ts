@@ -1,5 +1,7 @@
 // Worker-thread job: read one PDF (or photos of a paper report) and analyse it, all off the
 // service's event loop. Pages without a text layer are read by OCR.
+// First, before anything that loads pdf.js (the OCR modules do): keeps the engine's own push.
+import '../pdf/native.ts';
 import { getHeapStatistics } from 'node:v8';
 import { threadId, workerData, type MessagePort } from 'node:worker_threads';
 

@@ -194,6 +194,100 @@ function readingOrder(
   return out;
 }
 
+/** Two section headings side by side, one each side of the gutter at x. */
+function sectionsBeside(line: Line, x: number, isSection: HeadingTest): boolean {
+  const l = line.cells.find((c) => c.x2 <= x);
+  const r = line.cells.find((c) => c.x >= x);
+  return l !== undefined && r !== undefined && isSection(l.text) && isSection(r.text);
+}
+
+/** Whether any other line has a cell right of the gutter at about the height of `line`. */
+function besideRight(lines: Line[], line: Line, x: number): boolean {
+  return lines.some(
+    (l) =>
+      l !== line &&
+      l.cells.some((c) => c.x >= x) &&
+      l.y > line.y - line.size * 2 &&
+      l.y < line.y + line.size,
+  );
+}
+
+/** Reads one band of lines between full-width lines: both columns in turn, or as printed. */
+function readBand(
+  band: Line[],
+  out: Line[],
+  page: number,
+  x: number,
+  isHeading: HeadingTest,
+  isSection: HeadingTest,
+  isLabel: HeadingTest,
+): void {
+  if (band.length === 0) return;
+  // A table with a column per bureau is one table, however far apart its columns sit.
+  if (band.some(isBureauHeader)) {
+    out.push(...band);
+    return;
+  }
+  const left: Line[] = [];
+  const right: Line[] = [];
+  for (const line of band) {
+    const l = line.cells.filter((c) => c.x2 <= x);
+    const r = line.cells.filter((c) => c.x >= x);
+    if (l.length) left.push(toLine(page, line.y, line.size, l));
+    if (r.length) right.push(toLine(page, line.y, line.size, r));
+  }
+  // A heading of its own column: space above it, and the lines under it start where it starts.
+  const twoColumns = right.some((line, i) => {
+    const above = right[i - 1];
+    // Lines under it that start where it starts: a column of its own, not a table's last cells.
+    const under = right
+      .slice(i + 1, i + 3)
+      .filter((b) => Math.abs(b.cells[0]!.x - line.cells[0]!.x) < 3);
+    return (
+      // A card's title may carry a badge at its far end ("Open", "Closed").
+      isHeading(line.cells[0]!.text) &&
+      under.length === 2 &&
+      (!above || line.y - above.y > line.size * 1.5)
+    );
+  });
+  // Two section headings side by side ("Hard inquiries" | "Soft inquiries") start two columns.
+  const sections = band.some((line) => sectionsBeside(line, x, isSection));
+  // Rows whose left part ends in a label that waits for its value are one table.
+  const labelRows = band.filter((line) => {
+    const l = line.cells.filter((c) => c.x2 <= x);
+    const r = line.cells.find((c) => c.x >= x);
+    return (
+      l.length > 0 &&
+      r !== undefined &&
+      isLabel(l[l.length - 1]!.text) &&
+      !r.text.includes(':') &&
+      !isLabel(r.text)
+    );
+  }).length;
+  const bothSides = band.filter(
+    (line) => line.cells.some((c) => c.x2 <= x) && line.cells.some((c) => c.x >= x),
+  ).length;
+  if (!(twoColumns || sections) || (labelRows >= 2 && labelRows >= bothSides * 0.3)) {
+    out.push(...band);
+    return;
+  }
+  // Left-column lines well below the end of the right column come after both columns when
+  // a heading starts them (a grid's rows of blank dots leave gaps inside a card too).
+  const rightEnd = right[right.length - 1]!.y;
+  let split = left.length;
+  for (let i = 1; i < left.length; i++) {
+    if (
+      left[i]!.y > rightEnd &&
+      left[i]!.y - left[i - 1]!.y > left[i]!.size * 2 &&
+      isHeading(left[i]!.cells[0]!.text)
+    ) {
+      split = i;
+      break;
+    }
+  }
+  out.push(...left.slice(0, split), ...right, ...left.slice(split));
+}
+
 /** Reads the lines on either side of a gutter at x as columns where they hold their own headings. */
 function inColumns(
   page: number,
@@ -205,102 +299,29 @@ function inColumns(
 ): Line[] {
   const out: Line[] = [];
   let band: Line[] = [];
-  const sectionsBeside = (line: Line) => {
-    const l = line.cells.find((c) => c.x2 <= x);
-    const r = line.cells.find((c) => c.x >= x);
-    return l !== undefined && r !== undefined && isSection(l.text) && isSection(r.text);
-  };
-  const flush = () => {
-    // A table with a column per bureau is one table, however far apart its columns sit.
-    if (band.some(isBureauHeader)) {
-      out.push(...band);
-      band = [];
-      return;
-    }
-    const left: Line[] = [];
-    const right: Line[] = [];
-    for (const line of band) {
-      const l = line.cells.filter((c) => c.x2 <= x);
-      const r = line.cells.filter((c) => c.x >= x);
-      if (l.length) left.push(toLine(page, line.y, line.size, l));
-      if (r.length) right.push(toLine(page, line.y, line.size, r));
-    }
-    // A heading of its own column: space above it, and the lines under it start where it starts.
-    const twoColumns = right.some((line, i) => {
-      const above = right[i - 1];
-      // Lines under it that start where it starts: a column of its own, not a table's last cells.
-      const under = right
-        .slice(i + 1, i + 3)
-        .filter((b) => Math.abs(b.cells[0]!.x - line.cells[0]!.x) < 3);
-      return (
-        // A card's title may carry a badge at its far end ("Open", "Closed").
-        isHeading(line.cells[0]!.text) &&
-        under.length === 2 &&
-        (!above || line.y - above.y > line.size * 1.5)
-      );
-    });
-    // Two section headings side by side ("Hard inquiries" | "Soft inquiries") start two columns.
-    const sections = band.some(sectionsBeside);
-    // Rows whose left part ends in a label that waits for its value are one table.
-    const labelRows = band.filter((line) => {
-      const l = line.cells.filter((c) => c.x2 <= x);
-      const r = line.cells.find((c) => c.x >= x);
-      return (
-        l.length > 0 &&
-        r !== undefined &&
-        isLabel(l[l.length - 1]!.text) &&
-        !r.text.includes(':') &&
-        !isLabel(r.text)
-      );
-    }).length;
-    const bothSides = band.filter(
-      (line) => line.cells.some((c) => c.x2 <= x) && line.cells.some((c) => c.x >= x),
-    ).length;
-    if (!(twoColumns || sections) || (labelRows >= 2 && labelRows >= bothSides * 0.3)) {
-      out.push(...band);
-    } else {
-      // Left-column lines well below the end of the right column come after both columns when
-      // a heading starts them (a grid's rows of blank dots leave gaps inside a card too).
-      const rightEnd = right[right.length - 1]!.y;
-      let split = left.length;
-      for (let i = 1; i < left.length; i++) {
-        if (
-          left[i]!.y > rightEnd &&
-          left[i]!.y - left[i - 1]!.y > left[i]!.size * 2 &&
-          isHeading(left[i]!.cells[0]!.text)
-        ) {
-          split = i;
-          break;
-        }
-      }
-      out.push(...left.slice(0, split), ...right, ...left.slice(split));
-    }
-    band = [];
-  };
-  // A section heading on the left with nothing beside it ends the columns above it, as a line
-  // across the page would.
-  const beside = (line: Line) =>
-    lines.some(
-      (l) =>
-        l !== line &&
-        l.cells.some((c) => c.x >= x) &&
-        l.y > line.y - line.size * 2 &&
-        l.y < line.y + line.size,
-    );
   for (const line of lines) {
     const across = line.cells.some((c) => c.x < x && c.x2 > x);
+    // A section heading on the left with nothing beside it ends the columns above it, as a
+    // line across the page would.
     const separator =
-      !across && line.cells.every((c) => c.x2 <= x) && isSection(line.text) && !beside(line);
+      !across &&
+      line.cells.every((c) => c.x2 <= x) &&
+      isSection(line.text) &&
+      !besideRight(lines, line, x);
     if (across || separator) {
-      flush();
+      readBand(band, out, page, x, isHeading, isSection, isLabel);
+      band = [];
       out.push(line);
     } else {
       // Sections side by side begin columns of their own, apart from those above them.
-      if (sectionsBeside(line)) flush();
+      if (sectionsBeside(line, x, isSection)) {
+        readBand(band, out, page, x, isHeading, isSection, isLabel);
+        band = [];
+      }
       band.push(line);
     }
   }
-  flush();
+  readBand(band, out, page, x, isHeading, isSection, isLabel);
   return out;
 }
 

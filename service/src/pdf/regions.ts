@@ -36,6 +36,64 @@ function freeBands(cover: Uint8Array): [number, number][] {
   return out;
 }
 
+/** Whether a cover has a free band wide enough to part columns. */
+function hasFreeBand(cover: Uint8Array): boolean {
+  let run = 0;
+  for (let i = 0; i < cover.length; i++) {
+    run = cover[i] === 0 ? run + 1 : 0;
+    if (run >= MIN_GAP) return true;
+  }
+  return false;
+}
+
+/** Marks what a line's cells cover of the band that starts at `from`. */
+function mark(line: Spans, into: Uint8Array, from: number): void {
+  for (const cell of line.cells) {
+    const a = Math.max(0, Math.floor(cell.x) - from);
+    const b = Math.min(into.length, Math.ceil(cell.x2) - from);
+    for (let i = a; i < b; i++) into[i] = 1;
+  }
+}
+
+/** The region of lines `start`..`end` with what they cover, when they read as two columns. */
+function regionOf(
+  lines: Spans[],
+  start: number,
+  end: number,
+  cover: Uint8Array,
+  from: number,
+  isSection: (text: string) => boolean,
+): Region | null {
+  // Cards of one width two to a row part in the middle of what they cover: the band nearest
+  // it is the gutter, not the space between a card's values and a badge at its edge.
+  let left = Infinity;
+  let right = -Infinity;
+  for (let i = start; i < end; i++)
+    for (const c of lines[i]!.cells) {
+      left = Math.min(left, c.x);
+      right = Math.max(right, c.x2);
+    }
+  const mid = (left + right) / 2 - from;
+  const bands = freeBands(cover);
+  if (bands.length === 0) return null;
+  const away = (b: [number, number]) => Math.abs((b[0] + b[1]) / 2 - mid);
+  const band = bands.reduce((a, b) => (away(b) < away(a) ? b : a));
+  const x = from + (band[0] + band[1]) / 2;
+  // Cards of one form: a label and its value on each side, as far apart on both.
+  let paired = 0;
+  for (let i = start; i < end; i++) {
+    const cells = lines[i]!.cells;
+    const l = cells.filter((c) => c.x2 <= x);
+    const r = cells.filter((c) => c.x >= x);
+    if (l.length >= 2 && r.length >= 2 && Math.abs(l[1]!.x - l[0]!.x - (r[1]!.x - r[0]!.x)) <= 3)
+      paired += 1;
+    // Two sections side by side ("Hard inquiries" | "Soft inquiries") are columns by themselves.
+    if (l.length && r.length && isSection(l[0]!.text) && isSection(r[0]!.text))
+      paired += MIN_PAIRED;
+  }
+  return paired >= MIN_PAIRED ? { from: start, to: end, x } : null;
+}
+
 /**
  * Splits a page's lines into runs that leave a band in the middle of the page empty, and keeps
  * the runs where enough lines have cells on both sides of it. A line across the band ends a run.
@@ -49,61 +107,28 @@ export function columnRegions(
   const to = Math.ceil(width * MIDDLE[1]);
   const size = Math.max(0, to - from);
   const out: Region[] = [];
+  // What the run so far covers, and the same with the next line added.
   let cover = new Uint8Array(size);
+  let next = new Uint8Array(size);
   let start = 0;
-  const mark = (line: Spans, into: Uint8Array) => {
-    for (const cell of line.cells) {
-      const a = Math.max(0, Math.floor(cell.x) - from);
-      const b = Math.min(size, Math.ceil(cell.x2) - from);
-      for (let i = a; i < b; i++) into[i] = 1;
-    }
-  };
-  const close = (end: number) => {
-    // Cards of one width two to a row part in the middle of what they cover: the band nearest
-    // it is the gutter, not the space between a card's values and a badge at its edge.
-    let left = Infinity;
-    let right = -Infinity;
-    for (let i = start; i < end; i++)
-      for (const c of lines[i]!.cells) {
-        left = Math.min(left, c.x);
-        right = Math.max(right, c.x2);
-      }
-    const mid = (left + right) / 2 - from;
-    const bands = freeBands(cover);
-    if (bands.length === 0) return;
-    const away = (b: [number, number]) => Math.abs((b[0] + b[1]) / 2 - mid);
-    const band = bands.reduce((a, b) => (away(b) < away(a) ? b : a));
-    const x = from + (band[0] + band[1]) / 2;
-    // Cards of one form: a label and its value on each side, as far apart on both.
-    let paired = 0;
-    for (let i = start; i < end; i++) {
-      const cells = lines[i]!.cells;
-      const l = cells.filter((c) => c.x2 <= x);
-      const r = cells.filter((c) => c.x >= x);
-      if (l.length >= 2 && r.length >= 2 && Math.abs(l[1]!.x - l[0]!.x - (r[1]!.x - r[0]!.x)) <= 3)
-        paired += 1;
-      // Two sections side by side ("Hard inquiries" | "Soft inquiries") are columns by themselves.
-      if (l.length && r.length && isSection(l[0]!.text) && isSection(r[0]!.text))
-        paired += MIN_PAIRED;
-    }
-    if (paired >= MIN_PAIRED) out.push({ from: start, to: end, x });
-  };
   for (let i = 0; i < lines.length; i++) {
-    const next = cover.slice();
-    mark(lines[i]!, next);
-    if (freeBands(next).length) {
-      cover = next;
+    next.set(cover);
+    mark(lines[i]!, next, from);
+    if (hasFreeBand(next)) {
+      [cover, next] = [next, cover];
       continue;
     }
-    close(i);
-    cover = new Uint8Array(size);
-    mark(lines[i]!, cover);
+    const region = regionOf(lines, start, i, cover, from, isSection);
+    if (region) out.push(region);
+    cover.fill(0);
+    mark(lines[i]!, cover, from);
     start = i;
-    if (!freeBands(cover).length) {
-      cover = new Uint8Array(size);
+    if (!hasFreeBand(cover)) {
+      cover.fill(0);
       start = i + 1;
     }
   }
-  close(lines.length);
+  const last = regionOf(lines, start, lines.length, cover, from, isSection);
+  if (last) out.push(last);
   return out;
 }
