@@ -48,6 +48,16 @@ export function addCatalogue(rest: Record<string, object>): void {
   restListeners.forEach((listener) => listener());
 }
 
+/** Runs `fn` once every word is in: at once, or when the rest of the catalogue arrives. */
+export function afterCatalogue(fn: () => void): void {
+  if (restLoaded) return fn();
+  const once = () => {
+    restListeners.delete(once);
+    fn();
+  };
+  restListeners.add(once);
+}
+
 export function isCatalogueReady(): boolean {
   return restLoaded;
 }

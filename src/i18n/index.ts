@@ -1,4 +1,12 @@
-export { i18n, t, english, setLanguage, currentLanguage, addCatalogue } from './i18n';
+export {
+  i18n,
+  t,
+  english,
+  setLanguage,
+  currentLanguage,
+  addCatalogue,
+  afterCatalogue,
+} from './i18n';
 export { useT, useLanguage, useCatalogueReady } from './useT';
 export { formatDate, formatMoney, formatNumber, formatPercent, type DateStyle } from './format';
 export {

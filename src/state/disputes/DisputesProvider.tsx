@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { now, today as clockToday } from '../../core/clock';
-import { t, useLanguage } from '../../i18n';
+import { afterCatalogue, t, useLanguage } from '../../i18n';
 import { showAlert } from '../../platform/alerts';
 import { askReminderPermission, replaceReminders } from '../../platform/notifications';
 import { useAuth } from '../signin/AuthProvider';
@@ -49,7 +49,9 @@ const saveFailed = () => t('tracking:store.saveFailed');
 
 function reportSetAside(list: readonly (SetAside | undefined)[]) {
   if (!list.some(Boolean)) return;
-  showAlert(t('tracking:store.setAsideTitle'), t('tracking:store.setAsideBody'));
+  afterCatalogue(() =>
+    showAlert(t('tracking:store.setAsideTitle'), t('tracking:store.setAsideBody')),
+  );
 }
 
 function messageOf(e: unknown): string {
@@ -97,7 +99,7 @@ export function DisputesProvider({ children }: { children: ReactNode }) {
         (e: unknown) => {
           if (!alive) return;
           setState({ email, disputes: [], analysis: null });
-          showAlert(t('tracking:store.unreadTitle'), messageOf(e));
+          afterCatalogue(() => showAlert(t('tracking:store.unreadTitle'), messageOf(e)));
         },
       );
     void load();

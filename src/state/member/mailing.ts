@@ -10,7 +10,7 @@ import {
   setAsideText,
 } from '../records';
 import { useAuth } from '../signin/AuthProvider';
-import { t } from '../../i18n';
+import { afterCatalogue, t } from '../../i18n';
 
 /** The member's mailing details, as every letter opens with them. */
 export type MailingDetails = {
@@ -98,7 +98,9 @@ async function readMailing(email: string): Promise<MailingRecord> {
   if (record) return record;
   await setAsideText(deviceStorage, key, raw ?? '', asideIndexKey(email), new Date());
   await deviceStorage.removeText(key);
-  showAlert(t('tracking:store.mailingUnreadTitle'), t('tracking:store.mailingUnreadBody'));
+  afterCatalogue(() =>
+    showAlert(t('tracking:store.mailingUnreadTitle'), t('tracking:store.mailingUnreadBody')),
+  );
   return { status: 'none' };
 }
 
