@@ -112,23 +112,31 @@ export const SPANISH_PHRASES = phrasesOf(ES, EN);
 
 // Small words of each language that the other never writes.
 const STOP_WORDS = {
-  en: 'the and your you this that with for from to of is are was not has have',
+  en:
+    'the and your you this that with for from to of is are was not has have ' +
+    'all at be by can it its on or our we what when will',
   es: 'el la los las de del que su sus tu para con por una es se lo usted',
 } as const;
 
 // Common words of this app's screens, in one language only: a short line of them is a label.
 const SCREEN_WORDS = {
   en:
-    'account accounts address analysis answer back create credit days dispute disputes done ' +
-    'due email found generate get home impact inbox issues left letter letters mail mailed ' +
-    'my name next now password priority print ready record remember report round send ' +
-    'share show sign skip start street tracking until welcome',
+    'account accounts address analysis answer back create credit current cycle days disputes ' +
+    'done due email found generate get high home impact inbox issues item items left letter ' +
+    'letters low mail mailed more my name new next now password plan priority print ready ' +
+    'record remember report round send share show sign skip start street tracking until welcome',
   es:
     'borrados carta cartas correo cuenta cuentas días dirección elementos enviadas enviar ' +
     'inicio mis nombre ahora reporte respuestas recibidas ronda siguiente',
 } as const;
 
 const wordSet = (words: string) => new Set(words.split(/\s+/));
+
+// Dates written the other language's way ("Nov 14, 2026" against "14 de noviembre de 2026").
+const DATES = {
+  en: /\b(jan|feb|mar|apr|may|jun|jul|aug|sep|oct|nov|dec)[a-z]*\.? \d{1,2}, \d{4}\b/,
+  es: /\b\d{1,2} de (enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre)\b/,
+} as const;
 
 // Citations, the app's and bureaus' names: the same in either language.
 const SHARED = [
@@ -179,8 +187,10 @@ export function linesIn(language: Language, text: string, ignore: readonly strin
     const known = distinct.filter((w) => stop.has(w) || screen.has(w));
     const label =
       words.length > 0 && words.length <= 6 && known.length >= Math.min(2, words.length);
+    const date = DATES[language].exec(lower)?.[0];
     if (runs.length > 0)
       found.push(`${raw.trim()}  [catalogue: ${runs.map((r) => `“${r}”`).join(', ')}]`);
+    else if (date) found.push(`${raw.trim()}  [date: ${date}]`);
     else if (small.length >= 3 || label) found.push(`${raw.trim()}  [words: ${known.join(' ')}]`);
   }
   // A text the screen breaks over lines ("Cartas\nenviadas").

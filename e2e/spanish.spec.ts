@@ -22,10 +22,11 @@ const MEMBER = {
   tracking: '9400 1000 0000 0000 0007',
 };
 
+// Each walk runs at one size from the start, as a phone of that size opens the app.
 const SIZES = [
   { width: 390, height: 844 },
   { width: 320, height: 800 },
-] as const;
+];
 
 type Finding = { screen: string; line: string };
 
@@ -116,9 +117,8 @@ function cutTexts(page: Page): Promise<string[]> {
   });
 }
 
-async function settle(page: Page, width: number) {
-  await page.waitForFunction((w) => window.innerWidth === w, width);
-  await page.evaluate(
+function nextFrame(page: Page): Promise<unknown> {
+  return page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 }
@@ -142,8 +142,8 @@ function scrollScreen(page: Page, to: 'top' | 'end'): Promise<boolean> {
 }
 
 /**
- * Checks the screen in view: the page's language, no text of `wrong` outside the letter, and
- * at each size nothing cut; saves a picture of its top and its end at each size.
+ * Checks the screen in view: the page's language, no text of `wrong` outside the letter and
+ * nothing cut; saves a picture of its top and of its end.
  */
 class Walk {
   readonly found: Finding[] = [];
@@ -170,22 +170,16 @@ class Walk {
     for (const line of linesIn(this.wrong, await shownText(page), this.ignore)) {
       this.found.push({ screen: name, line });
     }
-    const file = `${String(this.count).padStart(2, '0')}-${name}`;
-    for (const size of SIZES) {
-      await page.setViewportSize(size);
-      await settle(page, size.width);
-      for (const line of await cutTexts(page)) {
-        this.cut.push({ screen: `${name} at ${size.width}`, line });
-      }
-      await page.screenshot({ path: path.join(this.dir, `${file}-${size.width}.png`) });
-      if (await scrollScreen(page, 'end')) {
-        await settle(page, size.width);
-        await page.screenshot({ path: path.join(this.dir, `${file}-${size.width}-end.png`) });
-        await scrollScreen(page, 'top');
-      }
+    for (const line of await cutTexts(page)) this.cut.push({ screen: name, line });
+    const width = page.viewportSize()?.width ?? 0;
+    const file = path.join(this.dir, `${String(this.count).padStart(2, '0')}-${name}-${width}`);
+    await page.screenshot({ path: `${file}.png` });
+    if (await scrollScreen(page, 'end')) {
+      await nextFrame(page);
+      await page.screenshot({ path: `${file}-end.png` });
+      await scrollScreen(page, 'top');
+      await nextFrame(page);
     }
-    await page.setViewportSize(SIZES[0]);
-    await settle(page, SIZES[0].width);
   }
 
   /** Everything found, by screen, for the failure message. */
@@ -215,7 +209,9 @@ async function holdAnalysis(page: Page) {
   let release: () => void = () => undefined;
   const released = new Promise<void>((done) => (release = done));
   const names: string[] = [];
+  const languages: string[] = [];
   await page.route('**/v1/analyze-report', async (route) => {
+    languages.push((await route.request().allHeaders())['accept-language'] ?? '');
     const response = await route.fetch();
     const body = (await response.json()) as {
       items?: { creditor?: string; accountNumber?: string }[];
@@ -224,131 +220,136 @@ async function holdAnalysis(page: Page) {
     await released;
     await route.fulfill({ response });
   });
-  return { release, names };
+  return { release, names, languages };
 }
 
 async function fillByLabel(page: Page, english: string, value: string) {
   await page.getByRole('textbox', { name: label(english) }).fill(value);
 }
 
-test.describe('the app in Spanish', () => {
-  test.use({ locale: 'es-US', permissions: ['clipboard-read', 'clipboard-write'] });
+for (const viewport of SIZES) {
+  test.describe(`the app in Spanish, ${viewport.width} wide`, () => {
+    test.use({ locale: 'es-US', viewport });
 
-  test('sign-in to a mailed round letter and the Inbox show Spanish only, and whole', async ({
-    page,
-  }, info) => {
-    test.setTimeout(240_000);
-    await page.addInitScript(() => {
-      window.print = () => undefined;
-    });
-    const ignore = [
-      MEMBER.name,
-      MEMBER.email,
-      MEMBER.street,
-      MEMBER.city,
-      MEMBER.tracking,
-      'experian.pdf',
-    ];
-    const walk = new Walk(page, info, 'es-US', 'en', ignore);
+    test('sign-in to a mailed round letter and the Inbox show Spanish only, and whole', async ({
+      page,
+    }, info) => {
+      test.setTimeout(150_000);
+      await page.addInitScript(() => {
+        window.print = () => undefined;
+      });
+      const ignore = [
+        MEMBER.name,
+        MEMBER.email,
+        MEMBER.street,
+        MEMBER.city,
+        MEMBER.tracking,
+        'experian.pdf',
+      ];
+      const walk = new Walk(page, info, 'es-US', 'en', ignore);
 
-    await walk.run(async () => {
-      await page.goto('/');
-      await expect(page.getByText(label('Welcome Back'))).toBeVisible();
-      await walk.screen('sign-in');
+      await walk.run(async () => {
+        await page.goto('/');
+        await expect(page.getByText(label('Welcome Back'))).toBeVisible();
+        await walk.screen('sign-in');
 
-      await page
-        .getByRole('button', { name: label('Create Account') })
-        .last()
-        .click();
-      await expect(page.getByRole('textbox', { name: label('Confirm Password') })).toBeVisible();
-      await walk.screen('create-account');
-      await fillByLabel(page, 'Full Name', MEMBER.name);
-      await fillByLabel(page, 'Email Address', MEMBER.email);
-      await fillByLabel(page, 'Password', MEMBER.password);
-      await fillByLabel(page, 'Confirm Password', MEMBER.password);
-      await page
-        .getByRole('button', { name: label('Create Account') })
-        .first()
-        .click();
+        await page
+          .getByRole('button', { name: label('Create Account') })
+          .last()
+          .click();
+        await expect(page.getByRole('textbox', { name: label('Confirm Password') })).toBeVisible();
+        await walk.screen('create-account');
+        await fillByLabel(page, 'Full Name', MEMBER.name);
+        await fillByLabel(page, 'Email Address', MEMBER.email);
+        await fillByLabel(page, 'Password', MEMBER.password);
+        await fillByLabel(page, 'Confirm Password', MEMBER.password);
+        await page
+          .getByRole('button', { name: label('Create Account') })
+          .first()
+          .click();
 
-      await expect(page.getByTestId('onboarding-pager')).toBeVisible();
-      await walk.screen('slides');
-      await page.getByRole('button', { name: label('Skip') }).click();
+        await expect(page.getByTestId('onboarding-pager')).toBeVisible();
+        await walk.screen('slides');
+        await page.getByRole('button', { name: label('Skip') }).click();
 
-      await expect(page.getByTestId('home-content')).toBeVisible();
-      await walk.screen('home');
-      await page.getByText(label('Get My Credit Report')).first().click();
+        await expect(page.getByTestId('home-content')).toBeVisible();
+        await walk.screen('home');
+        await page.getByText(label('Get My Credit Report')).first().click();
 
-      await expect(page.getByText('Ya lo tengo descargado')).toBeVisible();
-      await walk.screen('get-report');
-      const analysis = await holdAnalysis(page);
-      ignore.push(...analysis.names);
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.getByText('Ya lo tengo descargado').click(),
-      ]);
-      await chooser.setFiles(PDF);
+        await expect(page.getByText('Ya lo tengo descargado')).toBeVisible();
+        await walk.screen('get-report');
+        const analysis = await holdAnalysis(page);
+        ignore.push(...analysis.names);
+        const [chooser] = await Promise.all([
+          page.waitForEvent('filechooser'),
+          page.getByText('Ya lo tengo descargado').click(),
+        ]);
+        await chooser.setFiles(PDF);
 
-      await expect(page.getByText('experian.pdf', { exact: true })).toBeVisible();
-      await walk.screen('reading');
-      analysis.release();
+        await expect(page.getByText('experian.pdf', { exact: true })).toBeVisible();
+        await walk.screen('reading');
+        analysis.release();
+        expect(analysis.languages, 'the language the analysis is asked in').toEqual([
+          expect.stringMatching(/^es\b/),
+        ]);
 
-      await expect(page.getByTestId('summary-banner')).toBeVisible({ timeout: 75_000 });
-      await expect(page.getByTestId('round-0')).toBeVisible();
-      await walk.screen('findings');
-      await page.getByRole('button', { name: label('Start round 1 now') }).click();
+        await expect(page.getByTestId('summary-banner')).toBeVisible({ timeout: 75_000 });
+        await expect(page.getByTestId('round-0')).toBeVisible();
+        await walk.screen('findings');
+        await page.getByRole('button', { name: label('Start round 1 now') }).click();
 
-      await expect(page.getByTestId('round-letter-0')).toBeVisible();
-      await walk.screen('round-1');
-      await page.getByTestId('round-letter-0').click();
+        await expect(page.getByTestId('round-letter-0')).toBeVisible();
+        await walk.screen('round-1');
+        await page.getByTestId('round-letter-0').click();
 
-      await fillByLabel(page, 'Full Name *', MEMBER.name);
-      await fillByLabel(page, 'Street Address *', MEMBER.street);
-      await fillByLabel(page, 'City *', MEMBER.city);
-      await fillByLabel(page, 'ST *', MEMBER.state);
-      await fillByLabel(page, 'ZIP', MEMBER.zip);
-      // Each item needs a reason; any one of those offered does for the walk.
-      const items = page.locator('[data-testid^="reason-"]');
-      for (let i = 0; i < (await items.count()); i += 1) {
-        const choices = items.nth(i).getByRole('radio');
-        if ((await items.nth(i).getByRole('radio', { checked: true }).count()) === 0) {
-          await choices.first().click();
+        await fillByLabel(page, 'Full Name *', MEMBER.name);
+        await fillByLabel(page, 'Street Address *', MEMBER.street);
+        await fillByLabel(page, 'City *', MEMBER.city);
+        await fillByLabel(page, 'ST *', MEMBER.state);
+        await fillByLabel(page, 'ZIP', MEMBER.zip);
+        // Each item needs a reason; any one of those offered does for the walk.
+        const items = page.locator('[data-testid^="reason-"]');
+        for (let i = 0; i < (await items.count()); i += 1) {
+          const choices = items.nth(i).getByRole('radio');
+          if ((await items.nth(i).getByRole('radio', { checked: true }).count()) === 0) {
+            await choices.first().click();
+          }
         }
-      }
-      await walk.screen('letter-form');
-      await page.getByRole('button', { name: label('Generate Letter') }).click();
+        await walk.screen('letter-form');
+        await page.getByRole('button', { name: label('Generate Letter') }).click();
 
-      await expect(page.getByRole('alertdialog')).toBeVisible();
-      await walk.screen('remember-address');
-      await page.getByRole('button', { name: label('Not now') }).click();
+        await expect(page.getByRole('alertdialog')).toBeVisible();
+        await walk.screen('remember-address');
+        await page.getByRole('button', { name: label('Not now') }).click();
 
-      await expect(page.getByTestId('letter-paper')).toBeVisible();
-      await expect(page.getByTestId('reading-copy')).toBeVisible();
-      await walk.screen('letter');
-      await page.getByTestId('print-letter').click();
-      await page.getByTestId('mailed-it').click();
+        await expect(page.getByTestId('letter-paper')).toBeVisible();
+        await expect(page.getByTestId('reading-copy')).toBeVisible();
+        await walk.screen('letter');
+        await page.getByTestId('print-letter').click();
+        await page.getByTestId('mailed-it').click();
 
-      await expect(page.getByTestId('mailed-sheet')).toBeVisible();
-      await page.getByRole('radio', { name: label('Another report') }).click();
-      await page.getByTestId('mailed-tracking').fill(MEMBER.tracking);
-      await walk.screen('i-mailed-it');
-      await page.getByTestId('mailed-submit').click();
+        await expect(page.getByTestId('mailed-sheet')).toBeVisible();
+        await page.getByRole('radio', { name: label('Another report') }).click();
+        await page.getByTestId('mailed-tracking').fill(MEMBER.tracking);
+        await walk.screen('i-mailed-it');
+        await page.getByTestId('mailed-submit').click();
 
-      await expect(page.getByTestId('dispute-mailed')).toBeVisible();
-      await walk.screen('dispute');
-      // Back through the letter screens to the tabs, as the browser's Back goes.
-      const inbox = page.getByRole('tab', { name: label('Inbox', false) });
-      await expect(async () => {
-        if (!(await inbox.isVisible())) await page.goBack();
-        await expect(inbox).toBeVisible({ timeout: 5_000 });
-      }).toPass({ timeout: 30_000 });
-      await inbox.click();
+        await expect(page.getByTestId('dispute-mailed')).toBeVisible();
+        await walk.screen('dispute');
+        // Back through the letter screens to the tabs, as the browser's Back goes.
+        const inbox = page.getByRole('tab', { name: label('Inbox', false) });
+        await expect(async () => {
+          if (!(await inbox.isVisible())) await page.goBack();
+          await expect(inbox).toBeVisible({ timeout: 5_000 });
+        }).toPass({ timeout: 30_000 });
+        await inbox.click();
 
-      await expect(page.getByTestId('your-disputes')).toBeVisible();
-      await walk.screen('inbox');
+        await expect(page.getByTestId('your-disputes')).toBeVisible();
+        await walk.screen('inbox');
+      });
     });
   });
-});
+}
 
 test.describe('the app in English', () => {
   test.use({ locale: 'en-US' });
