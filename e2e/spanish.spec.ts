@@ -212,7 +212,7 @@ async function holdAnalysis(page: Page) {
   const languages: string[] = [];
   await page.route('**/v1/analyze-report', async (route) => {
     languages.push((await route.request().allHeaders())['accept-language'] ?? '');
-    const response = await route.fetch();
+    const response = await route.fetch({ timeout: 75_000 });
     const body = (await response.json()) as {
       items?: { creditor?: string; accountNumber?: string }[];
     };
@@ -279,7 +279,6 @@ for (const viewport of SIZES) {
         await expect(page.getByText('Ya lo tengo descargado')).toBeVisible();
         await walk.screen('get-report');
         const analysis = await holdAnalysis(page);
-        ignore.push(...analysis.names);
         const [chooser] = await Promise.all([
           page.waitForEvent('filechooser'),
           page.getByText('Ya lo tengo descargado').click(),
@@ -289,12 +288,13 @@ for (const viewport of SIZES) {
         await expect(page.getByText('experian.pdf', { exact: true })).toBeVisible();
         await walk.screen('reading');
         analysis.release();
-        expect(analysis.languages, 'the language the analysis is asked in').toEqual([
-          expect.stringMatching(/^es\b/),
-        ]);
 
         await expect(page.getByTestId('summary-banner')).toBeVisible({ timeout: 75_000 });
         await expect(page.getByTestId('round-0')).toBeVisible();
+        expect(analysis.languages, 'the language the analysis is asked in').toEqual([
+          expect.stringMatching(/^es\b/),
+        ]);
+        ignore.push(...analysis.names);
         await walk.screen('findings');
         await page.getByRole('button', { name: label('Start round 1 now') }).click();
 
