@@ -113,8 +113,33 @@ function cutTexts(page: Page): Promise<string[]> {
         out.push(`past the window's edge: “${text}”`);
       }
     }
+    // A field's text or placeholder wider than the field.
+    const pen = document.createElement('canvas').getContext('2d');
+    for (const input of document.querySelectorAll<HTMLInputElement>('input, textarea')) {
+      const shown = input.value || input.placeholder;
+      if (!pen || !shown || !input.checkVisibility({ visibilityProperty: true })) continue;
+      if (input instanceof HTMLTextAreaElement) continue;
+      const s = getComputedStyle(input);
+      pen.font = `${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+      const room = input.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+      if (pen.measureText(shown).width > room + 1) out.push(`field cut: “${shown}”`);
+    }
     return out;
   });
+}
+
+/** The texts only assistive technology reads out: placeholders and accessible names. */
+function spokenTexts(page: Page): Promise<string> {
+  return readScreen(page, LETTER, () =>
+    [
+      ...new Set(
+        [...document.querySelectorAll<HTMLElement>('[aria-label], [placeholder]')]
+          .filter((el) => el.checkVisibility({ visibilityProperty: true }))
+          .flatMap((el) => [el.getAttribute('aria-label'), el.getAttribute('placeholder')])
+          .filter((t): t is string => !!t && !t.includes('\n')),
+      ),
+    ].join('\n'),
+  );
 }
 
 function nextFrame(page: Page): Promise<unknown> {
@@ -167,8 +192,18 @@ class Walk {
     this.count += 1;
     const lang = await page.evaluate(() => document.documentElement.lang);
     if (lang !== this.lang) this.found.push({ screen: name, line: `<html lang="${lang}">` });
-    for (const line of linesIn(this.wrong, await shownText(page), this.ignore)) {
+    const text = await shownText(page);
+    for (const line of linesIn(this.wrong, text, this.ignore)) {
       this.found.push({ screen: name, line });
+    }
+    // Only what is read out and not shown as well.
+    const seen = new Set(text.split('\n').map((l) => l.trim().toLowerCase()));
+    const spoken = (await spokenTexts(page))
+      .split('\n')
+      .filter((l) => !seen.has(l.trim().toLowerCase()))
+      .join('\n');
+    for (const line of linesIn(this.wrong, spoken, this.ignore)) {
+      this.found.push({ screen: name, line: `(read out) ${line}` });
     }
     for (const line of await cutTexts(page)) this.cut.push({ screen: name, line });
     const width = page.viewportSize()?.width ?? 0;
