@@ -142,6 +142,18 @@ function spokenTexts(page: Page): Promise<string> {
   );
 }
 
+/** Waits for the screen's transitions (a sheet sliding in, a dialog fading in) to end. */
+function transitionsDone(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 function nextFrame(page: Page): Promise<unknown> {
   return page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
@@ -150,20 +162,24 @@ function nextFrame(page: Page): Promise<unknown> {
 
 /** Scrolls the screen's own scroll area (the tallest one) to its top or its end. */
 function scrollScreen(page: Page, to: 'top' | 'end'): Promise<boolean> {
-  return page.evaluate((where) => {
-    let area: HTMLElement | null = null;
-    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
-      const y = getComputedStyle(el).overflowY;
-      if ((y !== 'auto' && y !== 'scroll') || el.scrollHeight <= el.clientHeight + 1) continue;
-      if (!el.checkVisibility() || el.clientHeight < window.innerHeight / 3) continue;
-      if (!area || el.scrollHeight - el.clientHeight > area.scrollHeight - area.clientHeight) {
-        area = el;
+  return page.evaluate(
+    ({ where, behind }) => {
+      let area: HTMLElement | null = null;
+      for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+        const y = getComputedStyle(el).overflowY;
+        if ((y !== 'auto' && y !== 'scroll') || el.scrollHeight <= el.clientHeight + 1) continue;
+        if (!el.checkVisibility() || el.clientHeight < window.innerHeight / 3) continue;
+        if (el.closest(behind)) continue;
+        if (!area || el.scrollHeight - el.clientHeight > area.scrollHeight - area.clientHeight) {
+          area = el;
+        }
       }
-    }
-    if (!area) return false;
-    area.scrollTop = where === 'top' ? 0 : area.scrollHeight;
-    return true;
-  }, to);
+      if (!area) return false;
+      area.scrollTop = where === 'top' ? 0 : area.scrollHeight;
+      return true;
+    },
+    { where: to, behind: BEHIND },
+  );
 }
 
 /**
@@ -190,6 +206,7 @@ class Walk {
   async screen(name: string) {
     const page = this.page;
     this.count += 1;
+    await transitionsDone(page);
     const lang = await page.evaluate(() => document.documentElement.lang);
     if (lang !== this.lang) this.found.push({ screen: name, line: `<html lang="${lang}">` });
     const text = await shownText(page);
