@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C, font } from '../core/theme';
-import { useT } from '../i18n';
+import { shownDate, useT } from '../i18n';
 import { Card, SectionLabel } from '../ui';
 import { highCount } from './resultView';
 import type { AnalysisResult } from '../domain/findings/answer';
@@ -21,7 +21,7 @@ export function SummaryBanner({ result }: { result: AnalysisResult }) {
         {high > 0 ? <Text style={styles.high}>{t('summary.high', { count: high })}</Text> : null}
         {t('summary.ranked')}
       </Text>
-      <Text style={styles.file}>{`${result.fileName} · ${result.pulledOn}`}</Text>
+      <Text style={styles.file}>{`${result.fileName} · ${shownDate(result.pulledOn)}`}</Text>
     </Card>
   );
 }

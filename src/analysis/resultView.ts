@@ -6,7 +6,7 @@ import type { LetterFinding, RoundLettersParams } from '../core/routes';
 import type { Play, Severity } from '@kelvoraai/contract';
 
 import type { AnalysisResult, DisputeRound, Finding } from '../domain/findings/answer';
-import { t } from '../i18n';
+import { formatCents, shownDate, t } from '../i18n';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -48,8 +48,8 @@ export function metaLine(f: Finding): string {
   const amount = f.amount;
   return (
     (f.accountNumber === '—' ? '' : t('analysis:card.account', { number: f.accountNumber })) +
-    (amount !== null && amount > 0 ? `$${amount.toFixed(2)} · ` : '') +
-    (f.reportedReading ?? f.reported)
+    (amount !== null && amount > 0 ? `${formatCents(amount)} · ` : '') +
+    (f.reportedReading ?? shownDate(f.reported))
   );
 }
 

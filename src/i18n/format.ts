@@ -34,6 +34,16 @@ export function formatMoney(amount: number, language?: Language): string {
   }).format(amount);
 }
 
+/** "$1,234.50": an amount always with its cents. */
+export function formatCents(amount: number, language?: Language): string {
+  return numberFormat(locale(language), {
+    style: 'currency',
+    currency: 'USD',
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }).format(amount);
+}
+
 export function formatNumber(value: number, language?: Language): string {
   return numberFormat(locale(language), { maximumFractionDigits: 1 }).format(value);
 }
@@ -45,12 +55,13 @@ export function formatPercent(share: number, language?: Language): string {
   );
 }
 
-export type DateStyle = 'long' | 'short' | 'monthYear' | 'monthDay' | 'weekday';
+export type DateStyle = 'long' | 'short' | 'monthYear' | 'monthYearShort' | 'monthDay' | 'weekday';
 
 const DATE_STYLES: Record<DateStyle, Intl.DateTimeFormatOptions> = {
   long: { year: 'numeric', month: 'long', day: 'numeric' },
   short: { year: 'numeric', month: 'short', day: 'numeric' },
   monthYear: { year: 'numeric', month: 'long' },
+  monthYearShort: { year: 'numeric', month: 'short' },
   monthDay: { month: 'short', day: 'numeric' },
   weekday: { weekday: 'long', month: 'long', day: 'numeric' },
 };
@@ -71,4 +82,29 @@ function calendarDay(iso: string): Date | null {
   if (m) return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3] ?? '1'));
   const parsed = new Date(iso);
   return Number.isNaN(parsed.getTime()) ? null : parsed;
+}
+
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+
+/**
+ * A date as a report prints it ("Nov 14, 2026", "November 14, 2026", "11/14/2026",
+ * "2026-11-14", "Jan 2023"), written the way of the app's language; other text as it is.
+ */
+export function shownDate(text: string, language?: Language): string {
+  const s = text.trim();
+  let m = /^([A-Za-z]{3})[a-z]*\.? (\d{1,2}), (\d{4})$/.exec(s);
+  if (m && MONTHS.includes(m[1]!.toLowerCase())) {
+    const day = new Date(Number(m[3]), MONTHS.indexOf(m[1]!.toLowerCase()), Number(m[2]));
+    return formatDate(day, /^[A-Za-z]{3}\.? /.test(s) ? 'short' : 'long', language);
+  }
+  m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(s);
+  if (m)
+    return formatDate(new Date(Number(m[3]), Number(m[1]) - 1, Number(m[2])), 'short', language);
+  if (/^\d{4}-\d{2}-\d{2}$/.test(s)) return formatDate(s, 'short', language);
+  m = /^([A-Za-z]{3})[a-z]*\.? (\d{4})$/.exec(s);
+  if (m && MONTHS.includes(m[1]!.toLowerCase())) {
+    const month = new Date(Number(m[2]), MONTHS.indexOf(m[1]!.toLowerCase()), 1);
+    return formatDate(month, s.length <= 8 ? 'monthYearShort' : 'monthYear', language);
+  }
+  return text;
 }

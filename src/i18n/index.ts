@@ -8,7 +8,15 @@ export {
   afterCatalogue,
 } from './i18n';
 export { useT, useLanguage, useCatalogueReady } from './useT';
-export { formatDate, formatMoney, formatNumber, formatPercent, type DateStyle } from './format';
+export {
+  formatCents,
+  formatDate,
+  formatMoney,
+  formatNumber,
+  formatPercent,
+  shownDate,
+  type DateStyle,
+} from './format';
 export {
   LANGUAGES,
   LOCALES,

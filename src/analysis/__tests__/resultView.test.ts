@@ -55,7 +55,7 @@ describe('failure classification', () => {
 describe('finding display', () => {
   test.each([
     [F1, 'Acct XXXX1234 · $45.50 · Mar 2024'],
-    [F2, 'Acct XXXX9876 · $1200.00 · Jan 2023'],
+    [F2, 'Acct XXXX9876 · $1,200.00 · Jan 2023'],
     [F3, 'Current cycle'],
     [{ ...F1, amount: 0 }, 'Acct XXXX1234 · Mar 2024'],
     [{ ...F1, amount: null }, 'Acct XXXX1234 · Mar 2024'],

@@ -1,6 +1,6 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 
-import { formatDate, i18n } from '../../i18n';
+import { formatDate, i18n, shownDate } from '../../i18n';
 
 // A letter's reading copy: each sentence the app writes into a letter is matched against the
 // English catalogue and given in Spanish; names, addresses, numbers and anything the member
@@ -108,7 +108,10 @@ function render(template: Template, match: RegExpExecArray): string {
     const captured = match.groups?.[group];
     if (captured === undefined) continue;
     if (option !== undefined) values[name] ??= option;
-    else values[name] ??= spanishDates(captured);
+    else {
+      const date = shownDate(captured, 'es');
+      values[name] ??= date !== captured ? date : spanishDates(captured);
+    }
   }
   return String(i18n.t(template.key as never, { ...values, lng: 'es' }));
 }
@@ -165,8 +168,7 @@ function copyLine(line: string): CopyLine {
   const [, prefix = '', rest = ''] = PREFIX.exec(line) ?? [];
   const text = rest.trim();
   if (text === '') return { text: line, translated: true };
-  if (new RegExp(`^${LONG_DATE.source}$`).test(text))
-    return { text: spanishDates(line), translated: true };
+  if (shownDate(text, 'es') !== text) return { text: shownDate(text, 'es'), translated: true };
   const spanish = translate(text.replace(/\s+/g, ' '));
   if (spanish !== null) return { text: `${prefix}${spanish.text}`, translated: spanish.complete };
   return { text: line, translated: !isProse(text) };

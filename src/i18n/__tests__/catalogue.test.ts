@@ -2,7 +2,7 @@ import { IntlMessageFormat } from 'intl-messageformat';
 
 import { en } from '../en';
 import { es } from '../es';
-import { formatDate, formatMoney, setLanguage, t } from '..';
+import { formatCents, formatDate, formatMoney, setLanguage, shownDate, t } from '..';
 
 type Tree = { [key: string]: string | Tree };
 
@@ -68,5 +68,24 @@ describe('switching language', () => {
     expect(t('common:actions.cancel')).toBe('Cancelar');
     expect(formatDate('2026-03-14')).toBe('14 de marzo de 2026');
     expect(formatMoney(1234.5)).toMatch(/1,234\.50/);
+  });
+
+  it.each([
+    ['Nov 14, 2026', 'Nov 14, 2026', '14 nov 2026'],
+    ['November 14, 2026', 'November 14, 2026', '14 de noviembre de 2026'],
+    ['11/14/2026', 'Nov 14, 2026', '14 nov 2026'],
+    ['2026-11-14', 'Nov 14, 2026', '14 nov 2026'],
+    ['Jan 2023', 'Jan 2023', 'ene 2023'],
+    ['Not reported', 'Not reported', 'Not reported'],
+  ])('shows a printed date %s in each language', async (printed, inEnglish, inSpanish) => {
+    expect(shownDate(printed)).toBe(inEnglish);
+    await setLanguage('es');
+    expect(shownDate(printed)).toBe(inSpanish);
+  });
+
+  it('writes an amount with its cents in both languages', async () => {
+    expect(formatCents(3025)).toBe('$3,025.00');
+    await setLanguage('es');
+    expect(formatCents(3025)).toBe('$3,025.00');
   });
 });
