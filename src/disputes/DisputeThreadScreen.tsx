@@ -19,7 +19,6 @@ import {
   ScreenHeader,
 } from '../ui';
 import { isIsoDate, type IsoDate } from '../domain/calendar/businessDays';
-import { longDate } from '../domain/tracking/deadlines';
 import { useDisputes } from '../state/disputes/DisputesProvider';
 import {
   ANSWERS,
@@ -41,7 +40,7 @@ import {
 import { ANSWER_LABELS, disputeStatus } from '../domain/tracking/status';
 import { ComplaintOffer } from '../components/offers/ComplaintOffer';
 import { offersNotify, offersStatement } from '../domain/letters/statementLetters';
-import { t as text, useT } from '../i18n';
+import { formatDate, t as text, useT } from '../i18n';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DisputeThread'>;
 
@@ -115,7 +114,7 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
   const write = isWrite(next.move) ? t(`thread.write.${next.move}`) : undefined;
 
   const mailed = t('thread.sent', {
-    date: longDate(d.mailedOn),
+    date: formatDate(d.mailedOn),
     method: t(`thread.method.${d.method}`),
   });
   const sent = d.trackingNumber
@@ -155,27 +154,27 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
         <Row
           icon="archive-outline"
           label={d.deliveredOn ? t('thread.delivered') : t('thread.takenAsReceived')}
-          value={longDate(clock.receivedOn)}
+          value={formatDate(clock.receivedOn)}
         />
         {d.furtherInfoOn ? (
           <Row
             icon="document-attach-outline"
             label={t('thread.furtherInfo')}
-            value={longDate(d.furtherInfoOn)}
+            value={formatDate(d.furtherInfoOn)}
           />
         ) : null}
         {isPending(d) ? (
           <Row
             icon="time-outline"
             label={clock.kind === 'deadline' ? t('thread.answerDue') : t('thread.checkOn')}
-            value={`${longDate(clock.dueDate)} · ${clockLabel(clock)}`}
+            value={`${formatDate(clock.dueDate)} · ${clockLabel(clock)}`}
             testID="dispute-due"
           />
         ) : null}
         {d.answer && d.answeredOn ? (
           <Row
             icon="chatbox-ellipses-outline"
-            label={t('thread.answerOn', { date: longDate(d.answeredOn) })}
+            label={t('thread.answerOn', { date: formatDate(d.answeredOn) })}
             value={
               d.bureauAsks
                 ? t('thread.theyNeed', { answer: ANSWER_LABELS[d.answer], asks: d.bureauAsks })
@@ -188,7 +187,7 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
           <Row
             icon="refresh-outline"
             label={t('thread.cameBack')}
-            value={longDate(d.reinsertedOn)}
+            value={formatDate(d.reinsertedOn)}
           />
         ) : null}
         {isPending(d) ? (
@@ -273,7 +272,7 @@ function Thread({ dispute: d }: { dispute: TrackedDispute }) {
         <OutlineButton
           label={t('thread.followsUp', {
             kind: KIND_TITLES[earlier.kind],
-            date: longDate(earlier.mailedOn),
+            date: formatDate(earlier.mailedOn),
           })}
           onPress={() => open('DisputeThread', { disputeId: earlier.id })}
           style={styles.small}
@@ -348,7 +347,7 @@ function NextCard({ next, children }: { next: NextMove; children: ReactNode }) {
   const t = useT('disputes');
   const title =
     next.move === 'wait'
-      ? t('thread.waitUntil', { date: longDate(next.dueDate) })
+      ? t('thread.waitUntil', { date: formatDate(next.dueDate) })
       : next.move === 'done'
         ? t('thread.answered')
         : isTitled(next.move)

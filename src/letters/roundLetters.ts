@@ -4,7 +4,7 @@ import type { MailingFields } from '../domain/letters/letterForm';
 import { hasAccount } from '../domain/letters/parts';
 import { planLetters, type LetterDraft, type LetterPlan } from '../domain/letters/planLetters';
 import type { LetterFinding } from '../domain/findings';
-import { t } from '../i18n';
+import { shownDate, t } from '../i18n';
 
 /** A finding of a kind this app does not know gets no letter. */
 const knownKind = (f: LetterFinding): boolean => f.kind !== 'other';
@@ -50,7 +50,8 @@ export function draftHeader(d: LetterDraft): string {
 
 /** How the screens name an item: the company and the masked account, or what the item is. */
 export function itemLine(f: LetterFinding): string {
-  const { creditor, reported } = f;
+  const { creditor } = f;
+  const reported = shownDate(f.reported);
   if (f.kind === 'inquiry') return t('letters:drafts.item.inquiry', { creditor, reported });
   if (f.kind === 'public_record')
     return t('letters:drafts.item.publicRecord', { creditor, reported });

@@ -2,11 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font, space, tones } from '../../core/theme';
-import { longDate } from '../../domain/tracking/deadlines';
 import { KIND_TITLES, type TrackedDispute } from '../../domain/tracking/model';
 import type { DisputeTone } from '../../domain/tracking/status';
 import { listRow } from '../../ui/listRow';
 import { nativeLabel } from '../../platform/os';
+import { formatDate } from '../../i18n';
 
 const TONES: Readonly<
   Record<DisputeTone, { color: string; bg: string; icon: keyof typeof Ionicons.glyphMap }>
@@ -42,7 +42,7 @@ export function DisputeRow({ dispute: d, status, onPress }: Props) {
       <View style={listRow.body}>
         <View style={listRow.top}>
           <Text style={listRow.subject}>{d.recipient}</Text>
-          <Text style={styles.date}>{longDate(d.mailedOn)}</Text>
+          <Text style={styles.date}>{formatDate(d.mailedOn)}</Text>
         </View>
         {/* Wraps rather than cut a creditor's name off, at any text size. */}
         <Text style={styles.kind}>

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, font, space } from '../../core/theme';
-import { longDate } from '../../domain/tracking/deadlines';
 import { Card } from '../../ui';
-import { useT } from '../../i18n';
+import { formatDate, useT } from '../../i18n';
 
 /** A numbered step of the checklist, with its done date once done. */
 export function StepCard({
@@ -34,7 +33,7 @@ export function StepCard({
         </Text>
       </View>
       {doneOn ? (
-        <Text style={styles.done}>{t('offers.doneOn', { date: longDate(doneOn) })}</Text>
+        <Text style={styles.done}>{t('offers.doneOn', { date: formatDate(doneOn) })}</Text>
       ) : null}
       {children}
     </Card>
