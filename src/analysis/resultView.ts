@@ -49,7 +49,7 @@ export function metaLine(f: Finding): string {
   return (
     (f.accountNumber === '—' ? '' : t('analysis:card.account', { number: f.accountNumber })) +
     (amount !== null && amount > 0 ? `${formatCents(amount)} · ` : '') +
-    (f.reportedReading ?? shownDate(f.reported))
+    shownDate(f.reportedReading ?? f.reported)
   );
 }
 
