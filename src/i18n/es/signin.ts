@@ -12,7 +12,7 @@ export const signin: Messages<typeof en> = {
     fullName: 'Nombre completo',
     fullNameHint: 'Juan Pérez',
     identifier: 'Correo electrónico o usuario',
-    identifierHint: 'nombre@ejemplo.com o usuario',
+    identifierHint: 'correo o usuario',
     email: 'Correo electrónico',
     emailHint: 'nombre@ejemplo.com',
     password: 'Contraseña',
