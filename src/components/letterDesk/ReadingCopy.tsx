@@ -31,11 +31,21 @@ export function ReadingCopy({
         <Text style={styles.note}>{note ?? t('view.note')}</Text>
         {kept ? <Text style={styles.note}>{t('view.kept')}</Text> : null}
         <View style={styles.body}>
-          {lines.map((line, i) => (
-            <Text key={i} style={line.translated ? styles.line : [styles.line, styles.asWritten]}>
-              {line.text === '' ? ' ' : line.text}
-            </Text>
-          ))}
+          {lines.map((line, i) => {
+            const style = line.translated ? styles.line : [styles.line, styles.asWritten];
+            // A list item's mark and indent stand apart, so its wrapped lines keep under its text.
+            const [, mark, rest] = /^(\s*(?:\d+\.|·|•|-)\s+)(.*)$/.exec(line.text) ?? [];
+            return mark ? (
+              <View key={i} style={styles.item}>
+                <Text style={style}>{mark}</Text>
+                <Text style={[style, styles.itemText]}>{rest}</Text>
+              </View>
+            ) : (
+              <Text key={i} style={style}>
+                {line.text === '' ? ' ' : line.text}
+              </Text>
+            );
+          })}
         </View>
       </Card>
     </View>
@@ -48,4 +58,6 @@ const styles = StyleSheet.create({
   body: { marginTop: 4 },
   line: { color: C.white, fontSize: font.sm, lineHeight: 19 },
   asWritten: { fontStyle: 'italic', color: C.textMuted },
+  item: { flexDirection: 'row' },
+  itemText: { flex: 1, minWidth: 0 },
 });
