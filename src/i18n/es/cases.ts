@@ -3,7 +3,7 @@ import type { cases as en } from '../en/cases';
 
 export const cases: Messages<typeof en> = {
   inbox: {
-    title: 'Bandeja',
+    title: 'Buzón',
     yourDisputes: 'Sus disputas',
     exampleCases: 'Casos de ejemplo',
     headline:
@@ -39,7 +39,7 @@ export const cases: Messages<typeof en> = {
   thread: {
     title: 'Caso',
     gone: 'Este caso ya no está disponible.',
-    back: '‹ Bandeja',
+    back: '‹ Buzón',
     meta: '{bureau} · Cuenta {account}',
     letterTitle: 'Método de verificación',
     exampleNote:
