@@ -2,7 +2,6 @@ import { NavigationContainer, DarkTheme, type Theme } from '@react-navigation/na
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DisputesProvider } from '../state/disputes/DisputesProvider';
 import { MemberStore } from '../state/member/MemberStore';
 import { AlertHost } from '../platform/AlertHost';
 import { AuthProvider } from '../state/signin/AuthProvider';
@@ -10,6 +9,7 @@ import { C } from '../core/theme';
 import { installFocusRing } from '../ui/focusRing';
 import { installArrowKeyTabs } from '../ui/tabKeys';
 import { installReflow } from '../ui/reflow';
+import { DisputesHost } from './DisputesHost';
 import { LanguageGate, LanguageSync } from './LanguageSync';
 import { linking } from './linking';
 import { PhoneColumn } from './PhoneColumn';
@@ -39,12 +39,12 @@ export default function App() {
           <AuthProvider>
             <MemberStore>
               <LanguageSync />
-              <DisputesProvider>
+              <DisputesHost>
                 <NavigationContainer theme={theme} linking={linking}>
                   <StatusBar style="light" />
                   <RootNavigator />
                 </NavigationContainer>
-              </DisputesProvider>
+              </DisputesHost>
             </MemberStore>
           </AuthProvider>
           <AlertHost />

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useContext, useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { DisputesContext } from '../state/disputes/context';
 import { useMember } from '../state/member/MemberStore';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { useAuth } from '../state/signin/AuthProvider';
@@ -41,7 +42,12 @@ export function RootNavigator() {
   const { loading, onboarded } = useMember();
   // A member's screens wait for their words (on the web they come after the sign-in page's).
   const words = useCatalogueReady();
-  const gate = gateFor(user !== null, loading || (user !== null && !words), onboarded);
+  const disputes = useContext(DisputesContext) !== null;
+  const gate = gateFor(
+    user !== null,
+    loading || (user !== null && !(words && disputes)),
+    onboarded,
+  );
 
   // A member signed in needs the signed-in screens and their words at once.
   useEffect(() => {

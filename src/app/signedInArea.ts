@@ -7,3 +7,4 @@ addCatalogue(en);
 
 export { BottomTabs } from './BottomTabs';
 export { FEATURE_SCREENS } from './featureRoutes';
+export { DisputesEngine } from '../state/disputes/DisputesProvider';

@@ -1,20 +1,10 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { now, today as clockToday } from '../../core/clock';
 import { afterCatalogue, t, useLanguage } from '../../i18n';
 import { showAlert } from '../../platform/alerts';
 import { askReminderPermission, replaceReminders } from '../../platform/notifications';
 import { useAuth } from '../signin/AuthProvider';
-import type { IsoDate } from '../../domain/calendar/businessDays';
 import { disputeStore, onDisputesChanged } from './deviceStore';
 import {
   trackMailed,
@@ -25,25 +15,7 @@ import {
 import { reminderSchedule } from '../../domain/tracking/reminders';
 import { memberKey } from '../records';
 import type { ImportResult, KeptAnalysis, SetAside } from './store';
-
-type DisputesValue = {
-  /** The member's data has been read. */
-  ready: boolean;
-  disputes: TrackedDispute[];
-  analysis: KeptAnalysis | null;
-  today: IsoDate;
-  /** Whether local reminders are scheduled: null until asked (or on the web). */
-  remindersOn: boolean | null;
-  track: (input: MailedInput) => Promise<Result<TrackedDispute>>;
-  save: (dispute: TrackedDispute) => Promise<boolean>;
-  keepAnalysis: (analysis: KeptAnalysis) => Promise<boolean>;
-  /** The analysis kept on the device now, read from storage (not the copy in memory). */
-  readKept: () => Promise<KeptAnalysis | null>;
-  exportText: () => Promise<string | null>;
-  importText: (text: string) => Promise<ImportResult>;
-};
-
-const DisputesContext = createContext<DisputesValue | null>(null);
+import { DisputesContext, type DisputesValue } from './context';
 
 const saveFailed = () => t('tracking:store.saveFailed');
 
@@ -67,7 +39,8 @@ function useToday(): void {
   }, []);
 }
 
-export function DisputesProvider({ children }: { children: ReactNode }) {
+/** Everything the provider keeps: the member's disputes, their analysis and their actions. */
+function useDisputesValue(): DisputesValue {
   const { user } = useAuth();
   const email = user?.email?.trim() ? user.email : null;
   const [state, setState] = useState<{
@@ -232,11 +205,18 @@ export function DisputesProvider({ children }: { children: ReactNode }) {
     }),
     [ready, state, today, remindersOn, track, save, keepAnalysis, readKept, exportText, importText],
   );
-  return <DisputesContext.Provider value={value}>{children}</DisputesContext.Provider>;
-}
-
-export function useDisputes(): DisputesValue {
-  const value = useContext(DisputesContext);
-  if (!value) throw new Error('useDisputes must be used inside <DisputesProvider>.');
   return value;
 }
+
+export function DisputesProvider({ children }: { children: ReactNode }) {
+  return <DisputesContext.Provider value={useDisputesValue()}>{children}</DisputesContext.Provider>;
+}
+
+/** The provider's work without its context: hands each new value to `onValue`. */
+export function DisputesEngine({ onValue }: { onValue: (value: DisputesValue) => void }) {
+  const value = useDisputesValue();
+  useEffect(() => onValue(value), [value, onValue]);
+  return null;
+}
+
+export { useDisputes } from './context';
