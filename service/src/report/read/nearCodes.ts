@@ -35,12 +35,14 @@ export interface Cell {
 
 /**
  * What a scanned cell's text most likely printed, as a key of `codes`; null when no code comes
- * near. `ticks` says the row's marks include on-time ticks, so a lone 4 is one.
+ * near. `ticks` says the row's marks include on-time ticks, so a lone 4 is one; `digits` that
+ * it rates months by single digits, so a lone letter shaped like one (z for 2) is that digit.
  */
 export function nearCode(
   text: string,
   codes: Record<string, unknown>,
   ticks: boolean,
+  digits = false,
 ): string | null {
   const has = (k: string) => Object.hasOwn(codes, k.toLowerCase());
   // The rim of a printed dot or box around the code, read as brackets.
@@ -48,6 +50,7 @@ export function nearCode(
   if (rim) return nearCode(rim[1]!, codes, ticks);
   if (TICKS.test(text) || (ticks && text === '4')) return has('✓') ? '✓' : null;
   if (has(text)) return text.toLowerCase();
+  if (digits && text.length === 1 && DIGIT_OF[text] && has(DIGIT_OF[text]!)) return DIGIT_OF[text]!;
   // A number with letters for digits: 3O, 6O, l20.
   if (/^[0-9OoDQIl|iSsBZz]{2,3}$/.test(text) && /\d/.test(text)) {
     const n = [...text].map((ch) => DIGIT_OF[ch] ?? ch).join('');
@@ -89,6 +92,7 @@ export function nearRow(
   const ticks = inside.some((c) => TICKS.test(c.text));
   // Single digits rate a whole row; a row that prints day counts or ticks uses none.
   const rated = inside.some((c) => /^[235679]$/.test(c.text));
+  const digits = inside.some((c) => /^[1-9]$/.test(c.text));
   const used = new Set<number>();
   const out: Cell[] = [];
   let unread = 0;
@@ -98,7 +102,7 @@ export function nearRow(
       if (Math.abs(columns[i]! - c.x) < Math.abs(columns[at]! - c.x)) at = i;
     if (Math.abs(columns[at]! - c.x) > pitch * 0.45 || used.has(at)) return null;
     used.add(at);
-    const code = nearCode(c.text, codes, ticks && !rated);
+    const code = nearCode(c.text, codes, ticks && !rated, digits);
     if (code === null) unread++;
     else out.push({ text: code, x: columns[at]! });
   }
