@@ -207,6 +207,21 @@ describe('OCR words as text runs', () => {
     ]);
   });
 
+  it('keeps each mark of a grid row where it was read, and joins the words of a sentence', () => {
+    const marks = ['TransUnion', 'C', 'C', '1', '2', 'CO', 'CO', 'CO', '—'].map((t, i) =>
+      word(t, i === 0 ? 10 : 100 + i * 18, i === 0 ? 90 : 10 * [...t].length),
+    );
+    const sentence = ['Paid', 'as', 'agreed', 'on', 'a', 'card', 'to', 'a', 'bank'].map((t, i) =>
+      word(t, 10 + i * 50, 10 * t.length, { top: 126, height: 14 }, 140),
+    );
+    const out = runs([...marks, ...sentence]);
+    expect(out.filter((r) => r[2] === 100).map((r) => `${r[0]}@${r[1]}`)).toEqual([
+      'TransUnion@10',
+      ...marks.slice(1).map((w) => `${w.text}@${w.left}`),
+    ]);
+    expect(out.filter((r) => r[2] === 140).length).toBeLessThan(sentence.length);
+  });
+
   it('keeps the line’s baseline for a box grown by a rule, and a word’s own when its line joins two rows', () => {
     const grown = word('Creditor', 10, 80, { top: 80, height: 30 });
     const lower = word('Date', 200, 40, { top: 94, height: 14 });
