@@ -10,10 +10,10 @@ import { loadMeteredWorker } from './metered.ts';
 
 import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
+import { ReadError } from '../errors.ts';
+
 /** pdf.js's drawing operator codes, for readers of a page's operators (its images). */
 export { OPS };
-
-import { ReadError } from '../errors.ts';
 
 export interface TextRun {
   str: string;

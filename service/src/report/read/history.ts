@@ -362,35 +362,37 @@ function fitInitials(list: Token[]): Column[] | null {
   if (!(pitch > 0)) return null;
   const initials = read.some((c) => c.letter === 'E') ? SPANISH_INITIALS : ENGLISH_INITIALS;
   let best: { cols: { x: number; i: number }[]; misses: number; start: number } | null = null;
-  for (let start = 0; start < 12; start++) {
-    if (initials[start] !== read[0]!.letter) continue;
-    const cols = [{ x: read[0]!.x, i: 0 }];
-    let misses = 0;
-    let local = pitch;
-    for (const c of read.slice(1)) {
-      const last = cols[cols.length - 1]!;
-      const gap = c.x - last.x;
-      if (gap < local * 0.5) {
-        misses++;
-        continue;
+  // The row starts at its first initial, or at the next when the first is a stray mark.
+  for (let a = 0; a < 2; a++)
+    for (let start = 0; start < 12; start++) {
+      if (initials[start] !== read[a]!.letter) continue;
+      const cols = [{ x: read[a]!.x, i: 0 }];
+      let misses = a;
+      let local = pitch;
+      for (const c of read.slice(a + 1)) {
+        const last = cols[cols.length - 1]!;
+        const gap = c.x - last.x;
+        if (gap < local * 0.5) {
+          misses++;
+          continue;
+        }
+        // The nearest count of columns the gap holds whose month has the letter read.
+        let k = 0;
+        for (let n = 1; n <= MAX_SKIP + 1; n++) {
+          if (initials[(start + last.i + n) % 12] !== c.letter) continue;
+          const each = gap / n;
+          if (each < local * 0.6 || each > local * 1.6) continue;
+          if (!k || Math.abs(Math.log(each / local)) < Math.abs(Math.log(gap / k / local))) k = n;
+        }
+        if (!k) {
+          misses++;
+          continue;
+        }
+        cols.push({ x: c.x, i: last.i + k });
+        if (k === 1) local = gap;
       }
-      // The nearest count of columns the gap holds whose month has the letter read.
-      let k = 0;
-      for (let n = 1; n <= MAX_SKIP + 1; n++) {
-        if (initials[(start + last.i + n) % 12] !== c.letter) continue;
-        const each = gap / n;
-        if (each < local * 0.6 || each > local * 1.6) continue;
-        if (!k || Math.abs(Math.log(each / local)) < Math.abs(Math.log(gap / k / local))) k = n;
-      }
-      if (!k) {
-        misses++;
-        continue;
-      }
-      cols.push({ x: c.x, i: last.i + k });
-      if (k === 1) local = gap;
+      if (!best || misses < best.misses) best = { cols, misses, start };
     }
-    if (!best || misses < best.misses) best = { cols, misses, start };
-  }
   if (!best || best.misses > Math.max(1, Math.floor(read.length / 8))) return null;
   const { cols, start } = best;
   const out: Column[] = [];

@@ -50,7 +50,8 @@ export function nearCode(
   if (rim) return nearCode(rim[1]!, codes, ticks);
   if (TICKS.test(text) || (ticks && text === '4')) return has('✓') ? '✓' : null;
   if (has(text)) return text.toLowerCase();
-  if (digits && text.length === 1 && DIGIT_OF[text] && has(DIGIT_OF[text]!)) return DIGIT_OF[text]!;
+  // Not a lone stroke: a grid's rules and borders read as I, l or |.
+  if (digits && /^[ZzSsOo]$/.test(text) && has(DIGIT_OF[text]!)) return DIGIT_OF[text]!;
   // A number with letters for digits: 3O, 6O, l20.
   if (/^[0-9OoDQIl|iSsBZz]{2,3}$/.test(text) && /\d/.test(text)) {
     const n = [...text].map((ch) => DIGIT_OF[ch] ?? ch).join('');
