@@ -355,6 +355,8 @@ function fitInitials(list: Token[]): Column[] | null {
       );
     } else cells.push({ x: t.x, letter: initialOf(t.text) });
   }
+  // A J whose hook a scan lost reads as I (there is no month I).
+  for (const c of cells) if (c.letter === 'I') c.letter = 'J';
   const read = cells.filter((c) => c.letter !== null);
   if (read.length < 12) return null;
   const steps = read.slice(1).map((c, i) => c.x - read[i]!.x);
@@ -570,7 +572,7 @@ function isVocabulary(list: Token[], codes: CodeTable, columns: number): boolean
 }
 
 /** The row's words as codes, joined codes split apart; null at a word that is no code, unless
- * `keep` keeps it as it is. */
+ * `keep` keeps it as it is (a scan's row, whose marks a recogniser ran together). */
 function splitCodes(list: Token[], codes: CodeTable, keep = false): Token[] | null {
   const out: Token[] = [];
   for (const t of list) {

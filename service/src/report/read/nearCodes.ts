@@ -31,6 +31,37 @@ const DAY_COUNTS = new Set(['30', '60', '90', '120', '150', '180']);
 export interface Cell {
   text: string;
   x: number;
+  /** Width of one of its characters, where known. */
+  per?: number;
+}
+
+/**
+ * A scanned cell that is codes run together ("45CO", "COCO", "CO—"), cut into those codes, the
+ * longest first, each at its own characters' place; null unless codes make up all of it.
+ */
+function joinedCodes(cell: Cell, codes: Record<string, unknown>): Cell[] | null {
+  const chars = [...cell.text];
+  if (!cell.per || chars.length < 2 || chars.length > 8) return null;
+  const parts: Cell[] = [];
+  for (let i = 0; i < chars.length;) {
+    let n = Math.min(3, chars.length - i);
+    while (
+      n > 0 &&
+      !Object.hasOwn(
+        codes,
+        chars
+          .slice(i, i + n)
+          .join('')
+          .toLowerCase(),
+      )
+    )
+      n--;
+    if (n === 0) return null;
+    const text = chars.slice(i, i + n).join('');
+    parts.push({ text, x: cell.x + (i + n / 2 - chars.length / 2) * cell.per });
+    i += n;
+  }
+  return parts.length > 1 ? parts : null;
 }
 
 /**
@@ -97,13 +128,27 @@ export function nearRow(
   const used = new Set<number>();
   const out: Cell[] = [];
   let unread = 0;
-  for (const c of inside) {
+  const columnOf = (x: number) => {
     let at = 0;
     for (let i = 1; i < columns.length; i++)
-      if (Math.abs(columns[i]! - c.x) < Math.abs(columns[at]! - c.x)) at = i;
-    if (Math.abs(columns[at]! - c.x) > pitch * 0.45 || used.has(at)) return null;
-    used.add(at);
+      if (Math.abs(columns[i]! - x) < Math.abs(columns[at]! - x)) at = i;
+    return Math.abs(columns[at]! - x) > pitch * 0.45 ? -1 : at;
+  };
+  for (const c of inside) {
     const code = nearCode(c.text, codes, ticks && !rated, digits);
+    // Codes run together stand one to a column, each under a column of its own.
+    const parts = code === null ? joinedCodes(c, codes) : null;
+    const places = parts?.map((p) => columnOf(p.x));
+    if (parts && places!.every((at, i) => at >= 0 && !used.has(at) && places!.indexOf(at) === i)) {
+      parts.forEach((p, i) => {
+        used.add(places![i]!);
+        out.push({ text: p.text.toLowerCase(), x: columns[places![i]!]! });
+      });
+      continue;
+    }
+    const at = columnOf(c.x);
+    if (at < 0 || used.has(at)) return null;
+    used.add(at);
     if (code === null) unread++;
     else out.push({ text: code, x: columns[at]! });
   }
