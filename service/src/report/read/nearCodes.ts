@@ -39,25 +39,26 @@ export interface Cell {
  * A scanned cell that is codes run together ("45CO", "COCO", "CO—"), cut into those codes, the
  * longest first, each at its own characters' place; null unless codes make up all of it.
  */
-function joinedCodes(cell: Cell, codes: Record<string, unknown>): Cell[] | null {
+function joinedCodes(cell: Cell, codes: Record<string, unknown>, digits: boolean): Cell[] | null {
   const chars = [...cell.text];
   if (!cell.per || chars.length < 2 || chars.length > 8) return null;
+  const isCode = (from: number, n: number) =>
+    Object.hasOwn(
+      codes,
+      chars
+        .slice(from, from + n)
+        .join('')
+        .toLowerCase(),
+    );
   const parts: Cell[] = [];
   for (let i = 0; i < chars.length;) {
     let n = Math.min(3, chars.length - i);
-    while (
-      n > 0 &&
-      !Object.hasOwn(
-        codes,
-        chars
-          .slice(i, i + n)
-          .join('')
-          .toLowerCase(),
-      )
-    )
-      n--;
-    if (n === 0) return null;
-    const text = chars.slice(i, i + n).join('');
+    while (n > 0 && !isCode(i, n)) n--;
+    // A character on its own may still be shaped like a code.
+    const shaped = n === 0 ? nearCode(chars[i]!, codes, false, digits) : null;
+    if (n === 0 && shaped === null) return null;
+    const text = shaped ?? chars.slice(i, i + n).join('');
+    n ||= 1;
     parts.push({ text, x: cell.x + (i + n / 2 - chars.length / 2) * cell.per });
     i += n;
   }
@@ -81,8 +82,8 @@ export function nearCode(
   if (rim) return nearCode(rim[1]!, codes, ticks);
   if (TICKS.test(text) || (ticks && text === '4')) return has('✓') ? '✓' : null;
   if (has(text)) return text.toLowerCase();
-  // Not a lone stroke: a grid's rules and borders read as I, l or |.
-  if (digits && /^[ZzSsOo]$/.test(text) && has(DIGIT_OF[text]!)) return DIGIT_OF[text]!;
+  // Not a bare stroke: a grid's rules and borders read as I, l or |.
+  if (digits && /^[ZzSsOoi]$/.test(text) && has(DIGIT_OF[text]!)) return DIGIT_OF[text]!;
   // A number with letters for digits: 3O, 6O, l20.
   if (/^[0-9OoDQIl|iSsBZz]{2,3}$/.test(text) && /\d/.test(text)) {
     const n = [...text].map((ch) => DIGIT_OF[ch] ?? ch).join('');
@@ -137,7 +138,7 @@ export function nearRow(
   for (const c of inside) {
     const code = nearCode(c.text, codes, ticks && !rated, digits);
     // Codes run together stand one to a column, each under a column of its own.
-    const parts = code === null ? joinedCodes(c, codes) : null;
+    const parts = code === null ? joinedCodes(c, codes, digits) : null;
     const places = parts?.map((p) => columnOf(p.x));
     if (parts && places!.every((at, i) => at >= 0 && !used.has(at) && places!.indexOf(at) === i)) {
       parts.forEach((p, i) => {
