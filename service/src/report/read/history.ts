@@ -344,6 +344,14 @@ const MAX_SKIP = 8;
  * row holds a year of months at least.
  */
 function fitInitials(list: Token[]): Column[] | null {
+  console.error(
+    'CALL',
+    list.length,
+    list
+      .slice(0, 3)
+      .map((t) => t.text)
+      .join(' '),
+  );
   if (list.length < 12) return null;
   // Initials run together come apart at their own characters' places.
   const cells: { x: number; letter: string | null }[] = [];
@@ -374,10 +382,8 @@ function fitInitials(list: Token[]): Column[] | null {
       for (const c of read.slice(a + 1)) {
         const last = cols[cols.length - 1]!;
         const gap = c.x - last.x;
-        if (gap < local * 0.5) {
-          misses++;
-          continue;
-        }
+        // A piece of the last initial (a J's hook read apart) contradicts nothing.
+        if (gap < local * 0.5) continue;
         // The nearest count of columns the gap holds whose month has the letter read.
         let k = 0;
         for (let n = 1; n <= MAX_SKIP + 1; n++) {
@@ -395,6 +401,13 @@ function fitInitials(list: Token[]): Column[] | null {
       }
       if (!best || misses < best.misses) best = { cols, misses, start };
     }
+  console.error(
+    'FIT',
+    read.length,
+    best?.misses,
+    best?.start,
+    best?.cols.map((c) => c.i).join(','),
+  );
   if (!best || best.misses > Math.max(1, Math.floor(read.length / 8))) return null;
   const { cols, start } = best;
   const out: Column[] = [];

@@ -125,7 +125,8 @@ export function nearRow(
   const ticks = inside.some((c) => TICKS.test(c.text));
   // Single digits rate a whole row; a row that prints day counts or ticks uses none.
   const rated = inside.some((c) => /^[235679]$/.test(c.text));
-  const digits = inside.some((c) => /^[1-9]$/.test(c.text));
+  // The row rates by digits when it prints one, or when the report's key counts lates by digits.
+  const digits = codes['1'] === 30 || inside.some((c) => /^[1-9]$/.test(c.text));
   const used = new Set<number>();
   const out: Cell[] = [];
   let unread = 0;
