@@ -344,14 +344,6 @@ const MAX_SKIP = 8;
  * row holds a year of months at least.
  */
 function fitInitials(list: Token[]): Column[] | null {
-  console.error(
-    'CALL',
-    list.length,
-    list
-      .slice(0, 3)
-      .map((t) => t.text)
-      .join(' '),
-  );
   if (list.length < 12) return null;
   // Initials run together come apart at their own characters' places.
   const cells: { x: number; letter: string | null }[] = [];
@@ -401,13 +393,6 @@ function fitInitials(list: Token[]): Column[] | null {
       }
       if (!best || misses < best.misses) best = { cols, misses, start };
     }
-  console.error(
-    'FIT',
-    read.length,
-    best?.misses,
-    best?.start,
-    best?.cols.map((c) => c.i).join(','),
-  );
   if (!best || best.misses > Math.max(1, Math.floor(read.length / 8))) return null;
   const { cols, start } = best;
   const out: Column[] = [];
