@@ -1,6 +1,7 @@
 // Words read from a page's bitmap as the positioned text runs a text layer gives: each word at
 // its line's baseline, in points, with the font size the line was printed at; words a word space
-// apart joined into one run, as a text layer prints a phrase; dot leaders read as dots.
+// apart joined into one run, as a text layer prints a phrase, but a grid's marks one run each;
+// dot leaders read as dots.
 import type { TextRun } from '../pdf/extract.ts';
 import type { OcrWord } from './tesseract.ts';
 
