@@ -15,6 +15,8 @@ import type { Gray } from '../src/ocr/bitmap.ts';
 import { rotate, skewOf } from '../src/ocr/deskew.ts';
 import { imagePdf } from '../src/ocr/imagePdf.ts';
 import { pageImages } from '../src/ocr/images.ts';
+import { DEFAULT_CODES, readLegend } from '../src/report/read/history.ts';
+import { nearRow } from '../src/report/read/nearCodes.ts';
 import { PhotoError, photoInfo, photoPage } from '../src/ocr/photos.ts';
 import { newWords } from '../src/ocr/merge.ts';
 import { unreverse } from '../src/ocr/reverse.ts';
@@ -207,6 +209,21 @@ describe('OCR words as text runs', () => {
     ]);
   });
 
+  it('keeps each mark of a grid row where it was read, and joins the words of a sentence', () => {
+    const marks = ['TransUnion', 'C', 'C', '1', '2', 'CO', 'CO', 'CO', '—'].map((t, i) =>
+      word(t, i === 0 ? 10 : 100 + i * 18, i === 0 ? 90 : 10 * [...t].length),
+    );
+    const sentence = ['Paid', 'as', 'agreed', 'on', 'a', 'card', 'to', 'a', 'bank'].map((t, i) =>
+      word(t, 10 + i * 50, 10 * t.length, { top: 126, height: 14 }, 140),
+    );
+    const out = runs([...marks, ...sentence]);
+    expect(out.filter((r) => r[2] === 100).map((r) => `${r[0]}@${r[1]}`)).toEqual([
+      'TransUnion@10',
+      ...marks.slice(1).map((w) => `${w.text}@${w.left}`),
+    ]);
+    expect(out.filter((r) => r[2] === 140).length).toBeLessThan(sentence.length);
+  });
+
   it('keeps the line’s baseline for a box grown by a rule, and a word’s own when its line joins two rows', () => {
     const grown = word('Creditor', 10, 80, { top: 80, height: 30 });
     const lower = word('Date', 200, 40, { top: 94, height: 14 });
@@ -214,6 +231,96 @@ describe('OCR words as text runs', () => {
       ['Creditor', 10, 100],
       ['Date', 200, 108],
     ]);
+  });
+});
+
+describe('a scanned grid row read under its month columns', () => {
+  // Twelve columns ten points apart; each cell's characters about ten points wide when a
+  // recogniser ran cells together, as wide as a column each.
+  const columns = Array.from({ length: 12 }, (_, i) => 100 + i * 10);
+  const keyed = readLegend([
+    {
+      page: 1,
+      y: 0,
+      size: 8,
+      gap: Infinity,
+      text: 'Payment history key: C Current 1 30 days late 2 60 days late',
+      cells: [
+        { text: 'Payment history key: C Current 1 30 days late 2 60 days late', x: 0, x2: 1 },
+      ],
+    },
+  ]);
+  const read = (cells: [string, number, number?][], codes: Record<string, unknown>) =>
+    nearRow(
+      cells.map(([text, x, per]) => ({ text, x, per })),
+      columns,
+      codes,
+    )?.map((c) => `${c.text}@${c.x}`) ?? null;
+
+  it.each([
+    [
+      'codes run together, each under a column of its own',
+      [
+        ['C', 100],
+        ['C', 110],
+        ['45CO', 135, 7.5],
+        ['c', 160],
+        ['c', 170],
+      ],
+      DEFAULT_CODES,
+      ['c@100', 'c@110', '4@120', '5@130', 'co@140', 'c@160', 'c@170'],
+    ],
+    [
+      'a z for a 2 in a row that prints digits; a stroke stays unread',
+      [
+        ['C', 100],
+        ['1', 110],
+        ['z', 120],
+        ['I', 130],
+        ['C', 140],
+      ],
+      DEFAULT_CODES,
+      ['c@100', '1@110', '2@120', 'c@140'],
+    ],
+    [
+      'a dotted i for a 1 where the key counts lates by digits',
+      [
+        ['c', 100],
+        ['i', 110],
+        ['z', 120],
+        ['c', 130],
+      ],
+      keyed,
+      ['c@100', '1@110', '2@120', 'c@130'],
+    ],
+    [
+      'a run too tight for its columns is one unread cell, not three',
+      [
+        ['c', 100],
+        ['c', 110],
+        ['cec', 120, 2],
+        ['c', 130],
+        ['c', 140],
+      ],
+      keyed,
+      ['c@100', 'c@110', 'c@130', 'c@140'],
+    ],
+  ] as const)('%s', (_, cells, codes, want) => {
+    expect(read(cells as unknown as [string, number, number?][], codes)).toEqual(want);
+  });
+
+  it('leaves a row alone whose letters only look like digits, without a digit or a key', () => {
+    expect(
+      read(
+        [
+          ['c', 100],
+          ['z', 110],
+          ['c', 120],
+          ['c', 130],
+        ],
+        DEFAULT_CODES,
+      ),
+    ).toEqual(['c@100', 'c@120', 'c@130']);
   });
 });
 

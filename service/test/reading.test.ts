@@ -446,6 +446,55 @@ const CASES: Case[] = [
     read: file((f) => lates(f.accounts[0]!.history).map((m) => `${m.month.m}:${m.code}`)),
     want,
   })),
+  (() => {
+    // Two years of initials at a 12-point pitch as a scan reads them: Jul–Oct 2025 lost, Jul–Sep
+    // 2026 read as one word over their three columns; most of the row's cells lost too, and a 2
+    // read as z.
+    const x = (i: number) => 90 + i * 12;
+    const heads = [...'JFMAMJJASONDJFMAMJJASOND']
+      .map((m, i) => ({ m, i }))
+      .filter(({ i }) => (i < 6 || i > 9) && (i < 18 || i > 20))
+      .map(({ m, i }) => run(m, x(i), 144));
+    const joined = { ...run('JAS', x(18) - 2.5, 144), width: 36 };
+    const cells: [number, string][] = [
+      [0, 'C'],
+      [1, 'C'],
+      [7, '1'],
+      [8, 'z'],
+      [12, 'C'],
+      [14, '1'],
+      [15, '2'],
+      [16, '3'],
+      [21, 'C'],
+    ];
+    return {
+      name: 'places a scanned header with a stretch of initials lost and some run together on the calendar',
+      pages: [
+        page([
+          run('Report date: 11/02/2026', 40, 40),
+          run(
+            'Payment history key: C Current 1 30 days late 2 60 days late 3 90 days late',
+            40,
+            50,
+          ),
+          run('Accounts', 40, 60, 12),
+          run('ACME BANK', 40, 90),
+          run('Balance: $120', 40, 104),
+          run('2025', x(0), 132),
+          run('2026', x(12), 132),
+          run('Month', 40, 144),
+          ...heads,
+          joined,
+          run('TransUnion', 30, 156),
+          ...cells.map(([i, c]) => run(c, x(i), 156)),
+        ]),
+      ],
+      read: file((f) =>
+        lates(f.accounts[0]!.history).map((m) => `${m.month.y}-${m.month.m}:${m.code}`),
+      ),
+      want: ['2025-8:30', '2025-9:60', '2026-3:30', '2026-4:60', '2026-5:90'],
+    };
+  })(),
   {
     name: 'takes the years a grid prints, not years counted back from the report date',
     pages: [

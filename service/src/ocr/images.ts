@@ -1,8 +1,7 @@
 // The scanned image of each page of a PDF, found in the page's drawing operators with pdf.js,
 // and where it sits on the page (so the words read from it land where they are printed).
-import { OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
-
-import { classify, openDocument } from '../pdf/extract.ts';
+// Through extract.ts, which saves the engine's own push before pdf.js loads.
+import { classify, openDocument, OPS } from '../pdf/extract.ts';
 import { toGray, type Gray, type ImageData } from './bitmap.ts';
 
 export interface PageImage {

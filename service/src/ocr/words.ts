@@ -1,6 +1,7 @@
 // Words read from a page's bitmap as the positioned text runs a text layer gives: each word at
 // its line's baseline, in points, with the font size the line was printed at; words a word space
-// apart joined into one run, as a text layer prints a phrase; dot leaders read as dots.
+// apart joined into one run, as a text layer prints a phrase, but a grid's marks one run each;
+// dot leaders read as dots.
 import type { TextRun } from '../pdf/extract.ts';
 import type { OcrWord } from './tesseract.ts';
 
@@ -105,6 +106,11 @@ function phrases(words: Placed[], joinEm: number): Placed[] {
   return out;
 }
 
+/** A row of a grid: many words, nearly all of them marks of a few characters. */
+const MARK_ROW = 8;
+const isMarkRow = (row: Placed[]) =>
+  row.length >= MARK_ROW && row.filter((w) => [...w.text].length <= 3).length >= 0.75 * row.length;
+
 /**
  * Rows (each left to right) with a row that ends in a leader joined to the row on its baseline
  * that carries on to its right: a recogniser reading a leader's dots as lines of their own
@@ -158,7 +164,8 @@ export function wordsToRuns(
   const joinEm = gaps.length >= 10 ? Math.min(1.1, Math.max(0.45, median(gaps) * 1.5)) : 0.45;
   const runs: TextRun[] = [];
   for (const row of rows) {
-    for (const p of phrases(row, joinEm)) {
+    // A grid's row keeps each mark where it was read: its cells are placed by their x.
+    for (const p of isMarkRow(row) ? row : phrases(row, joinEm)) {
       const [x, y] = toPage(p.left, p.baseline);
       const [x2] = toPage(p.right, p.baseline);
       runs.push({ str: p.text, x, y, width: Math.max(0, x2 - x), size: p.size * scale });

@@ -8,9 +8,12 @@ import { passTextChunks } from './handoff.ts';
 import { DecodeBudgetError, meter } from './budget.ts';
 import { loadMeteredWorker } from './metered.ts';
 
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 import { ReadError } from '../errors.ts';
+
+/** pdf.js's drawing operator codes, for readers of a page's operators (its images). */
+export { OPS };
 
 export interface TextRun {
   str: string;

@@ -151,6 +151,8 @@ export function readLegend(lines: Line[]): CodeTable {
   return table;
 }
 
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 const ENGLISH_INITIALS = 'JFMAMJJASOND';
 const SPANISH_INITIALS = 'EFMAMJJASOND';
@@ -161,6 +163,8 @@ const bureauName = (t: string) =>
 export interface Token {
   text: string;
   x: number;
+  /** Width of one of its characters, where the runs tell it. */
+  per?: number;
 }
 
 /** The words of a line with the x of each one's middle, from the runs that printed them. */
@@ -171,7 +175,7 @@ export function tokens(line: Line): Token[] {
       const per = (piece.x2 - piece.x) / Math.max(1, piece.text.length);
       const re = /\S+/g;
       for (let m = re.exec(piece.text); m; m = re.exec(piece.text)) {
-        out.push({ text: m[0], x: piece.x + per * (m.index + m[0].length / 2) });
+        out.push({ text: m[0], x: piece.x + per * (m.index + m[0].length / 2), per });
       }
     }
   }
@@ -258,7 +262,7 @@ function monthHeader(toks: Token[]): Column[] | null {
       if (ok) return list.map((t, i) => ({ x: t.x, m: ((start - i + 1200) % 12) + 1, y: null }));
     }
   }
-  const mended = mendInitials(list);
+  const mended = mendInitials(list) ?? fitInitials(list);
   if (mended) return mended;
   // MM/YY columns.
   const dated = list.map((t) => {
@@ -326,6 +330,83 @@ function mendInitials(list: Token[]): Column[] | null {
       return list.map((t, i) => ({ x: t.x, m: ((start + i) % 12) + 1, y: null }));
   }
   return null;
+}
+
+/** Most columns a scan may lose in one stretch of a header and still be counted across. */
+const MAX_SKIP = 8;
+
+/**
+ * A scanned row of month initials with some lost and some run together ("JAS"): its initials
+ * placed on one calendar by where they stand. Each step from one read initial to the next
+ * skips the months whose letters were lost: as many as the gap holds columns at the spacing
+ * read just before it, provided the letter read is that month's. Lost columns come back at
+ * even spacing between their neighbours. Null unless nearly every initial read fits, and the
+ * row holds a year of months at least.
+ */
+function fitInitials(list: Token[]): Column[] | null {
+  if (list.length < 12) return null;
+  // Initials run together come apart at their own characters' places.
+  const cells: { x: number; letter: string | null }[] = [];
+  for (const t of [...list].sort((a, b) => a.x - b.x)) {
+    const chars = [...t.text];
+    if (chars.length > 1 && chars.length <= 3 && t.per && /^[A-Z]+$/.test(t.text)) {
+      chars.forEach((ch, i) =>
+        cells.push({ x: t.x + (i - (chars.length - 1) / 2) * t.per!, letter: ch }),
+      );
+    } else cells.push({ x: t.x, letter: initialOf(t.text) });
+  }
+  // A J whose hook a scan lost reads as I (there is no month I).
+  for (const c of cells) if (c.letter === 'I') c.letter = 'J';
+  const read = cells.filter((c) => c.letter !== null);
+  if (read.length < 12) return null;
+  const steps = read.slice(1).map((c, i) => c.x - read[i]!.x);
+  const pitch = median(steps.filter((d) => d > 0));
+  if (!(pitch > 0)) return null;
+  const initials = read.some((c) => c.letter === 'E') ? SPANISH_INITIALS : ENGLISH_INITIALS;
+  let best: { cols: { x: number; i: number }[]; misses: number; start: number } | null = null;
+  // The row starts at its first initial, or at the next when the first is a stray mark.
+  for (let a = 0; a < 2; a++)
+    for (let start = 0; start < 12; start++) {
+      if (initials[start] !== read[a]!.letter) continue;
+      const cols = [{ x: read[a]!.x, i: 0 }];
+      let misses = a;
+      let local = pitch;
+      for (const c of read.slice(a + 1)) {
+        const last = cols[cols.length - 1]!;
+        const gap = c.x - last.x;
+        // A piece of the last initial (a J's hook read apart) contradicts nothing.
+        if (gap < local * 0.5) continue;
+        // The nearest count of columns the gap holds whose month has the letter read.
+        let k = 0;
+        for (let n = 1; n <= MAX_SKIP + 1; n++) {
+          if (initials[(start + last.i + n) % 12] !== c.letter) continue;
+          const each = gap / n;
+          if (each < local * 0.6 || each > local * 1.6) continue;
+          if (!k || Math.abs(Math.log(each / local)) < Math.abs(Math.log(gap / k / local))) k = n;
+        }
+        if (!k) {
+          misses++;
+          continue;
+        }
+        cols.push({ x: c.x, i: last.i + k });
+        if (k === 1) local = gap;
+      }
+      if (!best || misses < best.misses) best = { cols, misses, start };
+    }
+  if (!best || best.misses > Math.max(1, Math.floor(read.length / 8))) return null;
+  const { cols, start } = best;
+  const out: Column[] = [];
+  cols.forEach((c, n) => {
+    const next = cols[n + 1];
+    const span = next ? next.i - c.i : 1;
+    for (let j = 0; j < span; j++)
+      out.push({
+        x: next ? c.x + ((next.x - c.x) * j) / span : c.x,
+        m: ((start + c.i + j) % 12) + 1,
+        y: null,
+      });
+  });
+  return out.length >= 12 ? out : null;
 }
 
 /** A row of years: a label word or two, then years ('26 or 2026). */
@@ -489,7 +570,7 @@ function isVocabulary(list: Token[], codes: CodeTable, columns: number): boolean
 }
 
 /** The row's words as codes, joined codes split apart; null at a word that is no code, unless
- * `keep` keeps it as it is. */
+ * `keep` keeps it as it is (a scan's row, whose marks a recogniser ran together). */
 function splitCodes(list: Token[], codes: CodeTable, keep = false): Token[] | null {
   const out: Token[] = [];
   for (const t of list) {

@@ -31,16 +31,50 @@ const DAY_COUNTS = new Set(['30', '60', '90', '120', '150', '180']);
 export interface Cell {
   text: string;
   x: number;
+  /** Width of one of its characters, where known. */
+  per?: number;
+}
+
+/**
+ * A scanned cell that is codes run together ("45CO", "COCO", "CO—"), cut into those codes, the
+ * longest first, each at its own characters' place; null unless codes make up all of it.
+ */
+function joinedCodes(cell: Cell, codes: Record<string, unknown>, digits: boolean): Cell[] | null {
+  const chars = [...cell.text];
+  if (!cell.per || chars.length < 2 || chars.length > 8) return null;
+  const isCode = (from: number, n: number) =>
+    Object.hasOwn(
+      codes,
+      chars
+        .slice(from, from + n)
+        .join('')
+        .toLowerCase(),
+    );
+  const parts: Cell[] = [];
+  for (let i = 0; i < chars.length;) {
+    let n = Math.min(3, chars.length - i);
+    while (n > 0 && !isCode(i, n)) n--;
+    // A character on its own may still be shaped like a code.
+    const shaped = n === 0 ? nearCode(chars[i]!, codes, false, digits) : null;
+    if (n === 0 && shaped === null) return null;
+    const text = shaped ?? chars.slice(i, i + n).join('');
+    n ||= 1;
+    parts.push({ text, x: cell.x + (i + n / 2 - chars.length / 2) * cell.per });
+    i += n;
+  }
+  return parts.length > 1 ? parts : null;
 }
 
 /**
  * What a scanned cell's text most likely printed, as a key of `codes`; null when no code comes
- * near. `ticks` says the row's marks include on-time ticks, so a lone 4 is one.
+ * near. `ticks` says the row's marks include on-time ticks, so a lone 4 is one; `digits` that
+ * it rates months by single digits, so a lone letter shaped like one (z for 2) is that digit.
  */
 export function nearCode(
   text: string,
   codes: Record<string, unknown>,
   ticks: boolean,
+  digits = false,
 ): string | null {
   const has = (k: string) => Object.hasOwn(codes, k.toLowerCase());
   // The rim of a printed dot or box around the code, read as brackets.
@@ -48,6 +82,8 @@ export function nearCode(
   if (rim) return nearCode(rim[1]!, codes, ticks);
   if (TICKS.test(text) || (ticks && text === '4')) return has('✓') ? '✓' : null;
   if (has(text)) return text.toLowerCase();
+  // Not a bare stroke: a grid's rules and borders read as I, l or |.
+  if (digits && /^[ZzSsOoi]$/.test(text) && has(DIGIT_OF[text]!)) return DIGIT_OF[text]!;
   // A number with letters for digits: 3O, 6O, l20.
   if (/^[0-9OoDQIl|iSsBZz]{2,3}$/.test(text) && /\d/.test(text)) {
     const n = [...text].map((ch) => DIGIT_OF[ch] ?? ch).join('');
@@ -89,16 +125,32 @@ export function nearRow(
   const ticks = inside.some((c) => TICKS.test(c.text));
   // Single digits rate a whole row; a row that prints day counts or ticks uses none.
   const rated = inside.some((c) => /^[235679]$/.test(c.text));
+  // The row rates by digits when it prints one, or when the report's key counts lates by digits.
+  const digits = codes['1'] === 30 || inside.some((c) => /^[1-9]$/.test(c.text));
   const used = new Set<number>();
   const out: Cell[] = [];
   let unread = 0;
-  for (const c of inside) {
+  const columnOf = (x: number) => {
     let at = 0;
     for (let i = 1; i < columns.length; i++)
-      if (Math.abs(columns[i]! - c.x) < Math.abs(columns[at]! - c.x)) at = i;
-    if (Math.abs(columns[at]! - c.x) > pitch * 0.45 || used.has(at)) return null;
+      if (Math.abs(columns[i]! - x) < Math.abs(columns[at]! - x)) at = i;
+    return Math.abs(columns[at]! - x) > pitch * 0.45 ? -1 : at;
+  };
+  for (const c of inside) {
+    const code = nearCode(c.text, codes, ticks && !rated, digits);
+    // Codes run together stand one to a column, each under a column of its own.
+    const parts = code === null ? joinedCodes(c, codes, digits) : null;
+    const places = parts?.map((p) => columnOf(p.x));
+    if (parts && places!.every((at, i) => at >= 0 && !used.has(at) && places!.indexOf(at) === i)) {
+      parts.forEach((p, i) => {
+        used.add(places![i]!);
+        out.push({ text: p.text.toLowerCase(), x: columns[places![i]!]! });
+      });
+      continue;
+    }
+    const at = columnOf(c.x);
+    if (at < 0 || used.has(at)) return null;
     used.add(at);
-    const code = nearCode(c.text, codes, ticks && !rated);
     if (code === null) unread++;
     else out.push({ text: code, x: columns[at]! });
   }
