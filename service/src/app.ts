@@ -305,7 +305,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       }
       metrics?.analysed(out.ok ? 'ok' : out.code, (performance.now() - t0) / 1000);
       if (!out.ok) {
-        if (out.code === 'photo') throw new ServiceError(415, out.detail);
+        if (out.code === 'photo') throw new ServiceError(415, out.words);
         throw readFailure(out.code, config.maxPages, out.pages);
       }
       return out.result;
@@ -341,7 +341,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     try {
       decoded.forEach((photo, i) => (pixels += photoInfo(photo, i + 1).decodedBytes));
     } catch (err) {
-      if (err instanceof PhotoError) throw new ServiceError(415, err.detail);
+      if (err instanceof PhotoError) throw new ServiceError(415, err.words);
       throw err;
     }
     if (pixels > config.maxDecodedBytes) {

@@ -47,6 +47,10 @@ interface Texts {
   tooLargePhotos(limit: string): string;
   notPdf: string;
   photosTooLarge: string;
+  photoDamagedJpeg(n: number): string;
+  photoPngKind(n: number): string;
+  photoNotImage(n: number): string;
+  photoDamagedPng: string;
   pagesUnreadable(pages: number[]): string;
   encrypted: string;
   damaged: string;
@@ -97,6 +101,12 @@ const TEXTS: Readonly<Record<Language, Texts>> = {
     notPdf: 'This file is not a PDF. Upload the credit report saved as a PDF.',
     photosTooLarge:
       'These photos are too large to read together. Take them again at a lower resolution, or upload fewer pages at a time.',
+    photoDamagedJpeg: (n) => `Photo ${n} is a damaged JPEG image. Take the photo again.`,
+    photoPngKind: (n) =>
+      `Photo ${n} is a kind of PNG image that cannot be read here. Save it as a JPEG and upload it again.`,
+    photoNotImage: (n) =>
+      `Photo ${n} is not a JPEG or PNG image. Upload photos of the pages as JPEG or PNG.`,
+    photoDamagedPng: 'A PNG photo is damaged. Take the photo again.',
     pagesUnreadable: (pages) =>
       `We could not read ${pageList(pages)} of this scan: ${pages.length > 1 ? 'they are' : 'it is'} blank, blurred, too dark or too small to read. Scan or photograph ${pages.length > 1 ? 'those pages' : 'that page'} again, flat and in good light, and upload every page.`,
     encrypted:
@@ -143,6 +153,12 @@ const TEXTS: Readonly<Record<Language, Texts>> = {
     notPdf: 'Este archivo no es un PDF. Suba el informe de crédito guardado como PDF.',
     photosTooLarge:
       'Estas fotos son demasiado grandes para leerlas juntas. Tómelas de nuevo con una resolución más baja, o suba menos páginas a la vez.',
+    photoDamagedJpeg: (n) => `La foto ${n} es una imagen JPEG dañada. Tome la foto de nuevo.`,
+    photoPngKind: (n) =>
+      `La foto ${n} es un tipo de imagen PNG que no se puede leer aquí. Guárdela como JPEG y súbala de nuevo.`,
+    photoNotImage: (n) =>
+      `La foto ${n} no es una imagen JPEG ni PNG. Suba fotos de las páginas en JPEG o PNG.`,
+    photoDamagedPng: 'Una foto PNG está dañada. Tome la foto de nuevo.',
     pagesUnreadable: (pages) =>
       `No pudimos leer ${pages.length > 1 ? 'las' : 'la'} ${pageListEs(pages)} de este escaneo: ${pages.length > 1 ? 'están' : 'está'} en blanco, borrosa${pages.length > 1 ? 's' : ''}, demasiado oscura${pages.length > 1 ? 's' : ''} o demasiado pequeña${pages.length > 1 ? 's' : ''} para leer. Escanee o fotografíe ${pages.length > 1 ? 'esas páginas' : 'esa página'} de nuevo, sobre una superficie plana y con buena luz, y suba todas las páginas.`,
     encrypted:

@@ -7,7 +7,7 @@ import { threadId, workerData, type MessagePort } from 'node:worker_threads';
 
 import type { Language, PageCoverage } from '@kelvoraai/contract';
 
-import { ReadError, type ReadFailure } from '../errors.ts';
+import { ReadError, type ReadFailure, type Words } from '../errors.ts';
 import { imagePdf } from '../ocr/imagePdf.ts';
 import { PhotoError, photoPage } from '../ocr/photos.ts';
 import { ocrPages, textlessPages } from '../ocr/read.ts';
@@ -40,7 +40,7 @@ export const ANSWER_FILE_NAME = 'credit-report.pdf';
 export type JobOutput =
   | { ok: true; result: AnalysisResult }
   | { ok: false; code: ReadFailure; pages?: number[] }
-  | { ok: false; code: 'photo'; detail: string };
+  | { ok: false; code: 'photo'; detail: string; words: Words };
 
 const settings = workerData as WorkerSettings | undefined;
 const slots = settings ? new Slots(settings.slots) : null;
@@ -139,7 +139,8 @@ export default async function run(input: JobInput | null): Promise<JobOutput | b
         ? { ok: false, code: err.code, pages: err.pages }
         : { ok: false, code: err.code };
     }
-    if (err instanceof PhotoError) return { ok: false, code: 'photo', detail: err.detail };
+    if (err instanceof PhotoError)
+      return { ok: false, code: 'photo', detail: err.detail, words: err.words };
     throw err;
   } finally {
     input.started?.close();

@@ -2,6 +2,7 @@
 // their headers before anything is decoded, and turned into pages of an image-only PDF.
 import { inflateSync } from 'node:zlib';
 
+import { words, type Words } from '../errors.ts';
 import type { PageImageSource } from './imagePdf.ts';
 
 export interface PhotoInfo {
@@ -14,13 +15,15 @@ export interface PhotoInfo {
 
 /** Why a photo cannot be read, in words for the member. */
 export class PhotoError extends Error {
-  constructor(readonly detail: string) {
-    super(detail);
+  /** The English detail. */
+  readonly detail: string;
+
+  constructor(readonly words: Words) {
+    super(words.en);
+    this.detail = words.en;
     this.name = 'PhotoError';
   }
 }
-
-const NOT_IMAGE = 'is not a JPEG or PNG image';
 
 function jpegInfo(b: Uint8Array): { width: number; height: number; components: number } | null {
   let i = 2;
@@ -70,11 +73,10 @@ function pngHeader(b: Uint8Array): PngHeader | null {
 
 /** What a photo is and how large it decodes; throws PhotoError for anything else. */
 export function photoInfo(bytes: Uint8Array, n: number): PhotoInfo {
-  const which = `Photo ${n}`;
   if (bytes[0] === 0xff && bytes[1] === 0xd8) {
     const info = jpegInfo(bytes);
     if (!info || !info.width || !info.height || ![1, 3, 4].includes(info.components)) {
-      throw new PhotoError(`${which} is a damaged JPEG image. Take the photo again.`);
+      throw new PhotoError(words('photoDamagedJpeg', n));
     }
     const { width, height, components } = info;
     return { kind: 'jpeg', width, height, decodedBytes: width * height * components };
@@ -82,14 +84,12 @@ export function photoInfo(bytes: Uint8Array, n: number): PhotoInfo {
   const png = pngHeader(bytes);
   if (png) {
     if (png.depth !== 8 || png.interlace !== 0 || !(png.type in PNG_CHANNELS)) {
-      throw new PhotoError(
-        `${which} is a kind of PNG image that cannot be read here. Save it as a JPEG and upload it again.`,
-      );
+      throw new PhotoError(words('photoPngKind', n));
     }
     const { width, height } = png;
     return { kind: 'png', width, height, decodedBytes: width * height * PNG_CHANNELS[png.type]! };
   }
-  throw new PhotoError(`${which} ${NOT_IMAGE}. Upload photos of the pages as JPEG or PNG.`);
+  throw new PhotoError(words('photoNotImage', n));
 }
 
 /** The PNG's pixels as grey, transparency laid on white. */
@@ -113,7 +113,7 @@ function pngGray(bytes: Uint8Array, header: PngHeader): Uint8Array {
   try {
     raw = inflateSync(Buffer.concat(idat), { maxOutputLength: (stride + 1) * height });
   } catch {
-    throw new PhotoError('A PNG photo is damaged. Take the photo again.');
+    throw new PhotoError(words('photoDamagedPng'));
   }
   const gray = new Uint8Array(width * height);
   let prev = new Uint8Array(stride);
