@@ -163,14 +163,16 @@ export interface Token {
   x: number;
 }
 
+const WORD = /\S+/g;
+
 /** The words of a line with the x of each one's middle, from the runs that printed them. */
 export function tokens(line: Line): Token[] {
   const out: Token[] = [];
   for (const cell of line.cells) {
     for (const piece of cell.pieces ?? [cell]) {
       const per = (piece.x2 - piece.x) / Math.max(1, piece.text.length);
-      const re = /\S+/g;
-      for (let m = re.exec(piece.text); m; m = re.exec(piece.text)) {
+      WORD.lastIndex = 0;
+      for (let m = WORD.exec(piece.text); m; m = WORD.exec(piece.text)) {
         out.push({ text: m[0], x: piece.x + per * (m.index + m[0].length / 2) });
       }
     }
