@@ -236,19 +236,13 @@ function monthHeader(toks: Token[]): Column[] | null {
   }
   if (pairs.length >= 4 && pairs.length * 2 === list.length) return pairs;
   // One token each: "Jan'25", "Jan-25", "Jan2025".
-  const joined = list.map((t) => {
-    const m = /^([A-Za-z]{3,9})\.?['’-]?((?:19|20)?\d{2})$/.exec(t.text);
-    const month = m ? monthOf(m[1]!) : 0;
-    return m && month
-      ? { x: t.x, m: month, y: m[2]!.length === 2 ? 2000 + Number(m[2]) : Number(m[2]) }
-      : null;
-  });
-  if (joined.length >= 4 && joined.every(Boolean)) return joined as Column[];
+  const joined = monthYearTokens(list);
+  if (joined) return joined;
   const named = mendMonths(list.map((t) => ({ x: t.x, m: monthOf(t.text) })));
-  if (named && named.length >= 4) return named.map((c) => ({ ...c, y: null }));
+  if (named && named.length >= 4) return named.map((c) => ({ x: c.x, m: c.m, y: null }));
   // Initials: J F M A M J J A S O N D (E F M A … in Spanish), in order either way round.
-  const letters = list.map((t) => t.text).join('');
   if (list.length >= 12 && list.every((t) => /^[A-Z]$/.test(t.text))) {
+    const letters = list.map((t) => t.text).join('');
     const initials = letters.includes('E') ? SPANISH_INITIALS : ENGLISH_INITIALS;
     for (let start = 0; start < 12; start++) {
       let ok = true;
@@ -270,6 +264,21 @@ function monthHeader(toks: Token[]): Column[] | null {
   if (dated.length >= 4 && dated.every(Boolean)) return dated as Column[];
   return null;
 }
+
+/** Four tokens or more, each a month with its year ("Jan'25", "Jan-25", "Jan2025"); else null. */
+function monthYearTokens(list: Token[]): Column[] | null {
+  if (list.length < 4) return null;
+  const out: Column[] = [];
+  for (const t of list) {
+    const m = MONTH_YEAR.exec(t.text);
+    const month = m ? monthOf(m[1]!) : 0;
+    if (!m || !month) return null;
+    out.push({ x: t.x, m: month, y: m[2]!.length === 2 ? 2000 + Number(m[2]) : Number(m[2]) });
+  }
+  return out;
+}
+
+const MONTH_YEAR = /^([A-Za-z]{3,9})\.?['’-]?((?:19|20)?\d{2})$/;
 
 /**
  * Month names in order, mended where a scan misread a cell: one standing where a single month
