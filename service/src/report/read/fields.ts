@@ -222,6 +222,18 @@ export const fieldKey = memo((label: string): string | undefined => {
   return undefined;
 });
 
+/** A word as `normLabel` leaves it; a label's form is its words' forms, a space apart. */
+const normWord = memo(normLabel);
+
+/** Whether the first `n` words, normalised word by word, could be a label or one after a
+ * leading word or two: the test `fieldKey` makes before anything else matches. */
+function mayName(norms: string[], n: number): boolean {
+  const words = norms.slice(0, n).filter(Boolean).join(' ').split(' ');
+  for (let drop = 0; drop <= 2 && drop < words.length; drop++)
+    if (LABEL_KEYS.has(drop ? words.slice(drop).join(' ') : words.join(' '))) return true;
+  return false;
+}
+
 const LONGEST_WORDS = Math.max(...[...LABEL_KEYS.keys()].map((l) => l.split(' ').length));
 
 /** Text that reads as a value, so a label may precede it without a colon. */
@@ -250,9 +262,11 @@ function readLabelled(text: string): { key: string; value: string } | null {
   }
   // No colon: the longest known label at the start, then a value.
   const words = text.split(/\s+/);
+  const norms = words.map(normWord);
   for (let n = Math.min(LONGEST_WORDS, words.length - 1); n >= 1; n--) {
     const head = words.slice(0, n).join(' ');
     if (/[;,:]/.test(head)) continue;
+    if (!mayName(norms, n)) continue;
     const key = fieldKey(head);
     if (!key) continue;
     const value = words.slice(n).join(' ').trim();
