@@ -222,12 +222,18 @@ export const fieldKey = memo((label: string): string | undefined => {
   return undefined;
 });
 
+/** The word each label ends in. */
+const LAST_WORDS = new Set([...LABEL_KEYS.keys()].map((l) => l.slice(l.lastIndexOf(' ') + 1)));
+
 /** A word as `normLabel` leaves it; a label's form is its words' forms, a space apart. */
 const normWord = memo(normLabel);
 
 /** Whether the first `n` words, normalised word by word, could be a label or one after a
  * leading word or two: the test `fieldKey` makes before anything else matches. */
 function mayName(norms: string[], n: number): boolean {
+  let last = '';
+  for (let i = n - 1; i >= 0 && !last; i--) last = norms[i]!;
+  if (!LAST_WORDS.has(last.slice(last.lastIndexOf(' ') + 1))) return false;
   const words = norms.slice(0, n).filter(Boolean).join(' ').split(' ');
   for (let drop = 0; drop <= 2 && drop < words.length; drop++)
     if (LABEL_KEYS.has(drop ? words.slice(drop).join(' ') : words.join(' '))) return true;
