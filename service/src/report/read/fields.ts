@@ -156,15 +156,18 @@ export function normLabel(text: string): string {
 /** Labels repeat on every account: remember what each text was read as. */
 const memos: Map<string, unknown>[] = [];
 
+/** Stands for a remembered `undefined`, so that a hit takes one look-up. */
+const NOTHING = Symbol('nothing');
+
 export function memo<T>(fn: (text: string) => T): (text: string) => T {
-  const seen = new Map<string, T>();
+  const seen = new Map<string, T | typeof NOTHING>();
   memos.push(seen);
   return (text) => {
     const hit = seen.get(text);
-    if (hit !== undefined || seen.has(text)) return hit as T;
+    if (hit !== undefined) return (hit === NOTHING ? undefined : hit) as T;
     if (seen.size > 20_000) seen.clear();
     const value = fn(text);
-    seen.set(text, value);
+    seen.set(text, value === undefined ? NOTHING : value);
     return value;
   };
 }
