@@ -92,15 +92,15 @@ function cells(row: Row): Cell[] {
       out.push({ parts: [run.str], x: run.x, x2: run.x + run.width, pieces: [piece] });
     }
   }
-  return out
-    .map((c) => ({
-      text: clean(c.parts.join('')),
-      x: c.x,
-      x2: c.x2,
-      pieces: c.pieces.filter((p) => p.text),
-    }))
-    .filter((c) => c.text.length > 0);
+  const list: Cell[] = [];
+  for (const c of out) {
+    const text = clean(c.parts.join(''));
+    if (text.length > 0) list.push({ text, x: c.x, x2: c.x2, pieces: c.pieces.filter(hasText) });
+  }
+  return list;
 }
+
+const hasText = (p: Piece) => p.text.length > 0;
 
 function toLine(page: number, y: number, size: number, list: Cell[]): Line {
   return { page, y, size, gap: Infinity, cells: list, text: list.map((c) => c.text).join(' | ') };
