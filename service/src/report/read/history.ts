@@ -457,20 +457,19 @@ function codeRow(
   if (!bureau && year === null && isVocabulary(list, codes, cols.length)) return [];
   const marks: GridMark[] = [];
   const xs = cols.map((c) => c.x);
-  list.forEach((t, n) => {
+  const monthXs = year !== null && monthCols ? monthCols.map((c) => c.x) : null;
+  for (let n = 0; n < list.length; n++) {
+    const t = list[n]!;
     const code = codes[t.text.toLowerCase()];
-    if (code === null || code === undefined) return;
-    if (year !== null && monthCols) {
-      const i = nearest(
-        monthCols.map((c) => c.x),
-        t.x,
-      );
-      if (i >= 0) marks.push({ month: { y: year, m: monthCols[i]!.m }, code, bureau });
-      return;
+    if (code === null || code === undefined) continue;
+    if (monthXs) {
+      const i = nearest(monthXs, t.x);
+      if (i >= 0) marks.push({ month: { y: year!, m: monthCols![i]!.m }, code, bureau });
+      continue;
     }
     const i = list.length === xs.length ? n : nearest(xs, t.x);
     if (i >= 0) marks.push({ month: cols[i]!.month, code, bureau });
-  });
+  }
   return marks;
 }
 
@@ -527,13 +526,13 @@ function splitJoined(t: Token, codes: CodeTable): Token[] {
 function nearest(xs: number[], x: number): number {
   let best = -1;
   let dist = Infinity;
-  xs.forEach((v, i) => {
-    const d = Math.abs(v - x);
+  for (let i = 0; i < xs.length; i++) {
+    const d = Math.abs(xs[i]! - x);
     if (d < dist) {
       dist = d;
       best = i;
     }
-  });
+  }
   return best;
 }
 
