@@ -92,15 +92,15 @@ function cells(row: Row): Cell[] {
       out.push({ parts: [run.str], x: run.x, x2: run.x + run.width, pieces: [piece] });
     }
   }
-  return out
-    .map((c) => ({
-      text: clean(c.parts.join('')),
-      x: c.x,
-      x2: c.x2,
-      pieces: c.pieces.filter((p) => p.text),
-    }))
-    .filter((c) => c.text.length > 0);
+  const list: Cell[] = [];
+  for (const c of out) {
+    const text = clean(c.parts.join(''));
+    if (text.length > 0) list.push({ text, x: c.x, x2: c.x2, pieces: c.pieces.filter(hasText) });
+  }
+  return list;
 }
+
+const hasText = (p: Piece) => p.text.length > 0;
 
 function toLine(page: number, y: number, size: number, list: Cell[]): Line {
   return { page, y, size, gap: Infinity, cells: list, text: list.map((c) => c.text).join(' | ') };
@@ -228,27 +228,21 @@ function readBand(
     out.push(...band);
     return;
   }
-  const left: Line[] = [];
   const right: Line[] = [];
   for (const line of band) {
-    const l = line.cells.filter((c) => c.x2 <= x);
     const r = line.cells.filter((c) => c.x >= x);
-    if (l.length) left.push(toLine(page, line.y, line.size, l));
     if (r.length) right.push(toLine(page, line.y, line.size, r));
   }
   // A heading of its own column: space above it, and the lines under it start where it starts.
   const twoColumns = right.some((line, i) => {
+    // A card's title may carry a badge at its far end ("Open", "Closed").
+    if (!isHeading(line.cells[0]!.text)) return false;
     const above = right[i - 1];
     // Lines under it that start where it starts: a column of its own, not a table's last cells.
     const under = right
       .slice(i + 1, i + 3)
       .filter((b) => Math.abs(b.cells[0]!.x - line.cells[0]!.x) < 3);
-    return (
-      // A card's title may carry a badge at its far end ("Open", "Closed").
-      isHeading(line.cells[0]!.text) &&
-      under.length === 2 &&
-      (!above || line.y - above.y > line.size * 1.5)
-    );
+    return under.length === 2 && (!above || line.y - above.y > line.size * 1.5);
   });
   // Two section headings side by side ("Hard inquiries" | "Soft inquiries") start two columns.
   const sections = band.some((line) => sectionsBeside(line, x, isSection));
@@ -270,6 +264,11 @@ function readBand(
   if (!(twoColumns || sections) || (labelRows >= 2 && labelRows >= bothSides * 0.3)) {
     out.push(...band);
     return;
+  }
+  const left: Line[] = [];
+  for (const line of band) {
+    const l = line.cells.filter((c) => c.x2 <= x);
+    if (l.length) left.push(toLine(page, line.y, line.size, l));
   }
   // Left-column lines well below the end of the right column come after both columns when
   // a heading starts them (a grid's rows of blank dots leave gaps inside a card too).

@@ -203,8 +203,17 @@ function delinquentSince(v: AccountView, placed: boolean, l: Lates): YearMonth |
   return l.last ?? v.dofd;
 }
 
+/** Facts already worked out, by account: judging and the profile ask for the same ones. */
+const factsOf = new WeakMap<CreditAccount, AccountFacts>();
+
 /** The facts of an account: its merged fields, with every bureau's history and flags joined. */
 export function accountFacts(a: CreditAccount): AccountFacts {
+  let facts = factsOf.get(a);
+  if (!facts) factsOf.set(a, (facts = factsFor(a)));
+  return facts;
+}
+
+function factsFor(a: CreditAccount): AccountFacts {
   const inCollections = a.section === 'collections';
   const own = viewFacts(a, allHistory(a), inCollections);
   if (a.views.length === 0) return own;

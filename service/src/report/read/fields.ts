@@ -156,15 +156,18 @@ export function normLabel(text: string): string {
 /** Labels repeat on every account: remember what each text was read as. */
 const memos: Map<string, unknown>[] = [];
 
+/** Stands for a remembered `undefined`, so that a hit takes one look-up. */
+const NOTHING = Symbol('nothing');
+
 export function memo<T>(fn: (text: string) => T): (text: string) => T {
-  const seen = new Map<string, T>();
+  const seen = new Map<string, T | typeof NOTHING>();
   memos.push(seen);
   return (text) => {
     const hit = seen.get(text);
-    if (hit !== undefined || seen.has(text)) return hit as T;
+    if (hit !== undefined) return (hit === NOTHING ? undefined : hit) as T;
     if (seen.size > 20_000) seen.clear();
     const value = fn(text);
-    seen.set(text, value);
+    seen.set(text, value === undefined ? NOTHING : value);
     return value;
   };
 }
@@ -222,6 +225,24 @@ export const fieldKey = memo((label: string): string | undefined => {
   return undefined;
 });
 
+/** The word each label ends in. */
+const LAST_WORDS = new Set([...LABEL_KEYS.keys()].map((l) => l.slice(l.lastIndexOf(' ') + 1)));
+
+/** A word as `normLabel` leaves it; a label's form is its words' forms, a space apart. */
+const normWord = memo(normLabel);
+
+/** Whether the first `n` words, normalised word by word, could be a label or one after a
+ * leading word or two: the test `fieldKey` makes before anything else matches. */
+function mayName(norms: string[], n: number): boolean {
+  let last = '';
+  for (let i = n - 1; i >= 0 && !last; i--) last = norms[i]!;
+  if (!LAST_WORDS.has(last.slice(last.lastIndexOf(' ') + 1))) return false;
+  const words = norms.slice(0, n).filter(Boolean).join(' ').split(' ');
+  for (let drop = 0; drop <= 2 && drop < words.length; drop++)
+    if (LABEL_KEYS.has(drop ? words.slice(drop).join(' ') : words.join(' '))) return true;
+  return false;
+}
+
 const LONGEST_WORDS = Math.max(...[...LABEL_KEYS.keys()].map((l) => l.split(' ').length));
 
 /** Text that reads as a value, so a label may precede it without a colon. */
@@ -250,9 +271,11 @@ function readLabelled(text: string): { key: string; value: string } | null {
   }
   // No colon: the longest known label at the start, then a value.
   const words = text.split(/\s+/);
+  const norms = words.map(normWord);
   for (let n = Math.min(LONGEST_WORDS, words.length - 1); n >= 1; n--) {
     const head = words.slice(0, n).join(' ');
     if (/[;,:]/.test(head)) continue;
+    if (!mayName(norms, n)) continue;
     const key = fieldKey(head);
     if (!key) continue;
     const value = words.slice(n).join(' ').trim();

@@ -167,14 +167,16 @@ export interface Token {
   per?: number;
 }
 
+const WORD = /\S+/g;
+
 /** The words of a line with the x of each one's middle, from the runs that printed them. */
 export function tokens(line: Line): Token[] {
   const out: Token[] = [];
   for (const cell of line.cells) {
     for (const piece of cell.pieces ?? [cell]) {
       const per = (piece.x2 - piece.x) / Math.max(1, piece.text.length);
-      const re = /\S+/g;
-      for (let m = re.exec(piece.text); m; m = re.exec(piece.text)) {
+      WORD.lastIndex = 0;
+      for (let m = WORD.exec(piece.text); m; m = WORD.exec(piece.text)) {
         out.push({ text: m[0], x: piece.x + per * (m.index + m[0].length / 2), per });
       }
     }
@@ -238,19 +240,13 @@ function monthHeader(toks: Token[]): Column[] | null {
   }
   if (pairs.length >= 4 && pairs.length * 2 === list.length) return pairs;
   // One token each: "Jan'25", "Jan-25", "Jan2025".
-  const joined = list.map((t) => {
-    const m = /^([A-Za-z]{3,9})\.?['’-]?((?:19|20)?\d{2})$/.exec(t.text);
-    const month = m ? monthOf(m[1]!) : 0;
-    return m && month
-      ? { x: t.x, m: month, y: m[2]!.length === 2 ? 2000 + Number(m[2]) : Number(m[2]) }
-      : null;
-  });
-  if (joined.length >= 4 && joined.every(Boolean)) return joined as Column[];
+  const joined = monthYearTokens(list);
+  if (joined) return joined;
   const named = mendMonths(list.map((t) => ({ x: t.x, m: monthOf(t.text) })));
-  if (named && named.length >= 4) return named.map((c) => ({ ...c, y: null }));
+  if (named && named.length >= 4) return named.map((c) => ({ x: c.x, m: c.m, y: null }));
   // Initials: J F M A M J J A S O N D (E F M A … in Spanish), in order either way round.
-  const letters = list.map((t) => t.text).join('');
   if (list.length >= 12 && list.every((t) => /^[A-Z]$/.test(t.text))) {
+    const letters = list.map((t) => t.text).join('');
     const initials = letters.includes('E') ? SPANISH_INITIALS : ENGLISH_INITIALS;
     for (let start = 0; start < 12; start++) {
       let ok = true;
@@ -272,6 +268,21 @@ function monthHeader(toks: Token[]): Column[] | null {
   if (dated.length >= 4 && dated.every(Boolean)) return dated as Column[];
   return null;
 }
+
+/** Four tokens or more, each a month with its year ("Jan'25", "Jan-25", "Jan2025"); else null. */
+function monthYearTokens(list: Token[]): Column[] | null {
+  if (list.length < 4) return null;
+  const out: Column[] = [];
+  for (const t of list) {
+    const m = MONTH_YEAR.exec(t.text);
+    const month = m ? monthOf(m[1]!) : 0;
+    if (!m || !month) return null;
+    out.push({ x: t.x, m: month, y: m[2]!.length === 2 ? 2000 + Number(m[2]) : Number(m[2]) });
+  }
+  return out;
+}
+
+const MONTH_YEAR = /^([A-Za-z]{3,9})\.?['’-]?((?:19|20)?\d{2})$/;
 
 /**
  * Month names in order, mended where a scan misread a cell: one standing where a single month
@@ -527,20 +538,19 @@ function codeRow(
   if (!bureau && year === null && isVocabulary(list, codes, cols.length)) return [];
   const marks: GridMark[] = [];
   const xs = cols.map((c) => c.x);
-  list.forEach((t, n) => {
+  const monthXs = year !== null && monthCols ? monthCols.map((c) => c.x) : null;
+  for (let n = 0; n < list.length; n++) {
+    const t = list[n]!;
     const code = codes[t.text.toLowerCase()];
-    if (code === null || code === undefined) return;
-    if (year !== null && monthCols) {
-      const i = nearest(
-        monthCols.map((c) => c.x),
-        t.x,
-      );
-      if (i >= 0) marks.push({ month: { y: year, m: monthCols[i]!.m }, code, bureau });
-      return;
+    if (code === null || code === undefined) continue;
+    if (monthXs) {
+      const i = nearest(monthXs, t.x);
+      if (i >= 0) marks.push({ month: { y: year!, m: monthCols![i]!.m }, code, bureau });
+      continue;
     }
     const i = list.length === xs.length ? n : nearest(xs, t.x);
     if (i >= 0) marks.push({ month: cols[i]!.month, code, bureau });
-  });
+  }
   return marks;
 }
 
@@ -597,13 +607,13 @@ function splitJoined(t: Token, codes: CodeTable): Token[] {
 function nearest(xs: number[], x: number): number {
   let best = -1;
   let dist = Infinity;
-  xs.forEach((v, i) => {
-    const d = Math.abs(v - x);
+  for (let i = 0; i < xs.length; i++) {
+    const d = Math.abs(xs[i]! - x);
     if (d < dist) {
       dist = d;
       best = i;
     }
-  });
+  }
   return best;
 }
 

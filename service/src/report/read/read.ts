@@ -238,17 +238,15 @@ export function latestReported(accounts: CreditAccount[]): YearMonth | null {
   return best;
 }
 
+const isSectionText = (t: string) => sectionOf(t) !== null;
+const isLabelText = (t: string) => fieldKey(t) !== undefined;
+
 /** Reads a report's pages into its credit file. Throws ReadError('no_text') for a textless file. */
 export function readCreditFile(pages: PageText[]): CreditFile {
   const chars = pages.reduce((n, p) => n + p.runs.reduce((m, r) => m + r.str.trim().length, 0), 0);
   if (chars < 20) throw new ReadError('no_text');
 
-  const { lines, firstPage } = buildLines(
-    pages,
-    looksLikeHeading,
-    (t) => sectionOf(t) !== null,
-    (t) => fieldKey(t) !== undefined,
-  );
+  const { lines, firstPage } = buildLines(pages, looksLikeHeading, isSectionText, isLabelText);
   readDatesDayFirst(datesDayFirst(lines));
   try {
     return fileOf(lines, firstPage);

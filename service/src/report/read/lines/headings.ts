@@ -61,14 +61,15 @@ export const withoutBadge = (parts: string[]) =>
 /** A creditor's or court's name that opens an account, when fields follow it. */
 export function creditorHeading(st: ReaderState, ln: LineAt): boolean {
   const bare = withoutBadge(dropEnumerator(ln.parts));
-  const headPairs = bare.slice(1).map((p) => splitLabelled(p));
   const x0 = ln.line.cells[0]!.x;
   // Under a bureau header, text in the bureaus' columns is a value, never a creditor's name.
   const inValues = st.bureauCols !== null && x0 > st.bureauCols[0]!.x - 30;
+  // The pairs after the name, read only for a line that starts with one.
+  let headPairs: ReturnType<typeof splitLabelled>[] = [];
   const headingLine =
     !inValues &&
     nameLike(bare[0]!) &&
-    headPairs.every(Boolean) &&
+    (headPairs = bare.slice(1).map((p) => splitLabelled(p))).every(Boolean) &&
     (ln.line.gap === Infinity ||
       ln.line.gap > ln.line.size * 1.25 ||
       bare.length > 1 ||

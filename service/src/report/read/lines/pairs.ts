@@ -1,5 +1,6 @@
 // "Label: value" pairs, label cell | value cell, several pairs on a line, counts and sentences
 // that carry fields, and values that wrapped onto the next line.
+import type { Cell } from '../../../pdf/layout.ts';
 import { fieldKey, splitLabelled } from '../fields.ts';
 import { COUNT_PAIR, sentenceMarks } from '../history.ts';
 import { appendTo, sentenceFields, setField, type LineAt, type ReaderState } from '../reader.ts';
@@ -22,18 +23,19 @@ export function wrappedValue(st: ReaderState, ln: LineAt): boolean {
   return false;
 }
 
+const CELL_BAR = /\s+\|\s+/;
+
 /** Every other line of an account: its pairs, counts and sentences, in the order printed. */
 export function labelledPairs(st: ReaderState, ln: LineAt): boolean {
   const current = st.block!;
   let free = 0;
   const row: { key: string; x: number }[] = [];
-  const all = ln.line.cells.flatMap((cell) =>
-    cell.text
-      .split(/\s+\|\s+/)
-      .map((p) => p.trim())
-      .filter(Boolean)
-      .map((text) => ({ cell, text })),
-  );
+  const all: { cell: Cell; text: string }[] = [];
+  for (const cell of ln.line.cells)
+    for (const p of cell.text.split(CELL_BAR)) {
+      const text = p.trim();
+      if (text) all.push({ cell, text });
+    }
   for (let n = 0; n < all.length; n++) {
     const { cell, text: part } = all[n]!;
     // "Comments | Placed for collection": after a label, a label-like text with no value of

@@ -24,13 +24,16 @@ interface Word {
   cw: number;
 }
 
+const WORD = /\S+/g;
+
 function wordsOf(line: Line): Word[] {
   const out: Word[] = [];
   for (const cell of line.cells) {
     const pieces = cell.pieces?.length ? cell.pieces : [cell];
     for (const p of pieces) {
       const cw = (p.x2 - p.x) / Math.max(1, p.text.length);
-      for (const m of p.text.matchAll(/\S+/g))
+      WORD.lastIndex = 0;
+      for (let m = WORD.exec(p.text); m; m = WORD.exec(p.text))
         out.push({
           text: m[0],
           x: p.x + cw * m.index,
@@ -145,6 +148,10 @@ const HEADER_WORDS: Record<string, string[]> = {
 const PHRASE_KEY = new Map(
   Object.entries(HEADER_WORDS).flatMap(([key, list]) => list.map((p) => [p, key] as const)),
 );
+/** The first words of the phrases of more than one word, to pass over runs no phrase starts. */
+const PHRASE_STARTS = new Set(
+  [...PHRASE_KEY.keys()].filter((p) => p.includes(' ')).map((p) => p.split(' ')[0]!),
+);
 /** Columns only a merged report prints: its codes and counters. */
 const MERGED_KEYS = new Set(['ecoa', 'bureaus', 'late30']);
 
@@ -176,7 +183,9 @@ function headerColumns(words: Word[]): TradelineColumn[] | null {
   for (let i = 0; i < words.length;) {
     let taken = 0;
     // The longest phrase of words a space apart that names a column.
+    const starts = PHRASE_STARTS.has(words[i]!.text.toUpperCase().split(/\s/)[0]!);
     for (let n = Math.min(4, words.length - i); n >= 1 && !taken; n--) {
+      if (n > 1 && !starts) continue;
       const run = words.slice(i, i + n);
       if (run.some((w, k) => k > 0 && w.x - run[k - 1]!.x2 > run[0]!.cw * 2.5)) continue;
       const text = run.map((w) => w.text).join(' ');

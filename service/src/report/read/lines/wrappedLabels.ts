@@ -6,15 +6,17 @@ import { splitParts } from '../text.ts';
 /** Joins a label broken over two lines into the line being read (the reader then skips the rest). */
 export function joinWrappedLabels(st: ReaderState, ln: LineAt): void {
   // A label that wrapped: "Estimated month and year that this item will be" + "removed: 09/2031".
-  if (ln.parts.length === 1 && ln.next && !ln.parts[0]!.includes(':') && !fieldKey(ln.parts[0]!)) {
+  if (
+    ln.parts.length === 1 &&
+    ln.next &&
+    !ln.parts[0]!.includes(':') &&
+    !fieldKey(ln.parts[0]!) &&
+    splitParts(ln.next).length === 1 &&
+    !splitLabelled(ln.parts[0]!)
+  ) {
     const joined = `${ln.parts[0]} ${splitParts(ln.next).join(' | ')}`;
     const labelled = splitLabelled(joined);
-    if (
-      labelled &&
-      labelled.key !== 'creditor' &&
-      splitParts(ln.next).length === 1 &&
-      !splitLabelled(ln.parts[0]!)
-    ) {
+    if (labelled && labelled.key !== 'creditor') {
       ln.parts = [joined];
       ln.line = { ...ln.line, cells: [{ ...ln.line.cells[0]!, text: joined, pieces: undefined }] };
       st.i += 1;
