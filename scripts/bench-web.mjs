@@ -75,10 +75,19 @@ try {
     await cdp.send('Network.emulateNetworkConditions', LINK);
     const t0 = performance.now();
     await page.goto(`http://127.0.0.1:${PORT}/sign-in`, { waitUntil: 'commit' });
-    // Usable: the form is there and takes input.
-    const field = page.getByLabel('Email or username');
-    await field.waitFor({ state: 'visible', timeout: 30_000 });
-    await field.fill('a');
+    // Usable: the form is there and takes input. Checked every frame: a locator's own wait
+    // backs off to half a second between looks, which would time the test, not the page.
+    await page.waitForFunction(
+      () => {
+        const input = document.querySelector('input[aria-label="Email or username"]');
+        if (!input || input.disabled) return false;
+        const box = input.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      },
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    await page.getByLabel('Email or username').fill('a');
     times.push(performance.now() - t0);
     await context.close();
   }
