@@ -104,7 +104,7 @@ test.describe('accessibility', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(remove).toBeFocused();
-    await expect(page.getByText('Member since Jan 2026')).toBeVisible();
+    await expect(page.getByText(/^Member since \w{3} \d{4}$/)).toBeVisible();
   });
 
   test('keyboard only: from sign-in to a printed dispute letter', async ({ page }) => {

@@ -4,7 +4,7 @@ import { enterApp, expect, signInMember, test } from './fixtures';
 
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: /Profile/ }).click();
-  await expect(page.getByText('Member since Jan 2026')).toBeVisible();
+  await expect(page.getByText(/^Member since \w{3} \d{4}$/)).toBeVisible();
 }
 
 async function saveAddress(page: Page) {

@@ -4,7 +4,7 @@ import { enterApp, expect, openApp, signInMember, test } from './fixtures';
 
 async function openProfile(page: import('@playwright/test').Page) {
   await page.getByRole('tab', { name: /Profile/ }).click();
-  await expect(page.getByText('Member since Jan 2026')).toBeVisible();
+  await expect(page.getByText(/^Member since \w{3} \d{4}$/)).toBeVisible();
 }
 
 /** Opens case c1 from the Inbox tab. */
@@ -62,7 +62,7 @@ test.describe('profile', () => {
     await expect(page.getByText('Last updated December 24, 2026')).toBeVisible();
     await expect(page.getByText(/Write to us at legal@kelvora\.example/)).toBeVisible();
     await page.getByRole('button', { name: '‹ Back' }).click();
-    await expect(page.getByText('Member since Jan 2026')).toBeVisible();
+    await expect(page.getByText(/^Member since \w{3} \d{4}$/)).toBeVisible();
 
     await page.getByRole('button', { name: 'Terms of Service' }).click();
     await expect(page.getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
@@ -108,7 +108,7 @@ test.describe('profile', () => {
     await enterApp(page);
     await openProfile(page);
     await page.getByRole('radio', { name: 'Español' }).click();
-    await expect(page.getByText('Miembro desde ene. 2026')).toBeVisible();
+    await expect(page.getByText(/^Miembro desde \S+ \d{4}$/)).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Español' })).toBeChecked();
     await expect(page.locator('html')).toHaveAttribute('lang', 'es-US');
     // Nothing runs off the narrow screen.
@@ -125,11 +125,11 @@ test.describe('profile', () => {
     await openApp(page);
     await signInMember(page);
     await page.getByRole('tab', { name: /Profile|Perfil/ }).click();
-    await expect(page.getByText('Miembro desde ene. 2026')).toBeVisible();
+    await expect(page.getByText(/^Miembro desde \S+ \d{4}$/)).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Español' })).toBeChecked();
 
     await page.getByRole('radio', { name: 'Idioma del dispositivo' }).click();
-    await expect(page.getByText('Member since Jan 2026')).toBeVisible();
+    await expect(page.getByText(/^Member since \w{3} \d{4}$/)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   });
 });

@@ -21,12 +21,12 @@ import { displayName } from '../core/names';
 import { InitialsAvatar } from './InitialsAvatar';
 import { mailLink } from './mailLinks';
 import { Divider, LinkRow, SettingRow } from '../components/rows/Rows';
-import { useT } from '../i18n';
+import { formatDate, useT } from '../i18n';
 import { LanguageChoice } from './LanguageChoice';
 
 export function ProfileScreen() {
   const { user, signOut } = useAuth();
-  const { agentMode, setAgentMode, language, setLanguage } = useMember();
+  const { agentMode, setAgentMode, language, setLanguage, since } = useMember();
   const t = useT('profile');
   const open = useOpen();
   const [push, setPush] = useState(true);
@@ -84,7 +84,13 @@ export function ProfileScreen() {
         <View style={styles.who}>
           <Text style={styles.name}>{name}</Text>
           <Text style={styles.email}>{user?.email ?? ''}</Text>
-          <Badge label={t('memberSince')} style={styles.badge} textStyle={styles.badgeText} />
+          {since ? (
+            <Badge
+              label={t('memberSince', { date: formatDate(since, 'monthYearShort') })}
+              style={styles.badge}
+              textStyle={styles.badgeText}
+            />
+          ) : null}
         </View>
       </Card>
 

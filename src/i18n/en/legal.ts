@@ -95,7 +95,7 @@ export const legal = {
           b3: 'Your latest analysis, its findings and its plan of rounds, and your last 12 report analyses, to compare.',
           b4: 'Your tracked disputes and their dates, and your identity-theft checklist and freezes.',
           b5: 'Reminders of your deadlines, scheduled on the phone.',
-          b6: 'The app’s own settings: whether you saw the welcome slides, the agent mode and the language you chose.',
+          b6: 'The app’s own settings: whether you saw the welcome slides, the agent mode, the language you chose and the day you first signed in on this device.',
           b7: 'Documents you add under Documents, and the scores you enter yourself.',
         },
         paragraphs: {

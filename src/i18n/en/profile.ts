@@ -2,7 +2,7 @@ export const profile = {
   title: 'Profile',
   user: 'User',
   avatar: 'Avatar {name}',
-  memberSince: 'Member since Jan 2026',
+  memberSince: 'Member since {date}',
   sections: {
     notifications: 'Notifications',
     language: 'Language',

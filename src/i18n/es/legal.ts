@@ -97,7 +97,7 @@ export const legal: Messages<typeof en> = {
           b3: 'Su análisis más reciente, sus hallazgos y su plan de rondas, y los análisis de sus últimos 12 informes, para compararlos.',
           b4: 'Las disputas que usted sigue y sus fechas, y su lista de pasos contra el robo de identidad y sus congelamientos.',
           b5: 'Los recordatorios de sus plazos, programados en el teléfono.',
-          b6: 'Los ajustes propios de la app: si usted vio las pantallas de bienvenida, el modo del agente y el idioma que eligió.',
+          b6: 'Los ajustes propios de la app: si usted vio las pantallas de bienvenida, el modo del agente, el idioma que eligió y el día en que inició sesión por primera vez en este dispositivo.',
           b7: 'Los documentos que usted agrega en Documentos, y los puntajes que usted mismo anota.',
         },
         paragraphs: {

@@ -5,7 +5,7 @@ export const profile: Messages<typeof en> = {
   title: 'Perfil',
   user: 'Usuario',
   avatar: 'Avatar de {name}',
-  memberSince: 'Miembro desde ene. 2026',
+  memberSince: 'Miembro desde {date}',
   sections: {
     notifications: 'Notificaciones',
     language: 'Idioma',

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import { resetClock, setClock } from '../../core/clock';
 import { settings } from '../../core/settings';
 import { currentLanguage, setLanguage } from '../../i18n';
 import { MEMBER_KEY, memberStateKey } from '../../state/member/memberState';
@@ -54,11 +55,14 @@ afterEach(() => setLanguage('en'));
 
 describe('ProfileScreen', () => {
   test('shows the identity with capitalised name and initials, and the fixed figures', async () => {
+    setClock('2026-03-14');
     await renderScreen(ProfileScreen, { user: { name: '', email: 'sam@example.com' } });
+    resetClock();
     expect(screen.getByText('Sam')).toBeTruthy();
     expect(screen.getByText('SA')).toBeTruthy();
     expect(screen.getByText('sam@example.com')).toBeTruthy();
-    expect(screen.getByText('Member since Jan 2026')).toBeTruthy();
+    // A member new on the device starts the day of their first sign-in.
+    expect(screen.getByText('Member since Mar 2026')).toBeTruthy();
     expect(screen.getByText('Disputes\nTracked')).toBeTruthy();
     expect(screen.getByText('Reports\nUploaded')).toBeTruthy();
     expect(screen.getByText('KelvoraAI v1.0.0')).toBeTruthy();
@@ -91,16 +95,17 @@ describe('ProfileScreen', () => {
     expect(radio('Work on your own')).not.toBeChecked();
     expect(screen.getByText('Waits for your yes before writing anything')).toBeTruthy();
     expect(screen.queryByText('Picks the next move on its own')).toBeNull();
-    expect(await stored()).toEqual({ onboarded: false, agentMode: 'ask' });
+    expect(await stored()).toMatchObject({ onboarded: false, agentMode: 'ask' });
 
     await first.unmount();
     await renderScreen(ProfileScreen);
     expect(radio('Ask me first')).toBeChecked();
   });
 
-  test('an unknown stored mode selects no row', async () => {
+  test('an unknown stored mode selects no row; an older record names no first day', async () => {
     await AsyncStorage.setItem(MEMBER_KEY, JSON.stringify({ onboarded: true, agentMode: 'turbo' }));
     await renderScreen(ProfileScreen);
+    expect(screen.queryByText(/Member since/)).toBeNull();
     expect(radio('Work on your own')).not.toBeChecked();
     expect(radio('Ask me first')).not.toBeChecked();
     expect(screen.queryByText('Reads every reply the day it lands')).toBeNull();

@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import type { Language } from '../../i18n/language';
+import { today } from '../../core/clock';
 import { deviceStorage, memberKey } from '../records';
 import { useAuth } from '../signin/AuthProvider';
 import { isOwner } from '../signin/owner';
@@ -30,6 +31,8 @@ type MemberValue = {
   setAgentMode: (id: string) => void;
   /** The member's chosen language, or null to follow the device. */
   language: Language | null;
+  /** The day the member's record was made on this device, or null where it is not known. */
+  since: string | null;
   setLanguage: (language: Language | null) => void;
 };
 
@@ -72,7 +75,8 @@ export function MemberStore({ children }: { children: ReactNode }) {
           // Kept under its own key before the defaults are written over it.
           if (unreadable && stored)
             await deviceStorage.writeText(asideKey(key, new Date()), stored);
-          return { state, store: true };
+          // A member with no record yet starts today; an older record's first day is unknown.
+          return { state: stored ? state : { ...state, since: today() }, store: true };
         },
         // A failed read writes nothing: what is stored may still be readable later.
         () => ({ state: defaultMemberState(), store: false }),
@@ -116,6 +120,7 @@ export function MemberStore({ children }: { children: ReactNode }) {
       completeOnboarding,
       setAgentMode,
       language: record.language ?? null,
+      since: record.since ?? null,
       setLanguage,
     }),
     [loading, owner, record, completeOnboarding, setAgentMode, setLanguage],

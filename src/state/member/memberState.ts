@@ -7,6 +7,8 @@ export type MemberState = {
   agentMode: string;
   /** The language the member chose in Profile; unset follows the device. */
   language?: Language;
+  /** The day the member's record was first made on this device, "YYYY-MM-DD"; unknown for older records. */
+  since?: string;
   [other: string]: unknown;
 };
 
@@ -49,6 +51,10 @@ export function readMemberRecord(stored: string | null | undefined): {
       onboarded: typeof fields.onboarded === 'boolean' ? fields.onboarded : base.onboarded,
       agentMode: typeof mode === 'string' && mode ? mode : base.agentMode,
       language: isLanguage(fields.language) ? fields.language : undefined,
+      since:
+        typeof fields.since === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(fields.since)
+          ? fields.since
+          : undefined,
     },
     unreadable: false,
   };

@@ -7,6 +7,12 @@ import type { SignedInUser } from '../../signin/types';
 import { MemberStore, useMember } from '../MemberStore';
 import { memberKey } from '../../records';
 import { MEMBER_KEY, memberStateKey, parseMemberState } from '../memberState';
+import { resetClock, setClock } from '../../../core/clock';
+
+// A member new on the device is dated the day their record is made.
+const TODAY = '2026-03-14';
+beforeEach(() => setClock(TODAY));
+afterEach(() => resetClock());
 
 const MEMBER: SignedInUser = { email: 'm@example.com', name: 'M' };
 const OWN = memberStateKey(memberKey(MEMBER.email));
@@ -98,7 +104,7 @@ describe('MemberStore', () => {
     const { result } = await loadWith(null);
     expect(result.current.onboarded).toBe(false);
     expect(result.current.agentMode).toBe('auto');
-    expect(written()).toEqual([[OWN, { onboarded: false, agentMode: 'auto' }]]);
+    expect(written()).toEqual([[OWN, { onboarded: false, agentMode: 'auto', since: TODAY }]]);
   });
 
   test.each(['not json at all', '[1,2]'])(
@@ -137,6 +143,7 @@ describe('MemberStore', () => {
     expect(JSON.parse((await AsyncStorage.getItem(OWN)) ?? '')).toEqual({
       onboarded: true,
       agentMode: 'ask',
+      since: TODAY,
     });
   });
 
@@ -160,7 +167,7 @@ describe('MemberStore', () => {
     const { result } = await loadWith(null, { email: 'o', name: 'O', owner: true });
     expect(result.current.onboarded).toBe(true);
     expect(written()).toEqual([
-      [memberStateKey(memberKey('o')), { onboarded: false, agentMode: 'auto' }],
+      [memberStateKey(memberKey('o')), { onboarded: false, agentMode: 'auto', since: TODAY }],
     ]);
   });
 });
