@@ -8,6 +8,7 @@ import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { useAuth } from '../state/signin/AuthProvider';
 import { LoginScreen } from '../signin/LoginScreen';
 import { FEATURE_NAMES } from './featureNames';
+import { FIRST_SCREEN_MS } from './firstScreen';
 import { featureScreen, prefetchSignedIn, TabsScreen } from './signedInScreens';
 import { C } from '../core/theme';
 import type { FeatureRoute, RootStackParamList } from '../core/routes';
@@ -57,7 +58,7 @@ export function RootNavigator() {
   useEffect(() => {
     if (gate === 'loading') return;
     // After the first screen's own load, so it does not compete with it.
-    const t = setTimeout(prefetchSignedIn, 2500);
+    const t = setTimeout(prefetchSignedIn, FIRST_SCREEN_MS);
     return () => clearTimeout(t);
   }, [gate]);
 

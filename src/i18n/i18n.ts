@@ -16,7 +16,8 @@ declare module 'i18next' {
 
 const i18n = createInstance();
 
-// English is bundled; Spanish is loaded when it is first asked for.
+// The first part of the English catalogue is bundled; the rest is added with the signed-in
+// screens, and Spanish is loaded when it is first asked for.
 void i18n
   .use(ICU)
   .use(initReactI18next)

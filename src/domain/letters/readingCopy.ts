@@ -1,6 +1,7 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 
-import { formatDate, i18n, shownDate } from '../../i18n';
+import { MONTH_NAMES } from '../../core/months';
+import { i18n, shownDate } from '../../i18n';
 
 // A letter's reading copy: each sentence the app writes into a letter is matched against the
 // English catalogue and given in Spanish; names, addresses, numbers and anything the member
@@ -77,29 +78,11 @@ function templates(): Template[] {
   return compiled;
 }
 
-const LONG_DATE =
-  /\b(January|February|March|April|May|June|July|August|September|October|November|December) (\d{1,2}), (\d{4})\b/g;
+const LONG_DATE = new RegExp(`\\b(${MONTH_NAMES.join('|')}) \\d{1,2}, \\d{4}\\b`, 'g');
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** English long dates ("May 9, 2026") written the Spanish way. */
+/** English long dates ("May 9, 2026") inside a text, written the Spanish way. */
 function spanishDates(text: string): string {
-  return text.replace(LONG_DATE, (_, month: string, day: string, year: string) =>
-    formatDate(new Date(Number(year), MONTHS.indexOf(month), Number(day)), 'long', 'es'),
-  );
+  return text.replace(LONG_DATE, (date) => shownDate(date, 'es'));
 }
 
 function render(template: Template, match: RegExpExecArray): string {
