@@ -40,10 +40,12 @@ function negatives(pages: PageText[]): string[] {
 
 /** BENCH_ONLY=text runs only the prints whose name holds it. */
 const ONLY = process.env.BENCH_ONLY ?? '';
+/** BENCH_PRINTS=seed-7- scans other prints of each layout than the base ones it is tuned on. */
+const PRINTS = process.env.BENCH_PRINTS ?? 'base-';
 const rows: Row[] = [
   { name: 'experian.pdf (4 pages)', file: path.join(FIXTURES, 'experian.pdf') },
   ...corpus()
-    .filter((c) => c.pdf.startsWith('base-'))
+    .filter((c) => c.pdf.startsWith(PRINTS))
     .map((c) => ({
       name: c.pdf,
       file: path.join(FIXTURES, 'corpus', c.pdf),
