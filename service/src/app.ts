@@ -49,8 +49,6 @@ interface AnalyzeBody {
   imagesBase64?: string[];
 }
 
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
-
 const analyzeSchema = {
   body: {
     type: 'object',
@@ -92,11 +90,6 @@ export const CROWDED_DETAIL = words('crowded');
 function megabytes(bytes: number): string {
   const mb = bytes / (1024 * 1024);
   return Number.isInteger(mb) ? `${mb} MB` : `${mb.toFixed(1)} MB`;
-}
-
-function decodedLength(base64: string): number {
-  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
-  return (base64.length / 4) * 3 - padding;
 }
 
 /** PDF readers accept the header anywhere in the first kilobyte. */
@@ -312,16 +305,19 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
   );
 
-  function checkBase64(value: string, field: string): void {
-    if (value.length % 4 !== 0 || !BASE64.test(value)) {
+  /** Standard base64 with padding, decoded; what decodes back to other text is refused. */
+  function decodeBase64(value: string, field: string): Buffer {
+    const decoded = value.length % 4 === 0 ? Buffer.from(value, 'base64') : null;
+    // Node skips what is not base64; encoding again shows whether anything was skipped.
+    if (!decoded || decoded.toString('base64') !== value) {
       throw new ServiceError(400, words('notBase64', field));
     }
+    return decoded;
   }
 
   function pdfInput(pdfBase64: string): { bytes: Uint8Array } {
-    checkBase64(pdfBase64, 'pdfBase64');
-    if (decodedLength(pdfBase64) > config.maxReportBytes) throw new ServiceError(413, tooLarge);
-    const decoded = Buffer.from(pdfBase64, 'base64');
+    const decoded = decodeBase64(pdfBase64, 'pdfBase64');
+    if (decoded.length > config.maxReportBytes) throw new ServiceError(413, tooLarge);
     if (!looksLikePdf(decoded)) {
       throw new ServiceError(415, words('notPdf'));
     }
@@ -333,10 +329,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   /** Photos of the pages, checked from their headers, passed on one after another. */
   function photosInput(images: string[]): { bytes: Uint8Array; photoSizes: number[] } {
-    images.forEach((image, i) => checkBase64(image, `imagesBase64[${i}]`));
-    const total = images.reduce((sum, image) => sum + decodedLength(image), 0);
+    const decoded = images.map((image, i) => decodeBase64(image, `imagesBase64[${i}]`));
+    const total = decoded.reduce((sum, photo) => sum + photo.length, 0);
     if (total > config.maxReportBytes) throw new ServiceError(413, tooLargePhotos);
-    const decoded = images.map((image) => Buffer.from(image, 'base64'));
     let pixels = 0;
     try {
       decoded.forEach((photo, i) => (pixels += photoInfo(photo, i + 1).decodedBytes));

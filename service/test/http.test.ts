@@ -83,6 +83,17 @@ describe('POST /v1/analyze-report', () => {
       'file',
     ],
     [
+      // Node's decoder skips these characters; the check must not.
+      'base64 with a line break inside',
+      () => {
+        const text = experian.toString('base64');
+        return { name: 'a.pdf', pdfBase64: `${text.slice(0, 76)}\n${text.slice(77)}` };
+      },
+      400,
+      /not valid base64/,
+      'file',
+    ],
+    [
       'unpadded base64',
       () => ({ name: 'a.pdf', pdfBase64: 'JVBERi0xLjc' }),
       400,
