@@ -110,6 +110,9 @@ test.describe('profile', () => {
     await page.getByRole('radio', { name: 'Español' }).click();
     await expect(page.getByText(/^Miembro desde \S+ \d{4}$/)).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Español' })).toBeChecked();
+    // Each language is named in its own language, and marked so for screen readers.
+    await expect(page.getByText('English', { exact: true })).toHaveAttribute('lang', 'en');
+    await expect(page.getByText('Español', { exact: true })).toHaveAttribute('lang', 'es');
     await expect(page.locator('html')).toHaveAttribute('lang', 'es-US');
     // Nothing runs off the narrow screen.
     expect(
@@ -127,6 +130,9 @@ test.describe('profile', () => {
     await page.getByRole('tab', { name: /Profile|Perfil/ }).click();
     await expect(page.getByText(/^Miembro desde \S+ \d{4}$/)).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Español' })).toBeChecked();
+    // Each language is named in its own language, and marked so for screen readers.
+    await expect(page.getByText('English', { exact: true })).toHaveAttribute('lang', 'en');
+    await expect(page.getByText('Español', { exact: true })).toHaveAttribute('lang', 'es');
 
     await page.getByRole('radio', { name: 'Idioma del dispositivo' }).click();
     await expect(page.getByText(/^Member since \w{3} \d{4}$/)).toBeVisible();

@@ -4,7 +4,7 @@ import type { Language } from '../i18n';
 import { useT } from '../i18n';
 import { Chip } from '../ui';
 
-type Option = { key: Language | 'device'; label: string };
+type Option = { key: Language | 'device'; label: string; lang?: Language };
 
 /** The app's language: the device's, or one chosen for this member. */
 export function LanguageChoice({
@@ -17,8 +17,8 @@ export function LanguageChoice({
   const t = useT('profile');
   const options: Option[] = [
     { key: 'device', label: t('language.device') },
-    { key: 'en', label: t('language.en', { ns: 'common' }) },
-    { key: 'es', label: t('language.es', { ns: 'common' }) },
+    { key: 'en', label: t('language.en', { ns: 'common' }), lang: 'en' },
+    { key: 'es', label: t('language.es', { ns: 'common' }), lang: 'es' },
   ];
   const selected = chosen ?? 'device';
   return (
@@ -32,6 +32,7 @@ export function LanguageChoice({
         <Chip
           key={o.key}
           label={o.label}
+          lang={o.lang}
           selected={selected === o.key}
           onPress={() => onChoose(o.key === 'device' ? null : o.key)}
         />

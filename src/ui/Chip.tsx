@@ -11,6 +11,8 @@ type Props = {
   color?: string;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** The label's language where it differs from the screen's (a language's own name). */
+  lang?: string;
 };
 
 /** A rounded filter or choice chip. Without onPress it is a static tag. */
@@ -21,7 +23,10 @@ export function Chip({
   color = C.gold,
   style,
   accessibilityLabel,
+  lang,
 }: Props) {
+  // The web's text takes `lang`; native text has no such prop and ignores it.
+  const langProps = lang ? ({ lang } as object) : null;
   const tint = selected ? color : C.textMuted;
   return (
     <Pressable
@@ -42,7 +47,9 @@ export function Chip({
       {onPress && selected ? (
         <Ionicons name="checkmark" size={14} color={tint} accessible={false} />
       ) : null}
-      <Text style={[styles.text, { color: tint }]}>{label}</Text>
+      <Text {...langProps} style={[styles.text, { color: tint }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
