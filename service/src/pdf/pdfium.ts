@@ -1,0 +1,205 @@
+// PDFium's WebAssembly build, one instance a thread, with its memory capped. PDFium decodes
+// streams inside its own heap, so the decoded-byte budget is held where that heap grows: past
+// the cap a growth is refused, PDFium's allocation fails (or it aborts), and the read ends as too
+// complex. A heap never shrinks, so an instance that aborted or grew well past its fresh size is
+// dropped and the next read starts a new one.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import { PDFiumLibrary } from '@hyzyla/pdfium';
+
+/** The raw exports this service calls: no JavaScript wrapper between a read and the engine. */
+export interface PdfiumExports {
+  memory: WebAssembly.Memory;
+  malloc(size: number): number;
+  free(ptr: number): void;
+  FPDF_LoadMemDocument(data: number, size: number, password: number): number;
+  FPDF_GetLastError(): number;
+  FPDF_CloseDocument(doc: number): void;
+  FPDF_GetPageCount(doc: number): number;
+  FPDF_LoadPage(doc: number, index: number): number;
+  FPDF_ClosePage(page: number): void;
+  FPDF_GetPageBoundingBox(page: number, rect: number): number;
+  FPDFPage_GetRotation(page: number): number;
+  FPDFText_LoadPage(page: number): number;
+  FPDFText_ClosePage(text: number): void;
+  FPDFText_CountChars(text: number): number;
+  FPDFText_GetUnicode(text: number, index: number): number;
+  FPDFText_IsGenerated(text: number, index: number): number;
+  FPDFText_GetFontSize(text: number, index: number): number;
+  FPDFText_GetCharOrigin(text: number, index: number, x: number, y: number): number;
+  FPDFText_GetLooseCharBox(text: number, index: number, rect: number): number;
+  FPDFText_GetCharBox(text: number, index: number, l: number, r: number, b: number, t: number): number;
+  FPDFText_GetMatrix(text: number, index: number, matrix: number): number;
+  FPDFText_GetTextObject(text: number, index: number): number;
+  FPDFTextObj_GetFont(object: number): number;
+  FPDFPageObj_CountMarks(object: number): number;
+  FPDFPageObj_GetMark(object: number, index: number): number;
+}
+
+/** Raised in place of PDFium's abort: the instance is unusable after it. */
+export class PdfiumAbort extends Error {
+  constructor() {
+    super('PDFium aborted');
+    this.name = 'PdfiumAbort';
+  }
+}
+
+const PAGE = 65536;
+/** Growth past the fresh heap after which an instance is replaced between documents. */
+const RENEW_BYTES = 32 * 1024 * 1024;
+
+export class Pdfium {
+  /** Where a growth would take the heap past, it is refused. */
+  private cap = Infinity;
+  private refusedGrowth = false;
+  private fresh = 0;
+  private used = false;
+  private aborted = false;
+
+  /** 64 bytes for the numbers a call hands back. */
+  readonly scratch: number;
+
+  private constructor(
+    readonly api: PdfiumExports,
+    private readonly memory: WebAssembly.Memory,
+  ) {
+    this.scratch = api.malloc(64);
+  }
+
+  private views: { f64: Float64Array; f32: Float32Array; u8: Uint8Array } | undefined;
+
+  /** The heap as doubles, floats and bytes; made again after each growth. */
+  heap(): { f64: Float64Array; f32: Float32Array; u8: Uint8Array } {
+    const buffer = this.memory.buffer;
+    if (this.views?.u8.buffer !== buffer) {
+      this.views = {
+        f64: new Float64Array(buffer),
+        f32: new Float32Array(buffer),
+        u8: new Uint8Array(buffer),
+      };
+    }
+    return this.views;
+  }
+
+  /** The heap's size now, in bytes. */
+  get heapBytes(): number {
+    return this.memory.buffer.byteLength;
+  }
+
+  /** True when PDFium asked for more memory than the cap allowed since `limit` was set. */
+  get refused(): boolean {
+    return this.refusedGrowth;
+  }
+
+  /** True when this instance has read nothing since it started. */
+  get isFresh(): boolean {
+    return !this.used;
+  }
+
+  /** Whether the instance should give way to a new one before the next document. */
+  get spent(): boolean {
+    return this.aborted || this.heapBytes > this.fresh + RENEW_BYTES;
+  }
+
+  /** Allows the heap `bytes` past its fresh size for the next document. */
+  limit(bytes: number): void {
+    this.used = true;
+    this.refusedGrowth = false;
+    this.cap = this.fresh + bytes;
+  }
+
+  markAborted(): void {
+    this.aborted = true;
+  }
+
+  static async create(): Promise<Pdfium> {
+    let instance: Pdfium | undefined;
+    let memory: WebAssembly.Memory | undefined;
+    const library = await PDFiumLibrary.init({
+      instantiateWasm: ((imports: WebAssembly.Imports, done: (i: WebAssembly.Instance) => void) => {
+        const env = imports.env as Record<string, unknown>;
+        const resize = env.emscripten_resize_heap as (size: number) => boolean;
+        env.emscripten_resize_heap = (size: number) => {
+          const want = size >>> 0;
+          if (instance && want > instance.cap) {
+            instance.refusedGrowth = true;
+            return false;
+          }
+          // The runtime over-grows by a fifth; never past the cap.
+          const cap = instance?.cap ?? Infinity;
+          const grow = memory!.grow.bind(memory);
+          memory!.grow = (pages: number) => {
+            const room = Math.floor((cap - memory!.buffer.byteLength) / PAGE);
+            const least = Math.ceil((want - memory!.buffer.byteLength) / PAGE);
+            return grow(Math.max(least, Math.min(pages, room)));
+          };
+          try {
+            return resize(size);
+          } finally {
+            memory!.grow = grow;
+          }
+        };
+        // The runtime's abort prints to the console first; a read's failure is reported by its code.
+        env._abort_js = () => {
+          throw new PdfiumAbort();
+        };
+        void WebAssembly.instantiate(compiled(), imports).then((made) => {
+          memory = made.exports.memory as WebAssembly.Memory;
+          done(made);
+        });
+        return {};
+      }) as never,
+    });
+    const module = (library as unknown as { module: { wasmExports: PdfiumExports } }).module;
+    instance = new Pdfium(module.wasmExports, memory!);
+    instance.fresh = instance.fillHeadroom();
+    return instance;
+  }
+
+  /**
+   * Takes the free room a new heap starts with, so that every byte a document needs makes the
+   * heap grow where the cap sees it. The block is never touched, so it costs no resident memory.
+   */
+  private fillHeadroom(): number {
+    this.cap = 0;
+    let low = 0;
+    let high = this.heapBytes;
+    while (high - low > PAGE) {
+      const size = Math.floor((low + high) / 2);
+      const ptr = this.api.malloc(size);
+      if (ptr) this.api.free(ptr);
+      if (ptr) low = size;
+      else high = size;
+    }
+    if (low > 0) this.api.malloc(low);
+    this.refusedGrowth = false;
+    this.cap = Infinity;
+    return this.heapBytes;
+  }
+}
+
+let module: WebAssembly.Module | undefined;
+
+/** PDFium's code, compiled once a thread. */
+function compiled(): WebAssembly.Module {
+  module ??= new WebAssembly.Module(
+    readFileSync(createRequire(import.meta.url).resolve('@hyzyla/pdfium/pdfium.wasm')),
+  );
+  return module;
+}
+
+let current: Promise<Pdfium> | undefined;
+
+/** This thread's instance, a new one when the last aborted or grew too far. */
+export async function pdfium(): Promise<Pdfium> {
+  const engine = current && (await current);
+  if (engine && !engine.spent) return engine;
+  current = Pdfium.create();
+  return current;
+}
+
+/** Drops this thread's instance, so the next read starts from a fresh heap. */
+export function renewPdfium(): void {
+  current = undefined;
+}
