@@ -56,17 +56,21 @@ export async function openDocument(bytes: Uint8Array) {
   });
 }
 
-/** Reads every page's upright text; past `maxDecodedBytes` of decoding it stops as too complex. */
+/**
+ * Reads every page's upright text, or only the `only` pages (numbered from 0) in their order;
+ * past `maxDecodedBytes` of decoding it stops as too complex.
+ */
 export async function readWithPdfjs(
   bytes: Uint8Array,
   maxPages: number,
   onPage?: () => void,
   maxDecodedBytes = Infinity,
+  only?: number[],
 ): Promise<PageText[]> {
   await loadMeteredWorker();
   meter.start(maxDecodedBytes, onPage);
   try {
-    return await readPages(bytes, maxPages, onPage);
+    return await readPages(bytes, maxPages, onPage, only);
   } catch (err) {
     throw meter.exceeded ? new ReadError('too_complex') : err;
   } finally {
@@ -83,6 +87,7 @@ async function readPages(
   bytes: Uint8Array,
   maxPages: number,
   onPage?: () => void,
+  only?: number[],
 ): Promise<PageText[]> {
   const task = await openDocument(bytes);
   let doc;
@@ -98,7 +103,8 @@ async function readPages(
   try {
     if (doc.numPages > maxPages) throw new ReadError('too_many_pages');
     const pages: PageText[] = [];
-    for (let n = 1; n <= doc.numPages; n++) {
+    const numbers = only?.map((i) => i + 1) ?? Array.from({ length: doc.numPages }, (_, i) => i + 1);
+    for (const n of numbers) {
       const page = await doc.getPage(n);
       try {
         const viewport = page.getViewport({ scale: 1 });
