@@ -8,9 +8,24 @@ import { createRequire } from 'node:module';
 
 import { PDFiumLibrary } from '@hyzyla/pdfium';
 
+// The few WebAssembly types used here (Node's own typings for this runtime carry none).
+interface WasmMemory {
+  readonly buffer: ArrayBuffer;
+  grow(pages: number): number;
+}
+interface WasmInstance {
+  exports: Record<string, unknown>;
+}
+interface Wasm {
+  Module: new (code: Uint8Array) => object;
+  instantiate(module: object, imports: Record<string, unknown>): Promise<WasmInstance>;
+  RuntimeError: new () => Error;
+}
+const wasm = (globalThis as unknown as { WebAssembly: Wasm }).WebAssembly;
+
 /** The raw exports this service calls: no JavaScript wrapper between a read and the engine. */
 export interface PdfiumExports {
-  memory: WebAssembly.Memory;
+  memory: WasmMemory;
   malloc(size: number): number;
   free(ptr: number): void;
   FPDF_LoadMemDocument(data: number, size: number, password: number): number;
@@ -29,12 +44,24 @@ export interface PdfiumExports {
   FPDFText_GetFontSize(text: number, index: number): number;
   FPDFText_GetCharOrigin(text: number, index: number, x: number, y: number): number;
   FPDFText_GetLooseCharBox(text: number, index: number, rect: number): number;
-  FPDFText_GetCharBox(text: number, index: number, l: number, r: number, b: number, t: number): number;
+  FPDFText_GetCharBox(
+    text: number,
+    index: number,
+    l: number,
+    r: number,
+    b: number,
+    t: number,
+  ): number;
   FPDFText_GetMatrix(text: number, index: number, matrix: number): number;
   FPDFText_GetTextObject(text: number, index: number): number;
   FPDFTextObj_GetFont(object: number): number;
   FPDFPageObj_CountMarks(object: number): number;
   FPDFPageObj_GetMark(object: number, index: number): number;
+}
+
+/** Whether `err` is PDFium stopping: an abort or a trap, after which the instance is unusable. */
+export function isAbort(err: unknown): boolean {
+  return err instanceof PdfiumAbort || err instanceof wasm.RuntimeError;
 }
 
 /** Raised in place of PDFium's abort: the instance is unusable after it. */
@@ -62,7 +89,7 @@ export class Pdfium {
 
   private constructor(
     readonly api: PdfiumExports,
-    private readonly memory: WebAssembly.Memory,
+    private readonly memory: WasmMemory,
   ) {
     this.scratch = api.malloc(64);
   }
@@ -72,14 +99,16 @@ export class Pdfium {
   /** The heap as doubles, floats and bytes; made again after each growth. */
   heap(): { f64: Float64Array; f32: Float32Array; u8: Uint8Array } {
     const buffer = this.memory.buffer;
-    if (this.views?.u8.buffer !== buffer) {
-      this.views = {
+    let views = this.views;
+    if (!views || views.u8.buffer !== buffer) {
+      views = {
         f64: new Float64Array(buffer),
         f32: new Float32Array(buffer),
         u8: new Uint8Array(buffer),
       };
+      this.views = views;
     }
-    return this.views;
+    return views;
   }
 
   /** The heap's size now, in bytes. */
@@ -115,9 +144,9 @@ export class Pdfium {
 
   static async create(): Promise<Pdfium> {
     let instance: Pdfium | undefined;
-    let memory: WebAssembly.Memory | undefined;
+    let memory: WasmMemory | undefined;
     const library = await PDFiumLibrary.init({
-      instantiateWasm: ((imports: WebAssembly.Imports, done: (i: WebAssembly.Instance) => void) => {
+      instantiateWasm: ((imports: Record<string, unknown>, done: (i: WasmInstance) => void) => {
         const env = imports.env as Record<string, unknown>;
         const resize = env.emscripten_resize_heap as (size: number) => boolean;
         env.emscripten_resize_heap = (size: number) => {
@@ -144,8 +173,8 @@ export class Pdfium {
         env._abort_js = () => {
           throw new PdfiumAbort();
         };
-        void WebAssembly.instantiate(compiled(), imports).then((made) => {
-          memory = made.exports.memory as WebAssembly.Memory;
+        void wasm.instantiate(compiled(), imports).then((made) => {
+          memory = made.exports.memory as WasmMemory;
           done(made);
         });
         return {};
@@ -179,14 +208,14 @@ export class Pdfium {
   }
 }
 
-let module: WebAssembly.Module | undefined;
+let code: object | undefined;
 
 /** PDFium's code, compiled once a thread. */
-function compiled(): WebAssembly.Module {
-  module ??= new WebAssembly.Module(
+function compiled(): object {
+  code ??= new wasm.Module(
     readFileSync(createRequire(import.meta.url).resolve('@hyzyla/pdfium/pdfium.wasm')),
   );
-  return module;
+  return code;
 }
 
 let current: Promise<Pdfium> | undefined;

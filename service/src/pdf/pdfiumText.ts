@@ -4,7 +4,7 @@
 // line, font or size, or a marked-content boundary.
 import { ReadError } from '../errors.ts';
 import type { PageText, TextRun } from './extract.ts';
-import { PdfiumAbort, pdfium, renewPdfium, type Pdfium } from './pdfium.ts';
+import { isAbort, pdfium, renewPdfium, type Pdfium } from './pdfium.ts';
 
 const PASSWORD = 4;
 /** Growth the heap may take for a document's own structures beside its decoded streams. */
@@ -41,16 +41,12 @@ export async function readWithPdfium(
     try {
       return readDocument(engine, bytes, maxPages, onPage);
     } catch (err) {
-      if (err instanceof WebAssembly.RuntimeError || err instanceof PdfiumAbort) {
-        engine.markAborted();
-      }
+      if (isAbort(err)) engine.markAborted();
       if (err instanceof ReadError && err.code !== 'too_complex') throw err;
       const refused = engine.refused;
       if (!refused && !(err instanceof ReadError)) {
         if (engine.spent) renewPdfium();
-        throw err instanceof WebAssembly.RuntimeError || err instanceof PdfiumAbort
-          ? new ReadError('damaged')
-          : err;
+        throw isAbort(err) ? new ReadError('damaged') : err;
       }
       // A heap that has read other documents may be too scattered to hold this one: once more
       // on a fresh heap before the document is called too complex.

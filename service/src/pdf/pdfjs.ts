@@ -103,7 +103,8 @@ async function readPages(
   try {
     if (doc.numPages > maxPages) throw new ReadError('too_many_pages');
     const pages: PageText[] = [];
-    const numbers = only?.map((i) => i + 1) ?? Array.from({ length: doc.numPages }, (_, i) => i + 1);
+    const numbers =
+      only?.map((i) => i + 1) ?? Array.from({ length: doc.numPages }, (_, i) => i + 1);
     for (const n of numbers) {
       const page = await doc.getPage(n);
       try {
