@@ -98,9 +98,10 @@ export class Pdfium {
 
   /** The heap as doubles, floats and bytes; made again after each growth. */
   heap(): { f64: Float64Array; f32: Float32Array; u8: Uint8Array } {
-    const buffer = this.memory.buffer;
     let views = this.views;
-    if (!views || views.u8.buffer !== buffer) {
+    // A growth detaches the old buffer, and views of it read as empty.
+    if (!views || views.u8.length === 0) {
+      const buffer = this.memory.buffer;
       views = {
         f64: new Float64Array(buffer),
         f32: new Float32Array(buffer),

@@ -25,7 +25,22 @@ const normalize = (s: string) =>
     plain ? plain.normalize('NFKC') : 'ſt'.repeat(st!.length),
   );
 
-const WHITE = /\s/;
+/** The characters a regular expression's \s matches. */
+function isWhite(code: number): boolean {
+  if (code <= 32) return code === 32 || (code >= 9 && code <= 13);
+  if (code < 0xa0) return false;
+  return (
+    code === 0xa0 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
 
 /** Reads every page's upright text; past `maxDecodedBytes` of decoding it stops as too complex. */
 export async function readWithPdfium(
@@ -164,6 +179,7 @@ function groupRuns(engine: Pdfium, text: number, view: ReturnType<typeof viewpor
   let lastFont = 0;
   let lastTf = NaN;
   let lastMark = 0;
+  let [a, b, c, d] = [1, 0, 0, 1];
   let lastOriginX = NaN;
   let lastOriginY = NaN;
   let pieceOf = 0;
@@ -200,7 +216,6 @@ function groupRuns(engine: Pdfium, text: number, view: ReturnType<typeof viewpor
     if (api.FPDFText_IsGenerated(text, k) === 1) continue;
     const code = api.FPDFText_GetUnicode(text, k);
     if (code === 0) continue;
-    const ch = String.fromCodePoint(code);
     const object = api.FPDFText_GetTextObject(text, k);
     if (object !== lastObject) {
       lastObject = object;
@@ -212,13 +227,18 @@ function groupRuns(engine: Pdfium, text: number, view: ReturnType<typeof viewpor
       lastFont = font;
       lastTf = tf;
       lastMark = mark;
+      // The object's matrix: its text matrix and the drawing's, without the font size.
+      api.FPDFText_GetMatrix(text, k, scratch);
+      const f32 = engine.heap().f32;
+      [a, b, c, d] = [f32[at32]!, f32[at32 + 1]!, f32[at32 + 2]!, f32[at32 + 3]!];
     }
-    if (WHITE.test(ch)) {
+    if (isWhite(code)) {
       remember(' ');
       continue;
     }
+    const ch = String.fromCodePoint(code);
     api.FPDFText_GetCharOrigin(text, k, scratch, scratch + 8);
-    let heap = engine.heap();
+    const heap = engine.heap();
     const ox = heap.f64[at64]!;
     const oy = heap.f64[at64 + 1]!;
     // The further letters of one glyph (a ligature's) share its origin and its width.
@@ -230,14 +250,6 @@ function groupRuns(engine: Pdfium, text: number, view: ReturnType<typeof viewpor
     lastOriginX = ox;
     lastOriginY = oy;
     pieceOf = object;
-    api.FPDFText_GetMatrix(text, k, scratch);
-    heap = engine.heap();
-    const [a, b, c, d] = [
-      heap.f32[at32]!,
-      heap.f32[at32 + 1]!,
-      heap.f32[at32 + 2]!,
-      heap.f32[at32 + 3]!,
-    ];
     // Only upright text: rotated stamps and watermarks carry no report data.
     if (Math.abs(b) > 0.01 || Math.abs(c) > 0.01 || a <= 0) {
       flush();
