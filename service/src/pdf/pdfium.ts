@@ -73,16 +73,19 @@ export class PdfiumAbort extends Error {
 }
 
 const PAGE = 65536;
+/** The most a 32-bit heap can address. */
+const MAX_HEAP = 2 * 1024 * 1024 * 1024;
 /** Growth past the fresh heap after which an instance is replaced between documents. */
 const RENEW_BYTES = 32 * 1024 * 1024;
+/** What a document may leave held in the heap (caches, scattered blocks) before a new one. */
+const KEPT_BYTES = 4 * 1024 * 1024;
 
 export class Pdfium {
   /** Where a growth would take the heap past, it is refused. */
   private cap = Infinity;
   private refusedGrowth = false;
   private fresh = 0;
-  private used = false;
-  private aborted = false;
+  private worn = false;
 
   /** 64 bytes for the numbers a call hands back. */
   readonly scratch: number;
@@ -122,25 +125,45 @@ export class Pdfium {
     return this.refusedGrowth;
   }
 
-  /** True when this instance has read nothing since it started. */
-  get isFresh(): boolean {
-    return !this.used;
-  }
-
   /** Whether the instance should give way to a new one before the next document. */
   get spent(): boolean {
-    return this.aborted || this.heapBytes > this.fresh + RENEW_BYTES;
+    return this.worn || this.heapBytes > this.fresh + RENEW_BYTES;
   }
 
   /** Allows the heap `bytes` past its fresh size for the next document. */
   limit(bytes: number): void {
-    this.used = true;
     this.refusedGrowth = false;
     this.cap = this.fresh + bytes;
   }
 
-  markAborted(): void {
-    this.aborted = true;
+  /**
+   * After a document: an instance that aborted, was refused memory or kept more than a little
+   * of what the document used (scattered or held) is replaced, so that each document finds the
+   * room a fresh heap has.
+   */
+  settle(aborted: boolean): void {
+    const grown = this.heapBytes - this.fresh;
+    this.worn ||= aborted || this.refusedGrowth || grown - this.largestFree(grown) > KEPT_BYTES;
+    this.cap = Infinity;
+  }
+
+  /** The largest block the heap can give without growing, to within a page. */
+  private largestFree(below: number): number {
+    this.cap = 0;
+    let low = 0;
+    let high = below + PAGE;
+    while (high - low > PAGE) {
+      const size = Math.floor((low + high) / 2);
+      const ptr = this.api.malloc(size);
+      if (ptr) {
+        this.api.free(ptr);
+        low = size;
+      } else {
+        high = size;
+      }
+    }
+    this.refusedGrowth = false;
+    return low;
   }
 
   static async create(): Promise<Pdfium> {
@@ -152,7 +175,7 @@ export class Pdfium {
         const resize = env.emscripten_resize_heap as (size: number) => boolean;
         env.emscripten_resize_heap = (size: number) => {
           const want = size >>> 0;
-          if (instance && want > instance.cap) {
+          if (instance && want > Math.min(instance.cap, MAX_HEAP)) {
             instance.refusedGrowth = true;
             return false;
           }
@@ -192,18 +215,8 @@ export class Pdfium {
    * heap grow where the cap sees it. The block is never touched, so it costs no resident memory.
    */
   private fillHeadroom(): number {
-    this.cap = 0;
-    let low = 0;
-    let high = this.heapBytes;
-    while (high - low > PAGE) {
-      const size = Math.floor((low + high) / 2);
-      const ptr = this.api.malloc(size);
-      if (ptr) this.api.free(ptr);
-      if (ptr) low = size;
-      else high = size;
-    }
-    if (low > 0) this.api.malloc(low);
-    this.refusedGrowth = false;
+    const room = this.largestFree(this.heapBytes);
+    if (room > 0) this.api.malloc(room);
     this.cap = Infinity;
     return this.heapBytes;
   }
@@ -221,7 +234,7 @@ function compiled(): object {
 
 let current: Promise<Pdfium> | undefined;
 
-/** This thread's instance, a new one when the last aborted or grew too far. */
+/** This thread's instance, a new one when the last was spent. */
 export async function pdfium(): Promise<Pdfium> {
   const engine = current && (await current);
   if (engine && !engine.spent) return engine;

@@ -4,7 +4,7 @@
 // line, font or size, or a marked-content boundary.
 import { ReadError } from '../errors.ts';
 import type { PageText, TextRun } from './extract.ts';
-import { isAbort, pdfium, renewPdfium, type Pdfium } from './pdfium.ts';
+import { isAbort, pdfium, type Pdfium } from './pdfium.ts';
 
 const PASSWORD = 4;
 /** Growth the heap may take for a document's own structures beside its decoded streams. */
@@ -49,26 +49,17 @@ export async function readWithPdfium(
   onPage?: () => void,
   maxDecodedBytes = Infinity,
 ): Promise<PageText[]> {
-  let engine = await pdfium();
-  for (;;) {
-    const fresh = engine.isFresh;
-    engine.limit(bytes.length + OVERHEAD_BYTES + maxDecodedBytes);
-    try {
-      return readDocument(engine, bytes, maxPages, onPage);
-    } catch (err) {
-      if (isAbort(err)) engine.markAborted();
-      if (err instanceof ReadError && err.code !== 'too_complex') throw err;
-      const refused = engine.refused;
-      if (!refused && !(err instanceof ReadError)) {
-        if (engine.spent) renewPdfium();
-        throw isAbort(err) ? new ReadError('damaged') : err;
-      }
-      // A heap that has read other documents may be too scattered to hold this one: once more
-      // on a fresh heap before the document is called too complex.
-      renewPdfium();
-      if (fresh) throw new ReadError('too_complex');
-      engine = await pdfium();
-    }
+  const engine = await pdfium();
+  engine.limit(bytes.length + OVERHEAD_BYTES + maxDecodedBytes);
+  let aborted = false;
+  try {
+    return readDocument(engine, bytes, maxPages, onPage);
+  } catch (err) {
+    aborted = isAbort(err);
+    if (engine.refused) throw new ReadError('too_complex');
+    throw aborted ? new ReadError('damaged') : err;
+  } finally {
+    engine.settle(aborted);
   }
 }
 
