@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { PageText } from '../src/pdf/extract.ts';
-import { pdfium, renewPdfium } from '../src/pdf/pdfium.ts';
+import { givenUpHeapBytes, pdfium } from '../src/pdf/pdfium.ts';
 import { readWithPdfium } from '../src/pdf/pdfiumText.ts';
 import { readWithPdfjs } from '../src/pdf/pdfjs.ts';
 import { bombPdf, writePdf } from '../scripts/minipdf.ts';
@@ -80,10 +80,10 @@ describe('the PDFium text reader', () => {
     }
   });
 
-  it('holds its heap to the budget and starts a new one after a bomb', async () => {
-    renewPdfium();
+  it('holds its heap to the budget and gives it up after a bomb', async () => {
     const engine = await pdfium();
-    const fresh = engine.heapBytes;
+    const fresh = engine.freshBytes;
+    const given = givenUpHeapBytes();
     const bomb = bombPdf(512);
     await expect(readWithPdfium(new Uint8Array(bomb), 10, undefined, 8 * MB)).rejects.toThrow(
       'too_complex',
@@ -91,6 +91,7 @@ describe('the PDFium text reader', () => {
     // The budget, the file and a few MB for the document's own structures.
     expect(engine.heapBytes - fresh).toBeLessThanOrEqual(8 * MB + bomb.length + 4 * MB + 65536);
     expect(await pdfium()).not.toBe(engine);
+    expect(givenUpHeapBytes() - given).toBe(engine.heapBytes);
     const pages = await readWithPdfium(new Uint8Array(fixture('experian.pdf')), 50);
     expect(pages.length).toBeGreaterThan(0);
   });

@@ -14,6 +14,7 @@ import { ocrPages, textlessPages } from '../ocr/read.ts';
 import { OcrTimeoutError, OcrUnavailableError } from '../ocr/tesseract.ts';
 import { meter } from '../pdf/budget.ts';
 import { extractPages, type PageText } from '../pdf/extract.ts';
+import { givenUpHeapBytes } from '../pdf/pdfium.ts';
 import { analyzePages } from '../report/analyze.ts';
 import type { AnalysisResult } from '../report/types.ts';
 import { Slots, type WorkerSettings } from './slots.ts';
@@ -144,9 +145,11 @@ export default async function run(input: JobInput | null): Promise<JobOutput | b
     throw err;
   } finally {
     input.started?.close();
-    // A thread that grew past its mark keeps that memory: it takes no further job.
+    // A thread that grew past its mark keeps that memory: it takes no further job. So does one
+    // that gave up a PDFium heap (a bomb filled it): the heap stays resident until a collection.
     report();
-    if (slot >= 0 && settings && held() > settings.retireBytes) slots!.retire(slot);
+    if (slot >= 0 && settings && (held() > settings.retireBytes || givenUpHeapBytes() > 0))
+      slots!.retire(slot);
   }
 }
 

@@ -115,6 +115,11 @@ export class Pdfium {
     return views;
   }
 
+  /** The heap's size when the instance started, its free room taken. */
+  get freshBytes(): number {
+    return this.fresh;
+  }
+
   /** The heap's size now, in bytes. */
   get heapBytes(): number {
     return this.memory.buffer.byteLength;
@@ -145,6 +150,7 @@ export class Pdfium {
     const grown = this.heapBytes - this.fresh;
     this.worn ||= aborted || this.refusedGrowth || grown - this.largestFree(grown) > KEPT_BYTES;
     this.cap = Infinity;
+    if (this.spent) giveUp(this);
   }
 
   /** The largest block the heap can give without growing, to within a page. */
@@ -232,17 +238,32 @@ function compiled(): object {
   return code;
 }
 
-let current: Promise<Pdfium> | undefined;
+let live: Pdfium | undefined;
+let starting: Promise<Pdfium> | undefined;
+let given = 0;
 
 /** This thread's instance, a new one when the last was spent. */
-export async function pdfium(): Promise<Pdfium> {
-  const engine = current && (await current);
-  if (engine && !engine.spent) return engine;
-  current = Pdfium.create();
-  return current;
+export function pdfium(): Promise<Pdfium> {
+  if (live && !live.spent) return Promise.resolve(live);
+  starting ??= Pdfium.create().then((made) => {
+    live = made;
+    starting = undefined;
+    return made;
+  });
+  return starting;
 }
 
-/** Drops this thread's instance, so the next read starts from a fresh heap. */
-export function renewPdfium(): void {
-  current = undefined;
+/** Lets go of a spent instance at once, so nothing keeps its heap alive. */
+function giveUp(engine: Pdfium): void {
+  if (live !== engine) return;
+  live = undefined;
+  given += engine.heapBytes;
+}
+
+/**
+ * Bytes of the heaps this thread has given up. Each stays resident until the thread's next full
+ * collection, which an idle thread may never run.
+ */
+export function givenUpHeapBytes(): number {
+  return given;
 }
