@@ -55,6 +55,11 @@ export interface PdfiumExports {
   FPDFText_GetMatrix(text: number, index: number, matrix: number): number;
   FPDFText_GetTextObject(text: number, index: number): number;
   FPDFTextObj_GetFont(object: number): number;
+  FPDFPage_CountObjects(page: number): number;
+  FPDFPage_GetObject(page: number, index: number): number;
+  FPDFPageObj_GetType(object: number): number;
+  FPDFFormObj_CountObjects(form: number): number;
+  FPDFFormObj_GetObject(form: number, index: number): number;
   FPDFPageObj_CountMarks(object: number): number;
   FPDFPageObj_GetMark(object: number, index: number): number;
 }

@@ -127,6 +127,49 @@ function viewport(engine: Pdfium, page: number) {
   };
 }
 
+const TEXT = 1;
+const IMAGE = 3;
+const FORM = 5;
+
+interface Drawing {
+  /** Each text object's place in the page's drawing order. */
+  order: Map<number, number>;
+  /**
+   * The stretch of drawing each text object sits in: a stretch ends where marked content begins
+   * or ends, and around an image or a form. Runs never cross a stretch.
+   */
+  section: Map<number, number>;
+}
+
+function drawing(engine: Pdfium, page: number): Drawing {
+  const api = engine.api;
+  const order = new Map<number, number>();
+  const section = new Map<number, number>();
+  let n = 0;
+  let lastMark = -1;
+  const walk = (count: number, get: (i: number) => number) => {
+    for (let i = 0; i < count; i++) {
+      const object = get(i);
+      const marks = api.FPDFPageObj_CountMarks(object);
+      const mark = marks > 0 ? api.FPDFPageObj_GetMark(object, marks - 1) : 0;
+      if (mark !== lastMark) n++;
+      lastMark = mark;
+      const type = api.FPDFPageObj_GetType(object);
+      if (type === TEXT) {
+        order.set(object, order.size);
+        section.set(object, n);
+      } else if (type === IMAGE) n++;
+      else if (type === FORM) {
+        n++;
+        walk(api.FPDFFormObj_CountObjects(object), (j) => api.FPDFFormObj_GetObject(object, j));
+        n++;
+      }
+    }
+  };
+  walk(api.FPDFPage_CountObjects(page), (i) => api.FPDFPage_GetObject(page, i));
+  return { order, section };
+}
+
 interface Open {
   parts: string[];
   x: number;
@@ -143,7 +186,8 @@ function readPage(engine: Pdfium, doc: number, index: number): PageText {
     const text = api.FPDFText_LoadPage(page);
     if (!text) throw new ReadError(engine.refused ? 'too_complex' : 'damaged');
     try {
-      return { width: view.width, height: view.height, runs: groupRuns(engine, text, view) };
+      const runs = groupRuns(engine, text, view, drawing(engine, page));
+      return { width: view.width, height: view.height, runs };
     } finally {
       api.FPDFText_ClosePage(text);
     }
@@ -152,7 +196,12 @@ function readPage(engine: Pdfium, doc: number, index: number): PageText {
   }
 }
 
-function groupRuns(engine: Pdfium, text: number, view: ReturnType<typeof viewport>): TextRun[] {
+function groupRuns(
+  engine: Pdfium,
+  text: number,
+  view: ReturnType<typeof viewport>,
+  { order, section }: Drawing,
+): TextRun[] {
   const { api, scratch } = engine;
   const at32 = scratch >> 2;
   const at64 = scratch >> 3;
@@ -165,11 +214,11 @@ function groupRuns(engine: Pdfium, text: number, view: ReturnType<typeof viewpor
   let penY = NaN;
   let fontSize = 0;
   let lineHeight = 0;
-  // The object, font, size and marked content the last character came from.
+  // The object, font, size and stretch of drawing the last character came from.
   let lastObject = 0;
   let lastFont = 0;
   let lastTf = NaN;
-  let lastMark = 0;
+  let lastPart = -1;
   let [a, b, c, d] = [1, 0, 0, 1];
   let lastOriginX = NaN;
   let lastOriginY = NaN;
@@ -202,22 +251,31 @@ function groupRuns(engine: Pdfium, text: number, view: ReturnType<typeof viewpor
     return f32[at32 + 2]! - f32[at32]!;
   };
 
+  // PDFium's text page may move an object along its line; runs follow the drawing order.
   const count = api.FPDFText_CountChars(text);
+  const chars: number[] = [];
+  const objects: number[] = [];
   for (let k = 0; k < count; k++) {
     if (api.FPDFText_IsGenerated(text, k) === 1) continue;
+    chars.push(k);
+    objects[k] = api.FPDFText_GetTextObject(text, k);
+  }
+  const rank = (k: number) => order.get(objects[k]!) ?? Infinity;
+  chars.sort((x, y) => rank(x) - rank(y) || x - y);
+
+  for (const k of chars) {
     const code = api.FPDFText_GetUnicode(text, k);
     if (code === 0) continue;
-    const object = api.FPDFText_GetTextObject(text, k);
+    const object = objects[k]!;
     if (object !== lastObject) {
       lastObject = object;
       const font = api.FPDFTextObj_GetFont(object);
       const tf = api.FPDFText_GetFontSize(text, k);
-      const marks = api.FPDFPageObj_CountMarks(object);
-      const mark = marks > 0 ? api.FPDFPageObj_GetMark(object, marks - 1) : 0;
-      if (font !== lastFont || tf !== lastTf || mark !== lastMark) flush();
+      const part = section.get(object) ?? -1;
+      if (font !== lastFont || tf !== lastTf || part !== lastPart) flush();
       lastFont = font;
       lastTf = tf;
-      lastMark = mark;
+      lastPart = part;
       // The object's matrix: its text matrix and the drawing's, without the font size.
       api.FPDFText_GetMatrix(text, k, scratch);
       const f32 = engine.heap().f32;
