@@ -23,6 +23,8 @@ function gapsPdf(): Buffer {
     'BT /F1 10 Tf 40 660 Td (Open) Tj /F1 8 Tf ( since 2019) Tj 3 Ts (1) Tj ET',
     // Letters spaced out, and spaces wider than a word's.
     'BT /F1 9 Tf 2 Tc 40 640 Td (SPACED) Tj 0 Tc 0 -14 Td (two    spaces) Tj ET',
+    // Marked content between two strings that would otherwise join.
+    'BT /F1 10 Tf 40 610 Td (Before) Tj ET /Artifact BMC 0 0 1 1 re f EMC BT /F1 10 Tf 72 610 Td (after) Tj ET',
     // A stamp at an angle carries no data.
     'BT /F1 30 Tf 0.7071 0.7071 -0.7071 0.7071 200 300 Tm (SAMPLE) Tj ET',
     // Scaled by the matrix rather than the font size.
@@ -54,6 +56,9 @@ describe('the PDFium text reader', () => {
       ['gaps', gapsPdf()],
       ['experian.pdf', fixture('experian.pdf')],
       ['three-bureau-rows.pdf', fixture('outside/three-bureau-rows.pdf')],
+      // Marked content around drawings; strings PDFium's text page moves along their line.
+      ['transunion-browser-saved.pdf', fixture('outside/transunion-browser-saved.pdf')],
+      ['monitoring-two-column.pdf', fixture('outside/monitoring-two-column.pdf')],
     ] as const) {
       const ours = await readWithPdfium(new Uint8Array(bytes), 50);
       const theirs = await readWithPdfjs(new Uint8Array(bytes), 50);
