@@ -108,7 +108,8 @@ async function readScans(
 async function analyse(input: JobInput): Promise<JobOutput> {
   const bytes = input.photoSizes ? photosPdf(input.bytes, input.photoSizes) : input.bytes;
   const maxDecoded = settings?.maxDecodedBytes ?? Infinity;
-  // pdf.js takes the bytes it is given; OCR opens the file again from a copy.
+  // pdf.js (for pages PDFium reads as empty) takes the bytes it is given; OCR opens the file
+  // again from a copy.
   const copy = settings?.ocr ? bytes.slice() : bytes;
   const pages = await extractPages(bytes, input.maxPages, report, maxDecoded);
   const coverage = await readScans(copy, pages, input.started);
@@ -153,7 +154,8 @@ export default async function run(input: JobInput | null): Promise<JobOutput | b
   }
 }
 
-// Read one tiny document as the thread starts, so its first real job finds pdf.js loaded.
+// Read one tiny document as the thread starts, so its first real job finds PDFium started and
+// pdf.js loaded (the tiny page is empty, so both read it).
 const TINY =
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj ' +
   '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 10 10]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF';

@@ -255,13 +255,18 @@ function groupRuns(
   const count = api.FPDFText_CountChars(text);
   const chars: number[] = [];
   const objects: number[] = [];
+  const ranks: number[] = [];
+  let inOrder = true;
   for (let k = 0; k < count; k++) {
     if (api.FPDFText_IsGenerated(text, k) === 1) continue;
+    const object = api.FPDFText_GetTextObject(text, k);
+    const rank = order.get(object) ?? order.size;
+    if (chars.length > 0 && rank < ranks[chars[chars.length - 1]!]!) inOrder = false;
     chars.push(k);
-    objects[k] = api.FPDFText_GetTextObject(text, k);
+    objects[k] = object;
+    ranks[k] = rank;
   }
-  const rank = (k: number) => order.get(objects[k]!) ?? Infinity;
-  chars.sort((x, y) => rank(x) - rank(y) || x - y);
+  if (!inOrder) chars.sort((x, y) => ranks[x]! - ranks[y]! || x - y);
 
   for (const k of chars) {
     const code = api.FPDFText_GetUnicode(text, k);
