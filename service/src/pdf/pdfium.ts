@@ -1,8 +1,8 @@
 // PDFium's WebAssembly build, one instance a thread, with its memory capped. PDFium decodes
 // streams inside its own heap, so the decoded-byte budget is held where that heap grows: past
 // the cap a growth is refused, PDFium's allocation fails (or it aborts), and the read ends as too
-// complex. A heap never shrinks, so an instance that aborted or grew well past its fresh size is
-// dropped and the next read starts a new one.
+// complex. A heap never shrinks, so an instance that aborted, was refused or kept much of what a
+// document used is dropped and the next read starts a new one.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -44,14 +44,6 @@ export interface PdfiumExports {
   FPDFText_GetFontSize(text: number, index: number): number;
   FPDFText_GetCharOrigin(text: number, index: number, x: number, y: number): number;
   FPDFText_GetLooseCharBox(text: number, index: number, rect: number): number;
-  FPDFText_GetCharBox(
-    text: number,
-    index: number,
-    l: number,
-    r: number,
-    b: number,
-    t: number,
-  ): number;
   FPDFText_GetMatrix(text: number, index: number, matrix: number): number;
   FPDFText_GetTextObject(text: number, index: number): number;
   FPDFTextObj_GetFont(object: number): number;
