@@ -284,7 +284,7 @@ async function defaults() {
     `  long-report.pdf (19 pages), ${concurrency} concurrent (2 x ${cores} cores), ${total} uploads after a warm-up:\n` +
       `    p50 ${median(latencies).toFixed(0)} ms, p95 ${p95.toFixed(0)} ms, ` +
       `${rate.toFixed(1)} uploads/s, RSS at most ${(peak / MB).toFixed(0)} MB, ${cpuMs.toFixed(0)} ms of CPU an upload\n` +
-      `  capacity against the floor (pdf.js alone in ${config.workers} threads, ${alone.toFixed(1)}/s):\n` +
+      `  capacity against the floor (extraction alone in ${config.workers} threads, ${alone.toFixed(1)}/s):\n` +
       `    throughput ${((rate / alone) * 100).toFixed(1)}% of extraction alone (target at least 85%)\n` +
       `    p95 ${(p95 / floor).toFixed(2)} x the floor of ${floor.toFixed(0)} ms (target at most 1.4 x)\n` +
       `  against extraction, reading and judging alone (${whole.toFixed(1)}/s): throughput ${((rate / whole) * 100).toFixed(1)}%, ` +
@@ -303,7 +303,7 @@ async function defaults() {
 }
 
 /**
- * What pdf.js alone allows: the same file extracted in a thread per core, with no reading,
+ * What extraction alone allows: the same file extracted in a thread per core, with no reading,
  * judging or HTTP. Uploads in flight over this rate is the least mean latency any service built
  * on it can have at that load. With `task` 'read', each thread also reads and judges the file as
  * the service does, and the answer carries the mean ms of each stage.
@@ -343,7 +343,7 @@ async function extractionCeiling(
   const [extractMs, readMs] = stages.map((ms) => ms / runs) as [number, number];
   if (task === 'extract') {
     process.stdout.write(
-      `  pdf.js extraction alone in ${workers} threads: ${perSecond.toFixed(1)} reports/s, so with ${inFlight} ` +
+      `  extraction alone in ${workers} threads: ${perSecond.toFixed(1)} reports/s, so with ${inFlight} ` +
         `in flight the mean latency is at least ${((inFlight / perSecond) * 1000).toFixed(0)} ms\n`,
     );
   } else {

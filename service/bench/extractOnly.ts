@@ -1,4 +1,4 @@
-// Piscina task for the benchmark's ceiling: pdf.js extraction of one file, nothing else.
+// Piscina task for the benchmark's ceiling: text extraction of one file, nothing else.
 import { readFileSync } from 'node:fs';
 
 import { extractPages } from '../src/pdf/extract.ts';

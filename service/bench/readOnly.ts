@@ -1,4 +1,4 @@
-// Piscina task for the benchmark's second ceiling: pdf.js extraction of one file, then reading and
+// Piscina task for the benchmark's second ceiling: text extraction of one file, then reading and
 // judging it as the service does, with no HTTP or pool around them. Answers each stage's ms.
 import { readFileSync } from 'node:fs';
 

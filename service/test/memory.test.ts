@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { defaultGuardBytes, loadConfig, MAIN_THREAD_BYTES } from '../src/config.ts';
 import { PdfPool } from '../src/jobs/pool.ts';
 import { extractPages } from '../src/pdf/extract.ts';
+import { readWithPdfjs } from '../src/pdf/pdfjs.ts';
 import {
   bombPdf,
   disguisedBombs,
@@ -64,12 +65,16 @@ describe('the decoded-stream budget', () => {
   it('charges an image decoder by the pixels its own header declares, before it allocates', async () => {
     // 4000 × 4000 × 3 bytes: 48 MB behind a dictionary that says 10 × 10.
     const pdf = type3ImagePdf(4000, 4000);
-    await expect(extractPages(new Uint8Array(pdf), 10, undefined, 8 * MB)).rejects.toThrow(
+    // pdf.js decodes a glyph's image with the glyph (it also draws the scans for OCR).
+    await expect(readWithPdfjs(new Uint8Array(pdf), 10, undefined, 8 * MB)).rejects.toThrow(
       'too_complex',
     );
-    await expect(extractPages(new Uint8Array(pdf), 10, undefined, 64 * MB)).resolves.toHaveLength(
+    await expect(readWithPdfjs(new Uint8Array(pdf), 10, undefined, 64 * MB)).resolves.toHaveLength(
       1,
     );
+    // The text layer's reader takes the glyph without drawing it.
+    const [page] = await extractPages(new Uint8Array(pdf), 10, undefined, 8 * MB);
+    expect(page!.runs.map((r) => r.str)).toEqual(['a']);
   });
 
   it('stops every disguise of a bomb at the budget, with every worker busy on one at once', async () => {

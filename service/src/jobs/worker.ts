@@ -14,6 +14,7 @@ import { ocrPages, textlessPages } from '../ocr/read.ts';
 import { OcrTimeoutError, OcrUnavailableError } from '../ocr/tesseract.ts';
 import { meter } from '../pdf/budget.ts';
 import { extractPages, type PageText } from '../pdf/extract.ts';
+import { givenUpHeapBytes } from '../pdf/pdfium.ts';
 import { analyzePages } from '../report/analyze.ts';
 import type { AnalysisResult } from '../report/types.ts';
 import { Slots, type WorkerSettings } from './slots.ts';
@@ -107,7 +108,8 @@ async function readScans(
 async function analyse(input: JobInput): Promise<JobOutput> {
   const bytes = input.photoSizes ? photosPdf(input.bytes, input.photoSizes) : input.bytes;
   const maxDecoded = settings?.maxDecodedBytes ?? Infinity;
-  // pdf.js takes the bytes it is given; OCR opens the file again from a copy.
+  // pdf.js (for pages PDFium reads as empty) takes the bytes it is given; OCR opens the file
+  // again from a copy.
   const copy = settings?.ocr ? bytes.slice() : bytes;
   const pages = await extractPages(bytes, input.maxPages, report, maxDecoded);
   const coverage = await readScans(copy, pages, input.started);
@@ -144,13 +146,16 @@ export default async function run(input: JobInput | null): Promise<JobOutput | b
     throw err;
   } finally {
     input.started?.close();
-    // A thread that grew past its mark keeps that memory: it takes no further job.
+    // A thread that grew past its mark keeps that memory: it takes no further job. So does one
+    // that gave up a PDFium heap (a bomb filled it): the heap stays resident until a collection.
     report();
-    if (slot >= 0 && settings && held() > settings.retireBytes) slots!.retire(slot);
+    if (slot >= 0 && settings && (held() > settings.retireBytes || givenUpHeapBytes() > 0))
+      slots!.retire(slot);
   }
 }
 
-// Read one tiny document as the thread starts, so its first real job finds pdf.js loaded.
+// Read one tiny document as the thread starts, so its first real job finds PDFium started and
+// pdf.js loaded (the tiny page is empty, so both read it).
 const TINY =
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj ' +
   '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 10 10]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF';
