@@ -66,44 +66,97 @@ function rows(runs: TextRun[]): Row[] {
   return out;
 }
 
+/** Whether a character code is one that `\s` matches. */
+function isSpace(c: number): boolean {
+  return c === 32 || (c >= 9 && c <= 13) || c === 0xa0 || (c > 0x1000 && isWideSpace(c));
+}
+
+function isWideSpace(c: number): boolean {
+  return (
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
+  );
+}
+
+/** The runs left to right; most rows are printed so already. */
+function byX(runs: TextRun[]): TextRun[] {
+  for (let i = 1; i < runs.length; i++)
+    if (runs[i]!.x < runs[i - 1]!.x) return [...runs].sort((a, b) => a.x - b.x);
+  return runs;
+}
+
 /** Splits a row into cells where the horizontal gap is wider than a few spaces. */
 function cells(row: Row): Cell[] {
-  const runs = [...row.runs].sort((a, b) => a.x - b.x);
-  const out: { parts: string[]; x: number; x2: number; pieces: Piece[] }[] = [];
-  for (const run of runs) {
-    const last = out[out.length - 1];
-    const gap = last ? run.x - last.x2 : Infinity;
-    const piece = { text: clean(run.str), x: run.x, x2: run.x + run.width };
+  const runs = byX(row.runs);
+  const list: Cell[] = [];
+  // The cell being joined: its raw text, span and pieces with text.
+  let text = '';
+  let x = 0;
+  let x2 = 0;
+  let pieces: Piece[] = [];
+  let open = false;
+  // The last run joined and its piece (an empty one included: it still measures a character).
+  let tail = '';
+  let prev: Piece | null = null;
+  for (let r = 0; r < runs.length; r++) {
+    const run = runs[r]!;
+    const str = run.str;
+    const end = run.x + run.width;
+    const piece: Piece = { text: clean(str), x: run.x, x2: end };
     // A gap wider than a word space parts cells. A space is about one character wide in a
     // monospaced font and a third of one in a proportional font, so measure by the characters.
-    const prev = last?.pieces[last.pieces.length - 1];
-    const charWidth = Math.min(
-      run.width / Math.max(1, run.str.length),
-      prev ? (prev.x2 - prev.x) / Math.max(1, prev.text.length) : Infinity,
-    );
-    if (last && gap <= Math.max(2, Math.min(run.size * 0.9, charWidth * 1.3))) {
-      const tail = last.parts[last.parts.length - 1] ?? '';
-      if (gap > run.size * 0.15 && !/\s/.test(tail.at(-1) ?? '') && !/\s/.test(run.str[0] ?? ''))
-        last.parts.push(' ');
-      last.parts.push(run.str);
-      last.x2 = Math.max(last.x2, run.x + run.width);
-      last.pieces.push(piece);
-    } else {
-      out.push({ parts: [run.str], x: run.x, x2: run.x + run.width, pieces: [piece] });
+    if (open) {
+      const gap = run.x - x2;
+      const charWidth = Math.min(
+        run.width / Math.max(1, str.length),
+        (prev!.x2 - prev!.x) / Math.max(1, prev!.text.length),
+      );
+      if (gap <= Math.max(2, Math.min(run.size * 0.9, charWidth * 1.3))) {
+        if (
+          gap > run.size * 0.15 &&
+          (tail.length === 0 || !isSpace(tail.charCodeAt(tail.length - 1))) &&
+          (str.length === 0 || !isSpace(str.charCodeAt(0)))
+        )
+          text += ' ';
+        text += str;
+        x2 = Math.max(x2, end);
+        if (piece.text.length > 0) pieces.push(piece);
+        tail = str;
+        prev = piece;
+        continue;
+      }
+      const joined = clean(text);
+      if (joined.length > 0) list.push({ text: joined, x, x2, pieces });
     }
+    open = true;
+    text = str;
+    x = run.x;
+    x2 = end;
+    pieces = piece.text.length > 0 ? [piece] : [];
+    tail = str;
+    prev = piece;
   }
-  const list: Cell[] = [];
-  for (const c of out) {
-    const text = clean(c.parts.join(''));
-    if (text.length > 0) list.push({ text, x: c.x, x2: c.x2, pieces: c.pieces.filter(hasText) });
+  if (open) {
+    const joined = clean(text);
+    if (joined.length > 0) list.push({ text: joined, x, x2, pieces });
   }
   return list;
 }
 
-const hasText = (p: Piece) => p.text.length > 0;
+function joinTexts(list: Cell[]): string {
+  let text = list.length > 0 ? list[0]!.text : '';
+  for (let i = 1; i < list.length; i++) text += ' | ' + list[i]!.text;
+  return text;
+}
 
 function toLine(page: number, y: number, size: number, list: Cell[]): Line {
-  return { page, y, size, gap: Infinity, cells: list, text: list.map((c) => c.text).join(' | ') };
+  return { page, y, size, gap: Infinity, cells: list, text: joinTexts(list) };
 }
 
 /** The x of an empty vertical band in the middle of the page, if the page has one. */
@@ -426,13 +479,22 @@ function mergeWrapped(lines: Line[]): Line[] {
   return out;
 }
 
-function withGaps(lines: Line[]): Line[] {
-  return lines.map((line, i) => {
-    const prev = lines[i - 1];
+/** Copies of the lines with their gaps (the first page's lines as printed keep none). */
+function withGaps(lines: Line[], out: Line[]): void {
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i]!;
+    const prev = i > 0 ? lines[i - 1]! : null;
     const sameColumn =
-      prev && line.y > prev.y && Math.abs(prev.cells[0]!.x - line.cells[0]!.x) < 150;
-    return { ...line, gap: sameColumn ? line.y - prev.y : Infinity };
-  });
+      prev !== null && line.y > prev.y && Math.abs(prev.cells[0]!.x - line.cells[0]!.x) < 150;
+    out.push({
+      page: line.page,
+      y: line.y,
+      size: line.size,
+      gap: sameColumn ? line.y - prev.y : Infinity,
+      cells: line.cells,
+      text: line.text,
+    });
+  }
 }
 
 export interface PageLines {
@@ -472,23 +534,17 @@ export function buildLines(
       const edge = line.y <= page.height * 0.1 || line.y >= page.height * 0.9;
       if (edge && pages.length > 1 && (repeats.get(furnitureKey(line)) ?? 0) >= minRepeats)
         return false;
-      const words = line.cells.map((c) => c.text).join(' ');
+      if (!edge) return true;
       // Page numbers and addresses, not a row of MM/YY month columns at the top of a page.
       const few = line.cells.length <= 3;
-      if (
-        edge &&
-        ((few && line.cells.every((c) => isFurniture(c.text, pages.length))) ||
-          isFurniture(words, pages.length))
-      )
-        return false;
-      return true;
+      if (few && line.cells.every((c) => isFurniture(c.text, pages.length))) return false;
+      return !isFurniture(line.cells.map((c) => c.text).join(' '), pages.length);
     });
-    out.push(
-      ...withGaps(
-        mergeWrapped(
-          joinCentred(readingOrder(i + 1, kept, page.width, isHeading, isSection, isLabel)),
-        ),
+    withGaps(
+      mergeWrapped(
+        joinCentred(readingOrder(i + 1, kept, page.width, isHeading, isSection, isLabel)),
       ),
+      out,
     );
   });
   return { lines: out, firstPage: perPage[0]?.lines ?? [] };
