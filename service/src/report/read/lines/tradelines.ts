@@ -176,29 +176,53 @@ const keyOf = memo((text: string): string | undefined => {
 
 const phraseKey = memo((text: string) => PHRASE_KEY.get(norm(text)));
 
+/** The words before the last of each phrase of more than one word, a space apart: a run of
+ * words that is none of these starts no longer phrase. */
+const PHRASE_HEADS = new Set(
+  [...PHRASE_KEY.keys()].flatMap((p) => {
+    const words = p.split(' ');
+    return words.slice(1).map((_, n) => words.slice(0, n + 1).join(' '));
+  }),
+);
+
+/** The longest phrase of two words or more a space apart at word `i` that names a column, added
+ * to `cols`: how many words it takes, 0 for none. */
+function phraseAt(words: Word[], i: number, cols: TradelineColumn[]): number {
+  const first = words[i]!;
+  const max = Math.min(4, words.length - i);
+  let head = first.text.toUpperCase();
+  let text = first.text;
+  let taken = 0;
+  let found: string | undefined;
+  for (let n = 2; n <= max && PHRASE_HEADS.has(head); n++) {
+    const w = words[i + n - 1]!;
+    if (w.x - words[i + n - 2]!.x2 > first.cw * 2.5) break;
+    text += ` ${w.text}`;
+    const key = phraseKey(text);
+    if (key) {
+      found = key;
+      taken = n;
+    }
+    head += ` ${w.text.toUpperCase()}`;
+  }
+  if (found) cols.push({ key: found, x: first.x, x2: words[i + taken - 1]!.x2 });
+  return taken;
+}
+
 /** The header's words bound into columns, or null when the words are not such a header. */
 function headerColumns(words: Word[]): TradelineColumn[] | null {
   const cols: TradelineColumn[] = [];
   let unknown = 0;
-  for (let i = 0; i < words.length;) {
-    let taken = 0;
-    // The longest phrase of words a space apart that names a column.
-    const starts = PHRASE_STARTS.has(words[i]!.text.toUpperCase().split(/\s/)[0]!);
-    for (let n = Math.min(4, words.length - i); n >= 1 && !taken; n--) {
-      if (n > 1 && !starts) continue;
-      const run = words.slice(i, i + n);
-      if (run.some((w, k) => k > 0 && w.x - run[k - 1]!.x2 > run[0]!.cw * 2.5)) continue;
-      const text = run.map((w) => w.text).join(' ');
-      const key = n === 1 ? keyOf(text) : phraseKey(text);
-      if (key) {
-        cols.push({ key, x: run[0]!.x, x2: run[n - 1]!.x2 });
-        taken = n;
-      }
-    }
+  for (let i = 0; i < words.length; ) {
+    const first = words[i]!;
+    let taken = PHRASE_STARTS.has(first.text.toUpperCase().split(/\s/)[0]!)
+      ? phraseAt(words, i, cols)
+      : 0;
     if (!taken) {
+      const key = keyOf(first.text);
       // More than one word that names no column: no header.
-      if (++unknown > 1) return null;
-      cols.push({ key: 'ignored', x: words[i]!.x, x2: words[i]!.x2 });
+      if (!key && ++unknown > 1) return null;
+      cols.push({ key: key ?? 'ignored', x: first.x, x2: first.x2 });
       taken = 1;
     }
     i += taken;
