@@ -1,4 +1,5 @@
 // Rebuilds positioned text runs into lines of cells, and two-column pages into one reading order.
+import { isSpace } from './chars.ts';
 import type { PageText, TextRun } from './extract.ts';
 import { columnRegions } from './regions.ts';
 
@@ -64,24 +65,6 @@ function rows(runs: TextRun[]): Row[] {
     }
   }
   return out;
-}
-
-/** Whether a character code is one that `\s` matches. */
-function isSpace(c: number): boolean {
-  return c === 32 || (c >= 9 && c <= 13) || c === 0xa0 || (c > 0x1000 && isWideSpace(c));
-}
-
-function isWideSpace(c: number): boolean {
-  return (
-    c === 0x1680 ||
-    (c >= 0x2000 && c <= 0x200a) ||
-    c === 0x2028 ||
-    c === 0x2029 ||
-    c === 0x202f ||
-    c === 0x205f ||
-    c === 0x3000 ||
-    c === 0xfeff
-  );
 }
 
 /** The runs left to right; most rows are printed so already. */

@@ -1,6 +1,7 @@
 // Payment history in the forms reports print it: month columns under year rows or year cells,
 // a year at the start of a row, one row per bureau, strings of codes over a stated range,
 // sentences ("60 days past due as of Dec 2025") and late counts ("30 days late: 2").
+import { isSpace } from '../../pdf/chars.ts';
 import type { Line } from '../../pdf/layout.ts';
 import { addMonths, findDates, monthIndex, type YearMonth } from './fields.ts';
 import {
@@ -118,25 +119,7 @@ export function readLegend(lines: Line[]): CodeTable {
       line.cells.length < 2
     )
       continue;
-    const text = line.cells.map((c) => c.text).join('  ');
-    const re =
-      /(?:^|[\s|,;(])([A-Za-z]{1,2}|\d|✓)\s*(?:=|:|-|–)?\s+(\d{2,3}\s*(?:days?\s*(?:late|past due)|d[ií]as(?: de (?:atraso|retraso|mora))?)|\p{L}[\p{L} /-]{2,30})/gu;
-    for (let m = re.exec(text); m; m = re.exec(text)) {
-      const code = m[1]!.toLowerCase();
-      if (!(code in DEFAULT_CODES) || !/^([a-z]|\d)$/.test(code)) continue;
-      const said = m[2]!.trim();
-      const days = /^(\d{2,3})\s*(days|d[ií]as)/.exec(said);
-      if (days) {
-        const n = Number(days[1]);
-        if (/^\d$/.test(code) && [30, 60, 90, 120, 150, 180].includes(n))
-          table[code] = n as GridCode;
-        continue;
-      }
-      const meaning = MEANINGS.find(([r]) => r.test(said));
-      if (meaning && /^[a-z]$/.test(code)) table[code] = meaning[1];
-      // The regex consumed the next code's leading space: step back so it is read too.
-      re.lastIndex -= 1;
-    }
+    if (LEGEND_ENTRY.test(line.text)) legendEntries(line, table);
     // Digits counted in thirty days ("1" 30 days … "4" 120 days) go on the same way.
     if (table['1'] === 30 && table['2'] === 60)
       for (const [d, n] of [
@@ -149,6 +132,40 @@ export function readLegend(lines: Line[]): CodeTable {
         if (table[d] === DEFAULT_CODES[d]) table[d] = n;
   }
   return table;
+}
+
+/**
+ * What a legend entry that changes a code needs, found in a line's text (its cells a bar
+ * apart): a code of one character, then a count of days or a meaning's first words.
+ */
+const LEGEND_ENTRY = new RegExp(
+  `(?:^|[\\s|,;(])[A-Za-z\\d][\\s|]*(?:=|:|-|–)?[\\s|]+(?:\\d{2,3}\\s*(?:days|d[ií]as)|${MEANINGS.map(
+    ([re]) => re.source.replace(/^\^/, ''),
+  ).join('|')})`,
+  'i',
+);
+
+/** The codes a line of a legend gives a meaning, into `table`. */
+function legendEntries(line: Line, table: CodeTable): void {
+  const text = line.cells.map((c) => c.text).join('  ');
+  const re =
+    /(?:^|[\s|,;(])([A-Za-z]{1,2}|\d|✓)\s*(?:=|:|-|–)?\s+(\d{2,3}\s*(?:days?\s*(?:late|past due)|d[ií]as(?: de (?:atraso|retraso|mora))?)|\p{L}[\p{L} /-]{2,30})/gu;
+  for (let m = re.exec(text); m; m = re.exec(text)) {
+    const code = m[1]!.toLowerCase();
+    if (!(code in DEFAULT_CODES) || !/^([a-z]|\d)$/.test(code)) continue;
+    const said = m[2]!.trim();
+    const days = /^(\d{2,3})\s*(days|d[ií]as)/.exec(said);
+    if (days) {
+      const n = Number(days[1]);
+      if (/^\d$/.test(code) && [30, 60, 90, 120, 150, 180].includes(n))
+        table[code] = n as GridCode;
+      continue;
+    }
+    const meaning = MEANINGS.find(([r]) => r.test(said));
+    if (meaning && /^[a-z]$/.test(code)) table[code] = meaning[1];
+    // The regex consumed the next code's leading space: step back so it is read too.
+    re.lastIndex -= 1;
+  }
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
@@ -167,21 +184,30 @@ export interface Token {
   per?: number;
 }
 
-const WORD = /\S+/g;
-
 /** The words of a line with the x of each one's middle, from the runs that printed them. */
 export function tokens(line: Line): Token[] {
   const out: Token[] = [];
   for (const cell of line.cells) {
-    for (const piece of cell.pieces ?? [cell]) {
-      const per = (piece.x2 - piece.x) / Math.max(1, piece.text.length);
-      WORD.lastIndex = 0;
-      for (let m = WORD.exec(piece.text); m; m = WORD.exec(piece.text)) {
-        out.push({ text: m[0], x: piece.x + per * (m.index + m[0].length / 2), per });
-      }
-    }
+    const pieces = cell.pieces;
+    if (pieces) for (let i = 0; i < pieces.length; i++) pieceTokens(pieces[i]!, out);
+    else pieceTokens(cell, out);
   }
   return out;
+}
+
+/** A piece's runs of characters other than spaces, as tokens. */
+function pieceTokens(piece: { text: string; x: number; x2: number }, out: Token[]): void {
+  const text = piece.text;
+  const per = (piece.x2 - piece.x) / Math.max(1, text.length);
+  for (let i = 0; i < text.length; ) {
+    if (isSpace(text.charCodeAt(i))) {
+      i++;
+      continue;
+    }
+    const start = i;
+    while (i < text.length && !isSpace(text.charCodeAt(i))) i++;
+    out.push({ text: text.slice(start, i), x: piece.x + per * (start + (i - start) / 2), per });
+  }
 }
 
 const monthOf = (t: string): number => {
