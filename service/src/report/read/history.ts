@@ -521,7 +521,18 @@ function dateColumns(
   return out;
 }
 
-const isCode = (t: string, codes: CodeTable) => Object.hasOwn(codes, t.toLowerCase());
+/** A code table's own entries as a map, made once a table: every word of every grid row is
+ * looked up in it. Tables are not changed once their legend is read. */
+type CodeMap = Map<string, GridCode | null>;
+const CODE_MAPS = new WeakMap<CodeTable, CodeMap>();
+
+function codeMap(codes: CodeTable): CodeMap {
+  let map = CODE_MAPS.get(codes);
+  if (!map) CODE_MAPS.set(codes, (map = new Map(Object.entries(codes))));
+  return map;
+}
+
+const isCode = (t: string, codes: CodeMap) => codes.has(t.toLowerCase());
 
 /** A row of codes under a header; its first word may be a year, a bureau or a row label. */
 function codeRow(
@@ -535,25 +546,26 @@ function codeRow(
   let year: number | null = null;
   const first = list[0];
   if (!first) return null;
+  const map = codeMap(codes);
   if (BUREAU.test(first.text)) {
     bureau = bureauName(first.text);
     list = list.slice(1);
   } else if (/^(19|20)\d{2}$/.test(first.text)) {
     year = Number(first.text);
     list = list.slice(1);
-  } else if (!isCode(first.text, codes) && /^[a-z][a-z ]+$/i.test(first.text)) {
+  } else if (!isCode(first.text, map) && /^[a-z][a-z ]+$/i.test(first.text)) {
     // A row labelled as the grid's key holds the codes themselves, not months.
     if (KEY_LABEL.test(first.text)) return [];
     list = list.slice(1);
   }
   // Codes printed without spaces in one run ("COCOCO") come apart here; any other word means
   // the line is not a row of codes.
-  const split = splitCodes(list, codes);
+  const split = splitCodes(list, map);
   if (split) list = split;
   else {
     // A scan's row: its cells read against the codes by their shapes, under the month columns.
     const near = nearRow(
-      splitCodes(list, codes, true)!,
+      splitCodes(list, map, true)!,
       cols.map((c) => c.x),
       codes,
     );
@@ -567,7 +579,7 @@ function codeRow(
   const monthXs = year !== null && monthCols ? monthCols.map((c) => c.x) : null;
   for (let n = 0; n < list.length; n++) {
     const t = list[n]!;
-    const code = codes[t.text.toLowerCase()];
+    const code = map.get(t.text.toLowerCase());
     if (code === null || code === undefined) continue;
     if (monthXs) {
       const i = nearest(monthXs, t.x);
@@ -607,14 +619,14 @@ function isVocabulary(list: Token[], codes: CodeTable, columns: number): boolean
 
 /** The row's words as codes, joined codes split apart; null at a word that is no code, unless
  * `keep` keeps it as it is (a scan's row, whose marks a recogniser ran together). */
-function splitCodes(list: Token[], codes: CodeTable, keep = false): Token[] | null {
+function splitCodes(list: Token[], codes: CodeMap, keep = false): Token[] | null {
   const out: Token[] = [];
   for (const t of list) {
     if (isCode(t.text, codes)) {
       out.push(t);
       continue;
     }
-    for (const part of splitJoined(t, codes)) {
+    for (const part of splitJoined(t)) {
       if (!isCode(part.text, codes) && !keep) return null;
       out.push(part);
     }
@@ -622,7 +634,7 @@ function splitCodes(list: Token[], codes: CodeTable, keep = false): Token[] | nu
   return out;
 }
 
-function splitJoined(t: Token, codes: CodeTable): Token[] {
+function splitJoined(t: Token): Token[] {
   const m = /^((?:co|ca|col)+)$/i.exec(t.text);
   if (!m) return [t];
   const parts = t.text.match(/col|co|ca/gi) ?? [];
