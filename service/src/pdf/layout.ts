@@ -190,8 +190,16 @@ function besideHeadings(lines: Line[], x: number | null, isSection: HeadingTest)
 const BUREAU_NAME = /^(trans\s?union|experian|equifax|tu|tuc|exp|xpn|eqf|efx)\s*[®™*]?$/i;
 
 /** The header row of a three-bureau table: "TransUnion | Experian | Equifax". */
+/** Whether a text's first letter is one a bureau's name starts with. */
+const bureauInitial = (text: string) => {
+  const c = text.charCodeAt(0) | 0x20;
+  return c === 0x74 || c === 0x65 || c === 0x78; // t, e, x
+};
+
 export const isBureauHeader = (line: Line) =>
-  line.cells.length >= 2 && line.cells.every((c) => BUREAU_NAME.test(c.text));
+  line.cells.length >= 2 &&
+  bureauInitial(line.cells[0]!.text) &&
+  line.cells.every((c) => BUREAU_NAME.test(c.text));
 
 /**
  * Orders a page's lines for reading. A page whose right half holds its own headings is a
@@ -398,6 +406,10 @@ function joinCentred(lines: Line[]): Line[] {
       lines[j + 1]!.y - first.y <= first.size * (j + 1 - i === 1 ? 0.9 : 1.6)
     )
       j += 1;
+    if (first.cells.length !== 1 || j === i) {
+      out.push(first);
+      continue;
+    }
     const group = lines.slice(i, j + 1);
     const cells = group.map((l) => l.cells[0]!);
     const start = Math.min(...cells.map((c) => c.x));
