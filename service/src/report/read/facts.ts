@@ -110,11 +110,26 @@ export function allHistory(a: CreditAccount): PaymentMark[] {
   return [...a.history, ...a.views.flatMap((v) => v.history)];
 }
 
+/** A view's facts over its own history, by whether its account is in collections. */
+const ownFactsOf = [
+  new WeakMap<AccountView, AccountFacts>(),
+  new WeakMap<AccountView, AccountFacts>(),
+];
+
 export function viewFacts(
   v: AccountView,
   history: PaymentMark[] = v.history,
   inCollections = false,
 ): AccountFacts {
+  if (history !== v.history) return factsOfView(v, history, inCollections);
+  // Judging and the profile ask for the same ones.
+  const known = ownFactsOf[inCollections ? 1 : 0]!;
+  let facts = known.get(v);
+  if (!facts) known.set(v, (facts = factsOfView(v, history, inCollections)));
+  return facts;
+}
+
+function factsOfView(v: AccountView, history: PaymentMark[], inCollections: boolean): AccountFacts {
   const w = words(v);
   const chargedOffWords = /charge[ds]?[\s-]*off|written off|profit and loss|bad debt|\bc\/o\b/.test(
     w.all,
