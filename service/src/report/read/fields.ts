@@ -134,7 +134,10 @@ for (const table of FIELD_LABEL_TABLES)
 
 /** Text without its accents ("Número" → "Numero"), so labels match however they are typed. */
 export function foldAccents(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  // ASCII has no accents to fold, and decomposes to itself.
+  for (let i = 0; i < text.length; i++)
+    if (text.charCodeAt(i) > 0x7f) return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return text;
 }
 
 /** A label's words as compared: lower case, no punctuation, common spellings made one. */
@@ -209,7 +212,8 @@ const ONE_WORD = new Set([
 
 /** The field key of a label, or undefined when the text is no known label. */
 export const fieldKey = memo((label: string): string | undefined => {
-  if (/\d/.test(label.replace(/\b(1st|30|60|90|24|81)\b/g, ''))) return undefined;
+  if (/\d/.test(label) && /\d/.test(label.replace(/\b(1st|30|60|90|24|81)\b/g, '')))
+    return undefined;
   const norm = normLabel(label);
   const exact = LABEL_KEYS.get(norm);
   if (exact) return exact;
