@@ -211,6 +211,9 @@ function pieceTokens(piece: { text: string; x: number; x2: number }, out: Token[
 }
 
 const monthOf = (t: string): number => {
+  // Every month's name, English or Spanish, starts with a letter.
+  const c = t.charCodeAt(0);
+  if (c < 0x80 && ((c | 0x20) < 0x61 || (c | 0x20) > 0x7a)) return 0;
   const w = t.toLowerCase().replace(/\.$/, '');
   if (w.length < 3 || w.length > 9) return 0;
   const i = MONTHS.indexOf(w.slice(0, 3));
