@@ -3,6 +3,7 @@
 // 30/60/90 counters, and remarks lines under each (DOFD, original creditor, late dates, a
 // payment string). Columns are bound to their header words by where the words stand, so the
 // order and wording of the columns may vary; public records printed the same way read too.
+import { isSpace } from '../../../pdf/chars.ts';
 import type { Line } from '../../../pdf/layout.ts';
 import { addMonths, findDates, memo, parseDate, type YearMonth } from '../fields.ts';
 import type { GridCode, GridMark } from '../history.ts';
@@ -258,11 +259,15 @@ const namesCreditor = (line: Line | undefined) =>
 export function tradelineHeader(st: ReaderState, ln: LineAt): boolean {
   // Most lines are no header: told cheaply before their words are placed.
   if (!namesCreditor(ln.line) && !namesCreditor(ln.next)) return false;
+  const under = ln.next;
+  const twoLines =
+    under !== undefined && under.page === ln.line.page && under.y - ln.line.y < ln.line.size * 1.6;
+  // Nor is one without a word of a merged report's own columns, on its line or under it.
+  if (!hasMergedWord(ln.line) && !(twoLines && hasMergedWord(under))) return false;
   const words = wordsOf(ln.line);
   if (words.length < 3 || words.length > 40) return false;
   let cols = words.length >= 5 ? headerColumns(words) : null;
-  const under = ln.next;
-  if (!cols && under && under.page === ln.line.page && under.y - ln.line.y < ln.line.size * 1.6) {
+  if (!cols && twoLines) {
     cols = headerColumns(stacked(words, wordsOf(under)));
     if (cols) {
       // The header's second line is the last one read.
@@ -367,6 +372,39 @@ const BUREAU_NAMES: Record<string, string> = {
   TRANSUNION: 'TransUnion',
   EQUIFAX: 'Equifax',
 };
+
+/** Words of which one at least stands in every header `headerColumns` takes: those that name a
+ * column only a merged report prints (its bureaus', ECOA, the 30-day counter). */
+const MERGED_WORDS = new Set([
+  ...[...MERGED_KEYS].flatMap((key) => HEADER_WORDS[key]!.map((p) => p.split(' ')[0]!)),
+  ...Object.keys(BUREAU_CODES),
+  ...Object.keys(BUREAU_NAMES),
+]);
+
+const isMergedWord = (word: string) => {
+  const w = word.toUpperCase();
+  return MERGED_WORDS.has(w) || MERGED_WORDS.has(w.replace(/[:.]+$/, ''));
+};
+
+/** Whether any word of a line, as `wordsOf` parts them, is one of `MERGED_WORDS`. */
+function hasMergedWord(line: Line): boolean {
+  for (const cell of line.cells) {
+    const pieces = cell.pieces?.length ? cell.pieces : [cell];
+    for (const p of pieces) {
+      const text = p.text;
+      for (let i = 0; i < text.length; ) {
+        if (isSpace(text.charCodeAt(i))) {
+          i++;
+          continue;
+        }
+        const start = i;
+        while (i < text.length && !isSpace(text.charCodeAt(i))) i++;
+        if (isMergedWord(text.slice(start, i))) return true;
+      }
+    }
+  }
+  return false;
+}
 
 /** The bureaus a run of bureau letters names; null unless every word is a letter pair or "--". */
 export function bureauLetters(text: string): string[] | null {
