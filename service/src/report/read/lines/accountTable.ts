@@ -25,12 +25,20 @@ export function accountTableHeader(st: ReaderState, ln: LineAt): boolean {
     let wrapped = false;
     if (!keys && under && under.page === ln.line.page && under.y - ln.line.y < ln.line.size * 1.6) {
       const split = splitByColumns(cells, under.cells);
-      const joined = split.map((c) => {
+      // Each cell with the one under it, until one is no label.
+      const joined: Cell[] = [];
+      const joinedKeys: string[] = [];
+      for (const c of split) {
         const below = under.cells.find((u) => Math.abs(u.x - c.x) < 6);
-        return below ? { ...c, text: `${c.text} ${below.text}`, x2: Math.max(c.x2, below.x2) } : c;
-      });
-      const joinedKeys = keysOf(joined);
-      if (joinedKeys) {
+        const cell = below
+          ? { ...c, text: `${c.text} ${below.text}`, x2: Math.max(c.x2, below.x2) }
+          : c;
+        const key = fieldKey(cell.text);
+        if (!key) break;
+        joined.push(cell);
+        joinedKeys.push(key);
+      }
+      if (joinedKeys.length === split.length) {
         cells = joined;
         keys = joinedKeys;
         wrapped = true;
