@@ -38,10 +38,17 @@ function freeBands(cover: Uint8Array): [number, number][] {
 
 /** Whether a cover has a free band wide enough to part columns. */
 function hasFreeBand(cover: Uint8Array): boolean {
-  let run = 0;
-  for (let i = 0; i < cover.length; i++) {
-    run = cover[i] === 0 ? run + 1 : 0;
-    if (run >= MIN_GAP) return true;
+  // Tried by the band's last point: a covered point rules out every band through it, so the
+  // next band to try ends a whole band's width past it.
+  for (let i = MIN_GAP - 1; i < cover.length; ) {
+    if (cover[i] !== 0) {
+      i += MIN_GAP;
+      continue;
+    }
+    let j = i;
+    while (j > i - MIN_GAP && cover[j] === 0) j--;
+    if (j === i - MIN_GAP) return true;
+    i = j + MIN_GAP;
   }
   return false;
 }
