@@ -40,7 +40,7 @@ function freeBands(cover: Uint8Array): [number, number][] {
 function hasFreeBand(cover: Uint8Array): boolean {
   // Tried by the band's last point: a covered point rules out every band through it, so the
   // next band to try ends a whole band's width past it.
-  for (let i = MIN_GAP - 1; i < cover.length; ) {
+  for (let i = MIN_GAP - 1; i < cover.length;) {
     if (cover[i] !== 0) {
       i += MIN_GAP;
       continue;

@@ -157,8 +157,7 @@ function legendEntries(line: Line, table: CodeTable): void {
     const days = /^(\d{2,3})\s*(days|d[ií]as)/.exec(said);
     if (days) {
       const n = Number(days[1]);
-      if (/^\d$/.test(code) && [30, 60, 90, 120, 150, 180].includes(n))
-        table[code] = n as GridCode;
+      if (/^\d$/.test(code) && [30, 60, 90, 120, 150, 180].includes(n)) table[code] = n as GridCode;
       continue;
     }
     const meaning = MEANINGS.find(([r]) => r.test(said));
@@ -199,7 +198,7 @@ export function tokens(line: Line): Token[] {
 function pieceTokens(piece: { text: string; x: number; x2: number }, out: Token[]): void {
   const text = piece.text;
   const per = (piece.x2 - piece.x) / Math.max(1, text.length);
-  for (let i = 0; i < text.length; ) {
+  for (let i = 0; i < text.length;) {
     if (isSpace(text.charCodeAt(i))) {
       i++;
       continue;
@@ -244,10 +243,15 @@ interface Column {
 function monthHeader(toks: Token[]): Column[] | null {
   // Every form below needs at least four month tokens.
   if (toks.length < 4) return null;
-  let list = toks;
   // Row labels ("Month", "Mo.") before the months.
-  while (list.length > 4 && /^\p{L}[\p{L}.-]+$/u.test(list[0]!.text) && !monthOf(list[0]!.text))
-    list = list.slice(1);
+  let skip = 0;
+  while (
+    toks.length - skip > 4 &&
+    /^\p{L}[\p{L}.-]+$/u.test(toks[skip]!.text) &&
+    !monthOf(toks[skip]!.text)
+  )
+    skip++;
+  const list = skip > 0 ? toks.slice(skip) : toks;
   // Each form below starts with a month: a name, an initial, "Jan'25" or "01/25".
   const head = list[0]!.text;
   if (
@@ -290,12 +294,14 @@ function monthHeader(toks: Token[]): Column[] | null {
   const mended = mendInitials(list) ?? fitInitials(list);
   if (mended) return mended;
   // MM/YY columns.
-  const dated = list.map((t) => {
+  if (list.length < 4) return null;
+  const dated: Column[] = [];
+  for (const t of list) {
     const m = /^(\d{2})\/(\d{2})$/.exec(t.text);
-    return m && +m[1]! >= 1 && +m[1]! <= 12 ? { x: t.x, m: +m[1]!, y: 2000 + +m[2]! } : null;
-  });
-  if (dated.length >= 4 && dated.every(Boolean)) return dated as Column[];
-  return null;
+    if (!m || +m[1]! < 1 || +m[1]! > 12) return null;
+    dated.push({ x: t.x, m: +m[1]!, y: 2000 + +m[2]! });
+  }
+  return dated;
 }
 
 /** Four tokens or more, each a month with its year ("Jan'25", "Jan-25", "Jan2025"); else null. */

@@ -214,7 +214,7 @@ function phraseAt(words: Word[], i: number, cols: TradelineColumn[]): number {
 function headerColumns(words: Word[]): TradelineColumn[] | null {
   const cols: TradelineColumn[] = [];
   let unknown = 0;
-  for (let i = 0; i < words.length; ) {
+  for (let i = 0; i < words.length;) {
     const first = words[i]!;
     let taken = PHRASE_STARTS.has(first.text.toUpperCase().split(/\s/)[0]!)
       ? phraseAt(words, i, cols)
@@ -392,7 +392,7 @@ function hasMergedWord(line: Line): boolean {
     const pieces = cell.pieces?.length ? cell.pieces : [cell];
     for (const p of pieces) {
       const text = p.text;
-      for (let i = 0; i < text.length; ) {
+      for (let i = 0; i < text.length;) {
         if (isSpace(text.charCodeAt(i))) {
           i++;
           continue;
