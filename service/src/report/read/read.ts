@@ -78,6 +78,11 @@ const weight = (m: PaymentMark) => (typeof m.code === 'number' ? m.code : SEVERI
 
 /** One mark per month, the worst one printed for it, oldest first. */
 function history(marks: GridMark[]): PaymentMark[] {
+  // Marks one a month, oldest first, as grids are mostly read: each is its month's only one.
+  let ordered = true;
+  for (let i = 1; i < marks.length && ordered; i++)
+    ordered = monthIndex(marks[i]!.month) > monthIndex(marks[i - 1]!.month);
+  if (ordered) return marks.map((m) => ({ month: m.month, code: m.code }));
   const byMonth = new Map<number, PaymentMark>();
   for (const m of marks) {
     const key = monthIndex(m.month);
