@@ -38,11 +38,25 @@ interface Row {
   runs: TextRun[];
 }
 
-// Printable ASCII with single inner spaces needs none of the replacements below.
-const PLAIN = /^(?:[!-~]+ )*[!-~]+$/;
+/** Printable ASCII with single inner spaces, none at either end: needs none of the replacements
+ * below. */
+function isPlain(text: string): boolean {
+  const n = text.length;
+  if (n === 0 || text.charCodeAt(0) === 32 || text.charCodeAt(n - 1) === 32) return false;
+  let space = false;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 32) {
+      if (space) return false;
+      space = true;
+    } else if (c < 0x21 || c > 0x7e) return false;
+    else space = false;
+  }
+  return true;
+}
 
 function clean(text: string): string {
-  if (PLAIN.test(text)) return text;
+  if (isPlain(text)) return text;
   return text
     .replace(/[\u00a0\u2000-\u200b\u202f]/g, ' ')
     .replace(/\u00ad/g, '')
