@@ -21,7 +21,7 @@ export function detectBureau(lines: Line[], firstPage: Line[]): string {
     lines.some(isBureauHeader) ||
     lines.filter(
       (l) =>
-        /^(transunion|experian|equifax)\b/i.test(l.cells[0]?.text ?? '') && l.cells.length >= 3,
+        l.cells.length >= 3 && /^(transunion|experian|equifax)\b/i.test(l.cells[0]?.text ?? ''),
     ).length >= 3;
   if (onFirst === 3 && (/(3|three)[- ]bureau|tri-?merge|combined|merged/.test(head) || perBureau))
     return 'combined Equifax, Experian and TransUnion';
