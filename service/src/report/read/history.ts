@@ -543,6 +543,15 @@ function codeMap(codes: CodeTable): CodeMap {
 
 const isCode = (t: string, codes: CodeMap) => codes.has(t.toLowerCase());
 
+/** Each set of grid columns' x, taken once: every row of codes under them places its codes by them. */
+const COLUMN_XS = new WeakMap<readonly { x: number }[], number[]>();
+
+function xsOf(cols: readonly { x: number }[]): number[] {
+  let xs = COLUMN_XS.get(cols);
+  if (!xs) COLUMN_XS.set(cols, (xs = cols.map((c) => c.x)));
+  return xs;
+}
+
 /** A row of codes under a header; its first word may be a year, a bureau or a row label. */
 function codeRow(
   toks: Token[],
@@ -573,19 +582,15 @@ function codeRow(
   if (split) list = split;
   else {
     // A scan's row: its cells read against the codes by their shapes, under the month columns.
-    const near = nearRow(
-      splitCodes(list, map, true)!,
-      cols.map((c) => c.x),
-      codes,
-    );
+    const near = nearRow(splitCodes(list, map, true)!, xsOf(cols), codes);
     if (!near) return null;
     list = near;
   }
   if (list.length === 0) return null;
   if (!bureau && year === null && isVocabulary(list, codes, cols.length)) return [];
   const marks: GridMark[] = [];
-  const xs = cols.map((c) => c.x);
-  const monthXs = year !== null && monthCols ? monthCols.map((c) => c.x) : null;
+  const xs = xsOf(cols);
+  const monthXs = year !== null && monthCols ? xsOf(monthCols) : null;
   for (let n = 0; n < list.length; n++) {
     const t = list[n]!;
     const code = map.get(t.text.toLowerCase());
