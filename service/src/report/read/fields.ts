@@ -142,6 +142,7 @@ export function foldAccents(text: string): string {
 
 /** A label's words as compared: lower case, no punctuation, common spellings made one. */
 export function normLabel(text: string): string {
+  if (lettersAndSpaces(text)) return normWords(text);
   return foldAccents(text)
     .toLowerCase()
     .replace(/\(s\)/g, 's')
@@ -154,6 +155,27 @@ export function normLabel(text: string): string {
     .replace(/\b(that|the)\b/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();
+}
+
+/** Whether a text holds nothing but ASCII letters and spaces. */
+export function lettersAndSpaces(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c !== 0x20 && ((c | 0x20) < 0x61 || (c | 0x20) > 0x7a)) return false;
+  }
+  return true;
+}
+
+/** `normLabel` of a text of letters and spaces, word by word: its words lower case, "acct" and
+ * "amt" spelled out, "number", "that" and "the" left out, a space apart. */
+function normWords(text: string): string {
+  let out = '';
+  for (const word of text.toLowerCase().split(' ')) {
+    if (word === '' || word === 'number' || word === 'that' || word === 'the') continue;
+    const w = word === 'acct' ? 'account' : word === 'amt' ? 'amount' : word;
+    out = out ? `${out} ${w}` : w;
+  }
+  return out;
 }
 
 /** Labels repeat on every account: remember what each text was read as. */
@@ -259,7 +281,7 @@ const VALUE_START = /^([$>#*\-–—(]|\d|x{2,}|n\/?a\b|none\b)/i;
 export const splitLabelled = memo(readLabelled);
 
 function readLabelled(text: string): { key: string; value: string } | null {
-  const dots = /^(.+?)\s*\.{3,}\s*(.*)$/.exec(text);
+  const dots = text.includes('...') ? /^(.+?)\s*\.{3,}\s*(.*)$/.exec(text) : null;
   if (dots) {
     const key = fieldKey(dots[1]!);
     if (key && key !== 'ignored') return { key, value: dots[2]!.trim() };
