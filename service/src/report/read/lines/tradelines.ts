@@ -381,10 +381,16 @@ const MERGED_WORDS = new Set([
   ...Object.keys(BUREAU_NAMES),
 ]);
 
-const isMergedWord = (word: string) => {
-  const w = word.toUpperCase();
-  return MERGED_WORDS.has(w) || MERGED_WORDS.has(w.replace(/[:.]+$/, ''));
-};
+const LONGEST_MERGED = Math.max(...[...MERGED_WORDS].map((w) => w.length));
+
+/** Whether a word, in capitals and without the colons or stops it ends in, is one of them. */
+function isMergedWord(word: string): boolean {
+  let end = word.length;
+  while (end > 0 && (word.charCodeAt(end - 1) === 0x3a || word.charCodeAt(end - 1) === 0x2e)) end--;
+  // Capitals are never fewer characters than the word.
+  if (end === 0 || end > LONGEST_MERGED) return false;
+  return MERGED_WORDS.has((end === word.length ? word : word.slice(0, end)).toUpperCase());
+}
 
 /** Whether any word of a line, as `wordsOf` parts them, is one of `MERGED_WORDS`. */
 function hasMergedWord(line: Line): boolean {
