@@ -66,8 +66,34 @@ function clean(text: string): string {
     .trim();
 }
 
+/** Whether run `a` reads after run `b`: lower on the page, or level with it and right of it. */
+const readsAfter = (a: TextRun, b: TextRun) => (a.y - b.y || a.x - b.x) > 0;
+
+/**
+ * The runs top to bottom, then left to right, each level pair as printed. Printers emit runs
+ * nearly in that order, so each is moved back past the few before it that read after it; runs
+ * far out of order (or placed at no finite point) are sorted as a whole.
+ */
+function inReadingOrder(runs: TextRun[]): TextRun[] {
+  const sorted = () => [...runs].sort((a, b) => a.y - b.y || a.x - b.x);
+  for (const run of runs) if (!Number.isFinite(run.x) || !Number.isFinite(run.y)) return sorted();
+  const out = runs.slice();
+  let moves = 0;
+  for (let i = 1; i < out.length; i++) {
+    const run = out[i]!;
+    let j = i - 1;
+    while (j >= 0 && readsAfter(out[j]!, run)) {
+      out[j + 1] = out[j]!;
+      j--;
+      if (++moves > 4 * out.length) return sorted();
+    }
+    out[j + 1] = run;
+  }
+  return out;
+}
+
 function rows(runs: TextRun[]): Row[] {
-  const sorted = [...runs].sort((a, b) => a.y - b.y || a.x - b.x);
+  const sorted = inReadingOrder(runs);
   const out: Row[] = [];
   for (const run of sorted) {
     const last = out[out.length - 1];
