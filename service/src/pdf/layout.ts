@@ -506,7 +506,7 @@ function mergeWrapped(lines: Line[]): Line[] {
             }
           : p;
       });
-      out[out.length - 1] = { ...prev, cells: merged, text: merged.map((c) => c.text).join(' | ') };
+      out[out.length - 1] = toLine(prev.page, prev.y, prev.size, merged);
       continue;
     }
     out.push(line);
