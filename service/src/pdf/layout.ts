@@ -1,4 +1,5 @@
 // Rebuilds positioned text runs into lines of cells, and two-column pages into one reading order.
+import { isSpace } from './chars.ts';
 import type { PageText, TextRun } from './extract.ts';
 import { columnRegions } from './regions.ts';
 
@@ -37,11 +38,25 @@ interface Row {
   runs: TextRun[];
 }
 
-// Printable ASCII with single inner spaces needs none of the replacements below.
-const PLAIN = /^(?:[!-~]+ )*[!-~]+$/;
+/** Printable ASCII with single inner spaces, none at either end: needs none of the replacements
+ * below. */
+function isPlain(text: string): boolean {
+  const n = text.length;
+  if (n === 0 || text.charCodeAt(0) === 32 || text.charCodeAt(n - 1) === 32) return false;
+  let space = false;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 32) {
+      if (space) return false;
+      space = true;
+    } else if (c < 0x21 || c > 0x7e) return false;
+    else space = false;
+  }
+  return true;
+}
 
 function clean(text: string): string {
-  if (PLAIN.test(text)) return text;
+  if (isPlain(text)) return text;
   return text
     .replace(/[\u00a0\u2000-\u200b\u202f]/g, ' ')
     .replace(/\u00ad/g, '')
@@ -51,8 +66,34 @@ function clean(text: string): string {
     .trim();
 }
 
+/** Whether run `a` reads after run `b`: lower on the page, or level with it and right of it. */
+const readsAfter = (a: TextRun, b: TextRun) => (a.y - b.y || a.x - b.x) > 0;
+
+/**
+ * The runs top to bottom, then left to right, each level pair as printed. Printers emit runs
+ * nearly in that order, so each is moved back past the few before it that read after it; runs
+ * far out of order (or placed at no finite point) are sorted as a whole.
+ */
+function inReadingOrder(runs: TextRun[]): TextRun[] {
+  const sorted = () => [...runs].sort((a, b) => a.y - b.y || a.x - b.x);
+  for (const run of runs) if (!Number.isFinite(run.x) || !Number.isFinite(run.y)) return sorted();
+  const out = runs.slice();
+  let moves = 0;
+  for (let i = 1; i < out.length; i++) {
+    const run = out[i]!;
+    let j = i - 1;
+    while (j >= 0 && readsAfter(out[j]!, run)) {
+      out[j + 1] = out[j]!;
+      j--;
+      if (++moves > 4 * out.length) return sorted();
+    }
+    out[j + 1] = run;
+  }
+  return out;
+}
+
 function rows(runs: TextRun[]): Row[] {
-  const sorted = [...runs].sort((a, b) => a.y - b.y || a.x - b.x);
+  const sorted = inReadingOrder(runs);
   const out: Row[] = [];
   for (const run of sorted) {
     const last = out[out.length - 1];
@@ -66,44 +107,79 @@ function rows(runs: TextRun[]): Row[] {
   return out;
 }
 
+/** The runs left to right; most rows are printed so already. */
+function byX(runs: TextRun[]): TextRun[] {
+  for (let i = 1; i < runs.length; i++)
+    if (runs[i]!.x < runs[i - 1]!.x) return [...runs].sort((a, b) => a.x - b.x);
+  return runs;
+}
+
 /** Splits a row into cells where the horizontal gap is wider than a few spaces. */
 function cells(row: Row): Cell[] {
-  const runs = [...row.runs].sort((a, b) => a.x - b.x);
-  const out: { parts: string[]; x: number; x2: number; pieces: Piece[] }[] = [];
-  for (const run of runs) {
-    const last = out[out.length - 1];
-    const gap = last ? run.x - last.x2 : Infinity;
-    const piece = { text: clean(run.str), x: run.x, x2: run.x + run.width };
+  const runs = byX(row.runs);
+  const list: Cell[] = [];
+  // The cell being joined: its raw text, span and pieces with text.
+  let text = '';
+  let x = 0;
+  let x2 = 0;
+  let pieces: Piece[] = [];
+  let open = false;
+  // The last run joined and its piece (an empty one included: it still measures a character).
+  let tail = '';
+  let prev: Piece | null = null;
+  for (let r = 0; r < runs.length; r++) {
+    const run = runs[r]!;
+    const str = run.str;
+    const end = run.x + run.width;
+    const piece: Piece = { text: clean(str), x: run.x, x2: end };
     // A gap wider than a word space parts cells. A space is about one character wide in a
     // monospaced font and a third of one in a proportional font, so measure by the characters.
-    const prev = last?.pieces[last.pieces.length - 1];
-    const charWidth = Math.min(
-      run.width / Math.max(1, run.str.length),
-      prev ? (prev.x2 - prev.x) / Math.max(1, prev.text.length) : Infinity,
-    );
-    if (last && gap <= Math.max(2, Math.min(run.size * 0.9, charWidth * 1.3))) {
-      const tail = last.parts[last.parts.length - 1] ?? '';
-      if (gap > run.size * 0.15 && !/\s/.test(tail.at(-1) ?? '') && !/\s/.test(run.str[0] ?? ''))
-        last.parts.push(' ');
-      last.parts.push(run.str);
-      last.x2 = Math.max(last.x2, run.x + run.width);
-      last.pieces.push(piece);
-    } else {
-      out.push({ parts: [run.str], x: run.x, x2: run.x + run.width, pieces: [piece] });
+    if (open) {
+      const gap = run.x - x2;
+      const charWidth = Math.min(
+        run.width / Math.max(1, str.length),
+        (prev!.x2 - prev!.x) / Math.max(1, prev!.text.length),
+      );
+      if (gap <= Math.max(2, Math.min(run.size * 0.9, charWidth * 1.3))) {
+        if (
+          gap > run.size * 0.15 &&
+          (tail.length === 0 || !isSpace(tail.charCodeAt(tail.length - 1))) &&
+          (str.length === 0 || !isSpace(str.charCodeAt(0)))
+        )
+          text += ' ';
+        text += str;
+        x2 = Math.max(x2, end);
+        if (piece.text.length > 0) pieces.push(piece);
+        tail = str;
+        prev = piece;
+        continue;
+      }
+      const joined = clean(text);
+      if (joined.length > 0) list.push({ text: joined, x, x2, pieces });
     }
+    open = true;
+    text = str;
+    x = run.x;
+    x2 = end;
+    pieces = piece.text.length > 0 ? [piece] : [];
+    tail = str;
+    prev = piece;
   }
-  const list: Cell[] = [];
-  for (const c of out) {
-    const text = clean(c.parts.join(''));
-    if (text.length > 0) list.push({ text, x: c.x, x2: c.x2, pieces: c.pieces.filter(hasText) });
+  if (open) {
+    const joined = clean(text);
+    if (joined.length > 0) list.push({ text: joined, x, x2, pieces });
   }
   return list;
 }
 
-const hasText = (p: Piece) => p.text.length > 0;
+function joinTexts(list: Cell[]): string {
+  let text = list.length > 0 ? list[0]!.text : '';
+  for (let i = 1; i < list.length; i++) text += ' | ' + list[i]!.text;
+  return text;
+}
 
 function toLine(page: number, y: number, size: number, list: Cell[]): Line {
-  return { page, y, size, gap: Infinity, cells: list, text: list.map((c) => c.text).join(' | ') };
+  return { page, y, size, gap: Infinity, cells: list, text: joinTexts(list) };
 }
 
 /** The x of an empty vertical band in the middle of the page, if the page has one. */
@@ -154,8 +230,16 @@ function besideHeadings(lines: Line[], x: number | null, isSection: HeadingTest)
 const BUREAU_NAME = /^(trans\s?union|experian|equifax|tu|tuc|exp|xpn|eqf|efx)\s*[®™*]?$/i;
 
 /** The header row of a three-bureau table: "TransUnion | Experian | Equifax". */
+/** Whether a text's first letter is one a bureau's name starts with. */
+const bureauInitial = (text: string) => {
+  const c = text.charCodeAt(0) | 0x20;
+  return c === 0x74 || c === 0x65 || c === 0x78; // t, e, x
+};
+
 export const isBureauHeader = (line: Line) =>
-  line.cells.length >= 2 && line.cells.every((c) => BUREAU_NAME.test(c.text));
+  line.cells.length >= 2 &&
+  bureauInitial(line.cells[0]!.text) &&
+  line.cells.every((c) => BUREAU_NAME.test(c.text));
 
 /**
  * Orders a page's lines for reading. A page whose right half holds its own headings is a
@@ -362,6 +446,10 @@ function joinCentred(lines: Line[]): Line[] {
       lines[j + 1]!.y - first.y <= first.size * (j + 1 - i === 1 ? 0.9 : 1.6)
     )
       j += 1;
+    if (first.cells.length !== 1 || j === i) {
+      out.push(first);
+      continue;
+    }
     const group = lines.slice(i, j + 1);
     const cells = group.map((l) => l.cells[0]!);
     const start = Math.min(...cells.map((c) => c.x));
@@ -418,7 +506,7 @@ function mergeWrapped(lines: Line[]): Line[] {
             }
           : p;
       });
-      out[out.length - 1] = { ...prev, cells: merged, text: merged.map((c) => c.text).join(' | ') };
+      out[out.length - 1] = toLine(prev.page, prev.y, prev.size, merged);
       continue;
     }
     out.push(line);
@@ -426,13 +514,22 @@ function mergeWrapped(lines: Line[]): Line[] {
   return out;
 }
 
-function withGaps(lines: Line[]): Line[] {
-  return lines.map((line, i) => {
-    const prev = lines[i - 1];
+/** Copies of the lines with their gaps (the first page's lines as printed keep none). */
+function withGaps(lines: Line[], out: Line[]): void {
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i]!;
+    const prev = i > 0 ? lines[i - 1]! : null;
     const sameColumn =
-      prev && line.y > prev.y && Math.abs(prev.cells[0]!.x - line.cells[0]!.x) < 150;
-    return { ...line, gap: sameColumn ? line.y - prev.y : Infinity };
-  });
+      prev !== null && line.y > prev.y && Math.abs(prev.cells[0]!.x - line.cells[0]!.x) < 150;
+    out.push({
+      page: line.page,
+      y: line.y,
+      size: line.size,
+      gap: sameColumn ? line.y - prev.y : Infinity,
+      cells: line.cells,
+      text: line.text,
+    });
+  }
 }
 
 export interface PageLines {
@@ -472,23 +569,17 @@ export function buildLines(
       const edge = line.y <= page.height * 0.1 || line.y >= page.height * 0.9;
       if (edge && pages.length > 1 && (repeats.get(furnitureKey(line)) ?? 0) >= minRepeats)
         return false;
-      const words = line.cells.map((c) => c.text).join(' ');
+      if (!edge) return true;
       // Page numbers and addresses, not a row of MM/YY month columns at the top of a page.
       const few = line.cells.length <= 3;
-      if (
-        edge &&
-        ((few && line.cells.every((c) => isFurniture(c.text, pages.length))) ||
-          isFurniture(words, pages.length))
-      )
-        return false;
-      return true;
+      if (few && line.cells.every((c) => isFurniture(c.text, pages.length))) return false;
+      return !isFurniture(line.cells.map((c) => c.text).join(' '), pages.length);
     });
-    out.push(
-      ...withGaps(
-        mergeWrapped(
-          joinCentred(readingOrder(i + 1, kept, page.width, isHeading, isSection, isLabel)),
-        ),
+    withGaps(
+      mergeWrapped(
+        joinCentred(readingOrder(i + 1, kept, page.width, isHeading, isSection, isLabel)),
       ),
+      out,
     );
   });
   return { lines: out, firstPage: perPage[0]?.lines ?? [] };

@@ -38,10 +38,17 @@ function freeBands(cover: Uint8Array): [number, number][] {
 
 /** Whether a cover has a free band wide enough to part columns. */
 function hasFreeBand(cover: Uint8Array): boolean {
-  let run = 0;
-  for (let i = 0; i < cover.length; i++) {
-    run = cover[i] === 0 ? run + 1 : 0;
-    if (run >= MIN_GAP) return true;
+  // Tried by the band's last point: a covered point rules out every band through it, so the
+  // next band to try ends a whole band's width past it.
+  for (let i = MIN_GAP - 1; i < cover.length;) {
+    if (cover[i] !== 0) {
+      i += MIN_GAP;
+      continue;
+    }
+    let j = i;
+    while (j > i - MIN_GAP && cover[j] === 0) j--;
+    if (j === i - MIN_GAP) return true;
+    i = j + MIN_GAP;
   }
   return false;
 }
@@ -82,14 +89,24 @@ function regionOf(
   // Cards of one form: a label and its value on each side, as far apart on both.
   let paired = 0;
   for (let i = start; i < end; i++) {
-    const cells = lines[i]!.cells;
-    const l = cells.filter((c) => c.x2 <= x);
-    const r = cells.filter((c) => c.x >= x);
-    if (l.length >= 2 && r.length >= 2 && Math.abs(l[1]!.x - l[0]!.x - (r[1]!.x - r[0]!.x)) <= 3)
-      paired += 1;
+    // The first two cells left of the band and right of it.
+    let l0: Spans['cells'][number] | null = null;
+    let l1: Spans['cells'][number] | null = null;
+    let r0: Spans['cells'][number] | null = null;
+    let r1: Spans['cells'][number] | null = null;
+    for (const c of lines[i]!.cells) {
+      if (c.x2 <= x) {
+        if (!l0) l0 = c;
+        else l1 ??= c;
+      }
+      if (c.x >= x) {
+        if (!r0) r0 = c;
+        else r1 ??= c;
+      }
+    }
+    if (l1 && r1 && Math.abs(l1.x - l0!.x - (r1.x - r0!.x)) <= 3) paired += 1;
     // Two sections side by side ("Hard inquiries" | "Soft inquiries") are columns by themselves.
-    if (l.length && r.length && isSection(l[0]!.text) && isSection(r[0]!.text))
-      paired += MIN_PAIRED;
+    if (l0 && r0 && isSection(l0.text) && isSection(r0.text)) paired += MIN_PAIRED;
   }
   return paired >= MIN_PAIRED ? { from: start, to: end, x } : null;
 }

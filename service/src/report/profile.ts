@@ -11,6 +11,7 @@ import {
 import {
   fromIndex,
   maskAccount,
+  memo,
   monthIndex,
   monthsBetween,
   type YearMonth,
@@ -29,11 +30,13 @@ const BUREAUS = ['Experian', 'Equifax', 'TransUnion'];
 
 const ym = (d: YearMonth) => `${d.y}-${String(d.m).padStart(2, '0')}`;
 const round = (n: number, places: number) => Math.round(n * 10 ** places) / 10 ** places;
-const norm = (s: string) =>
+/** Names compared as one: every account line compares each finding's creditor. */
+const norm = memo((s: string) =>
   s
     .toUpperCase()
     .replace(/[^A-Z0-9]+/g, ' ')
-    .trim();
+    .trim(),
+);
 
 interface Read {
   account: CreditAccount;

@@ -27,7 +27,9 @@ export function columnOf<T extends { x: number; x2?: number }>(cols: T[], cell: 
 export function splitByColumns<T extends { x: number; x2?: number }>(
   cells: Cell[],
   cols: T[],
-): Cell[] {
+): readonly Cell[] {
+  // Most rows run into no column: they stand as they are.
+  if (!cells.some((cell) => cols.some((c) => c.x > cell.x + 3 && c.x < cell.x2 - 3))) return cells;
   return cells.flatMap((cell) => {
     const starts = cols.map((c) => c.x).filter((x) => x > cell.x + 3 && x < cell.x2 - 3);
     if (starts.length === 0) return [cell];

@@ -13,6 +13,8 @@ const NAME = /[A-Za-z]{3,}/;
 export function accountLines(lines: Line[]): number {
   const numbers = new Set<string>();
   for (const line of lines) {
+    // The cells' own text bar apart holds every number their text two spaces apart does.
+    if (!ACCOUNT_NUMBER.test(line.text)) continue;
     const text = line.cells.map((c) => c.text).join('  ');
     const number = ACCOUNT_NUMBER.exec(text);
     if (!number || !AMOUNT.test(text) || !NAME.test(text) || findDates(text).length === 0) continue;

@@ -14,8 +14,11 @@ export function datesDayFirst(lines: Line[]): boolean {
   let stated: boolean | null = null;
   for (const line of lines) {
     const text = line.text;
-    if (stated === null && DAY_FIRST_FORMAT.test(text)) stated = true;
-    if (stated === null && MONTH_FIRST_FORMAT.test(text)) stated = false;
+    // Both formats are written with slashes.
+    if (stated === null && text.includes('/')) {
+      if (DAY_FIRST_FORMAT.test(text)) stated = true;
+      else if (MONTH_FIRST_FORMAT.test(text)) stated = false;
+    }
     if (!/\d[/-]\d/.test(text)) continue;
     NUMERIC.lastIndex = 0;
     for (let m = NUMERIC.exec(text); m; m = NUMERIC.exec(text)) {

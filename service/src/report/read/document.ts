@@ -21,7 +21,7 @@ export function detectBureau(lines: Line[], firstPage: Line[]): string {
     lines.some(isBureauHeader) ||
     lines.filter(
       (l) =>
-        /^(transunion|experian|equifax)\b/i.test(l.cells[0]?.text ?? '') && l.cells.length >= 3,
+        l.cells.length >= 3 && /^(transunion|experian|equifax)\b/i.test(l.cells[0]?.text ?? ''),
     ).length >= 3;
   if (onFirst === 3 && (/(3|three)[- ]bureau|tri-?merge|combined|merged/.test(head) || perBureau))
     return 'combined Equifax, Experian and TransUnion';
@@ -42,6 +42,13 @@ const LABEL_CELL = new RegExp(`^\\s*${STRONG.source}\\s*:?\\s*$`, 'i');
 const NOT_REPORT =
   /birth|opened|reported|updated|filed|last|closed|paid|since|status|request|inquiry/i;
 
+/** The labels searched for, each with its weight. */
+const LABELS = [
+  [new RegExp(STRONG.source, 'gi'), 3],
+  [new RegExp(WEAK.source, 'gi'), 1],
+  [new RegExp(UPDATED.source, 'gi'), 2],
+] as const;
+
 /**
  * The report's own date as printed ("Report date:", "Date Issued", "File Pulled:", "as of …",
  * dot leaders, dashed dates), from its first page, else its first lines anywhere; null when the
@@ -59,12 +66,8 @@ export function reportDate(
       const below = list[i + 1];
       const alone = line.cells.length === 1 && !findDates(line.text).length && below;
       const text = line.cells.map((c) => c.text).join(' | ') + (alone ? ` | ${below.text}` : '');
-      for (const [re, score] of [
-        [STRONG, 3],
-        [WEAK, 1],
-        [UPDATED, 2],
-      ] as const) {
-        const m = new RegExp(re.source, 'gi');
+      for (const [m, score] of LABELS) {
+        // Each search runs until it finds nothing, which leaves it at the start again.
         for (let hit = m.exec(text); hit; hit = m.exec(text)) {
           const label = hit[1]!;
           if (

@@ -60,14 +60,27 @@ function words(v: AccountView): { status: string; type: string; all: string } {
   return { status, type, all: `${type}; ${status}` };
 }
 
-export function lates(history: PaymentMark[], counts: AccountView['lateCounts']): Lates {
+/** Whether each mark is a month after the one before it. */
+function ascending(history: PaymentMark[]): boolean {
+  for (let i = 1; i < history.length; i++)
+    if (monthIndex(history[i]!.month) <= monthIndex(history[i - 1]!.month)) return false;
+  return true;
+}
+
+/** The worst mark of each month, oldest first. */
+function worstByMonth(history: PaymentMark[]): PaymentMark[] {
+  if (ascending(history)) return history;
   const byMonth = new Map<number, PaymentMark>();
   for (const mark of history) {
     const key = monthIndex(mark.month);
     const prior = byMonth.get(key);
     if (!prior || depth(mark) > depth(prior)) byMonth.set(key, mark);
   }
-  const sorted = [...byMonth.values()].sort((a, b) => monthIndex(a.month) - monthIndex(b.month));
+  return [...byMonth.values()].sort((a, b) => monthIndex(a.month) - monthIndex(b.month));
+}
+
+export function lates(history: PaymentMark[], counts: AccountView['lateCounts']): Lates {
+  const sorted = worstByMonth(history);
   const marks: PaymentMark[] = [];
   let worst = 0;
   let chargedOff = false;
@@ -110,11 +123,26 @@ export function allHistory(a: CreditAccount): PaymentMark[] {
   return [...a.history, ...a.views.flatMap((v) => v.history)];
 }
 
+/** A view's facts over its own history, by whether its account is in collections. */
+const ownFactsOf = [
+  new WeakMap<AccountView, AccountFacts>(),
+  new WeakMap<AccountView, AccountFacts>(),
+];
+
 export function viewFacts(
   v: AccountView,
   history: PaymentMark[] = v.history,
   inCollections = false,
 ): AccountFacts {
+  if (history !== v.history) return factsOfView(v, history, inCollections);
+  // Judging and the profile ask for the same ones.
+  const known = ownFactsOf[inCollections ? 1 : 0]!;
+  let facts = known.get(v);
+  if (!facts) known.set(v, (facts = factsOfView(v, history, inCollections)));
+  return facts;
+}
+
+function factsOfView(v: AccountView, history: PaymentMark[], inCollections: boolean): AccountFacts {
   const w = words(v);
   const chargedOffWords = /charge[ds]?[\s-]*off|written off|profit and loss|bad debt|\bc\/o\b/.test(
     w.all,

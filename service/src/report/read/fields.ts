@@ -134,11 +134,15 @@ for (const table of FIELD_LABEL_TABLES)
 
 /** Text without its accents ("Número" → "Numero"), so labels match however they are typed. */
 export function foldAccents(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  // ASCII has no accents to fold, and decomposes to itself.
+  for (let i = 0; i < text.length; i++)
+    if (text.charCodeAt(i) > 0x7f) return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return text;
 }
 
 /** A label's words as compared: lower case, no punctuation, common spellings made one. */
 export function normLabel(text: string): string {
+  if (lettersAndSpaces(text)) return normWords(text);
   return foldAccents(text)
     .toLowerCase()
     .replace(/\(s\)/g, 's')
@@ -151,6 +155,27 @@ export function normLabel(text: string): string {
     .replace(/\b(that|the)\b/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();
+}
+
+/** Whether a text holds nothing but ASCII letters and spaces. */
+export function lettersAndSpaces(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c !== 0x20 && ((c | 0x20) < 0x61 || (c | 0x20) > 0x7a)) return false;
+  }
+  return true;
+}
+
+/** `normLabel` of a text of letters and spaces, word by word: its words lower case, "acct" and
+ * "amt" spelled out, "number", "that" and "the" left out, a space apart. */
+function normWords(text: string): string {
+  let out = '';
+  for (const word of text.toLowerCase().split(' ')) {
+    if (word === '' || word === 'number' || word === 'that' || word === 'the') continue;
+    const w = word === 'acct' ? 'account' : word === 'amt' ? 'amount' : word;
+    out = out ? `${out} ${w}` : w;
+  }
+  return out;
 }
 
 /** Labels repeat on every account: remember what each text was read as. */
@@ -209,7 +234,8 @@ const ONE_WORD = new Set([
 
 /** The field key of a label, or undefined when the text is no known label. */
 export const fieldKey = memo((label: string): string | undefined => {
-  if (/\d/.test(label.replace(/\b(1st|30|60|90|24|81)\b/g, ''))) return undefined;
+  if (/\d/.test(label) && /\d/.test(label.replace(/\b(1st|30|60|90|24|81)\b/g, '')))
+    return undefined;
   const norm = normLabel(label);
   const exact = LABEL_KEYS.get(norm);
   if (exact) return exact;
@@ -255,7 +281,7 @@ const VALUE_START = /^([$>#*\-–—(]|\d|x{2,}|n\/?a\b|none\b)/i;
 export const splitLabelled = memo(readLabelled);
 
 function readLabelled(text: string): { key: string; value: string } | null {
-  const dots = /^(.+?)\s*\.{3,}\s*(.*)$/.exec(text);
+  const dots = text.includes('...') ? /^(.+?)\s*\.{3,}\s*(.*)$/.exec(text) : null;
   if (dots) {
     const key = fieldKey(dots[1]!);
     if (key && key !== 'ignored') return { key, value: dots[2]!.trim() };

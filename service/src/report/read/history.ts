@@ -1,6 +1,7 @@
 // Payment history in the forms reports print it: month columns under year rows or year cells,
 // a year at the start of a row, one row per bureau, strings of codes over a stated range,
 // sentences ("60 days past due as of Dec 2025") and late counts ("30 days late: 2").
+import { isSpace } from '../../pdf/chars.ts';
 import type { Line } from '../../pdf/layout.ts';
 import { addMonths, findDates, monthIndex, type YearMonth } from './fields.ts';
 import {
@@ -118,25 +119,7 @@ export function readLegend(lines: Line[]): CodeTable {
       line.cells.length < 2
     )
       continue;
-    const text = line.cells.map((c) => c.text).join('  ');
-    const re =
-      /(?:^|[\s|,;(])([A-Za-z]{1,2}|\d|✓)\s*(?:=|:|-|–)?\s+(\d{2,3}\s*(?:days?\s*(?:late|past due)|d[ií]as(?: de (?:atraso|retraso|mora))?)|\p{L}[\p{L} /-]{2,30})/gu;
-    for (let m = re.exec(text); m; m = re.exec(text)) {
-      const code = m[1]!.toLowerCase();
-      if (!(code in DEFAULT_CODES) || !/^([a-z]|\d)$/.test(code)) continue;
-      const said = m[2]!.trim();
-      const days = /^(\d{2,3})\s*(days|d[ií]as)/.exec(said);
-      if (days) {
-        const n = Number(days[1]);
-        if (/^\d$/.test(code) && [30, 60, 90, 120, 150, 180].includes(n))
-          table[code] = n as GridCode;
-        continue;
-      }
-      const meaning = MEANINGS.find(([r]) => r.test(said));
-      if (meaning && /^[a-z]$/.test(code)) table[code] = meaning[1];
-      // The regex consumed the next code's leading space: step back so it is read too.
-      re.lastIndex -= 1;
-    }
+    if (LEGEND_ENTRY.test(line.text)) legendEntries(line, table);
     // Digits counted in thirty days ("1" 30 days … "4" 120 days) go on the same way.
     if (table['1'] === 30 && table['2'] === 60)
       for (const [d, n] of [
@@ -149,6 +132,39 @@ export function readLegend(lines: Line[]): CodeTable {
         if (table[d] === DEFAULT_CODES[d]) table[d] = n;
   }
   return table;
+}
+
+/**
+ * What a legend entry that changes a code needs, found in a line's text (its cells a bar
+ * apart): a code of one character, then a count of days or a meaning's first words.
+ */
+const LEGEND_ENTRY = new RegExp(
+  `(?:^|[\\s|,;(])[A-Za-z\\d][\\s|]*(?:=|:|-|–)?[\\s|]+(?:\\d{2,3}\\s*(?:days|d[ií]as)|${MEANINGS.map(
+    ([re]) => re.source.replace(/^\^/, ''),
+  ).join('|')})`,
+  'i',
+);
+
+/** The codes a line of a legend gives a meaning, into `table`. */
+function legendEntries(line: Line, table: CodeTable): void {
+  const text = line.cells.map((c) => c.text).join('  ');
+  const re =
+    /(?:^|[\s|,;(])([A-Za-z]{1,2}|\d|✓)\s*(?:=|:|-|–)?\s+(\d{2,3}\s*(?:days?\s*(?:late|past due)|d[ií]as(?: de (?:atraso|retraso|mora))?)|\p{L}[\p{L} /-]{2,30})/gu;
+  for (let m = re.exec(text); m; m = re.exec(text)) {
+    const code = m[1]!.toLowerCase();
+    if (!(code in DEFAULT_CODES) || !/^([a-z]|\d)$/.test(code)) continue;
+    const said = m[2]!.trim();
+    const days = /^(\d{2,3})\s*(days|d[ií]as)/.exec(said);
+    if (days) {
+      const n = Number(days[1]);
+      if (/^\d$/.test(code) && [30, 60, 90, 120, 150, 180].includes(n)) table[code] = n as GridCode;
+      continue;
+    }
+    const meaning = MEANINGS.find(([r]) => r.test(said));
+    if (meaning && /^[a-z]$/.test(code)) table[code] = meaning[1];
+    // The regex consumed the next code's leading space: step back so it is read too.
+    re.lastIndex -= 1;
+  }
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
@@ -167,24 +183,36 @@ export interface Token {
   per?: number;
 }
 
-const WORD = /\S+/g;
-
 /** The words of a line with the x of each one's middle, from the runs that printed them. */
 export function tokens(line: Line): Token[] {
   const out: Token[] = [];
   for (const cell of line.cells) {
-    for (const piece of cell.pieces ?? [cell]) {
-      const per = (piece.x2 - piece.x) / Math.max(1, piece.text.length);
-      WORD.lastIndex = 0;
-      for (let m = WORD.exec(piece.text); m; m = WORD.exec(piece.text)) {
-        out.push({ text: m[0], x: piece.x + per * (m.index + m[0].length / 2), per });
-      }
-    }
+    const pieces = cell.pieces;
+    if (pieces) for (let i = 0; i < pieces.length; i++) pieceTokens(pieces[i]!, out);
+    else pieceTokens(cell, out);
   }
   return out;
 }
 
+/** A piece's runs of characters other than spaces, as tokens. */
+function pieceTokens(piece: { text: string; x: number; x2: number }, out: Token[]): void {
+  const text = piece.text;
+  const per = (piece.x2 - piece.x) / Math.max(1, text.length);
+  for (let i = 0; i < text.length;) {
+    if (isSpace(text.charCodeAt(i))) {
+      i++;
+      continue;
+    }
+    const start = i;
+    while (i < text.length && !isSpace(text.charCodeAt(i))) i++;
+    out.push({ text: text.slice(start, i), x: piece.x + per * (start + (i - start) / 2), per });
+  }
+}
+
 const monthOf = (t: string): number => {
+  // Every month's name, English or Spanish, starts with a letter.
+  const c = t.charCodeAt(0);
+  if (c < 0x80 && ((c | 0x20) < 0x61 || (c | 0x20) > 0x7a)) return 0;
   const w = t.toLowerCase().replace(/\.$/, '');
   if (w.length < 3 || w.length > 9) return 0;
   const i = MONTHS.indexOf(w.slice(0, 3));
@@ -215,10 +243,15 @@ interface Column {
 function monthHeader(toks: Token[]): Column[] | null {
   // Every form below needs at least four month tokens.
   if (toks.length < 4) return null;
-  let list = toks;
   // Row labels ("Month", "Mo.") before the months.
-  while (list.length > 4 && /^\p{L}[\p{L}.-]+$/u.test(list[0]!.text) && !monthOf(list[0]!.text))
-    list = list.slice(1);
+  let skip = 0;
+  while (
+    toks.length - skip > 4 &&
+    /^\p{L}[\p{L}.-]+$/u.test(toks[skip]!.text) &&
+    !monthOf(toks[skip]!.text)
+  )
+    skip++;
+  const list = skip > 0 ? toks.slice(skip) : toks;
   // Each form below starts with a month: a name, an initial, "Jan'25" or "01/25".
   const head = list[0]!.text;
   if (
@@ -261,12 +294,14 @@ function monthHeader(toks: Token[]): Column[] | null {
   const mended = mendInitials(list) ?? fitInitials(list);
   if (mended) return mended;
   // MM/YY columns.
-  const dated = list.map((t) => {
+  if (list.length < 4) return null;
+  const dated: Column[] = [];
+  for (const t of list) {
     const m = /^(\d{2})\/(\d{2})$/.exec(t.text);
-    return m && +m[1]! >= 1 && +m[1]! <= 12 ? { x: t.x, m: +m[1]!, y: 2000 + +m[2]! } : null;
-  });
-  if (dated.length >= 4 && dated.every(Boolean)) return dated as Column[];
-  return null;
+    if (!m || +m[1]! < 1 || +m[1]! > 12) return null;
+    dated.push({ x: t.x, m: +m[1]!, y: 2000 + +m[2]! });
+  }
+  return dated;
 }
 
 /** Four tokens or more, each a month with its year ("Jan'25", "Jan-25", "Jan2025"); else null. */
@@ -495,7 +530,27 @@ function dateColumns(
   return out;
 }
 
-const isCode = (t: string, codes: CodeTable) => Object.hasOwn(codes, t.toLowerCase());
+/** A code table's own entries as a map, made once a table: every word of every grid row is
+ * looked up in it. Tables are not changed once their legend is read. */
+type CodeMap = Map<string, GridCode | null>;
+const CODE_MAPS = new WeakMap<CodeTable, CodeMap>();
+
+function codeMap(codes: CodeTable): CodeMap {
+  let map = CODE_MAPS.get(codes);
+  if (!map) CODE_MAPS.set(codes, (map = new Map(Object.entries(codes))));
+  return map;
+}
+
+const isCode = (t: string, codes: CodeMap) => codes.has(t.toLowerCase());
+
+/** Each set of grid columns' x, taken once: every row of codes under them places its codes by them. */
+const COLUMN_XS = new WeakMap<readonly { x: number }[], number[]>();
+
+function xsOf(cols: readonly { x: number }[]): number[] {
+  let xs = COLUMN_XS.get(cols);
+  if (!xs) COLUMN_XS.set(cols, (xs = cols.map((c) => c.x)));
+  return xs;
+}
 
 /** A row of codes under a header; its first word may be a year, a bureau or a row label. */
 function codeRow(
@@ -509,39 +564,36 @@ function codeRow(
   let year: number | null = null;
   const first = list[0];
   if (!first) return null;
+  const map = codeMap(codes);
   if (BUREAU.test(first.text)) {
     bureau = bureauName(first.text);
     list = list.slice(1);
   } else if (/^(19|20)\d{2}$/.test(first.text)) {
     year = Number(first.text);
     list = list.slice(1);
-  } else if (!isCode(first.text, codes) && /^[a-z][a-z ]+$/i.test(first.text)) {
+  } else if (!isCode(first.text, map) && /^[a-z][a-z ]+$/i.test(first.text)) {
     // A row labelled as the grid's key holds the codes themselves, not months.
     if (KEY_LABEL.test(first.text)) return [];
     list = list.slice(1);
   }
   // Codes printed without spaces in one run ("COCOCO") come apart here; any other word means
   // the line is not a row of codes.
-  const split = splitCodes(list, codes);
+  const split = splitCodes(list, map);
   if (split) list = split;
   else {
     // A scan's row: its cells read against the codes by their shapes, under the month columns.
-    const near = nearRow(
-      splitCodes(list, codes, true)!,
-      cols.map((c) => c.x),
-      codes,
-    );
+    const near = nearRow(splitCodes(list, map, true)!, xsOf(cols), codes);
     if (!near) return null;
     list = near;
   }
   if (list.length === 0) return null;
   if (!bureau && year === null && isVocabulary(list, codes, cols.length)) return [];
   const marks: GridMark[] = [];
-  const xs = cols.map((c) => c.x);
-  const monthXs = year !== null && monthCols ? monthCols.map((c) => c.x) : null;
+  const xs = xsOf(cols);
+  const monthXs = year !== null && monthCols ? xsOf(monthCols) : null;
   for (let n = 0; n < list.length; n++) {
     const t = list[n]!;
-    const code = codes[t.text.toLowerCase()];
+    const code = map.get(t.text.toLowerCase());
     if (code === null || code === undefined) continue;
     if (monthXs) {
       const i = nearest(monthXs, t.x);
@@ -581,14 +633,14 @@ function isVocabulary(list: Token[], codes: CodeTable, columns: number): boolean
 
 /** The row's words as codes, joined codes split apart; null at a word that is no code, unless
  * `keep` keeps it as it is (a scan's row, whose marks a recogniser ran together). */
-function splitCodes(list: Token[], codes: CodeTable, keep = false): Token[] | null {
+function splitCodes(list: Token[], codes: CodeMap, keep = false): Token[] | null {
   const out: Token[] = [];
   for (const t of list) {
     if (isCode(t.text, codes)) {
       out.push(t);
       continue;
     }
-    for (const part of splitJoined(t, codes)) {
+    for (const part of splitJoined(t)) {
       if (!isCode(part.text, codes) && !keep) return null;
       out.push(part);
     }
@@ -596,7 +648,7 @@ function splitCodes(list: Token[], codes: CodeTable, keep = false): Token[] | nu
   return out;
 }
 
-function splitJoined(t: Token, codes: CodeTable): Token[] {
+function splitJoined(t: Token): Token[] {
   const m = /^((?:co|ca|col)+)$/i.exec(t.text);
   if (!m) return [t];
   const parts = t.text.match(/col|co|ca/gi) ?? [];

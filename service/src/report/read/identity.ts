@@ -56,7 +56,8 @@ function labelKind(text: string): Kind | null {
 
 const SSN = /(?:\b|(?<=[#*•]))(?:[\dXx*•#]{3}[- ][\dXx*•#]{2}[- ]\d{4}|\d{9})\b/g;
 const PHONE = /\(\d{3}\)\s?\d{3}[ .-]\d{4}\b|\b\d{3}[ .-]\d{3}[ .-]\d{4}\b/g;
-const FOUR_DIGITS = /\d{4}/;
+/** What every match of `SSN` holds: its last group after a separator, or nine digits. */
+const SSN_END = /[\dXx*•#]{2}[- ]\d{4}|\d{9}/;
 const EMAIL = /\b[\w.+-]+@[\w-]+\.[\w.]+\b/g;
 const REPORT_NUMBER =
   /\b(?:(?:report|file|confirmation|reference|member|customer|consumer|loan)\s*(?:number|no\.?|#|id)|(?:n[uú]mero|no\.?) de (?:expediente|informe|archivo|confirmaci[oó]n|referencia|reporte))\s*(?:is)?\s*[:.#]*\s*(?:\|\s*)?([A-Z0-9][A-Z0-9-]{4,})/gi;
@@ -152,8 +153,8 @@ export class IdentityReader {
     REPORT_NUMBER.lastIndex = 0;
     for (let m = REPORT_NUMBER.exec(text); m; m = REPORT_NUMBER.exec(text))
       if (/\d/.test(m[1]!)) this.values.add(m[1]!);
-    // Every SSN ends in four digits at least, every address holds an "@".
-    if (FOUR_DIGITS.test(text))
+    // Every SSN ends in a separator and four digits or is nine digits; every address holds an "@".
+    if (SSN_END.test(text))
       for (const m of text.match(SSN) ?? [])
         if (/[- ]/.test(m) || /^\d{9}$/.test(m)) this.values.add(m);
     if (text.includes('@')) for (const m of text.match(EMAIL) ?? []) this.values.add(m);

@@ -78,13 +78,26 @@ const weight = (m: PaymentMark) => (typeof m.code === 'number' ? m.code : SEVERI
 
 /** One mark per month, the worst one printed for it, oldest first. */
 function history(marks: GridMark[]): PaymentMark[] {
+  // Marks one a month, oldest first, as grids are mostly read: each is its month's only one.
+  let ordered = true;
+  for (let i = 1; i < marks.length && ordered; i++)
+    ordered = monthIndex(marks[i]!.month) > monthIndex(marks[i - 1]!.month);
+  if (ordered) return marks.map((m) => ({ month: m.month, code: m.code }));
   const byMonth = new Map<number, PaymentMark>();
   for (const m of marks) {
     const key = monthIndex(m.month);
     const prev = byMonth.get(key);
     if (!prev || weight(m) > weight(prev)) byMonth.set(key, { month: m.month, code: m.code });
   }
-  return [...byMonth.entries()].sort((a, b) => a[0] - b[0]).map(([, m]) => m);
+  // Grids are read oldest month first as a rule: then the months are in order already.
+  const out: PaymentMark[] = [];
+  let last = -Infinity;
+  for (const [key, m] of byMonth) {
+    if (key < last) return [...byMonth.entries()].sort((a, b) => a[0] - b[0]).map(([, m]) => m);
+    last = key;
+    out.push(m);
+  }
+  return out;
 }
 
 function toView(
@@ -199,7 +212,10 @@ function toCreditAccount(block: Block): CreditAccount {
         k !== 'bureau'
       )
         top[k] = value;
-  return { ...(top as unknown as AccountView), section: accountSection(block.section), views };
+  const account = top as unknown as CreditAccount;
+  account.section = accountSection(block.section);
+  account.views = views;
+  return account;
 }
 
 function recordKind(text: string): RecordKind {
@@ -241,10 +257,20 @@ export function latestReported(accounts: CreditAccount[]): YearMonth | null {
 const isSectionText = (t: string) => sectionOf(t) !== null;
 const isLabelText = (t: string) => fieldKey(t) !== undefined;
 
+/** Whether the pages' runs hold at least `least` characters other than spaces at their ends. */
+function hasText(pages: PageText[], least: number): boolean {
+  let chars = 0;
+  for (const p of pages)
+    for (const r of p.runs) {
+      chars += r.str.trim().length;
+      if (chars >= least) return true;
+    }
+  return false;
+}
+
 /** Reads a report's pages into its credit file. Throws ReadError('no_text') for a textless file. */
 export function readCreditFile(pages: PageText[]): CreditFile {
-  const chars = pages.reduce((n, p) => n + p.runs.reduce((m, r) => m + r.str.trim().length, 0), 0);
-  if (chars < 20) throw new ReadError('no_text');
+  if (!hasText(pages, 20)) throw new ReadError('no_text');
 
   const { lines, firstPage } = buildLines(pages, looksLikeHeading, isSectionText, isLabelText);
   readDatesDayFirst(datesDayFirst(lines));

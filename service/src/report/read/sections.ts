@@ -1,6 +1,6 @@
 // Section headings by meaning: normalised (case, numbering, decoration, counts, an intro sentence
 // after the heading), then matched against the words the bureaus and monitoring sites use.
-import { foldAccents, memo } from './fields.ts';
+import { foldAccents, lettersAndSpaces, memo } from './fields.ts';
 import { HEADING_TABLES } from './labels/index.ts';
 import { spanishInquiryHeading } from './labels/spanish.ts';
 
@@ -19,6 +19,8 @@ export type SectionKind =
 
 /** A heading's words: no numbering, decoration, counts or punctuation. */
 export function normHeading(text: string): string {
+  // Words alone need only their case and spacing made one.
+  if (lettersAndSpaces(text)) return text.toLowerCase().split(' ').filter(Boolean).join(' ');
   return foldAccents(text)
     .toLowerCase()
     .replace(/&/g, ' and ')

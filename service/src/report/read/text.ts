@@ -35,8 +35,16 @@ const codeRun = (text: string) => {
   return words.length >= 2 && words.every((w) => /^(ok|co|c\/o|col|ca|nd|\d{1,3}|[a-z])$/i.test(w));
 };
 
+/** The characters other than digits an account number may end in. */
+const NUMBER_END = ['X', 'x', '*', '•', '-'];
+
 /** "CITIBANK N A #542418******" → name and number; "OPORTUN INC" → name only. */
 export function stripNumber(text: string): { name: string; number: string | null } {
+  // A number ends in a digit, a mask character or a dash.
+  const t = text.trim();
+  const end = t.charCodeAt(t.length - 1);
+  if (!(end >= 48 && end <= 57) && !NUMBER_END.includes(t[t.length - 1] ?? ''))
+    return { name: t, number: null };
   const m =
     /^(.*?[A-Za-z].*?)\s*(?:#|\b(?:acct|account)\s*(?:#|no\.?|number)?:?)\s*([\dXx*•][\dXx*•\- ]{2,})$/i.exec(
       text.trim(),

@@ -1,4 +1,5 @@
 // A table of accounts, one row each, under one row of labels: "Creditor | Account Number | …".
+import type { Cell } from '../../../pdf/layout.ts';
 import { columnOf, splitByColumns } from '../columns.ts';
 import { fieldKey } from '../fields.ts';
 import {
@@ -18,31 +19,34 @@ export function accountTableHeader(st: ReaderState, ln: LineAt): boolean {
     fieldKey(ln.line.cells[0]!.text) === 'creditor'
   ) {
     let cells = ln.line.cells;
-    let keys = cells.map((c) => fieldKey(c.text));
+    let keys = keysOf(cells);
     // Column labels wrapped over two lines: "Account | Date | High" over "Number | Opened | Credit".
     const under = st.lines[st.i + 1];
     let wrapped = false;
-    if (
-      !keys.every(Boolean) &&
-      under &&
-      under.page === ln.line.page &&
-      under.y - ln.line.y < ln.line.size * 1.6
-    ) {
+    if (!keys && under && under.page === ln.line.page && under.y - ln.line.y < ln.line.size * 1.6) {
       const split = splitByColumns(cells, under.cells);
-      const joined = split.map((c) => {
+      // Each cell with the one under it, until one is no label.
+      const joined: Cell[] = [];
+      const joinedKeys: string[] = [];
+      for (const c of split) {
         const below = under.cells.find((u) => Math.abs(u.x - c.x) < 6);
-        return below ? { ...c, text: `${c.text} ${below.text}`, x2: Math.max(c.x2, below.x2) } : c;
-      });
-      const joinedKeys = joined.map((c) => fieldKey(c.text));
-      if (joinedKeys.every(Boolean)) {
+        const cell = below
+          ? { ...c, text: `${c.text} ${below.text}`, x2: Math.max(c.x2, below.x2) }
+          : c;
+        const key = fieldKey(cell.text);
+        if (!key) break;
+        joined.push(cell);
+        joinedKeys.push(key);
+      }
+      if (joinedKeys.length === split.length) {
         cells = joined;
         keys = joinedKeys;
         wrapped = true;
       }
     }
-    if (keys.every(Boolean) && new Set(keys).size >= 4) {
+    if (keys && new Set(keys).size >= 4) {
       closeBlock(st);
-      st.accountTable = cells.map((c, n) => ({ key: keys[n]!, x: c.x, x2: c.x2 }));
+      st.accountTable = cells.map((c, n) => ({ key: keys![n]!, x: c.x, x2: c.x2 }));
       if (wrapped) {
         // The header's second line is the last one read.
         st.i += 1;
@@ -52,6 +56,17 @@ export function accountTableHeader(st: ReaderState, ln: LineAt): boolean {
     }
   }
   return false;
+}
+
+/** Every cell's label key, or null at the first cell that is no label. */
+function keysOf(cells: Cell[]): string[] | null {
+  const keys: string[] = [];
+  for (const c of cells) {
+    const key = fieldKey(c.text);
+    if (!key) return null;
+    keys.push(key);
+  }
+  return keys;
 }
 
 /** An account's row of the table, or the rest of its cells wrapped onto the next line. */

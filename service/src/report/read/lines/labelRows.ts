@@ -5,31 +5,35 @@ import { appendTo, setField, type LineAt, type ReaderState } from '../reader.ts'
 
 /** A row of labels only, whose values come on the lines under it. */
 export function labelRow(st: ReaderState, ln: LineAt): boolean {
+  const cells = ln.line.cells;
+  if (cells.length < 2) return false;
   // A row of labels over their values: pair them by column (the values may run over lines).
-  const labelsOnly = ln.line.cells.map((c) => {
-    const l = splitLabelled(c.text);
-    if (l && l.value === '') return l.key;
-    return (
-      fieldKey(c.text) ?? (/^[A-Z][A-Za-z /#&()'-]{1,40}:$/.test(c.text) ? 'ignored' : undefined)
-    );
-  });
+  const keys: string[] = [];
+  let named = false;
+  for (const c of cells) {
+    const key = labelOnly(c.text);
+    if (!key) return false;
+    if (key !== 'ignored') named = true;
+    keys.push(key);
+  }
+  if (!named) return false;
   // Not when its cells sit where this account's labels and values sit: "Remarks | Placed for
   // collection" is a label and its value.
   const pairsShape =
-    st.labelXs.some((x) => Math.abs(x - ln.line.cells[0]!.x) < 3) &&
-    ln.line.cells.slice(1).some((c) => st.valueAt.some((v) => Math.abs(v.x - c.x) < 3));
-  if (
-    ln.line.cells.length >= 2 &&
-    labelsOnly.every(Boolean) &&
-    labelsOnly.some((k) => k !== 'ignored') &&
-    !pairsShape
-  ) {
-    st.labelRow = ln.line.cells.map((c, n) => ({ key: labelsOnly[n]!, x: c.x, x2: c.x2 }));
-    st.labelRowAge = 0;
-    st.pending = null;
-    return true;
-  }
-  return false;
+    st.labelXs.some((x) => Math.abs(x - cells[0]!.x) < 3) &&
+    cells.slice(1).some((c) => st.valueAt.some((v) => Math.abs(v.x - c.x) < 3));
+  if (pairsShape) return false;
+  st.labelRow = cells.map((c, n) => ({ key: keys[n]!, x: c.x, x2: c.x2 }));
+  st.labelRowAge = 0;
+  st.pending = null;
+  return true;
+}
+
+/** The key of a cell that is a label alone, with no value of its own. */
+function labelOnly(text: string): string | undefined {
+  const l = splitLabelled(text);
+  if (l && l.value === '') return l.key;
+  return fieldKey(text) ?? (/^[A-Z][A-Za-z /#&()'-]{1,40}:$/.test(text) ? 'ignored' : undefined);
 }
 
 /** Values under a row of labels, by column; a row that is not ends the label row. */

@@ -32,7 +32,7 @@ export function labelledPairs(st: ReaderState, ln: LineAt): boolean {
   const row: { key: string; x: number }[] = [];
   const all: { cell: Cell; text: string }[] = [];
   for (const cell of ln.line.cells)
-    for (const p of cell.text.split(CELL_BAR)) {
+    for (const p of cell.text.includes('|') ? cell.text.split(CELL_BAR) : [cell.text]) {
       const text = p.trim();
       if (text) all.push({ cell, text });
     }

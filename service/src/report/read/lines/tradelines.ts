@@ -3,6 +3,7 @@
 // 30/60/90 counters, and remarks lines under each (DOFD, original creditor, late dates, a
 // payment string). Columns are bound to their header words by where the words stand, so the
 // order and wording of the columns may vary; public records printed the same way read too.
+import { isSpace } from '../../../pdf/chars.ts';
 import type { Line } from '../../../pdf/layout.ts';
 import { addMonths, findDates, memo, parseDate, type YearMonth } from '../fields.ts';
 import type { GridCode, GridMark } from '../history.ts';
@@ -176,29 +177,53 @@ const keyOf = memo((text: string): string | undefined => {
 
 const phraseKey = memo((text: string) => PHRASE_KEY.get(norm(text)));
 
+/** The words before the last of each phrase of more than one word, a space apart: a run of
+ * words that is none of these starts no longer phrase. */
+const PHRASE_HEADS = new Set(
+  [...PHRASE_KEY.keys()].flatMap((p) => {
+    const words = p.split(' ');
+    return words.slice(1).map((_, n) => words.slice(0, n + 1).join(' '));
+  }),
+);
+
+/** The longest phrase of two words or more a space apart at word `i` that names a column, added
+ * to `cols`: how many words it takes, 0 for none. */
+function phraseAt(words: Word[], i: number, cols: TradelineColumn[]): number {
+  const first = words[i]!;
+  const max = Math.min(4, words.length - i);
+  let head = first.text.toUpperCase();
+  let text = first.text;
+  let taken = 0;
+  let found: string | undefined;
+  for (let n = 2; n <= max && PHRASE_HEADS.has(head); n++) {
+    const w = words[i + n - 1]!;
+    if (w.x - words[i + n - 2]!.x2 > first.cw * 2.5) break;
+    text += ` ${w.text}`;
+    const key = phraseKey(text);
+    if (key) {
+      found = key;
+      taken = n;
+    }
+    head += ` ${w.text.toUpperCase()}`;
+  }
+  if (found) cols.push({ key: found, x: first.x, x2: words[i + taken - 1]!.x2 });
+  return taken;
+}
+
 /** The header's words bound into columns, or null when the words are not such a header. */
 function headerColumns(words: Word[]): TradelineColumn[] | null {
   const cols: TradelineColumn[] = [];
   let unknown = 0;
   for (let i = 0; i < words.length;) {
-    let taken = 0;
-    // The longest phrase of words a space apart that names a column.
-    const starts = PHRASE_STARTS.has(words[i]!.text.toUpperCase().split(/\s/)[0]!);
-    for (let n = Math.min(4, words.length - i); n >= 1 && !taken; n--) {
-      if (n > 1 && !starts) continue;
-      const run = words.slice(i, i + n);
-      if (run.some((w, k) => k > 0 && w.x - run[k - 1]!.x2 > run[0]!.cw * 2.5)) continue;
-      const text = run.map((w) => w.text).join(' ');
-      const key = n === 1 ? keyOf(text) : phraseKey(text);
-      if (key) {
-        cols.push({ key, x: run[0]!.x, x2: run[n - 1]!.x2 });
-        taken = n;
-      }
-    }
+    const first = words[i]!;
+    let taken = PHRASE_STARTS.has(first.text.toUpperCase().split(/\s/)[0]!)
+      ? phraseAt(words, i, cols)
+      : 0;
     if (!taken) {
+      const key = keyOf(first.text);
       // More than one word that names no column: no header.
-      if (++unknown > 1) return null;
-      cols.push({ key: 'ignored', x: words[i]!.x, x2: words[i]!.x2 });
+      if (!key && ++unknown > 1) return null;
+      cols.push({ key: key ?? 'ignored', x: first.x, x2: first.x2 });
       taken = 1;
     }
     i += taken;
@@ -234,11 +259,15 @@ const namesCreditor = (line: Line | undefined) =>
 export function tradelineHeader(st: ReaderState, ln: LineAt): boolean {
   // Most lines are no header: told cheaply before their words are placed.
   if (!namesCreditor(ln.line) && !namesCreditor(ln.next)) return false;
+  const under = ln.next;
+  const twoLines =
+    under !== undefined && under.page === ln.line.page && under.y - ln.line.y < ln.line.size * 1.6;
+  // Nor is one without a word of a merged report's own columns, on its line or under it.
+  if (!hasMergedWord(ln.line) && !(twoLines && hasMergedWord(under))) return false;
   const words = wordsOf(ln.line);
   if (words.length < 3 || words.length > 40) return false;
   let cols = words.length >= 5 ? headerColumns(words) : null;
-  const under = ln.next;
-  if (!cols && under && under.page === ln.line.page && under.y - ln.line.y < ln.line.size * 1.6) {
+  if (!cols && twoLines) {
     cols = headerColumns(stacked(words, wordsOf(under)));
     if (cols) {
       // The header's second line is the last one read.
@@ -343,6 +372,45 @@ const BUREAU_NAMES: Record<string, string> = {
   TRANSUNION: 'TransUnion',
   EQUIFAX: 'Equifax',
 };
+
+/** Words of which one at least stands in every header `headerColumns` takes: those that name a
+ * column only a merged report prints (its bureaus', ECOA, the 30-day counter). */
+const MERGED_WORDS = new Set([
+  ...[...MERGED_KEYS].flatMap((key) => HEADER_WORDS[key]!.map((p) => p.split(' ')[0]!)),
+  ...Object.keys(BUREAU_CODES),
+  ...Object.keys(BUREAU_NAMES),
+]);
+
+const LONGEST_MERGED = Math.max(...[...MERGED_WORDS].map((w) => w.length));
+
+/** Whether a word, in capitals and without the colons or stops it ends in, is one of them. */
+function isMergedWord(word: string): boolean {
+  let end = word.length;
+  while (end > 0 && (word.charCodeAt(end - 1) === 0x3a || word.charCodeAt(end - 1) === 0x2e)) end--;
+  // Capitals are never fewer characters than the word.
+  if (end === 0 || end > LONGEST_MERGED) return false;
+  return MERGED_WORDS.has((end === word.length ? word : word.slice(0, end)).toUpperCase());
+}
+
+/** Whether any word of a line, as `wordsOf` parts them, is one of `MERGED_WORDS`. */
+function hasMergedWord(line: Line): boolean {
+  for (const cell of line.cells) {
+    const pieces = cell.pieces?.length ? cell.pieces : [cell];
+    for (const p of pieces) {
+      const text = p.text;
+      for (let i = 0; i < text.length;) {
+        if (isSpace(text.charCodeAt(i))) {
+          i++;
+          continue;
+        }
+        const start = i;
+        while (i < text.length && !isSpace(text.charCodeAt(i))) i++;
+        if (isMergedWord(text.slice(start, i))) return true;
+      }
+    }
+  }
+  return false;
+}
 
 /** The bureaus a run of bureau letters names; null unless every word is a letter pair or "--". */
 export function bureauLetters(text: string): string[] | null {
