@@ -12,7 +12,7 @@ import { Piscina } from 'piscina';
 
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
-import { PdfPool } from '../src/jobs/pool.ts';
+import { PdfPool, threadLimits } from '../src/jobs/pool.ts';
 import { bombPdf, disguisedBombs } from '../scripts/minipdf.ts';
 
 const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
@@ -137,6 +137,12 @@ function rssOf(pid: number): number {
   return Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) * 1024;
 }
 
+/**
+ * Reports each thread reads before anything is timed: a thread's V8 is still compiling the reader
+ * for its first twenty or so, and capacity is what warm threads sustain.
+ */
+const WARM_PER_THREAD = 30;
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The compiled service in a process of its own, with its defaults but for the rate limit. */
@@ -232,6 +238,11 @@ async function defaults() {
     config.workers,
     concurrency,
   );
+  const { perSecond: pdfjsAlone, cpuMs: pdfjsCpu } = await extractionCeiling(
+    config.workers,
+    concurrency,
+    'pdfjs',
+  );
   const { perSecond: whole, cpuMs: wholeCpu } = await extractionCeiling(
     config.workers,
     concurrency,
@@ -264,7 +275,7 @@ async function defaults() {
     );
     return latencies.sort((a, b) => a - b);
   };
-  await round(concurrency * 4); // warm-up: every worker started and warm
+  await round(config.workers * WARM_PER_THREAD); // every worker started and warm
   let peak = 0;
   const watch = setInterval(() => (peak = Math.max(peak, rssOf(pid))), 50);
   const t0 = performance.now();
@@ -280,6 +291,7 @@ async function defaults() {
   const rate = total / seconds;
   const p95 = latencies[Math.floor(latencies.length * 0.95)]!;
   const floor = (concurrency / alone) * 1000;
+  const pdfjsFloor = (concurrency / pdfjsAlone) * 1000;
   process.stdout.write(
     `  long-report.pdf (19 pages), ${concurrency} concurrent (2 x ${cores} cores), ${total} uploads after a warm-up:\n` +
       `    p50 ${median(latencies).toFixed(0)} ms, p95 ${p95.toFixed(0)} ms, ` +
@@ -287,10 +299,12 @@ async function defaults() {
       `  capacity against the floor (extraction alone in ${config.workers} threads, ${alone.toFixed(1)}/s):\n` +
       `    throughput ${((rate / alone) * 100).toFixed(1)}% of extraction alone (target at least 85%)\n` +
       `    p95 ${(p95 / floor).toFixed(2)} x the floor of ${floor.toFixed(0)} ms (target at most 1.4 x)\n` +
+      `  against pdf.js extraction alone (${pdfjsAlone.toFixed(1)}/s): throughput ${((rate / pdfjsAlone) * 100).toFixed(1)}%, ` +
+      `p95 ${(p95 / pdfjsFloor).toFixed(2)} x its floor of ${pdfjsFloor.toFixed(0)} ms\n` +
       `  against extraction, reading and judging alone (${whole.toFixed(1)}/s): throughput ${((rate / whole) * 100).toFixed(1)}%, ` +
       `p95 ${(p95 / ((concurrency / whole) * 1000)).toFixed(2)} x its floor of ${((concurrency / whole) * 1000).toFixed(0)} ms\n` +
       // CPU time per report changes little with other load on the machine; the rates above do.
-      `  CPU an upload: extraction alone ${aloneCpu.toFixed(0)} ms, with reading and judging ${wholeCpu.toFixed(0)} ms, ` +
+      `  CPU an upload: pdf.js extraction alone ${pdfjsCpu.toFixed(0)} ms, PDFium's ${aloneCpu.toFixed(0)} ms, with reading and judging ${wholeCpu.toFixed(0)} ms, ` +
       `the service ${cpuMs.toFixed(0)} ms (extraction alone is ${((aloneCpu / cpuMs) * 100).toFixed(1)}% of it); ` +
       `the load generator, a process of its own, ${clientMs.toFixed(1)} ms\n`,
   );
@@ -311,15 +325,17 @@ async function defaults() {
 async function extractionCeiling(
   workers: number,
   inFlight: number,
-  task: 'extract' | 'read' = 'extract',
+  task: 'extract' | 'pdfjs' | 'read' = 'extract',
 ): Promise<{ perSecond: number; extractMs: number; readMs: number; cpuMs: number }> {
   const file = path.join(FIXTURES, 'long-report.pdf');
+  const tasks = { extract: './extractOnly.ts', pdfjs: './pdfjsOnly.ts', read: './readOnly.ts' };
   const pool = new Piscina<string, number | [number, number]>({
-    filename: new URL(task === 'extract' ? './extractOnly.ts' : './readOnly.ts', import.meta.url)
-      .href,
+    filename: new URL(tasks[task], import.meta.url).href,
     minThreads: workers,
     maxThreads: workers,
     execArgv: ['--import', 'tsx'],
+    // The service's own thread heaps.
+    resourceLimits: threadLimits(loadConfig({}).workerMemoryBytes),
   });
   const stages = [0, 0];
   const batch = (n: number) =>
@@ -330,7 +346,7 @@ async function extractionCeiling(
         }),
       ),
     );
-  await batch(workers * 4);
+  await batch(workers * WARM_PER_THREAD);
   stages.fill(0);
   const runs = workers * 20;
   const t0 = performance.now();
@@ -341,9 +357,10 @@ async function extractionCeiling(
   const cpuMs = (used.user + used.system) / 1000 / runs;
   await pool.destroy();
   const [extractMs, readMs] = stages.map((ms) => ms / runs) as [number, number];
-  if (task === 'extract') {
+  if (task !== 'read') {
     process.stdout.write(
-      `  extraction alone in ${workers} threads: ${perSecond.toFixed(1)} reports/s, so with ${inFlight} ` +
+      `  ${task === 'pdfjs' ? 'pdf.js' : "PDFium (the service's extractor)"} extraction alone in ${workers} threads: ` +
+        `${perSecond.toFixed(1)} reports/s, so with ${inFlight} ` +
         `in flight the mean latency is at least ${((inFlight / perSecond) * 1000).toFixed(0)} ms\n`,
     );
   } else {

@@ -71,6 +71,21 @@ const fromSource = import.meta.url.endsWith('.ts');
 const workerFile = new URL(fromSource ? './worker.ts' : './worker.js', import.meta.url);
 const MB = 1024 * 1024;
 
+/**
+ * A worker thread's heap: half its memory for the old generation, and a young generation that
+ * V8 would otherwise size from that small old one (a 1 MB semi-space, collected every few pages).
+ */
+export function threadLimits(workerMemoryBytes = 384 * MB): {
+  maxOldGenerationSizeMb: number;
+  maxYoungGenerationSizeMb: number;
+} {
+  const mb = Math.floor(workerMemoryBytes / MB);
+  return {
+    maxOldGenerationSizeMb: Math.floor(mb / 2),
+    maxYoungGenerationSizeMb: Math.max(8, Math.min(48, Math.floor(mb / 8))),
+  };
+}
+
 export class PdfPool {
   private readonly piscina: Piscina<JobInput | null, JobOutput | boolean>;
   private readonly slots: Slots;
@@ -107,9 +122,7 @@ export class PdfPool {
       execArgv: fromSource
         ? ['--import', 'tsx']
         : process.execArgv.filter((arg) => arg.startsWith('--conditions=')),
-      resourceLimits: {
-        maxOldGenerationSizeMb: Math.floor(workerMemory / MB / 2),
-      },
+      resourceLimits: threadLimits(workerMemory),
       workerData: {
         slots: buffer,
         maxDecodedBytes: options.maxDecodedBytes ?? 64 * MB,
