@@ -213,7 +213,8 @@ const monthOf = (t: string): number => {
   // Every month's name, English or Spanish, starts with a letter.
   const c = t.charCodeAt(0);
   if (c < 0x80 && ((c | 0x20) < 0x61 || (c | 0x20) > 0x7a)) return 0;
-  const w = t.toLowerCase().replace(/\.$/, '');
+  let w = t.toLowerCase();
+  if (w.charCodeAt(w.length - 1) === 0x2e) w = w.slice(0, -1);
   if (w.length < 3 || w.length > 9) return 0;
   const i = MONTHS.indexOf(w.slice(0, 3));
   return i >= 0 &&
@@ -233,6 +234,18 @@ const yearOf = (t: string): number | null => {
   return /^['’]/.test(t) ? 2000 + Number(m[1]) : null;
 };
 
+/** Letters, then more letters, stops or hyphens: a row label's shape ("Mo.", "Pay-Status"). */
+function isWord(t: string): boolean {
+  if (t.length < 2) return false;
+  for (let i = 0; i < t.length; i++) {
+    const c = t.charCodeAt(i);
+    if (c >= 0x80) return /^\p{L}[\p{L}.-]+$/u.test(t);
+    const letter = (c | 0x20) >= 0x61 && (c | 0x20) <= 0x7a;
+    if (!letter && (i === 0 || (c !== 0x2e && c !== 0x2d))) return false;
+  }
+  return true;
+}
+
 interface Column {
   x: number;
   m: number;
@@ -247,7 +260,7 @@ function monthHeader(toks: Token[]): Column[] | null {
   let skip = 0;
   while (
     toks.length - skip > 4 &&
-    /^\p{L}[\p{L}.-]+$/u.test(toks[skip]!.text) &&
+    isWord(toks[skip]!.text) &&
     !monthOf(toks[skip]!.text)
   )
     skip++;
@@ -530,26 +543,46 @@ function dateColumns(
   return out;
 }
 
-/** A code table's own entries as a map, made once a table: every word of every grid row is
- * looked up in it. Tables are not changed once their legend is read. */
+/** A code table's own entries as a map, made once a table, each also under its capitals ("OK"
+ * for "ok"), so most words are found as printed: every word of every grid row is looked up in
+ * it. Words are looked up in lower case, so an entry with a capital of its own is never found.
+ * Tables are not changed once their legend is read. */
 type CodeMap = Map<string, GridCode | null>;
 const CODE_MAPS = new WeakMap<CodeTable, CodeMap>();
 
 function codeMap(codes: CodeTable): CodeMap {
   let map = CODE_MAPS.get(codes);
-  if (!map) CODE_MAPS.set(codes, (map = new Map(Object.entries(codes))));
+  if (map) return map;
+  map = new Map();
+  for (const [k, v] of Object.entries(codes)) if (k.toLowerCase() === k) map.set(k, v);
+  for (const [k, v] of [...map]) {
+    const up = k.toUpperCase();
+    if (up !== k && up.toLowerCase() === k) map.set(up, v);
+  }
+  CODE_MAPS.set(codes, map);
   return map;
 }
 
-const isCode = (t: string, codes: CodeMap) => codes.has(t.toLowerCase());
+const isCode = (t: string, codes: CodeMap) => codes.has(t) || codes.has(t.toLowerCase());
 
-/** Each set of grid columns' x, taken once: every row of codes under them places its codes by them. */
-const COLUMN_XS = new WeakMap<readonly { x: number }[], number[]>();
+/** What a word means as a code; undefined when it is none. */
+function codeOf(t: string, codes: CodeMap): GridCode | null | undefined {
+  const hit = codes.get(t);
+  return hit !== undefined ? hit : codes.get(t.toLowerCase());
+}
 
-function xsOf(cols: readonly { x: number }[]): number[] {
-  let xs = COLUMN_XS.get(cols);
-  if (!xs) COLUMN_XS.set(cols, (xs = cols.map((c) => c.x)));
-  return xs;
+/** Grid columns' x, taken once a header: every row of codes under it places its codes by them. */
+class ColumnXs {
+  private of: readonly { x: number }[] | null = null;
+  private xs: number[] = [];
+
+  get(cols: readonly { x: number }[]): number[] {
+    if (cols !== this.of) {
+      this.of = cols;
+      this.xs = cols.map((c) => c.x);
+    }
+    return this.xs;
+  }
 }
 
 /** A row of codes under a header; its first word may be a year, a bureau or a row label. */
@@ -558,13 +591,15 @@ function codeRow(
   cols: { x: number; month: YearMonth }[],
   monthCols: Column[] | null,
   codes: CodeTable,
+  map: CodeMap,
+  colXs: ColumnXs,
+  monthColXs: ColumnXs,
 ): GridMark[] | null {
   let list = toks;
   let bureau: string | undefined;
   let year: number | null = null;
   const first = list[0];
   if (!first) return null;
-  const map = codeMap(codes);
   if (BUREAU.test(first.text)) {
     bureau = bureauName(first.text);
     list = list.slice(1);
@@ -582,18 +617,18 @@ function codeRow(
   if (split) list = split;
   else {
     // A scan's row: its cells read against the codes by their shapes, under the month columns.
-    const near = nearRow(splitCodes(list, map, true)!, xsOf(cols), codes);
+    const near = nearRow(splitCodes(list, map, true)!, colXs.get(cols), codes);
     if (!near) return null;
     list = near;
   }
   if (list.length === 0) return null;
   if (!bureau && year === null && isVocabulary(list, codes, cols.length)) return [];
   const marks: GridMark[] = [];
-  const xs = xsOf(cols);
-  const monthXs = year !== null && monthCols ? xsOf(monthCols) : null;
+  const xs = colXs.get(cols);
+  const monthXs = year !== null && monthCols ? monthColXs.get(monthCols) : null;
   for (let n = 0; n < list.length; n++) {
     const t = list[n]!;
-    const code = map.get(t.text.toLowerCase());
+    const code = codeOf(t.text, map);
     if (code === null || code === undefined) continue;
     if (monthXs) {
       const i = nearest(monthXs, t.x);
@@ -678,11 +713,16 @@ export class GridReader {
   /** The month row just read when no year was printed over it. */
   private undated: Line | null = null;
   readonly marks: GridMark[] = [];
+  private readonly map: CodeMap;
+  private readonly colXs = new ColumnXs();
+  private readonly monthColXs = new ColumnXs();
 
   constructor(
     private readonly report: YearMonth | null,
     private readonly codes: CodeTable,
-  ) {}
+  ) {
+    this.map = codeMap(codes);
+  }
 
   feed(line: Line): boolean {
     const toks = tokens(line);
@@ -725,7 +765,15 @@ export class GridReader {
     }
     this.yearsAge += 1;
     if (this.cols) {
-      const marks = codeRow(toks, this.cols, this.monthCols, this.codes);
+      const marks = codeRow(
+        toks,
+        this.cols,
+        this.monthCols,
+        this.codes,
+        this.map,
+        this.colXs,
+        this.monthColXs,
+      );
       if (marks) {
         this.marks.push(...marks);
         return true;
