@@ -258,12 +258,7 @@ function monthHeader(toks: Token[]): Column[] | null {
   if (toks.length < 4) return null;
   // Row labels ("Month", "Mo.") before the months.
   let skip = 0;
-  while (
-    toks.length - skip > 4 &&
-    isWord(toks[skip]!.text) &&
-    !monthOf(toks[skip]!.text)
-  )
-    skip++;
+  while (toks.length - skip > 4 && isWord(toks[skip]!.text) && !monthOf(toks[skip]!.text)) skip++;
   const list = skip > 0 ? toks.slice(skip) : toks;
   // Each form below starts with a month: a name, an initial, "Jan'25" or "01/25".
   const head = list[0]!.text;
