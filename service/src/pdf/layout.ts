@@ -114,15 +114,17 @@ function byX(runs: TextRun[]): TextRun[] {
   return runs;
 }
 
-/** Splits a row into cells where the horizontal gap is wider than a few spaces. */
+/** Splits a row into cells where the horizontal gap is wider than a few spaces. A cell of one
+ * run keeps no pieces: it is its own. */
 function cells(row: Row): Cell[] {
   const runs = byX(row.runs);
   const list: Cell[] = [];
-  // The cell being joined: its raw text, span and pieces with text.
+  // The cell being joined: its raw text, span, first run's piece, and pieces once it has two.
   let text = '';
   let x = 0;
   let x2 = 0;
-  let pieces: Piece[] = [];
+  let first: Piece | null = null;
+  let pieces: Piece[] | undefined;
   let open = false;
   // The last run joined and its piece (an empty one included: it still measures a character).
   let tail = '';
@@ -149,28 +151,42 @@ function cells(row: Row): Cell[] {
           text += ' ';
         text += str;
         x2 = Math.max(x2, end);
+        pieces ??= first!.text.length > 0 ? [first!] : [];
         if (piece.text.length > 0) pieces.push(piece);
         tail = str;
         prev = piece;
         continue;
       }
-      const joined = clean(text);
-      if (joined.length > 0) list.push({ text: joined, x, x2, pieces });
+      closeCell(list, text, x, x2, first!, pieces);
     }
     open = true;
     text = str;
     x = run.x;
     x2 = end;
-    pieces = piece.text.length > 0 ? [piece] : [];
+    first = piece;
+    pieces = undefined;
     tail = str;
     prev = piece;
   }
-  if (open) {
-    const joined = clean(text);
-    if (joined.length > 0) list.push({ text: joined, x, x2, pieces });
-  }
+  if (open) closeCell(list, text, x, x2, first!, pieces);
   return list;
 }
+
+/** Adds a joined cell unless it is blank; one of a single run is that run's piece's text. */
+function closeCell(
+  list: Cell[],
+  text: string,
+  x: number,
+  x2: number,
+  first: Piece,
+  pieces: Piece[] | undefined,
+): void {
+  const joined = pieces || first.text.length === 0 ? clean(text) : first.text;
+  if (joined.length > 0) list.push({ text: joined, x, x2, pieces });
+}
+
+/** A cell's span and text as a piece: a cell of one run keeps no pieces of its own. */
+const piecesOf = (c: Cell): Piece[] => c.pieces ?? [{ text: c.text, x: c.x, x2: c.x2 }];
 
 function joinTexts(list: Cell[]): string {
   let text = list.length > 0 ? list[0]!.text : '';
@@ -471,7 +487,7 @@ function joinCentred(lines: Line[]): Line[] {
       text: list.map((c) => c.text).join(' '),
       x: Math.min(...list.map((c) => c.x)),
       x2: Math.max(...list.map((c) => c.x2)),
-      pieces: list.flatMap((c) => c.pieces ?? []),
+      pieces: list.flatMap(piecesOf),
     });
     out.push(toLine(first.page, first.y, first.size, [join(left), join(right)]));
     i = j;
@@ -502,7 +518,7 @@ function mergeWrapped(lines: Line[]): Line[] {
               text: `${p.text} ${more.text}`,
               x: p.x,
               x2: Math.max(p.x2, more.x2),
-              pieces: [...(p.pieces ?? []), ...(more.pieces ?? [])],
+              pieces: [...piecesOf(p), ...piecesOf(more)],
             }
           : p;
       });
