@@ -328,22 +328,30 @@ function readBand(
     out.push(...band);
     return;
   }
-  const right: Line[] = [];
+  // Each line's cells right of the gutter, and the line they are on; made lines only if read so.
+  const rightCells: Cell[][] = [];
+  const rightOf: Line[] = [];
   for (const line of band) {
     const r = line.cells.filter((c) => c.x >= x);
-    if (r.length) right.push(toLine(page, line.y, line.size, r));
+    if (r.length) {
+      rightCells.push(r);
+      rightOf.push(line);
+    }
   }
   // A heading of its own column: space above it, and the lines under it start where it starts.
-  const twoColumns = right.some((line, i) => {
+  let twoColumns = false;
+  for (let i = 0; i < rightCells.length && !twoColumns; i++) {
+    const start = rightCells[i]![0]!;
     // A card's title may carry a badge at its far end ("Open", "Closed").
-    if (!isHeading(line.cells[0]!.text)) return false;
-    const above = right[i - 1];
+    if (!isHeading(start.text)) continue;
     // Lines under it that start where it starts: a column of its own, not a table's last cells.
-    const under = right
-      .slice(i + 1, i + 3)
-      .filter((b) => Math.abs(b.cells[0]!.x - line.cells[0]!.x) < 3);
-    return under.length === 2 && (!above || line.y - above.y > line.size * 1.5);
-  });
+    let under = 0;
+    for (let j = i + 1; j < i + 3 && j < rightCells.length; j++)
+      if (Math.abs(rightCells[j]![0]!.x - start.x) < 3) under++;
+    const line = rightOf[i]!;
+    const above = i > 0 ? rightOf[i - 1]! : undefined;
+    twoColumns = under === 2 && (!above || line.y - above.y > line.size * 1.5);
+  }
   // Two section headings side by side ("Hard inquiries" | "Soft inquiries") start two columns.
   const sections = band.some((line) => sectionsBeside(line, x, isSection));
   // Rows whose left part ends in a label that waits for its value are one table.
@@ -365,6 +373,7 @@ function readBand(
     out.push(...band);
     return;
   }
+  const right = rightCells.map((r, i) => toLine(page, rightOf[i]!.y, rightOf[i]!.size, r));
   const left: Line[] = [];
   for (const line of band) {
     const l = line.cells.filter((c) => c.x2 <= x);
