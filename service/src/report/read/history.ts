@@ -213,6 +213,8 @@ const monthOf = (t: string): number => {
   // Every month's name, English or Spanish, starts with a letter.
   const c = t.charCodeAt(0);
   if (c < 0x80 && ((c | 0x20) < 0x61 || (c | 0x20) > 0x7a)) return 0;
+  // Lower case makes no text shorter, nor three letters of a month out of two characters.
+  if (t.length < 3) return 0;
   let w = t.toLowerCase();
   if (w.charCodeAt(w.length - 1) === 0x2e) w = w.slice(0, -1);
   if (w.length < 3 || w.length > 9) return 0;
@@ -227,6 +229,10 @@ const monthOf = (t: string): number => {
 };
 
 const yearOf = (t: string): number | null => {
+  // Two digits, or four; the two may follow an apostrophe.
+  const c = t.charCodeAt(0);
+  if (t.length < 2 || t.length > 4 || ((c < 0x30 || c > 0x39) && c !== 0x27 && c !== 0x2019))
+    return null;
   const m = /^(?:'|’)?(\d{2})$|^((?:19|20)\d{2})$/.exec(t);
   if (!m) return null;
   if (m[2]) return Number(m[2]);
