@@ -125,8 +125,7 @@ export class IdentityReader {
   }
 
   /** Anywhere in the document: the name it was prepared for, report numbers, SSNs. */
-  header(line: Line, parts: string[]): void {
-    const text = parts.join(' | ');
+  header(line: Line, parts: string[], text = parts.join(' | ')): void {
     const named =
       /^(?:name|consumer|consumer name|member name|customer name|nombre|nombre del consumidor)\s*:\s*(?:\|\s*)?([^|]+)$/i.exec(
         text,

@@ -42,7 +42,7 @@ import {
   type ParsedReport,
   type ReaderState,
 } from './reader.ts';
-import { bureauSections, isAccountSection, splitParts } from './text.ts';
+import { bureauSections, isAccountSection, partsText, splitParts } from './text.ts';
 
 export type { GridCode, GridMark } from './history.ts';
 export type { Block, Inquiry, ParsedReport } from './reader.ts';
@@ -117,7 +117,8 @@ export function parseReport(input: Line[], reportDate: YearMonth | null): Parsed
     if (line.cells.length === 0) continue;
     const ln: LineAt = { line, parts: splitParts(line), next: st.lines[st.i + 1], dy: Infinity };
     joinWrappedLabels(st, ln);
-    identity.header(ln.line, ln.parts);
+    // A line as laid out carries its cells' text joined; one joined from others does not.
+    identity.header(ln.line, ln.parts, ln.line === line ? partsText(line, ln.parts) : undefined);
     ln.dy = gapAbove(st.lastLine, ln.line);
     if (readLine(st, ln)) st.lastLine = ln.line;
   }

@@ -63,12 +63,25 @@ export function looksLikeHeading(text: string): boolean {
 export function splitParts(line: Line): string[] {
   const parts: string[] = [];
   for (const cell of line.cells) {
-    for (const part of cell.text.includes('|') ? cell.text.split(/\s+\|\s+/) : [cell.text]) {
+    if (!cell.text.includes('|')) {
+      const text = cell.text.trim();
+      if (text) parts.push(text);
+      continue;
+    }
+    for (const part of cell.text.split(/\s+\|\s+/)) {
       const text = part.trim();
       if (text) parts.push(text);
     }
   }
   return parts;
+}
+
+/** A line's parts joined with " | ": its own text where they are its cells' texts as made. */
+export function partsText(line: Line, parts: string[]): string {
+  const cells = line.cells;
+  if (parts.length !== cells.length) return parts.join(' | ');
+  for (let i = 0; i < parts.length; i++) if (parts[i] !== cells[i]!.text) return parts.join(' | ');
+  return line.text;
 }
 
 /** Leading list numbers ("1." or "12)") carry nothing. */
