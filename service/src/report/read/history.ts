@@ -842,12 +842,22 @@ export function stringHistory(label: string, codes: string, legend: CodeTable): 
 const SENTENCE =
   /(\d{2,3})\s*days?\s*(?:past due|late|delinquent)\s*(?:as of|in|on|for)\s+([A-Za-z]{3,9}\.?\s+\d{4}|\d{1,2}\/\d{2,4})|past due\s*(\d{2,3})\s*days\s*(?:as of|in|on)\s+([A-Za-z]{3,9}\.?\s+\d{4}|\d{1,2}\/\d{2,4})|(charge[\s-]?off|charged off|collection)\s+(?:as of|in|on)\s+([A-Za-z]{3,9}\.?\s+\d{4}|\d{1,2}\/\d{2,4})/gi;
 
+function hasDigit(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0x30 && c <= 0x39) return true;
+  }
+  return false;
+}
+
 const LATE: Record<number, GridCode> = { 30: 30, 60: 60, 90: 90, 120: 120, 150: 150, 180: 180 };
 
 /** Marks from sentences: "60 days past due as of Dec 2025", "Charge Off as of Feb 2020". */
 export function sentenceMarks(said: string): GridMark[] {
-  const text = englishSentence(said);
   const out: GridMark[] = [];
+  // Each sentence dates its mark in digits, and glossing the Spanish adds none.
+  if (!hasDigit(said)) return out;
+  const text = englishSentence(said);
   SENTENCE.lastIndex = 0;
   for (let m = SENTENCE.exec(text); m; m = SENTENCE.exec(text)) {
     const days = Number(m[1] ?? m[3] ?? 0);

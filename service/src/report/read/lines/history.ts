@@ -4,6 +4,8 @@ import { stringHistory } from '../history.ts';
 import type { LineAt, ReaderState } from '../reader.ts';
 import { splitParts } from '../text.ts';
 
+const HISTORY = /histor/i;
+
 /** A payment grid's line, or a history string with its range. */
 export function paymentHistory(st: ReaderState, ln: LineAt): boolean {
   // Payment grids and history strings.
@@ -13,7 +15,8 @@ export function paymentHistory(st: ReaderState, ln: LineAt): boolean {
     st.pending = null;
     return true;
   }
-  if (st.block) {
+  // Both forms name the history: a line whose parts do not is neither.
+  if (st.block && ln.parts.some((p) => HISTORY.test(p))) {
     const text = ln.parts.join(' ');
     const str =
       /histor/i.test(text) && findDates(text).length > 0 && ln.next
