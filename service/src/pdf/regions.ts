@@ -58,7 +58,7 @@ function mark(line: Spans, into: Uint8Array, from: number): void {
   for (const cell of line.cells) {
     const a = Math.max(0, Math.floor(cell.x) - from);
     const b = Math.min(into.length, Math.ceil(cell.x2) - from);
-    for (let i = a; i < b; i++) into[i] = 1;
+    if (a < b) into.fill(1, a, b);
   }
 }
 
