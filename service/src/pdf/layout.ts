@@ -119,28 +119,33 @@ function byX(runs: TextRun[]): TextRun[] {
 function cells(row: Row): Cell[] {
   const runs = byX(row.runs);
   const list: Cell[] = [];
-  // The cell being joined: its raw text, span, first run's piece, and pieces once it has two.
+  // The cell being joined: its raw text, span, first run's clean text and end, and pieces once
+  // it has two runs.
   let text = '';
   let x = 0;
   let x2 = 0;
-  let first: Piece | null = null;
+  let firstText = '';
+  let firstEnd = 0;
   let pieces: Piece[] | undefined;
   let open = false;
-  // The last run joined and its piece (an empty one included: it still measures a character).
+  // The last run joined, raw and clean, and its span (an empty one included: it still measures
+  // a character).
   let tail = '';
-  let prev: Piece | null = null;
+  let prevText = '';
+  let prevX = 0;
+  let prevEnd = 0;
   for (let r = 0; r < runs.length; r++) {
     const run = runs[r]!;
     const str = run.str;
     const end = run.x + run.width;
-    const piece: Piece = { text: clean(str), x: run.x, x2: end };
+    const cleaned = clean(str);
     // A gap wider than a word space parts cells. A space is about one character wide in a
     // monospaced font and a third of one in a proportional font, so measure by the characters.
     if (open) {
       const gap = run.x - x2;
       const charWidth = Math.min(
         run.width / Math.max(1, str.length),
-        (prev!.x2 - prev!.x) / Math.max(1, prev!.text.length),
+        (prevEnd - prevX) / Math.max(1, prevText.length),
       );
       if (gap <= Math.max(2, Math.min(run.size * 0.9, charWidth * 1.3))) {
         if (
@@ -151,37 +156,42 @@ function cells(row: Row): Cell[] {
           text += ' ';
         text += str;
         x2 = Math.max(x2, end);
-        pieces ??= first!.text.length > 0 ? [first!] : [];
-        if (piece.text.length > 0) pieces.push(piece);
+        pieces ??= firstText.length > 0 ? [{ text: firstText, x, x2: firstEnd }] : [];
+        if (cleaned.length > 0) pieces.push({ text: cleaned, x: run.x, x2: end });
         tail = str;
-        prev = piece;
+        prevText = cleaned;
+        prevX = run.x;
+        prevEnd = end;
         continue;
       }
-      closeCell(list, text, x, x2, first!, pieces);
+      closeCell(list, text, x, x2, firstText, pieces);
     }
     open = true;
     text = str;
     x = run.x;
     x2 = end;
-    first = piece;
+    firstText = cleaned;
+    firstEnd = end;
     pieces = undefined;
     tail = str;
-    prev = piece;
+    prevText = cleaned;
+    prevX = run.x;
+    prevEnd = end;
   }
-  if (open) closeCell(list, text, x, x2, first!, pieces);
+  if (open) closeCell(list, text, x, x2, firstText, pieces);
   return list;
 }
 
-/** Adds a joined cell unless it is blank; one of a single run is that run's piece's text. */
+/** Adds a joined cell unless it is blank; one of a single run is that run's clean text. */
 function closeCell(
   list: Cell[],
   text: string,
   x: number,
   x2: number,
-  first: Piece,
+  firstText: string,
   pieces: Piece[] | undefined,
 ): void {
-  const joined = pieces || first.text.length === 0 ? clean(text) : first.text;
+  const joined = pieces || firstText.length === 0 ? clean(text) : firstText;
   if (joined.length > 0) list.push({ text: joined, x, x2, pieces });
 }
 
