@@ -549,18 +549,25 @@ function mergeWrapped(lines: Line[]): Line[] {
   return out;
 }
 
-/** Copies of the lines with their gaps (the first page's lines as printed keep none). */
-function withGaps(lines: Line[], out: Line[]): void {
+/** The lines with their gaps, into `out`: copies where `copy` says others hold them as they are
+ * (the first page's lines as printed keep none). */
+function withGaps(lines: Line[], out: Line[], copy: boolean): void {
   for (let i = 0; i < lines.length; i++) {
     const line = lines[i]!;
     const prev = i > 0 ? lines[i - 1]! : null;
     const sameColumn =
       prev !== null && line.y > prev.y && Math.abs(prev.cells[0]!.x - line.cells[0]!.x) < 150;
+    const gap = sameColumn ? line.y - prev.y : Infinity;
+    if (!copy) {
+      line.gap = gap;
+      out.push(line);
+      continue;
+    }
     out.push({
       page: line.page,
       y: line.y,
       size: line.size,
-      gap: sameColumn ? line.y - prev.y : Infinity,
+      gap,
       cells: line.cells,
       text: line.text,
     });
@@ -615,6 +622,7 @@ export function buildLines(
         joinCentred(readingOrder(i + 1, kept, page.width, isHeading, isSection, isLabel)),
       ),
       out,
+      i === 0,
     );
   });
   return { lines: out, firstPage: perPage[0]?.lines ?? [] };
