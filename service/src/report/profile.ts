@@ -67,13 +67,45 @@ function paymentMonths(accounts: Read[]): { months: number; onTime: number } {
   let onTime = 0;
   if (!printsOnTime(accounts)) return { months, onTime };
   for (const { account } of accounts) {
-    const byMonth = new Map<number, boolean>();
-    for (const mark of allHistory(account)) {
+    const counted = accountMonths(account);
+    months += counted.months;
+    onTime += counted.onTime;
+  }
+  return { months, onTime };
+}
+
+/** Each month's state while counting one account's: unseen, all on time, or late. */
+let monthStates = new Uint8Array(256);
+const ON_TIME = 1;
+const LATE = 2;
+
+/** An account's months with any mark, and those whose every mark is on time. */
+function accountMonths(account: CreditAccount): { months: number; onTime: number } {
+  const histories = [account.history, ...account.views.map((v) => v.history)];
+  let first = Infinity;
+  let last = -Infinity;
+  for (const history of histories)
+    for (const mark of history) {
       const key = monthIndex(mark.month);
-      byMonth.set(key, (byMonth.get(key) ?? true) && mark.code === 0);
+      if (key < first) first = key;
+      if (key > last) last = key;
     }
-    months += byMonth.size;
-    for (const ok of byMonth.values()) if (ok) onTime += 1;
+  if (first > last) return { months: 0, onTime: 0 };
+  const span = last - first + 1;
+  if (monthStates.length < span) monthStates = new Uint8Array(span);
+  const states = monthStates;
+  states.fill(0, 0, span);
+  for (const history of histories)
+    for (const mark of history) {
+      const i = monthIndex(mark.month) - first;
+      if (mark.code !== 0) states[i] = LATE;
+      else if (states[i] === 0) states[i] = ON_TIME;
+    }
+  let months = 0;
+  let onTime = 0;
+  for (let i = 0; i < span; i++) {
+    if (states[i] !== 0) months += 1;
+    if (states[i] === ON_TIME) onTime += 1;
   }
   return { months, onTime };
 }
