@@ -1,4 +1,5 @@
 // Text tests the reader shares: names, list numbers, bureau words, values and section kinds.
+import { isSpace } from '../../pdf/chars.ts';
 import type { Line } from '../../pdf/layout.ts';
 import { fieldKey, memo } from './fields.ts';
 import { sectionOf, type SectionKind } from './sections.ts';
@@ -38,6 +39,23 @@ const codeRun = (text: string) => {
 /** The characters other than digits an account number may end in. */
 const NUMBER_END = ['X', 'x', '*', '•', '-'];
 
+const ACCOUNT_WORD = /acc/i;
+
+/** Whether a text ends in a word of six digits and masks or more, with a digit and a mask in
+ * it and a space before it: the shape a bare masked number has. */
+function endsInMaskedRun(t: string): boolean {
+  let digit = false;
+  let mask = false;
+  let i = t.length - 1;
+  for (; i >= 0; i--) {
+    const c = t.charCodeAt(i);
+    if (c >= 0x30 && c <= 0x39) digit = true;
+    else if (c === 0x58 || c === 0x78 || c === 0x2a) mask = true;
+    else break;
+  }
+  return digit && mask && t.length - 1 - i >= 6 && i > 0 && isSpace(t.charCodeAt(i));
+}
+
 /** "CITIBANK N A #542418******" → name and number; "OPORTUN INC" → name only. */
 export function stripNumber(text: string): { name: string; number: string | null } {
   // A number ends in a digit, a mask character or a dash.
@@ -46,9 +64,14 @@ export function stripNumber(text: string): { name: string; number: string | null
   if (!(end >= 48 && end <= 57) && !NUMBER_END.includes(t[t.length - 1] ?? ''))
     return { name: t, number: null };
   const m =
-    /^(.*?[A-Za-z].*?)\s*(?:#|\b(?:acct|account)\s*(?:#|no\.?|number)?:?)\s*([\dXx*•][\dXx*•\- ]{2,})$/i.exec(
-      text.trim(),
-    ) ?? /^(.*?[A-Za-z].*?)\s+((?=[\dXx*]*\d)(?=[\dXx*]*[Xx*])[\dXx*]{6,})$/.exec(text.trim());
+    (t.includes('#') || ACCOUNT_WORD.test(t)
+      ? /^(.*?[A-Za-z].*?)\s*(?:#|\b(?:acct|account)\s*(?:#|no\.?|number)?:?)\s*([\dXx*•][\dXx*•\- ]{2,})$/i.exec(
+          t,
+        )
+      : null) ??
+    (endsInMaskedRun(t)
+      ? /^(.*?[A-Za-z].*?)\s+((?=[\dXx*]*\d)(?=[\dXx*]*[Xx*])[\dXx*]{6,})$/.exec(t)
+      : null);
   if (m) return { name: m[1]!.trim(), number: m[2]!.trim() };
   return { name: text.trim(), number: null };
 }
