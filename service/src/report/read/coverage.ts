@@ -32,6 +32,8 @@ const MASK_RUN = /[X*•]{2}/i;
 export function maskedNumbers(lines: Line[]): number {
   const seen = new Set<string>();
   for (const line of lines) {
+    // The cells' text bar apart holds a run of masks where one of them does.
+    if (!MASK_RUN.test(line.text)) continue;
     // An original creditor's number is the same debt's, not another account.
     if (/original/i.test(line.text)) continue;
     for (const cell of line.cells)
