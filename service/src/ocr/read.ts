@@ -16,7 +16,7 @@ import {
   type Segmentation,
 } from './tesseract.ts';
 import { newWords } from './merge.ts';
-import { wordsToRuns } from './words.ts';
+import { isDots, wordsToRuns } from './words.ts';
 
 export interface OcrOptions extends OcrSettings {
   /** A page whose words score below this (0–100) on average is too poor to read. */
@@ -74,7 +74,7 @@ export async function ocrPages(
     options.onStep?.();
     const read = async (bitmap: Gray, segmentation: Segmentation) =>
       (await recognise(bitmap, found.scan!.dpi, options, options.watch, segmentation)).filter(
-        (w) => w.conf >= NOISE,
+        (w) => w.conf >= NOISE || isDots(w),
       );
     // Block layout analysis passes over what stands apart (a figure far right of its label, a
     // grid's codes, a lone count); a reading as one column of lines finds them, and on a page of
@@ -88,6 +88,8 @@ export async function ocrPages(
     let chars = 0;
     let weighted = 0;
     for (const w of words) {
+      // Leader dots read as letters say nothing of how well the page's text reads.
+      if (w.conf < NOISE) continue;
       chars += w.text.length;
       weighted += w.conf * w.text.length;
     }

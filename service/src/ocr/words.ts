@@ -15,8 +15,6 @@ const LEADER = /^[.·•…,:;'`«»+~]+$/;
 const LEADER_MARK = /[.·•…«»+]/;
 /** Words whose baselines lie closer than this, in ems, sit on one row. */
 const ROW_EM = 0.3;
-/** The widest gap, in ems, a leader bridges to the words on either side. */
-const LEADER_GAP = 4;
 
 interface Placed {
   text: string;
@@ -79,7 +77,33 @@ function specks(words: OcrWord[]): Set<OcrWord> {
   );
 }
 
+/** Below this confidence, a word whose box is twice as tall as its letters stand is no word:
+ * marks (dots, a rule's ends) read as letters with the ink around them. */
+const UNSURE = 60;
+function misfit(word: OcrWord): boolean {
+  const size = word.line.size > 0 ? word.line.size : word.line.height;
+  const expected = expectedHeight(word.text);
+  return word.conf < UNSURE && expected !== null && word.height > 2 * expected * size;
+}
+
 const isLeader = (text: string) => LEADER.test(text) && LEADER_MARK.test(text);
+
+/** Dots stand no taller than this share of the font size; a dash is as thin, but is no dot. */
+const DOT_EM = 0.25;
+const DASHES = /[-–—_~=]/;
+
+/**
+ * Leader dots a recogniser read as letters ("cec", "ee", "ooom"), however unsure of them: a word
+ * no taller than a dot, standing on its line's baseline.
+ */
+export function isDots(word: OcrWord): boolean {
+  const size = word.line.size > 0 ? word.line.size : word.line.height;
+  return (
+    !DASHES.test(word.text) &&
+    word.height <= DOT_EM * size &&
+    Math.abs(word.top + word.height - word.line.baseline) <= 0.15 * size
+  );
+}
 
 /** Words of one line and row, left to right, split where two sit a word space apart or less. */
 function phrases(words: Placed[], joinEm: number): Placed[] {
@@ -94,9 +118,10 @@ function phrases(words: Placed[], joinEm: number): Placed[] {
       last.right = w.right;
       continue;
     }
-    // Dots a recogniser dropped leave wide gaps inside a leader: it still joins what it leads.
+    // Dots a recogniser dropped leave wide gaps inside a leader, as wide as the leader itself: it
+    // still joins the label it starts from and the value it leads to.
     const lastLeads = last ? isLeader(last.text.split(' ').at(-1) ?? '') : false;
-    if (last && (gap <= joinEm * w.size || ((leader || lastLeads) && gap <= LEADER_GAP * w.size))) {
+    if (last && (gap <= joinEm * w.size || leader || lastLeads)) {
       last.text = `${last.text} ${leader ? '.....' : w.text}`;
       last.right = w.right;
       continue;
@@ -108,8 +133,14 @@ function phrases(words: Placed[], joinEm: number): Placed[] {
 
 /** A row of a grid: many words, nearly all of them marks of a few characters. */
 const MARK_ROW = 8;
-const isMarkRow = (row: Placed[]) =>
-  row.length >= MARK_ROW && row.filter((w) => [...w.text].length <= 3).length >= 0.75 * row.length;
+function isMarkRow(row: Placed[]): boolean {
+  // Leader dots are no grid's marks: a label, its leader's pieces and a value are a field.
+  const marks = row.filter((w) => !isLeader(w.text));
+  return (
+    marks.length >= MARK_ROW &&
+    marks.filter((w) => [...w.text].length <= 3).length >= 0.75 * marks.length
+  );
+}
 
 /**
  * Rows (each left to right) with a row that ends in a leader joined to the row on its baseline
@@ -135,6 +166,21 @@ function joinLeaders(rows: Placed[][]): Placed[][] {
 }
 
 /**
+ * A recogniser's line as the printed rows it holds, each left to right: words whose baselines
+ * lie within a fraction of an em of each other are one row, whatever a pixel of jitter says.
+ */
+function rowsOf(line: Placed[]): Placed[][] {
+  const rows: Placed[][] = [];
+  for (const p of [...line].sort((a, b) => a.baseline - b.baseline)) {
+    const row = rows[rows.length - 1];
+    if (row && p.baseline - row[0]!.baseline <= ROW_EM * p.size) row.push(p);
+    else rows.push([p]);
+  }
+  for (const row of rows) row.sort((a, b) => a.left - b.left);
+  return rows;
+}
+
+/**
  * `toPage` maps a bitmap pixel to the page; `scale` is points per pixel. Words come in as the
  * recogniser grouped them into lines.
  */
@@ -144,19 +190,20 @@ export function wordsToRuns(
   scale: number,
 ): TextRun[] {
   const byLine = new Map<string, Placed[]>();
-  const dirt = specks(words);
-  for (const p of words.filter((w) => !dirt.has(w)).map(place)) {
-    const key = `${p.line}@${Math.round(p.baseline)}`;
-    const row = byLine.get(key);
-    if (row) row.push(p);
-    else byLine.set(key, [p]);
+  const read = words.map((w) => (isDots(w) && !isLeader(w.text) ? { ...w, text: '.....' } : w));
+  const dirt = specks(read);
+  for (const p of read.filter((w) => !dirt.has(w) && !misfit(w)).map(place)) {
+    const line = byLine.get(p.line);
+    if (line) line.push(p);
+    else byLine.set(p.line, [p]);
   }
-  for (const row of byLine.values()) row.sort((a, b) => a.left - b.left);
-  const rows = joinLeaders([...byLine.values()]);
+  const rows = joinLeaders([...byLine.values()].flatMap(rowsOf));
   // The page's word space: most gaps between neighbours on a row are one, whatever the face.
   const gaps: number[] = [];
   for (const row of rows) {
     for (let i = 1; i < row.length; i++) {
+      // A leader's pieces stand as close as its dots: no word space.
+      if (isLeader(row[i]!.text) || isLeader(row[i - 1]!.text)) continue;
       const em = (row[i]!.left - row[i - 1]!.right) / row[i]!.size;
       if (em > 0 && em < 1.2) gaps.push(em);
     }

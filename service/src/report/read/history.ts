@@ -716,8 +716,13 @@ const STRING_CODES: Record<string, GridCode | null> = {
  * "Pay status history (11/26 back to 12/24, newest month first): CCCC21CCC".
  */
 export function stringHistory(label: string, codes: string, legend: CodeTable): GridMark[] | null {
-  // A scan reads a C now and then as one of the marks shaped like it.
-  const s = codes.replace(/\s+/g, '').replace(/[€¢©]/g, 'C');
+  // A scan reads a C now and then as one of the marks shaped like it, a 1 as I or | and a 0 as
+  // O: letters that are no code of a string.
+  const s = codes
+    .replace(/\s+/g, '')
+    .replace(/[€¢©]/g, 'C')
+    .replace(/[I|!]/g, '1')
+    .replace(/O/g, '0');
   if (s.length < 3 || !/^[A-Za-z0-9\-*]+$/.test(s)) return null;
   const table: Record<string, GridCode | null> = { ...STRING_CODES };
   for (const k of Object.keys(table))
