@@ -16,6 +16,7 @@ import {
   type Segmentation,
 } from './tesseract.ts';
 import { newWords } from './merge.ts';
+import { bandsAround, doubtedWords, replaceBands, stack, unstack } from './reread.ts';
 import { isDots, wordsToRuns } from './words.ts';
 
 export interface OcrOptions extends OcrSettings {
@@ -72,10 +73,13 @@ export async function ocrPages(
     const image = unreverse(deskew(despeckle(found.scan.image)).image);
     found.scan.image = image;
     options.onStep?.();
-    const read = async (bitmap: Gray, segmentation: Segmentation) =>
-      (await recognise(bitmap, found.scan!.dpi, options, options.watch, segmentation)).filter(
-        (w) => w.conf >= NOISE || isDots(w),
-      );
+    const recognised = new Map<OcrWord[], OcrWord[]>();
+    const read = async (bitmap: Gray, segmentation: Segmentation) => {
+      const all = await recognise(bitmap, found.scan!.dpi, options, options.watch, segmentation);
+      const kept = all.filter((w) => w.conf >= NOISE || isDots(w));
+      recognised.set(kept, all);
+      return kept;
+    };
     // Block layout analysis passes over what stands apart (a figure far right of its label, a
     // grid's codes, a lone count); a reading as one column of lines finds them, and on a page of
     // small cramped rows reads better. The reading with more sure letters leads; the other fills in
@@ -84,7 +88,18 @@ export async function ocrPages(
     const column = await read(image, 4);
     const [first, second] =
       sureLetters(column) > sureLetters(blocks) ? [column, blocks] : [blocks, column];
-    const words = [...first, ...newWords(first, second)];
+    let words = [...first, ...newWords(first, second)];
+    // Words in doubt, read again on their own rows.
+    const all = recognised.get(first)!;
+    const tall = doubtedWords(all);
+    if (tall.length > 0) {
+      const bands = bandsAround(tall, all);
+      const stacked = stack(image, bands);
+      const again = (
+        await recognise(stacked.image, found.scan.dpi, options, options.watch, 6)
+      ).filter((w) => w.conf >= NOISE);
+      words = replaceBands(words, bands, unstack(again, bands, stacked.at));
+    }
     let chars = 0;
     let weighted = 0;
     for (const w of words) {

@@ -29,7 +29,7 @@ interface Placed {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 /** How tall a word's box is, in ems, by whether it reaches cap height and below the baseline. */
-function expectedHeight(text: string): number | null {
+export function expectedHeight(text: string): number | null {
   if (!LETTERS.test(text)) return null;
   const tall = TALL.test(text);
   const descends = DESCENDS.test(text);

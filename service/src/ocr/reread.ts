@@ -1,0 +1,160 @@
+// Words the recogniser doubted, read again on their own rows. A letter that touches one on the
+// row below makes one blob of the two: the word then reaches into that row, reads unsure, and the
+// letter below is lost. Each row such a word reached is cut out at its own height, so the blob
+// comes apart, and the rows are read again together, a strip of white apart.
+import type { Gray } from './bitmap.ts';
+import type { OcrWord } from './tesseract.ts';
+import { expectedHeight } from './words.ts';
+
+/** Below this confidence a word is in doubt. */
+const DOUBT = 30;
+/** A word's box at least this share of the height its letters stand. */
+const LETTERS = 0.8;
+/** A row's ink from its capitals' tops to its descenders, in font sizes about the baseline. */
+const ABOVE = 0.95;
+const BELOW = 0.3;
+/** White around each cut-out row, in font sizes. */
+const MARGIN = 1;
+
+/** A cut-out row: the page's pixels it covers and the line its words join. */
+export interface Band {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  line: OcrWord['line'];
+}
+
+const sizeOf = (w: OcrWord) => (w.line.size > 0 ? w.line.size : w.line.height);
+
+/**
+ * Words of letters the recogniser doubts, as tall as their letters or taller: a word whose box
+ * reaches into another row or over a speck, or whose last letter ran into a leader's dots.
+ * (Marks read as letters stand lower than letters do.)
+ */
+export function doubtedWords(words: OcrWord[]): OcrWord[] {
+  return words.filter((w) => {
+    const expected = expectedHeight(w.text);
+    return (
+      w.conf < DOUBT &&
+      expected !== null &&
+      /\p{L}.*\p{L}/u.test(w.text) &&
+      w.height >= LETTERS * expected * sizeOf(w)
+    );
+  });
+}
+
+/**
+ * The rows to read again around each doubted word: its own and each row whose words stand
+ * inside its box, each as wide as the word and every word of that row it overlaps.
+ */
+export function bandsAround(tall: OcrWord[], words: OcrWord[]): Band[] {
+  const bands: Band[] = [];
+  for (const t of tall) {
+    const size = sizeOf(t);
+    const rows = new Map<string, OcrWord[]>();
+    for (const w of words) {
+      const mid = w.top + w.height / 2;
+      const across = w.left < t.left + t.width + size && w.left + w.width > t.left - size;
+      if (w === t || (w.line.key !== t.line.key && across && mid > t.top && mid < t.top + t.height))
+        rows.set(w.line.key, [...(rows.get(w.line.key) ?? []), w]);
+    }
+    for (const row of rows.values()) {
+      const line = row[0]!.line;
+      const s = sizeOf(row[0]!);
+      let left = t.left;
+      let right = t.left + t.width;
+      for (const w of words) {
+        if (w.line.key !== line.key || w === t) continue;
+        if (w.left < right && w.left + w.width > left) {
+          left = Math.min(left, w.left);
+          right = Math.max(right, w.left + w.width);
+        }
+      }
+      const band = {
+        left: Math.max(0, Math.floor(left - s * 0.2)),
+        right: Math.ceil(right + s * 0.2),
+        top: Math.floor(line.baseline - ABOVE * s),
+        bottom: Math.ceil(line.baseline + BELOW * s),
+        line,
+      };
+      if (!bands.some((b) => b.line.key === band.line.key && b.left === band.left))
+        bands.push(band);
+    }
+  }
+  return bands;
+}
+
+/** The bands cut out and stacked on white, each a margin from the next; with where each went. */
+export function stack(image: Gray, bands: Band[]): { image: Gray; at: { x: number; y: number }[] } {
+  const margin = Math.ceil(
+    Math.max(...bands.map((b) => sizeOf({ line: b.line } as OcrWord))) * MARGIN,
+  );
+  const at: { x: number; y: number }[] = [];
+  let height = margin;
+  let width = 0;
+  for (const b of bands) {
+    at.push({ x: margin, y: height });
+    height += b.bottom - b.top + margin;
+    width = Math.max(width, b.right - b.left + 2 * margin);
+  }
+  const data = new Uint8Array(width * height).fill(255);
+  bands.forEach((b, i) => {
+    for (let y = Math.max(0, b.top); y < Math.min(image.height, b.bottom); y++) {
+      const from = y * image.width;
+      const row = image.data.subarray(from + b.left, from + Math.min(image.width, b.right));
+      data.set(row, (at[i]!.y + y - b.top) * width + at[i]!.x);
+    }
+  });
+  return { image: { width, height, data }, at };
+}
+
+/** The words read off the stack, each put back on the page in the band it was read from. */
+export function unstack(
+  read: OcrWord[],
+  bands: Band[],
+  at: { x: number; y: number }[],
+): OcrWord[][] {
+  const out: OcrWord[][] = bands.map(() => []);
+  for (const w of read) {
+    const mid = w.top + w.height / 2;
+    const i = bands.findIndex((b, k) => mid >= at[k]!.y && mid < at[k]!.y + b.bottom - b.top);
+    if (i < 0) continue;
+    const b = bands[i]!;
+    const dx = b.left - at[i]!.x;
+    const dy = b.top - at[i]!.y;
+    out[i]!.push({ ...w, left: w.left + dx, top: w.top + dy, line: b.line });
+  }
+  return out;
+}
+
+/**
+ * The page's words with each band's words replaced by its second reading, where that reading
+ * is surer than the words it replaces.
+ */
+export function replaceBands(words: OcrWord[], bands: Band[], reread: OcrWord[][]): OcrWord[] {
+  let out = words;
+  const mean = (ws: OcrWord[]) => {
+    const n = ws.reduce((s, w) => s + w.text.length, 0);
+    return n ? ws.reduce((s, w) => s + w.conf * w.text.length, 0) / n : 0;
+  };
+  bands.forEach((b, i) => {
+    const size = sizeOf({ line: b.line } as OcrWord);
+    // A word's top says which row it starts in: a tall word's box runs on into the next.
+    const inside = (w: OcrWord) => {
+      const x = w.left + w.width / 2;
+      return (
+        w.line.key.endsWith(b.line.key) &&
+        x >= b.left &&
+        x < b.right &&
+        w.top >= b.top - 0.25 * size &&
+        w.top < b.bottom
+      );
+    };
+    const old = out.filter(inside);
+    const now = reread[i]!;
+    if (now.length === 0 || mean(now) < mean(old)) return;
+    out = [...out.filter((w) => !inside(w)), ...now];
+  });
+  return out;
+}
