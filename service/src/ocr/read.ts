@@ -95,10 +95,8 @@ export async function ocrPages(
     if (tall.length > 0) {
       const bands = bandsAround(tall, all);
       const stacked = stack(image, bands);
-      const again = (
-        await recognise(stacked.image, found.scan.dpi, options, options.watch, 6)
-      ).filter((w) => w.conf >= NOISE);
-      words = replaceBands(words, bands, unstack(again, bands, stacked.at));
+      const again = await recognise(stacked.image, found.scan.dpi, options, options.watch, 6);
+      words = replaceBands(words, bands, unstack(again, bands, stacked.at), NOISE, tall);
     }
     let chars = 0;
     let weighted = 0;

@@ -7,7 +7,7 @@ import type { OcrWord } from './tesseract.ts';
 import { expectedHeight } from './words.ts';
 
 /** Below this confidence a word is in doubt. */
-const DOUBT = 30;
+const DOUBT = 60;
 /** A word's box at least this share of the height its letters stand. */
 const LETTERS = 0.8;
 /** A row's ink from its capitals' tops to its descenders, in font sizes about the baseline. */
@@ -129,10 +129,18 @@ export function unstack(
 }
 
 /**
- * The page's words with each band's words replaced by its second reading, where that reading
- * is surer than the words it replaces.
+ * The page's words with each band's words replaced by its second reading: where that reading
+ * says what the first said, the words stand, however unsure the recogniser was of them; where
+ * it says otherwise, its words sure enough (`noise` and up) replace the first's, if they are
+ * surer.
  */
-export function replaceBands(words: OcrWord[], bands: Band[], reread: OcrWord[][]): OcrWord[] {
+export function replaceBands(
+  words: OcrWord[],
+  bands: Band[],
+  reread: OcrWord[][],
+  noise: number,
+  doubted: OcrWord[],
+): OcrWord[] {
   let out = words;
   const mean = (ws: OcrWord[]) => {
     const n = ws.reduce((s, w) => s + w.text.length, 0);
@@ -152,8 +160,18 @@ export function replaceBands(words: OcrWord[], bands: Band[], reread: OcrWord[][
       );
     };
     const old = out.filter(inside);
-    const now = reread[i]!;
-    if (now.length === 0 || mean(now) < mean(old)) return;
+    const again = reread[i]!;
+    const said = (ws: OcrWord[]) =>
+      [...ws]
+        .sort((a, b) => a.left - b.left)
+        .map((w) => w.text)
+        .join(' ');
+    const first = [...old, ...doubted.filter((w) => !old.includes(w) && inside(w))];
+    const agreed = again.length > 0 && said(again) === said(first);
+    const now = agreed
+      ? again.map((w) => ({ ...w, conf: Math.max(w.conf, noise) }))
+      : again.filter((w) => w.conf >= noise);
+    if (now.length === 0 || (!agreed && mean(now) < mean(old))) return;
     out = [...out.filter((w) => !inside(w)), ...now];
   });
   return out;

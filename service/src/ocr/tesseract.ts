@@ -106,6 +106,24 @@ function lettersAt(hocr: string, from: number): Piece[] {
   return out;
 }
 
+/** Marks a recogniser makes of a speck by a letter. */
+const SPECK_MARK = /^[‘’'`"“”,.]$/;
+
+/**
+ * A word's letters without a mark at either end that stands over its neighbour: a speck by the
+ * letter, or a piece of its ink, read twice. A printed quote stands clear of its letter.
+ */
+function withoutEchoes(letters: Piece[]): Piece[] {
+  const over = (a: Piece, b: Piece) =>
+    Math.min(a.box[2], b.box[2]) - Math.max(a.box[0], b.box[0]) > 0.3 * (a.box[2] - a.box[0]);
+  return letters.filter((l, i) => {
+    if (!SPECK_MARK.test(l.text) || letters.length < 3) return true;
+    if (i === 0) return !over(l, letters[1]!);
+    if (i === letters.length - 1) return !over(l, letters[i - 1]!);
+    return true;
+  });
+}
+
 /** A word cut where two letters stand a word space apart. */
 function splitWord(letters: Piece[], lineSize: number): Piece[] {
   const out: Piece[] = [];
@@ -165,7 +183,9 @@ export function parseHocr(hocr: string): OcrWord[] {
     const box = /bbox (\d+) (\d+) (\d+) (\d+)/.exec(w[1]!);
     if (!box) continue;
     const conf = Number(/x_wconf (\d+)/.exec(w[1]!)?.[1] ?? 0);
-    const letters = lettersAt(hocr, at + w[0].length - w[2]!.length - '</span>'.length);
+    const letters = withoutEchoes(
+      lettersAt(hocr, at + w[0].length - w[2]!.length - '</span>'.length),
+    );
     const pieces = letters.length
       ? splitWord(letters, line.size || line.height)
       : [{ text: unescape(w[2]!), box: box.slice(1).map(Number) as Box }];
