@@ -17,7 +17,7 @@ import {
 } from './tesseract.ts';
 import { newWords } from './merge.ts';
 import { bandsAround, doubtedWords, replaceBands, stack, unstack } from './reread.ts';
-import { isDots, wordsToRuns } from './words.ts';
+import { leaderDots, wordsToRuns } from './words.ts';
 
 export interface OcrOptions extends OcrSettings {
   /** A page whose words score below this (0–100) on average is too poor to read. */
@@ -76,7 +76,8 @@ export async function ocrPages(
     const recognised = new Map<OcrWord[], OcrWord[]>();
     const read = async (bitmap: Gray, segmentation: Segmentation) => {
       const all = await recognise(bitmap, found.scan!.dpi, options, options.watch, segmentation);
-      const kept = all.filter((w) => w.conf >= NOISE || isDots(w));
+      const dots = leaderDots(all);
+      const kept = all.filter((w) => w.conf >= NOISE || dots.has(w));
       recognised.set(kept, all);
       return kept;
     };

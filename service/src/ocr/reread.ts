@@ -71,9 +71,17 @@ export function bandsAround(tall: OcrWord[], words: OcrWord[]): Band[] {
           right = Math.max(right, w.left + w.width);
         }
       }
+      // A margin out to the neighbours on the row, short of their ink.
+      let before = left - s * 0.3;
+      let after = right + s * 0.3;
+      for (const w of words) {
+        if (w.line.key !== line.key || w === t) continue;
+        if (w.left + w.width <= left) before = Math.max(before, w.left + w.width + 1);
+        if (w.left >= right) after = Math.min(after, w.left - 1);
+      }
       const band = {
-        left: Math.max(0, Math.floor(left - s * 0.2)),
-        right: Math.ceil(right + s * 0.2),
+        left: Math.max(0, Math.floor(before)),
+        right: Math.ceil(after),
         top: Math.floor(line.baseline - ABOVE * s),
         bottom: Math.ceil(line.baseline + BELOW * s),
         line,
@@ -168,9 +176,10 @@ export function replaceBands(
         .join(' ');
     const first = [...old, ...doubted.filter((w) => !old.includes(w) && inside(w))];
     const agreed = again.length > 0 && said(again) === said(first);
+    // Marks alone at a cut's edge are slivers of the neighbours' ink.
     const now = agreed
       ? again.map((w) => ({ ...w, conf: Math.max(w.conf, noise) }))
-      : again.filter((w) => w.conf >= noise);
+      : again.filter((w) => w.conf >= noise && /[\p{L}\p{N}]/u.test(w.text));
     if (now.length === 0 || (!agreed && mean(now) < mean(old))) return;
     out = [...out.filter((w) => !inside(w)), ...now];
   });

@@ -106,22 +106,18 @@ function lettersAt(hocr: string, from: number): Piece[] {
   return out;
 }
 
-/** Marks a recogniser makes of a speck by a letter. */
-const SPECK_MARK = /^[‘’'`"“”,.]$/;
+/** Marks a recogniser makes of a speck over a letter. */
+const SPECK_MARK = /^[‘’'`"“”]$/;
 
 /**
- * A word's letters without a mark at either end that stands over its neighbour: a speck by the
- * letter, or a piece of its ink, read twice. A printed quote stands clear of its letter.
+ * A word's letters without an opening mark that stands over the letter after it: a speck by
+ * the letter, or a piece of its ink, read twice. A printed quote stands clear of its letter.
  */
-function withoutEchoes(letters: Piece[]): Piece[] {
-  const over = (a: Piece, b: Piece) =>
-    Math.min(a.box[2], b.box[2]) - Math.max(a.box[0], b.box[0]) > 0.3 * (a.box[2] - a.box[0]);
-  return letters.filter((l, i) => {
-    if (!SPECK_MARK.test(l.text) || letters.length < 3) return true;
-    if (i === 0) return !over(l, letters[1]!);
-    if (i === letters.length - 1) return !over(l, letters[i - 1]!);
-    return true;
-  });
+function withoutEcho(letters: Piece[]): Piece[] {
+  const [mark, next] = letters;
+  if (!mark || !next || letters.length < 3 || !SPECK_MARK.test(mark.text)) return letters;
+  const over = Math.min(mark.box[2], next.box[2]) - Math.max(mark.box[0], next.box[0]);
+  return over > 0.3 * (mark.box[2] - mark.box[0]) ? letters.slice(1) : letters;
 }
 
 /** A word cut where two letters stand a word space apart. */
@@ -183,7 +179,7 @@ export function parseHocr(hocr: string): OcrWord[] {
     const box = /bbox (\d+) (\d+) (\d+) (\d+)/.exec(w[1]!);
     if (!box) continue;
     const conf = Number(/x_wconf (\d+)/.exec(w[1]!)?.[1] ?? 0);
-    const letters = withoutEchoes(
+    const letters = withoutEcho(
       lettersAt(hocr, at + w[0].length - w[2]!.length - '</span>'.length),
     );
     const pieces = letters.length

@@ -15,6 +15,8 @@ const LEADER = /^[.·•…,:;'`«»+~]+$/;
 const LEADER_MARK = /[.·•…«»+]/;
 /** Words whose baselines lie closer than this, in ems, sit on one row. */
 const ROW_EM = 0.3;
+/** The gap, in ems, any leader bridges to the words on either side; a longer one as wide as it runs. */
+const LEADER_GAP = 4;
 
 interface Placed {
   text: string;
@@ -88,6 +90,14 @@ function misfit(word: OcrWord): boolean {
 
 const isLeader = (text: string) => LEADER.test(text) && LEADER_MARK.test(text);
 
+/** The dots of leaders among a reading's words: dot-shaped words two or more to a line. */
+export function leaderDots(words: OcrWord[]): Set<OcrWord> {
+  const dots = words.filter(isDots);
+  const perLine = new Map<string, number>();
+  for (const w of dots) perLine.set(w.line.key, (perLine.get(w.line.key) ?? 0) + 1);
+  return new Set(dots.filter((w) => perLine.get(w.line.key)! >= 2));
+}
+
 /** Dots stand no taller than this share of the font size; a dash is as thin, but is no dot. */
 const DOT_EM = 0.25;
 const DASHES = /[-–—_~=]/;
@@ -108,25 +118,30 @@ export function isDots(word: OcrWord): boolean {
 /** Words of one line and row, left to right, split where two sit a word space apart or less. */
 function phrases(words: Placed[], joinEm: number): Placed[] {
   const out: Placed[] = [];
+  // Where the leader that ends the last phrase starts, while one does.
+  let leaderAt: number | null = null;
   for (const w of words) {
     const last = out[out.length - 1];
     const gap = last ? w.left - last.right : Infinity;
     const leader = isLeader(w.text);
-    if (last && leader && isLeader(last.text.split(' ').at(-1) ?? '')) {
+    if (last && leader && leaderAt !== null) {
       // Leader pieces become one run of dots.
-      last.text = last.text.replace(/\S+$/, '.....');
       last.right = w.right;
       continue;
     }
-    // Dots a recogniser dropped leave wide gaps inside a leader, as wide as the leader itself: it
-    // still joins the label it starts from and the value it leads to.
-    const lastLeads = last ? isLeader(last.text.split(' ').at(-1) ?? '') : false;
-    if (last && (gap <= joinEm * w.size || leader || lastLeads)) {
+    // Dots a recogniser dropped leave wide gaps inside a leader: it still joins the label it
+    // starts from and the value it leads to, across a gap as wide as the dots it has, or a few
+    // ems.
+    const dots = leader ? w.right - w.left : last && leaderAt !== null ? last.right - leaderAt : 0;
+    const reach = Math.max(LEADER_GAP * w.size, dots);
+    if (last && (gap <= joinEm * w.size || ((leader || leaderAt !== null) && gap <= reach))) {
       last.text = `${last.text} ${leader ? '.....' : w.text}`;
       last.right = w.right;
+      leaderAt = leader ? w.left : null;
       continue;
     }
     out.push({ ...w, text: leader ? '.....' : w.text });
+    leaderAt = leader ? w.left : null;
   }
   return out;
 }
@@ -144,23 +159,45 @@ function isMarkRow(row: Placed[]): boolean {
 
 /**
  * Rows (each left to right) with a row that ends in a leader joined to the row on its baseline
- * that carries on to its right: a recogniser reading a leader's dots as lines of their own
- * leaves the label and its value on two lines.
+ * that carries on to its right, and a row that starts with one to the row it carries on from: a
+ * recogniser reading a leader's dots as lines of their own leaves the label and its value apart.
  */
 function joinLeaders(rows: Placed[][]): Placed[][] {
   const ordered = [...rows].sort((a, b) => a[0]!.left - b[0]!.left);
   const out: Placed[][] = [];
   for (const row of ordered) {
-    const left = out.find((r) => {
+    const start = row[0]!;
+    let left: Placed[] | null = null;
+    for (const r of out) {
       const end = r[r.length - 1]!;
-      return (
-        isLeader(end.text) &&
-        Math.abs(end.baseline - row[0]!.baseline) <= ROW_EM * end.size &&
-        row[0]!.left > end.right
-      );
-    });
-    if (left) left.push(...row);
-    else out.push(row);
+      if (
+        (isLeader(end.text) || isLeader(start.text)) &&
+        Math.abs(end.baseline - start.baseline) <= ROW_EM * end.size &&
+        start.left > end.right &&
+        (!left || end.right > left[left.length - 1]!.right)
+      )
+        left = r;
+    }
+    if (left) {
+      left.push(...row);
+      continue;
+    }
+    // A leader read on a line of its own, standing in the gap between a row's label and value.
+    const into = row.every((p) => isLeader(p.text))
+      ? out.find((r) =>
+          r.some(
+            (p, i) =>
+              Math.abs(p.baseline - start.baseline) <= ROW_EM * p.size &&
+              p.right < start.left &&
+              r[i + 1] !== undefined &&
+              r[i + 1]!.left > row[row.length - 1]!.right,
+          ),
+        )
+      : undefined;
+    if (into) {
+      into.push(...row);
+      into.sort((a, b) => a.left - b.left);
+    } else out.push(row);
   }
   return out;
 }
