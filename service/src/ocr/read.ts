@@ -9,6 +9,7 @@ import { pageImages } from './images.ts';
 import { unreverse } from './reverse.ts';
 import type { Gray } from './bitmap.ts';
 import {
+  OcrTimeoutError,
   recognise,
   type ChildWatch,
   type OcrSettings,
@@ -96,7 +97,13 @@ export async function ocrPages(
     if (tall.length > 0) {
       const bands = bandsAround(tall, all);
       const stacked = stack(image, bands);
-      const again = await recognise(stacked.image, found.scan.dpi, options, options.watch, 6);
+      // A second look only mends: if it fails, the page keeps its first reading.
+      const again = await recognise(stacked.image, found.scan.dpi, options, options.watch, 6).catch(
+        (err: unknown) => {
+          if (err instanceof OcrTimeoutError) throw err;
+          return [];
+        },
+      );
       words = replaceBands(words, bands, unstack(again, bands, stacked.at), NOISE, tall);
     }
     let chars = 0;

@@ -189,6 +189,9 @@ export function parseHocr(hocr: string): OcrWord[] {
       const text = piece.text.trim();
       if (!text) continue;
       const [left, top, right, bottom] = piece.box;
+      // A box of no height, or one off its own line, holds no letters.
+      if (bottom <= top || right <= left || bottom < line.top || top > line.top + line.height)
+        continue;
       // hOCR's baseline: offset from the line box's bottom left, rising by the slope.
       const baseline = (lineBox[3] ?? bottom) + offset + slope * (left - (lineBox[0] ?? left));
       words.push({

@@ -238,6 +238,8 @@ export function wordsToRuns(
   // The page's word space: most gaps between neighbours on a row are one, whatever the face.
   const gaps: number[] = [];
   for (const row of rows) {
+    // A grid's marks stand a column apart, not a word space.
+    if (isMarkRow(row)) continue;
     for (let i = 1; i < row.length; i++) {
       // A leader's pieces stand as close as its dots: no word space.
       if (isLeader(row[i]!.text) || isLeader(row[i - 1]!.text)) continue;
