@@ -103,6 +103,7 @@ export function nearCode(
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const has = (codes: Record<string, unknown>, k: string) => Object.hasOwn(codes, k);
 
 /**
  * A row of scanned cells read as codes, each cell standing under one month column; null unless
@@ -123,10 +124,19 @@ export function nearRow(
   );
   if (inside.length < 4) return null;
   const ticks = inside.some((c) => TICKS.test(c.text));
+  // A row of on-time ticks, a third of its cells read as ticks (or the 4 a scan makes of one)
+  // or more: ticks and day counts rate its months, never a single digit, whatever shapes a scan
+  // made of its ticks.
+  const tickRow =
+    has(codes, '✓') &&
+    codes['1'] !== 30 &&
+    inside.filter((c) => TICKS.test(c.text)).length >= 3 &&
+    inside.filter((c) => TICKS.test(c.text) || c.text === '4').length >=
+      Math.max(3, inside.length / 3);
   // Single digits rate a whole row; a row that prints day counts or ticks uses none.
-  const rated = inside.some((c) => /^[235679]$/.test(c.text));
+  const rated = !tickRow && inside.some((c) => /^[235679]$/.test(c.text));
   // The row rates by digits when it prints one, or when the report's key counts lates by digits.
-  const digits = codes['1'] === 30 || inside.some((c) => /^[1-9]$/.test(c.text));
+  const digits = !tickRow && (codes['1'] === 30 || inside.some((c) => /^[1-9]$/.test(c.text)));
   const used = new Set<number>();
   const out: Cell[] = [];
   let unread = 0;
@@ -137,9 +147,12 @@ export function nearRow(
     return Math.abs(columns[at]! - x) > pitch * 0.45 ? -1 : at;
   };
   for (const c of inside) {
-    const code = nearCode(c.text, codes, ticks && !rated, digits);
+    // In a tick row digits other than a day count are a tick's misread shapes: unread.
+    const misread =
+      tickRow && /^\d{1,3}$/.test(c.text) && c.text !== '4' && !DAY_COUNTS.has(c.text);
+    const code = misread ? null : nearCode(c.text, codes, ticks && !rated, digits);
     // Codes run together stand one to a column, each under a column of its own.
-    const parts = code === null ? joinedCodes(c, codes, digits) : null;
+    const parts = code === null && !misread ? joinedCodes(c, codes, digits) : null;
     const places = parts?.map((p) => columnOf(p.x));
     if (parts && places!.every((at, i) => at >= 0 && !used.has(at) && places!.indexOf(at) === i)) {
       parts.forEach((p, i) => {
@@ -149,12 +162,18 @@ export function nearRow(
       continue;
     }
     const at = columnOf(c.x);
-    if (at < 0 || used.has(at)) return null;
+    // Off its column, or on one already read: a tick row's smudge, any other row's end.
+    if (at < 0 || used.has(at)) {
+      if (!tickRow) return null;
+      unread++;
+      continue;
+    }
     used.add(at);
     if (code === null) unread++;
     else out.push({ text: code, x: columns[at]! });
   }
-  // A stray unread cell is a smudge; more and the row is not the grid's.
-  if (unread > Math.max(1, Math.floor(inside.length / 8))) return null;
+  // A stray unread cell is a smudge; more and the row is not the grid's. A tick row's ticks read
+  // as other shapes are left unread, not taken for marks, up to half the row.
+  if (unread > Math.max(1, Math.floor(inside.length / (tickRow ? 2 : 8)))) return null;
   return out;
 }
