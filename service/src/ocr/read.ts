@@ -16,7 +16,7 @@ import {
   type OcrWord,
   type Segmentation,
 } from './tesseract.ts';
-import { newWords } from './merge.ts';
+import { mergeReadings } from './merge.ts';
 import { bandsAround, doubtedWords, replaceBands, stack, unstack } from './reread.ts';
 import { leaderDots, wordsToRuns } from './words.ts';
 
@@ -90,12 +90,12 @@ export async function ocrPages(
     const column = await read(image, 4);
     const [first, second] =
       sureLetters(column) > sureLetters(blocks) ? [column, blocks] : [blocks, column];
-    let words = [...first, ...newWords(first, second)];
+    let words = mergeReadings(first, second);
     // Words in doubt, read again on their own rows.
     const all = recognised.get(first)!;
     const tall = doubtedWords(all);
     if (tall.length > 0) {
-      const bands = bandsAround(tall, all);
+      const bands = bandsAround(tall, [...all, ...words.filter((w) => !all.includes(w))]);
       const stacked = stack(image, bands);
       // A second look only mends: if it fails, the page keeps its first reading.
       const again = await recognise(stacked.image, found.scan.dpi, options, options.watch, 6).catch(

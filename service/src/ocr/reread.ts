@@ -46,48 +46,66 @@ export function doubtedWords(words: OcrWord[]): OcrWord[] {
 
 /**
  * The rows to read again around each doubted word: its own and each row whose words stand
- * inside its box, each as wide as the word and every word of that row it overlaps.
+ * inside its box, each as wide as the word and every word on that row it overlaps (whichever
+ * reading read them), short of the neighbours' ink. Bands of one row that meet are one.
  */
-export function bandsAround(tall: OcrWord[], words: OcrWord[]): Band[] {
+export function bandsAround(doubted: OcrWord[], words: OcrWord[]): Band[] {
   const bands: Band[] = [];
-  for (const t of tall) {
+  const onRow = (w: OcrWord, top: number, bottom: number) => {
+    const mid = w.top + w.height / 2;
+    return mid >= top && mid < bottom;
+  };
+  for (const t of doubted) {
     const size = sizeOf(t);
-    const rows = new Map<string, OcrWord[]>();
+    const lines = new Map<number, OcrWord['line']>([[Math.round(t.line.baseline), t.line]]);
     for (const w of words) {
       const mid = w.top + w.height / 2;
       const across = w.left < t.left + t.width + size && w.left + w.width > t.left - size;
-      if (w === t || (w.line.key !== t.line.key && across && mid > t.top && mid < t.top + t.height))
-        rows.set(w.line.key, [...(rows.get(w.line.key) ?? []), w]);
+      if (across && mid > t.top && mid < t.top + t.height && w.height <= 1.3 * sizeOf(w))
+        lines.set(Math.round(w.line.baseline), w.line);
     }
-    for (const row of rows.values()) {
-      const line = row[0]!.line;
-      const s = sizeOf(row[0]!);
+    for (const line of lines.values()) {
+      const s = sizeOf({ line } as OcrWord);
+      const top = Math.floor(line.baseline - ABOVE * s);
+      const bottom = Math.ceil(line.baseline + BELOW * s);
       let left = t.left;
       let right = t.left + t.width;
-      for (const w of words) {
-        if (w.line.key !== line.key || w === t) continue;
-        if (w.left < right && w.left + w.width > left) {
-          left = Math.min(left, w.left);
-          right = Math.max(right, w.left + w.width);
+      for (let grew = true; grew;) {
+        grew = false;
+        for (const w of words) {
+          if (w === t || !onRow(w, top, bottom)) continue;
+          if (w.left < right && w.left + w.width > left) {
+            if (w.left < left || w.left + w.width > right) grew = true;
+            left = Math.min(left, w.left);
+            right = Math.max(right, w.left + w.width);
+          }
         }
       }
       // A margin out to the neighbours on the row, short of their ink.
       let before = left - s * 0.3;
       let after = right + s * 0.3;
       for (const w of words) {
-        if (w.line.key !== line.key || w === t) continue;
+        if (w === t || !onRow(w, top, bottom)) continue;
         if (w.left + w.width <= left) before = Math.max(before, w.left + w.width + 1);
         if (w.left >= right) after = Math.min(after, w.left - 1);
       }
       const band = {
         left: Math.max(0, Math.floor(before)),
         right: Math.ceil(after),
-        top: Math.floor(line.baseline - ABOVE * s),
-        bottom: Math.ceil(line.baseline + BELOW * s),
+        top,
+        bottom,
         line,
       };
-      if (!bands.some((b) => b.line.key === band.line.key && b.left === band.left))
-        bands.push(band);
+      const same = bands.find(
+        (b) =>
+          Math.min(b.bottom, bottom) - Math.max(b.top, top) > 0.5 * (bottom - top) &&
+          b.left <= band.right &&
+          band.left <= b.right,
+      );
+      if (same) {
+        same.left = Math.min(same.left, band.left);
+        same.right = Math.max(same.right, band.right);
+      } else bands.push(band);
     }
   }
   return bands;
@@ -159,13 +177,7 @@ export function replaceBands(
     // A word's top says which row it starts in: a tall word's box runs on into the next.
     const inside = (w: OcrWord) => {
       const x = w.left + w.width / 2;
-      return (
-        w.line.key.endsWith(b.line.key) &&
-        x >= b.left &&
-        x < b.right &&
-        w.top >= b.top - 0.25 * size &&
-        w.top < b.bottom
-      );
+      return x >= b.left && x < b.right && w.top >= b.top - 0.25 * size && w.top < b.bottom;
     };
     const old = out.filter(inside);
     const again = reread[i]!;

@@ -49,7 +49,8 @@ function place(word: OcrWord): Placed {
   const off = Math.abs(own - word.line.baseline);
   const baseline = clean && off > size * 0.1 ? own : word.line.baseline;
   return {
-    text: word.text,
+    // No report prints a semicolon inside a number: it is a comma with a speck over it.
+    text: word.text.replace(/(\d);(?=\d{3}\b)/g, '$1,'),
     left: word.left,
     right: word.left + word.width,
     baseline,
