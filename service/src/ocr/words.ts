@@ -258,5 +258,28 @@ export function wordsToRuns(
       runs.push({ str: p.text, x, y, width: Math.max(0, x2 - x), size: p.size * scale });
     }
   }
-  return runs;
+  return withWrappedSizes(runs);
+}
+
+/** Small letters only, neither tall nor descending: nothing to size a line by. */
+const SMALL = /^[acemnorsuvwxz .:]+$/;
+
+/**
+ * Runs of small letters only that carry on a line above them, at its start and a line's height
+ * below ("score" under "Inquiries that may affect your"), at that line's size: the recogniser has
+ * no capital to size them by, and its guess runs a few percent off.
+ */
+function withWrappedSizes(runs: TextRun[]): TextRun[] {
+  return runs.map((r) => {
+    if (!SMALL.test(r.str)) return r;
+    const above = runs.find(
+      (a) =>
+        a !== r &&
+        Math.abs(a.x - r.x) <= 0.3 * a.size &&
+        r.y > a.y &&
+        r.y - a.y <= 1.6 * a.size &&
+        Math.abs(a.size - r.size) <= 0.1 * a.size,
+    );
+    return above ? { ...r, size: above.size } : r;
+  });
 }
