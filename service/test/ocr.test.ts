@@ -322,6 +322,18 @@ describe('a scanned grid row read under its month columns', () => {
       ['c@100', '1@110', '2@120', 'c@130'],
     ],
     [
+      'a 9 beside day counts is a 90 that lost its nought',
+      [
+        ['CO', 100],
+        ['150', 110],
+        ['120', 120],
+        ['9', 130],
+        ['60', 140],
+      ],
+      DEFAULT_CODES,
+      ['co@100', '150@110', '120@120', '90@130', '60@140'],
+    ],
+    [
       'a run too tight for its columns is one unread cell, not three',
       [
         ['c', 100],

@@ -133,10 +133,14 @@ export function nearRow(
     inside.filter((c) => TICKS.test(c.text)).length >= 3 &&
     inside.filter((c) => TICKS.test(c.text) || c.text === '4').length >=
       Math.max(3, inside.length / 3);
+  // A row that prints a day count rates no month by a single digit: a 9 in it is a 90 that lost
+  // its nought.
+  const dayRow = codes['1'] !== 30 && inside.some((c) => DAY_COUNTS.has(c.text));
   // Single digits rate a whole row; a row that prints day counts or ticks uses none.
-  const rated = !tickRow && inside.some((c) => /^[235679]$/.test(c.text));
+  const rated = !tickRow && !dayRow && inside.some((c) => /^[235679]$/.test(c.text));
   // The row rates by digits when it prints one, or when the report's key counts lates by digits.
-  const digits = !tickRow && (codes['1'] === 30 || inside.some((c) => /^[1-9]$/.test(c.text)));
+  const digits =
+    !tickRow && !dayRow && (codes['1'] === 30 || inside.some((c) => /^[1-9]$/.test(c.text)));
   const used = new Set<number>();
   const out: Cell[] = [];
   let unread = 0;
@@ -146,10 +150,16 @@ export function nearRow(
       if (Math.abs(columns[i]! - x) < Math.abs(columns[at]! - x)) at = i;
     return Math.abs(columns[at]! - x) > pitch * 0.45 ? -1 : at;
   };
-  for (const c of inside) {
-    // In a tick row digits other than a day count are a tick's misread shapes: unread.
+  for (let c of inside) {
+    // No tick reads as a 9 (a 6 or a 4 may): beside day counts, it is a 90.
+    if (dayRow && !tickRow && c.text === '9' && has(codes, '90')) c = { ...c, text: '90' };
+    // Digits other than a day count are, in a tick row, a tick's misread shapes, in a row of
+    // day counts a count misread: unread.
     const misread =
-      tickRow && /^\d{1,3}$/.test(c.text) && c.text !== '4' && !DAY_COUNTS.has(c.text);
+      (tickRow || dayRow) &&
+      /^\d{1,3}$/.test(c.text) &&
+      !(tickRow && c.text === '4') &&
+      !DAY_COUNTS.has(c.text);
     const code = misread ? null : nearCode(c.text, codes, ticks && !rated, digits);
     // Codes run together stand one to a column, each under a column of its own.
     const parts = code === null && !misread ? joinedCodes(c, codes, digits) : null;
