@@ -81,10 +81,12 @@ function specks(words: OcrWord[]): Set<OcrWord> {
 }
 
 /** Below this confidence, a word whose box is twice as tall as its letters stand is no word:
- * marks (dots, a rule's ends) read as letters with the ink around them. */
+ * marks (dots, a rule's ends) read as letters with the ink around them. Nor is a standing dash. */
 const UNSURE = 60;
 function misfit(word: OcrWord): boolean {
   const size = word.line.size > 0 ? word.line.size : word.line.height;
+  // A dash lies flat: one standing taller than it is wide is a rule's end or a smudge.
+  if (/^[-–—_~=]+$/.test(word.text) && word.height > word.width) return true;
   const expected = expectedHeight(word.text);
   return word.conf < UNSURE && expected !== null && word.height > 2 * expected * size;
 }
