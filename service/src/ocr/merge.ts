@@ -1,6 +1,7 @@
 // Two readings of one page put together: the first's words, and the second's where the first
 // read nothing or was far less sure.
 import type { OcrWord } from './tesseract.ts';
+import { expectedHeight } from './words.ts';
 
 const overlaps = (a: OcrWord, b: OcrWord) => {
   const x = Math.min(a.left + a.width, b.left + b.width) - Math.max(a.left, b.left);
@@ -33,7 +34,22 @@ export function mergeReadings(first: OcrWord[], second: OcrWord[]): OcrWord[] {
     dropped.add(f);
     for (const s of over) instead.add(s);
   }
-  const kept = first.filter((f) => !dropped.has(f));
+  // A word both read alike keeps the box that fits its letters: a recogniser's box grown by the
+  // ink around it misplaces the word's ends.
+  const fitted = (w: OcrWord) => {
+    const expected = expectedHeight(w.text);
+    const size = w.line.size > 0 ? w.line.size : w.line.height;
+    return expected === null || w.height <= 1.3 * expected * size;
+  };
+  const kept = first
+    .filter((f) => !dropped.has(f))
+    .map((f) => {
+      if (fitted(f)) return f;
+      const same = second.find((s) => s.text === f.text && overlaps(f, s) && fitted(s));
+      return same
+        ? { ...f, left: same.left, top: same.top, width: same.width, height: same.height }
+        : f;
+    });
   const placed = [...instead].map((w) => ({
     ...w,
     line: { ...w.line, key: `unread-${w.line.key}` },
