@@ -17,7 +17,7 @@ import {
   type Segmentation,
 } from './tesseract.ts';
 import { mergeReadings } from './merge.ts';
-import { bandsAround, doubtedWords, replaceBands, stack, unstack } from './reread.ts';
+import { bandsAround, doubtedWords, replaceBands, stack, unreadInk, unstack } from './reread.ts';
 import { leaderDots, wordsToRuns } from './words.ts';
 
 export interface OcrOptions extends OcrSettings {
@@ -91,11 +91,12 @@ export async function ocrPages(
     const [first, second] =
       sureLetters(column) > sureLetters(blocks) ? [column, blocks] : [blocks, column];
     let words = mergeReadings(first, second);
-    // Words in doubt, read again on their own rows.
+    // Words in doubt, read again on their own rows, and ink no reading read a word of.
     const all = recognised.get(first)!;
     const tall = doubtedWords(all);
-    if (tall.length > 0) {
-      const bands = bandsAround(tall, [...all, ...words.filter((w) => !all.includes(w))]);
+    const everything = [...all, ...words.filter((w) => !all.includes(w))];
+    const bands = [...bandsAround(tall, everything), ...unreadInk(image, words)];
+    if (bands.length > 0) {
       const stacked = stack(image, bands);
       // A second look only mends: if it fails, the page keeps its first reading.
       const again = await recognise(stacked.image, found.scan.dpi, options, options.watch, 6).catch(
@@ -105,6 +106,7 @@ export async function ocrPages(
         },
       );
       words = replaceBands(words, bands, unstack(again, bands, stacked.at), NOISE, tall);
+      }
     }
     let chars = 0;
     let weighted = 0;

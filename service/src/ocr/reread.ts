@@ -23,6 +23,8 @@ export interface Band {
   right: number;
   bottom: number;
   line: OcrWord['line'];
+  /** Ink neither reading read a word of. */
+  unread?: boolean;
 }
 
 const sizeOf = (w: OcrWord) => (w.line.size > 0 ? w.line.size : w.line.height);
@@ -111,6 +113,83 @@ export function bandsAround(doubted: OcrWord[], words: OcrWord[]): Band[] {
   return bands;
 }
 
+/** How sure a word read off ink no reading read must be; a single character, surer. */
+const UNREAD_SURE = 60;
+const LONE_SURE = 85;
+/** A pixel this dark or darker is ink. */
+const INK = 128;
+/** At most this many stretches of unread ink are read again on a page. */
+const MAX_UNREAD = 24;
+
+/**
+ * Stretches of ink that no word read stands over: a recogniser's layout analysis passes over
+ * text beside a figure (a row of filled dots) as part of it. Rows of such ink the height of
+ * text, cut where it stands two ems apart; a rule or a border is too thin or too faint a row.
+ */
+export function unreadInk(image: Gray, words: OcrWord[]): Band[] {
+  if (words.length === 0) return [];
+  const size = [...words.map(sizeOf)].sort((a, b) => a - b)[Math.floor(words.length / 2)]!;
+  const { width, height, data } = image;
+  const free = new Uint8Array(width * height);
+  for (let i = 0; i < free.length; i++) free[i] = data[i]! < INK ? 1 : 0;
+  const pad = Math.round(0.3 * size);
+  for (const w of words) {
+    const x0 = Math.max(0, w.left - pad);
+    const x1 = Math.min(width, w.left + w.width + pad);
+    for (let y = Math.max(0, w.top - pad); y < Math.min(height, w.top + w.height + pad); y++)
+      free.fill(0, y * width + x0, y * width + x1);
+  }
+  // A row of text holds this much free ink at least; a border or two, less.
+  const least = Math.max(6, 0.25 * size);
+  const rows: [number, number][] = [];
+  let start = -1;
+  for (let y = 0; y <= height; y++) {
+    let ink = 0;
+    if (y < height) for (let x = 0; x < width; x++) ink += free[y * width + x]!;
+    if (ink >= least && start < 0) start = y;
+    else if (ink < least && start >= 0) {
+      rows.push([start, y]);
+      start = -1;
+    }
+  }
+  const bands: Band[] = [];
+  for (const [top, bottom] of rows) {
+    const h = bottom - top;
+    if (h < 0.3 * size || h > 1.6 * size) continue;
+    const columns = new Uint16Array(width);
+    for (let y = top; y < bottom; y++)
+      for (let x = 0; x < width; x++) columns[x] = columns[x]! + free[y * width + x]!;
+    for (let x = 0; x < width;) {
+      if (!columns[x]) {
+        x++;
+        continue;
+      }
+      let end = x;
+      let ink = 0;
+      for (let gap = 0; end + 1 < width && gap < 2 * size;) {
+        ink += columns[end]!;
+        end++;
+        gap = columns[end] ? 0 : gap + 1;
+      }
+      while (end > x && !columns[end]) end--;
+      const [left, right] = [x, end + 1];
+      x = end + 1;
+      if (right - left < size || ink < size) continue;
+      const edge = Math.round(0.2 * size);
+      bands.push({
+        left: Math.max(0, left - edge),
+        right: Math.min(width, right + edge),
+        top: Math.max(0, top - edge),
+        bottom: Math.min(height, bottom + edge),
+        line: { key: `ink-${bands.length}`, top, height: h, size, baseline: bottom },
+        unread: true,
+      });
+      if (bands.length >= MAX_UNREAD) return bands;
+    }
+  }
+  return bands;
+}
+
 /** The bands cut out and stacked on white, each a margin from the next; with where each went. */
 export function stack(image: Gray, bands: Band[]): { image: Gray; at: { x: number; y: number }[] } {
   const margin = Math.ceil(
@@ -149,7 +228,16 @@ export function unstack(
     const b = bands[i]!;
     const dx = b.left - at[i]!.x;
     const dy = b.top - at[i]!.y;
-    out[i]!.push({ ...w, left: w.left + dx, top: w.top + dy, line: b.line });
+    // Ink no reading read has no line of the page's: its words keep their own, moved back.
+    const line = b.unread
+      ? {
+          ...w.line,
+          key: `${b.line.key}-${w.line.key}`,
+          top: w.line.top + dy,
+          baseline: w.line.baseline + dy,
+        }
+      : b.line;
+    out[i]!.push({ ...w, left: w.left + dx, top: w.top + dy, line });
   }
   return out;
 }
@@ -180,6 +268,14 @@ export function replaceBands(
       return x >= b.left && x < b.right && w.top >= b.top - 0.25 * size && w.top < b.bottom;
     };
     const old = out.filter(inside);
+    if (b.unread) {
+      // Ink no reading read: only what the second look reads surely, a lone mark surer still.
+      const sure = reread[i]!.filter(
+        (w) => w.conf >= UNREAD_SURE && (w.text.length > 1 || w.conf >= LONE_SURE),
+      );
+      if (old.length === 0) out = [...out, ...sure];
+      return;
+    }
     const again = reread[i]!;
     const said = (ws: OcrWord[]) =>
       [...ws]

@@ -434,7 +434,7 @@ function sameColumns(toks: Token[], last: Column[] | null): Column[] | null {
   const used = new Set<number>();
   for (const t of toks) {
     // A mark that reads as no letter ("3" for a J) still stands on its column.
-    if (!/^[A-Za-z0-9]{1,2}$/.test(t.text)) return null;
+    if (!/^[A-Za-z0-9]{1,2}$/.test(t.text.replace(/[^A-Za-z0-9]/g, ''))) return null;
     const letter = initialOf(t.text);
     let at = 0;
     for (let i = 1; i < last.length; i++)
