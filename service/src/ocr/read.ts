@@ -106,7 +106,6 @@ export async function ocrPages(
         },
       );
       words = replaceBands(words, bands, unstack(again, bands, stacked.at), NOISE, tall);
-      }
     }
     let chars = 0;
     let weighted = 0;
