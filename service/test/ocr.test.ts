@@ -19,7 +19,7 @@ import { DEFAULT_CODES, readLegend } from '../src/report/read/history.ts';
 import { nearRow } from '../src/report/read/nearCodes.ts';
 import { PhotoError, photoInfo, photoPage } from '../src/ocr/photos.ts';
 import { mergeReadings, newWords } from '../src/ocr/merge.ts';
-import { bandsAround, doubtedWords, replaceBands } from '../src/ocr/reread.ts';
+import { bandsAround, doubtedWords, replaceBands, unreadInk } from '../src/ocr/reread.ts';
 import { unreverse } from '../src/ocr/reverse.ts';
 import { parseHocr, type OcrWord } from '../src/ocr/tesseract.ts';
 import { wordsToRuns } from '../src/ocr/words.ts';
@@ -233,13 +233,32 @@ describe('OCR words as text runs', () => {
     ]);
   });
 
-  it('reads a semicolon inside a number as its comma', () => {
-    expect(runs([word('$2;000', 10, 60)])).toEqual([['$2,000', 10, 100]]);
+  it('reads a semicolon inside a number as its comma, and drops a dash that stands upright', () => {
+    expect(
+      runs([word('$2;000', 10, 60), word('—', 80, 5, { top: 84, height: 20 }), word('x', 200, 10)]),
+    ).toEqual([
+      ['$2,000', 10, 100],
+      ['x', 200, 100],
+    ]);
+  });
+
+  it('sizes a wrapped line of small letters by the line it carries on', () => {
+    const heading = word('Inquiries that may affect your', 10, 300);
+    const wrapped = { ...word('score', 10, 50, { top: 110, height: 10 }, 120) };
+    wrapped.line = { ...wrapped.line, size: 21.5 };
+    const sized = wordsToRuns([heading, wrapped], (u, v) => [u, v], 1).map((r) => r.size);
+    expect(sized).toEqual([20, 20]);
   });
 
   it('keeps each mark of a grid row where it was read, and joins the words of a sentence', () => {
+    // A dash lies flat at mid height.
     const marks = ['TransUnion', 'C', 'C', '1', '2', 'CO', 'CO', 'CO', '—'].map((t, i) =>
-      word(t, i === 0 ? 10 : 100 + i * 18, i === 0 ? 90 : 10 * [...t].length),
+      word(
+        t,
+        i === 0 ? 10 : 100 + i * 18,
+        i === 0 ? 90 : 10 * [...t].length,
+        t === '—' ? { top: 93, height: 2 } : undefined,
+      ),
     );
     const sentence = ['Paid', 'as', 'agreed', 'on', 'a', 'card', 'to', 'a', 'bank'].map((t, i) =>
       word(t, 10 + i * 50, 10 * t.length, { top: 126, height: 14 }, 140),
@@ -496,6 +515,34 @@ describe('reading hOCR', () => {
     const merged = (second: OcrWord[]) => mergeReadings([unsure], second).map((w) => w.text);
     expect(merged([at('DRIFTWOOD', 0, 'b'), at('5', 300, 'b')])).toEqual(['DRIFTWOOD', '5']);
     expect(merged([{ ...at('DRIFT', 0, 'b'), conf: 70 }])).toEqual(['PON']);
+  });
+
+  it('finds the ink no word read stands over, the height of a row of text', () => {
+    // Two rows of 20-pixel marks; a word stands over the first; a one-pixel border runs down.
+    const width = 400;
+    const data = new Uint8Array(width * 200).fill(255);
+    const ink = (x0: number, y0: number, w: number, h: number) => {
+      for (let y = y0; y < y0 + h; y++) data.fill(0, y * width + x0, y * width + x0 + w);
+    };
+    for (const y of [40, 100]) for (let x = 50; x < 250; x += 30) ink(x, y, 12, 14);
+    ink(390, 0, 1, 200);
+    const read = {
+      text: 'JFMAMJ',
+      left: 50,
+      top: 40,
+      width: 192,
+      height: 14,
+      conf: 95,
+      line: { key: 'l', top: 40, height: 14, size: 20, baseline: 54 },
+    } as OcrWord;
+    expect(
+      unreadInk({ width, height: 200, data }, [read]).map((b) => [
+        b.left,
+        b.top,
+        b.right,
+        b.bottom,
+      ]),
+    ).toEqual([[46, 96, 246, 118]]);
   });
 
   it('reads again the rows a doubted word joined, each cut at its own height', () => {
