@@ -34,8 +34,8 @@ export function mergeReadings(first: OcrWord[], second: OcrWord[]): OcrWord[] {
     dropped.add(f);
     for (const s of over) instead.add(s);
   }
-  // A word both read alike keeps the box that fits its letters: a recogniser's box grown by the
-  // ink around it misplaces the word's ends.
+  // A word of three letters or more both read alike keeps the box that fits its letters: a
+  // recogniser's box grown by the ink around it misplaces the word's ends.
   const fitted = (w: OcrWord) => {
     const expected = expectedHeight(w.text);
     const size = w.line.size > 0 ? w.line.size : w.line.height;
@@ -44,7 +44,7 @@ export function mergeReadings(first: OcrWord[], second: OcrWord[]): OcrWord[] {
   const kept = first
     .filter((f) => !dropped.has(f))
     .map((f) => {
-      if (fitted(f)) return f;
+      if (fitted(f) || [...f.text].length < 3) return f;
       const same = second.find((s) => s.text === f.text && overlaps(f, s) && fitted(s));
       return same
         ? { ...f, left: same.left, top: same.top, width: same.width, height: same.height }
