@@ -383,6 +383,8 @@ describe('a scanned grid row read under its month columns', () => {
       ['v', 180],
       ['A', 190],
       ['Y', 200],
+      // A G is a collection in a grid of letters, a misread tick here.
+      ['G', 210],
     ];
     expect(read(cells, ticks)).toEqual([
       '✓@100',

@@ -155,11 +155,13 @@ export function nearRow(
     if (dayRow && !tickRow && c.text === '9' && has(codes, '90')) c = { ...c, text: '90' };
     // Digits other than a day count are, in a tick row, a tick's misread shapes, in a row of
     // day counts a count misread: unread.
+    // A single letter in a tick row is one too: grids that rate by letters print no ticks.
     const misread =
-      (tickRow || dayRow) &&
-      /^\d{1,3}$/.test(c.text) &&
-      !(tickRow && c.text === '4') &&
-      !DAY_COUNTS.has(c.text);
+      ((tickRow || dayRow) &&
+        /^\d{1,3}$/.test(c.text) &&
+        !(tickRow && c.text === '4') &&
+        !DAY_COUNTS.has(c.text)) ||
+      (tickRow && /^\p{L}$/u.test(c.text) && !TICKS.test(c.text));
     const code = misread ? null : nearCode(c.text, codes, ticks && !rated, digits);
     // Codes run together stand one to a column, each under a column of its own.
     const parts = code === null && !misread ? joinedCodes(c, codes, digits) : null;
