@@ -240,6 +240,8 @@ describe('labels in the wordings reports print', () => {
     ['Dates ......... Opened 08/18', 'dateOpened', '08/18'],
     ['Credit Limit/Original Amount: $3,500', 'limitOrOriginal', '$3,500'],
     ['Date of 1st Delinquency: 04/2019', 'dofd', '04/2019'],
+    // A scan's colon read as a semicolon.
+    ['Responsibility; Joint', 'responsibility', 'Joint'],
   ])('reads %j', (text, key, value) => {
     expect(splitLabelled(text)).toEqual({ key, value });
   });
@@ -248,6 +250,7 @@ describe('labels in the wordings reports print', () => {
     'Placed for collection; Original creditor:',
     'Account closed by consumer',
     'Payment History',
+    'Closed; Closed',
   ])('does not take %j for a label with a value', (text) => {
     expect(splitLabelled(text)).toBeNull();
   });
