@@ -18,7 +18,8 @@ import { pageImages } from '../src/ocr/images.ts';
 import { DEFAULT_CODES, readLegend } from '../src/report/read/history.ts';
 import { nearRow } from '../src/report/read/nearCodes.ts';
 import { PhotoError, photoInfo, photoPage } from '../src/ocr/photos.ts';
-import { newWords } from '../src/ocr/merge.ts';
+import { mergeReadings, newWords } from '../src/ocr/merge.ts';
+import { bandsAround, doubtedWords, replaceBands, unreadInk } from '../src/ocr/reread.ts';
 import { unreverse } from '../src/ocr/reverse.ts';
 import { parseHocr, type OcrWord } from '../src/ocr/tesseract.ts';
 import { wordsToRuns } from '../src/ocr/words.ts';
@@ -209,9 +210,55 @@ describe('OCR words as text runs', () => {
     ]);
   });
 
+  it('reads a leader’s dots read as letters as dots, bridging gaps as wide as it runs', () => {
+    const dots = (left: number, width: number, text = 'cec') =>
+      word(text, left, width, { top: 97, height: 3 });
+    const words = [
+      word('Status', 10, 60),
+      // Dots read as letters, the first few ems from the label, the last far right of it.
+      dots(140, 6),
+      dots(150, 200, 'e'),
+      // The value a leader's width on, a pixel off the line's baseline.
+      word('Current.', 420, 80, { top: 85, height: 14 }),
+      word('$0', 508, 20, { top: 84, height: 18 }),
+      // A lone dot bridges no more than a few ems.
+      word('.', 10, 2, { top: 137, height: 3 }, 140),
+      word('Placed', 300, 60, { top: 126, height: 14 }, 140),
+      word('for', 368, 30, { top: 126, height: 14 }, 140),
+    ];
+    expect(runs(words)).toEqual([
+      ['Status ..... Current. $0', 10, 100],
+      ['.....', 10, 140],
+      ['Placed for', 300, 140],
+    ]);
+  });
+
+  it('reads a semicolon inside a number as its comma, and drops a dash that stands upright', () => {
+    expect(
+      runs([word('$2;000', 10, 60), word('—', 80, 5, { top: 84, height: 20 }), word('x', 200, 10)]),
+    ).toEqual([
+      ['$2,000', 10, 100],
+      ['x', 200, 100],
+    ]);
+  });
+
+  it('sizes a wrapped line of small letters by the line it carries on', () => {
+    const heading = word('Inquiries that may affect your', 10, 300);
+    const wrapped = { ...word('score', 10, 50, { top: 110, height: 10 }, 120) };
+    wrapped.line = { ...wrapped.line, size: 21.5 };
+    const sized = wordsToRuns([heading, wrapped], (u, v) => [u, v], 1).map((r) => r.size);
+    expect(sized).toEqual([20, 20]);
+  });
+
   it('keeps each mark of a grid row where it was read, and joins the words of a sentence', () => {
+    // A dash lies flat at mid height.
     const marks = ['TransUnion', 'C', 'C', '1', '2', 'CO', 'CO', 'CO', '—'].map((t, i) =>
-      word(t, i === 0 ? 10 : 100 + i * 18, i === 0 ? 90 : 10 * [...t].length),
+      word(
+        t,
+        i === 0 ? 10 : 100 + i * 18,
+        i === 0 ? 90 : 10 * [...t].length,
+        t === '—' ? { top: 93, height: 2 } : undefined,
+      ),
     );
     const sentence = ['Paid', 'as', 'agreed', 'on', 'a', 'card', 'to', 'a', 'bank'].map((t, i) =>
       word(t, 10 + i * 50, 10 * t.length, { top: 126, height: 14 }, 140),
@@ -294,6 +341,18 @@ describe('a scanned grid row read under its month columns', () => {
       ['c@100', '1@110', '2@120', 'c@130'],
     ],
     [
+      'a 9 beside day counts is a 90 that lost its nought',
+      [
+        ['CO', 100],
+        ['150', 110],
+        ['120', 120],
+        ['9', 130],
+        ['60', 140],
+      ],
+      DEFAULT_CODES,
+      ['co@100', '150@110', '120@120', '90@130', '60@140'],
+    ],
+    [
       'a run too tight for its columns is one unread cell, not three',
       [
         ['c', 100],
@@ -307,6 +366,35 @@ describe('a scanned grid row read under its month columns', () => {
     ],
   ] as const)('%s', (_, cells, codes, want) => {
     expect(read(cells as unknown as [string, number, number?][], codes)).toEqual(want);
+  });
+
+  it('reads a tick row’s other shapes as unread ticks, never as lates, and keeps its day count', () => {
+    const ticks = { ...DEFAULT_CODES };
+    const cells: [string, number][] = [
+      ['y', 100],
+      ['Y', 110],
+      ['6', 120],
+      ['A', 130],
+      ['30', 140],
+      ['466', 150],
+      ['4', 160],
+      ['Y', 170],
+      ['"', 172],
+      ['v', 180],
+      ['A', 190],
+      ['Y', 200],
+      // A G is a collection in a grid of letters, a misread tick here.
+      ['G', 210],
+    ];
+    expect(read(cells, ticks)).toEqual([
+      '✓@100',
+      '✓@110',
+      '30@140',
+      '✓@160',
+      '✓@170',
+      '✓@180',
+      '✓@200',
+    ]);
   });
 
   it('leaves a row alone whose letters only look like digits, without a digit or a key', () => {
@@ -380,6 +468,36 @@ describe('reading hOCR', () => {
     expect(read(small).map(([t]) => t)).toEqual(['c', 'c', 'c']);
   });
 
+  it('drops a box of no height and a speck’s quote over a word’s first letter', () => {
+    const read = (words: string) =>
+      parseHocr(
+        `<span class='ocr_line' id='line_1_1' title="bbox 0 10 400 30; baseline 0 0; x_size 20">${words}</span>`,
+      ).map((w) => w.text);
+    const word = (box: string, inner: string) =>
+      `<span class='ocrx_word' id='w' title='bbox ${box}; x_wconf 90'>${inner}</span>`;
+    expect(
+      read(
+        word(
+          '0 10 60 30',
+          letters([
+            ['‘', 0],
+            ['E', 6],
+            ['M', 17],
+          ]),
+        ) +
+          word('100 30 110 30', 'N') +
+          word(
+            '200 10 260 30',
+            letters([
+              ['‘', 200],
+              ['E', 214],
+              ['M', 225],
+            ]),
+          ),
+      ),
+    ).toEqual(['EM', '‘EM']);
+  });
+
   it('adds the second reading’s words only where the first read nothing', () => {
     const at = (text: string, left: number, key: string) =>
       ({
@@ -394,6 +512,81 @@ describe('reading hOCR', () => {
     const first = [at('Accounts', 0, 'a')];
     const added = newWords(first, [at('Accounts', 2, 'b'), at('5', 300, 'b')]);
     expect(added.map((w) => [w.text, w.line.key])).toEqual([['5', 'unread-b']]);
+    // A word the first doubts gives way to what the second reads surely over it, and only then.
+    const unsure = { ...at('PON', 0, 'a'), conf: 40 };
+    const merged = (second: OcrWord[]) => mergeReadings([unsure], second).map((w) => w.text);
+    expect(merged([at('DRIFTWOOD', 0, 'b'), at('5', 300, 'b')])).toEqual(['DRIFTWOOD', '5']);
+    expect(merged([{ ...at('DRIFT', 0, 'b'), conf: 70 }])).toEqual(['PON']);
+  });
+
+  it('finds the ink no word read stands over, the height of a row of text', () => {
+    // Two rows of 20-pixel marks; a word stands over the first; a one-pixel border runs down.
+    const width = 400;
+    const data = new Uint8Array(width * 200).fill(255);
+    const ink = (x0: number, y0: number, w: number, h: number) => {
+      for (let y = y0; y < y0 + h; y++) data.fill(0, y * width + x0, y * width + x0 + w);
+    };
+    for (const y of [40, 100]) for (let x = 50; x < 250; x += 30) ink(x, y, 12, 14);
+    ink(390, 0, 1, 200);
+    const read = {
+      text: 'JFMAMJ',
+      left: 50,
+      top: 40,
+      width: 192,
+      height: 14,
+      conf: 95,
+      line: { key: 'l', top: 40, height: 14, size: 20, baseline: 54 },
+    } as OcrWord;
+    expect(
+      unreadInk({ width, height: 200, data }, [read]).map((b) => [
+        b.left,
+        b.top,
+        b.right,
+        b.bottom,
+      ]),
+    ).toEqual([[46, 96, 246, 118]]);
+  });
+
+  it('reads again the rows a doubted word joined, each cut at its own height', () => {
+    // One-pixel-per-point rows of 20-pixel type, baselines 100 and 130: the first word's box
+    // swallowed a letter of the row below.
+    const at = (
+      text: string,
+      left: number,
+      top: number,
+      height: number,
+      conf: number,
+      base: number,
+    ) =>
+      ({
+        text,
+        left,
+        top,
+        width: 10 * text.length,
+        height,
+        conf,
+        line: { key: `l${base}`, top: base - 16, height: 20, size: 20, baseline: base },
+      }) as OcrWord;
+    const tall = at('KESTREL', 100, 86, 44, 0, 100);
+    const all = [at('Name', 10, 86, 14, 96, 100), tall, at('LL', 100, 116, 14, 91, 130)];
+    expect(doubtedWords(all)).toEqual([tall]);
+    const bands = bandsAround([tall], all);
+    expect(bands.map((b) => [b.top, b.bottom, b.line.baseline])).toEqual([
+      [81, 106, 100],
+      [111, 136, 130],
+    ]);
+    // Each band's words as read again: a word read alike stands, however unsure; one read surer
+    // replaces what the page's reading made of the band.
+    const kept = all.filter((w) => w.conf >= 30);
+    const again = [
+      [{ ...at('KESTREL', 100, 86, 14, 12, 100) }],
+      [{ ...at('LLC', 100, 116, 14, 95, 130) }],
+    ];
+    expect(replaceBands(kept, bands, again, 30, [tall]).map((w) => [w.text, w.conf])).toEqual([
+      ['Name', 96],
+      ['KESTREL', 30],
+      ['LLC', 95],
+    ]);
   });
 });
 

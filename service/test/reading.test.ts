@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
 
 import type { PageText, TextRun } from '../src/pdf/extract.ts';
-import { buildLines } from '../src/pdf/layout.ts';
+import { buildLines, type Line } from '../src/pdf/layout.ts';
 import type { CreditFile, PaymentMark } from '../src/report/creditFile.ts';
 import { findDates, maskAccount, parseMoney, splitLabelled } from '../src/report/read/fields.ts';
 import { looksLikeHeading, parseReport } from '../src/report/read/parse.ts';
 import { readCreditFile } from '../src/report/read/read.ts';
 import { sectionOf } from '../src/report/read/sections.ts';
-import { lateCounts, sentenceMarks, stringHistory } from '../src/report/read/history.ts';
+import {
+  DEFAULT_CODES,
+  GridReader,
+  lateCounts,
+  sentenceMarks,
+  stringHistory,
+} from '../src/report/read/history.ts';
 
 const run = (str: string, x: number, y: number, size = 10): TextRun => ({
   str,
@@ -151,12 +157,13 @@ describe('rebuilding lines from positioned text', () => {
       'drops the print header and footer repeated on every page',
       [
         page([
-          run('11/14/26, 9:41 AM', 30, 20, 7),
+          run('11/14/26, 9:41 AM', 30, 20.8, 7),
           run('ACME BANK', 40, 200),
           run('https://reports.example/print 1/2', 30, 780, 7),
         ]),
         page([
-          run('11/14/26, 9:41 AM', 30, 20, 7),
+          // A scan's header a point lower than the last page's.
+          run('11/14/26, 9:41 AM', 30, 22.6, 7),
           run('Balance: $10', 40, 200),
           run('https://reports.example/print 2/2', 30, 780, 7),
         ]),
@@ -233,6 +240,8 @@ describe('labels in the wordings reports print', () => {
     ['Dates ......... Opened 08/18', 'dateOpened', '08/18'],
     ['Credit Limit/Original Amount: $3,500', 'limitOrOriginal', '$3,500'],
     ['Date of 1st Delinquency: 04/2019', 'dofd', '04/2019'],
+    // A scan's colon read as a semicolon.
+    ['Responsibility; Joint', 'responsibility', 'Joint'],
   ])('reads %j', (text, key, value) => {
     expect(splitLabelled(text)).toEqual({ key, value });
   });
@@ -241,6 +250,7 @@ describe('labels in the wordings reports print', () => {
     'Placed for collection; Original creditor:',
     'Account closed by consumer',
     'Payment History',
+    'Closed; Closed',
   ])('does not take %j for a label with a value', (text) => {
     expect(splitLabelled(text)).toBeNull();
   });
@@ -256,6 +266,45 @@ describe('payment history in the forms reports print it', () => {
     expect(marks?.filter((m) => m.code !== 0)).toEqual([
       { month: { y: 2026, m: 4 }, code: 60 },
       { month: { y: 2026, m: 3 }, code: 30 },
+    ]);
+  });
+
+  it('reads a scan’s string with a 1 read as I', () => {
+    const marks = stringHistory('Pay status history (02/26 back to 11/25):', 'CCICO', {});
+    expect(marks?.filter((m) => m.code !== 0)).toEqual([{ month: { y: 2025, m: 12 }, code: 30 }]);
+  });
+
+  it('reads a scanned month row that lost its last initials on the columns of the grid above', () => {
+    const at = (y: number, cells: [string, number][]): Line => ({
+      page: 1,
+      y,
+      size: 7,
+      gap: 10,
+      text: cells.map(([t]) => t).join(' | '),
+      cells: cells.map(([text, x]) => ({ text, x, x2: x + 5 * text.length })),
+    });
+    const initials = [...'JFMAMJJASOND'];
+    const grid = new GridReader({ y: 2026, m: 2 }, DEFAULT_CODES);
+    grid.feed(at(10, [['2025', 20]]));
+    grid.feed(
+      at(
+        20,
+        initials.map((c, i) => [c, 50 + i * 18]),
+      ),
+    );
+    grid.feed(at(30, [['30', 50 + 3 * 18]]));
+    grid.feed(at(40, [['2024', 20]]));
+    // November and December lost, a J read as 3.
+    grid.feed(
+      at(
+        50,
+        initials.slice(0, 10).map((c, i) => [i === 6 ? '3' : c, 50 + i * 18]),
+      ),
+    );
+    grid.feed(at(60, [['60', 50 + 11 * 18]]));
+    expect(grid.marks).toEqual([
+      { month: { y: 2025, m: 4 }, code: 30, bureau: undefined },
+      { month: { y: 2024, m: 12 }, code: 60, bureau: undefined },
     ]);
   });
 

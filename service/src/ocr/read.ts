@@ -9,14 +9,16 @@ import { pageImages } from './images.ts';
 import { unreverse } from './reverse.ts';
 import type { Gray } from './bitmap.ts';
 import {
+  OcrTimeoutError,
   recognise,
   type ChildWatch,
   type OcrSettings,
   type OcrWord,
   type Segmentation,
 } from './tesseract.ts';
-import { newWords } from './merge.ts';
-import { wordsToRuns } from './words.ts';
+import { mergeReadings } from './merge.ts';
+import { bandsAround, doubtedWords, replaceBands, stack, unreadInk, unstack } from './reread.ts';
+import { leaderDots, wordsToRuns } from './words.ts';
 
 export interface OcrOptions extends OcrSettings {
   /** A page whose words score below this (0–100) on average is too poor to read. */
@@ -72,10 +74,14 @@ export async function ocrPages(
     const image = unreverse(deskew(despeckle(found.scan.image)).image);
     found.scan.image = image;
     options.onStep?.();
-    const read = async (bitmap: Gray, segmentation: Segmentation) =>
-      (await recognise(bitmap, found.scan!.dpi, options, options.watch, segmentation)).filter(
-        (w) => w.conf >= NOISE,
-      );
+    const recognised = new Map<OcrWord[], OcrWord[]>();
+    const read = async (bitmap: Gray, segmentation: Segmentation) => {
+      const all = await recognise(bitmap, found.scan!.dpi, options, options.watch, segmentation);
+      const dots = leaderDots(all);
+      const kept = all.filter((w) => w.conf >= NOISE || dots.has(w));
+      recognised.set(kept, all);
+      return kept;
+    };
     // Block layout analysis passes over what stands apart (a figure far right of its label, a
     // grid's codes, a lone count); a reading as one column of lines finds them, and on a page of
     // small cramped rows reads better. The reading with more sure letters leads; the other fills in
@@ -84,10 +90,28 @@ export async function ocrPages(
     const column = await read(image, 4);
     const [first, second] =
       sureLetters(column) > sureLetters(blocks) ? [column, blocks] : [blocks, column];
-    const words = [...first, ...newWords(first, second)];
+    let words = mergeReadings(first, second);
+    // Words in doubt, read again on their own rows, and ink no reading read a word of.
+    const all = recognised.get(first)!;
+    const tall = doubtedWords(all);
+    const everything = [...all, ...words.filter((w) => !all.includes(w))];
+    const bands = [...bandsAround(tall, everything), ...unreadInk(image, words)];
+    if (bands.length > 0) {
+      const stacked = stack(image, bands);
+      // A second look only mends: if it fails, the page keeps its first reading.
+      const again = await recognise(stacked.image, found.scan.dpi, options, options.watch, 6).catch(
+        (err: unknown) => {
+          if (err instanceof OcrTimeoutError) throw err;
+          return [];
+        },
+      );
+      words = replaceBands(words, bands, unstack(again, bands, stacked.at), NOISE, tall);
+    }
     let chars = 0;
     let weighted = 0;
     for (const w of words) {
+      // Leader dots read as letters say nothing of how well the page's text reads.
+      if (w.conf < NOISE) continue;
       chars += w.text.length;
       weighted += w.conf * w.text.length;
     }

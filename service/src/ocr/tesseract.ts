@@ -106,6 +106,20 @@ function lettersAt(hocr: string, from: number): Piece[] {
   return out;
 }
 
+/** Marks a recogniser makes of a speck over a letter. */
+const SPECK_MARK = /^[‘’'`"“”]$/;
+
+/**
+ * A word's letters without an opening mark that stands over the letter after it: a speck by
+ * the letter, or a piece of its ink, read twice. A printed quote stands clear of its letter.
+ */
+function withoutEcho(letters: Piece[]): Piece[] {
+  const [mark, next] = letters;
+  if (!mark || !next || letters.length < 3 || !SPECK_MARK.test(mark.text)) return letters;
+  const over = Math.min(mark.box[2], next.box[2]) - Math.max(mark.box[0], next.box[0]);
+  return over > 0.3 * (mark.box[2] - mark.box[0]) ? letters.slice(1) : letters;
+}
+
 /** A word cut where two letters stand a word space apart. */
 function splitWord(letters: Piece[], lineSize: number): Piece[] {
   const out: Piece[] = [];
@@ -165,7 +179,9 @@ export function parseHocr(hocr: string): OcrWord[] {
     const box = /bbox (\d+) (\d+) (\d+) (\d+)/.exec(w[1]!);
     if (!box) continue;
     const conf = Number(/x_wconf (\d+)/.exec(w[1]!)?.[1] ?? 0);
-    const letters = lettersAt(hocr, at + w[0].length - w[2]!.length - '</span>'.length);
+    const letters = withoutEcho(
+      lettersAt(hocr, at + w[0].length - w[2]!.length - '</span>'.length),
+    );
     const pieces = letters.length
       ? splitWord(letters, line.size || line.height)
       : [{ text: unescape(w[2]!), box: box.slice(1).map(Number) as Box }];
@@ -173,6 +189,9 @@ export function parseHocr(hocr: string): OcrWord[] {
       const text = piece.text.trim();
       if (!text) continue;
       const [left, top, right, bottom] = piece.box;
+      // A box of no height, or one off its own line, holds no letters.
+      if (bottom <= top || right <= left || bottom < line.top || top > line.top + line.height)
+        continue;
       // hOCR's baseline: offset from the line box's bottom left, rising by the slope.
       const baseline = (lineBox[3] ?? bottom) + offset + slope * (left - (lineBox[0] ?? left));
       words.push({

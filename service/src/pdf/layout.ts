@@ -600,7 +600,8 @@ export function buildLines(
     const seen = new Set<string>();
     for (const line of lines) {
       if (line.y > page.height * 0.1 && line.y < page.height * 0.9) continue;
-      seen.add(furnitureKey(line));
+      // A scanned page's header may sit a point or two off the last page's.
+      for (const dy of [-3, 0, 3]) seen.add(furnitureKey({ ...line, y: line.y + dy }));
     }
     for (const key of seen) repeats.set(key, (repeats.get(key) ?? 0) + 1);
   }

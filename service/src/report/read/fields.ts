@@ -295,6 +295,14 @@ function readLabelled(text: string): { key: string; value: string } | null {
     const key = fieldKey(text.slice(0, colon));
     if (key) return { key, value: text.slice(colon + 1).trim() };
   }
+  // A colon read or printed as a semicolon, straight after a known label: "Responsibility; Joint".
+  const semi = colon < 0 ? text.indexOf(';') : -1;
+  if (semi > 0 && semi <= 70) {
+    const key = fieldKey(text.slice(0, semi));
+    const value = text.slice(semi + 1).trim();
+    const plain = value && !value.includes(';') && !fieldKey(value);
+    if (key && key !== 'ignored' && plain) return { key, value };
+  }
   // No colon: the longest known label at the start, then a value.
   const words = text.split(/\s+/);
   const norms = words.map(normWord);

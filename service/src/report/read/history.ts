@@ -469,6 +469,33 @@ function fitInitials(list: Token[]): Column[] | null {
   return out.length >= 12 ? out : null;
 }
 
+/**
+ * A scanned row of initials with some lost (a year's last months run into the marks under
+ * them), standing under the columns of the grid's last month row: that row's columns again,
+ * when six initials or more each stand on one of its columns and nearly all are its month's.
+ */
+function sameColumns(toks: Token[], last: Column[] | null): Column[] | null {
+  if (!last || last.length < 12 || toks.length < 6 || toks.length >= last.length) return null;
+  if (last.some((c) => c.y !== null)) return null;
+  const pitch = median(last.slice(1).map((c, i) => c.x - last[i]!.x));
+  if (!(pitch > 0)) return null;
+  let fits = 0;
+  const used = new Set<number>();
+  for (const t of toks) {
+    // A mark that reads as no letter ("3" for a J) still stands on its column.
+    if (!/^[A-Za-z0-9]{1,2}$/.test(t.text.replace(/[^A-Za-z0-9]/g, ''))) return null;
+    const letter = initialOf(t.text);
+    let at = 0;
+    for (let i = 1; i < last.length; i++)
+      if (Math.abs(last[i]!.x - t.x) < Math.abs(last[at]!.x - t.x)) at = i;
+    if (Math.abs(last[at]!.x - t.x) > pitch * 0.3 || used.has(at)) return null;
+    used.add(at);
+    const month = last[at]!.m;
+    if (letter === ENGLISH_INITIALS[month - 1] || letter === SPANISH_INITIALS[month - 1]) fits++;
+  }
+  return fits >= Math.max(6, toks.length - Math.floor(toks.length / 4)) ? last : null;
+}
+
 /** A row of years: a label word or two, then years ('26 or 2026). */
 function yearRow(toks: Token[]): { x: number; y: number }[] | null {
   const years: Token[] = [];
@@ -728,7 +755,7 @@ export class GridReader {
   feed(line: Line): boolean {
     const toks = tokens(line);
     if (toks.length === 0) return false;
-    const header = monthHeader(toks);
+    const header = monthHeader(toks) ?? sameColumns(toks, this.monthCols);
     if (header) {
       this.monthCols = header;
       this.cols = dateColumns(header, this.yearsAge <= 3 ? this.years : null, this.report);
@@ -817,8 +844,13 @@ const STRING_CODES: Record<string, GridCode | null> = {
  * "Pay status history (11/26 back to 12/24, newest month first): CCCC21CCC".
  */
 export function stringHistory(label: string, codes: string, legend: CodeTable): GridMark[] | null {
-  // A scan reads a C now and then as one of the marks shaped like it.
-  const s = codes.replace(/\s+/g, '').replace(/[€¢©]/g, 'C');
+  // A scan reads a C now and then as one of the marks shaped like it, a 1 as I or | and a 0 as
+  // O: letters that are no code of a string.
+  const s = codes
+    .replace(/\s+/g, '')
+    .replace(/[€¢©]/g, 'C')
+    .replace(/[I|!]/g, '1')
+    .replace(/O/g, '0');
   if (s.length < 3 || !/^[A-Za-z0-9\-*]+$/.test(s)) return null;
   const table: Record<string, GridCode | null> = { ...STRING_CODES };
   for (const k of Object.keys(table))

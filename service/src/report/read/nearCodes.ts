@@ -103,6 +103,7 @@ export function nearCode(
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const has = (codes: Record<string, unknown>, k: string) => Object.hasOwn(codes, k);
 
 /**
  * A row of scanned cells read as codes, each cell standing under one month column; null unless
@@ -123,10 +124,23 @@ export function nearRow(
   );
   if (inside.length < 4) return null;
   const ticks = inside.some((c) => TICKS.test(c.text));
+  // A row of on-time ticks, a third of its cells read as ticks (or the 4 a scan makes of one)
+  // or more: ticks and day counts rate its months, never a single digit, whatever shapes a scan
+  // made of its ticks.
+  const tickRow =
+    has(codes, '✓') &&
+    codes['1'] !== 30 &&
+    inside.filter((c) => TICKS.test(c.text)).length >= 3 &&
+    inside.filter((c) => TICKS.test(c.text) || c.text === '4').length >=
+      Math.max(3, inside.length / 3);
+  // A row that prints a day count rates no month by a single digit: a 9 in it is a 90 that lost
+  // its nought.
+  const dayRow = codes['1'] !== 30 && inside.some((c) => DAY_COUNTS.has(c.text));
   // Single digits rate a whole row; a row that prints day counts or ticks uses none.
-  const rated = inside.some((c) => /^[235679]$/.test(c.text));
+  const rated = !tickRow && !dayRow && inside.some((c) => /^[235679]$/.test(c.text));
   // The row rates by digits when it prints one, or when the report's key counts lates by digits.
-  const digits = codes['1'] === 30 || inside.some((c) => /^[1-9]$/.test(c.text));
+  const digits =
+    !tickRow && !dayRow && (codes['1'] === 30 || inside.some((c) => /^[1-9]$/.test(c.text)));
   const used = new Set<number>();
   const out: Cell[] = [];
   let unread = 0;
@@ -136,10 +150,21 @@ export function nearRow(
       if (Math.abs(columns[i]! - x) < Math.abs(columns[at]! - x)) at = i;
     return Math.abs(columns[at]! - x) > pitch * 0.45 ? -1 : at;
   };
-  for (const c of inside) {
-    const code = nearCode(c.text, codes, ticks && !rated, digits);
+  for (let c of inside) {
+    // No tick reads as a 9 (a 6 or a 4 may): beside day counts, it is a 90.
+    if (dayRow && !tickRow && c.text === '9' && has(codes, '90')) c = { ...c, text: '90' };
+    // Digits other than a day count are, in a tick row, a tick's misread shapes, in a row of
+    // day counts a count misread: unread.
+    // A single letter in a tick row is one too: grids that rate by letters print no ticks.
+    const misread =
+      ((tickRow || dayRow) &&
+        /^\d{1,3}$/.test(c.text) &&
+        !(tickRow && c.text === '4') &&
+        !DAY_COUNTS.has(c.text)) ||
+      (tickRow && /^\p{L}$/u.test(c.text) && !TICKS.test(c.text));
+    const code = misread ? null : nearCode(c.text, codes, ticks && !rated, digits);
     // Codes run together stand one to a column, each under a column of its own.
-    const parts = code === null ? joinedCodes(c, codes, digits) : null;
+    const parts = code === null && !misread ? joinedCodes(c, codes, digits) : null;
     const places = parts?.map((p) => columnOf(p.x));
     if (parts && places!.every((at, i) => at >= 0 && !used.has(at) && places!.indexOf(at) === i)) {
       parts.forEach((p, i) => {
@@ -149,12 +174,18 @@ export function nearRow(
       continue;
     }
     const at = columnOf(c.x);
-    if (at < 0 || used.has(at)) return null;
+    // Off its column, or on one already read: a tick row's smudge, any other row's end.
+    if (at < 0 || used.has(at)) {
+      if (!tickRow) return null;
+      unread++;
+      continue;
+    }
     used.add(at);
     if (code === null) unread++;
     else out.push({ text: code, x: columns[at]! });
   }
-  // A stray unread cell is a smudge; more and the row is not the grid's.
-  if (unread > Math.max(1, Math.floor(inside.length / 8))) return null;
+  // A stray unread cell is a smudge; more and the row is not the grid's. A tick row's ticks read
+  // as other shapes are left unread, not taken for marks, up to half the row.
+  if (unread > Math.max(1, Math.floor(inside.length / (tickRow ? 2 : 8)))) return null;
   return out;
 }
