@@ -118,6 +118,9 @@ export class PdfPool {
       maxThreads: threads,
       idleTimeout: options.idleMs ?? 30_000,
       maxQueue: Number.MAX_SAFE_INTEGER,
+      // A job no thread could take yet keeps its place: without this, piscina puts it back at the
+      // queue's tail, and under load some uploads wait twice as long as others.
+      stricterFIFO: true,
       // Compiled, the threads resolve packages under the same conditions as the process.
       execArgv: fromSource
         ? ['--import', 'tsx']
