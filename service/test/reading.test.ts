@@ -4,6 +4,7 @@ import type { PageText, TextRun } from '../src/pdf/extract.ts';
 import { buildLines, type Line } from '../src/pdf/layout.ts';
 import type { CreditFile, PaymentMark } from '../src/report/creditFile.ts';
 import { findDates, maskAccount, parseMoney, splitLabelled } from '../src/report/read/fields.ts';
+import { isBlank } from '../src/report/read/text.ts';
 import { looksLikeHeading, parseReport } from '../src/report/read/parse.ts';
 import { readCreditFile } from '../src/report/read/read.ts';
 import { sectionOf } from '../src/report/read/sections.ts';
@@ -226,6 +227,21 @@ describe('values as the bureaus print them', () => {
     ['N/A', null],
   ])('reads the amount %j', (text, value) => {
     expect(parseMoney(text)).toBe(value);
+  });
+});
+
+describe('a bureau column with no value in it', () => {
+  it.each([
+    ['—', true],
+    ['N/A', true],
+    // Leader dots and a smudge a scan read into an empty cell.
+    ['..... ~~ .....', true],
+    ['=', true],
+    ['Closed', false],
+    ['$0', false],
+    ['0', false],
+  ])('%j is blank: %s', (text, blank) => {
+    expect(isBlank(text)).toBe(blank);
   });
 });
 

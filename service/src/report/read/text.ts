@@ -130,7 +130,9 @@ export const clean = (v: string) =>
     .replace(/^>\s*|\s*<$/g, '')
     .replace(/\s+/g, ' ')
     .trim();
-export const isBlank = (v: string) => /^(-+|–|—|n\/?a|none)$/i.test(v.trim());
+/** A placeholder for no value: dashes, "n/a", "none", or marks without a letter or digit. */
+export const isBlank = (v: string) =>
+  /^(-+|–|—|n\/?a|none)$/i.test(v.trim()) || !/[\p{L}\p{N}]/u.test(v);
 
 /** Labels that mark an account's own fields (not a summary or a page header). */
 export const ACCOUNT_KEYS = new Set([
