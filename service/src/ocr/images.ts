@@ -1,7 +1,7 @@
 // The scanned image of each page of a PDF, found in the page's drawing operators with pdf.js,
 // and where it sits on the page (so the words read from it land where they are printed).
 // Through pdf/pdfjs.ts, which saves the engine's own push before pdf.js loads.
-import { classify, openDocument, OPS } from '../pdf/pdfjs.ts';
+import { classify, loadDocument, OPS } from '../pdf/pdfjs.ts';
 import { toGray, type Gray, type ImageData } from './bitmap.ts';
 
 export interface PageImage {
@@ -80,14 +80,7 @@ function objectOf(store: { get(id: string, cb: (data: unknown) => void): void },
  * decoded). `pages` are 1-based page numbers.
  */
 export async function* pageImages(bytes: Uint8Array, pages: number[]): AsyncGenerator<PageImage> {
-  const task = await openDocument(bytes);
-  let doc;
-  try {
-    doc = await task.promise;
-  } catch (err) {
-    await task.destroy();
-    throw classify(err);
-  }
+  const doc = await loadDocument(bytes);
   try {
     for (const n of pages) {
       let page;

@@ -34,7 +34,7 @@ interface RawItem {
  * Opens a document with pdf.js as every reader here does: no scripts, fonts or XFA, and every
  * decoder charging the decoded-byte budget.
  */
-export async function openDocument(bytes: Uint8Array) {
+async function openDocument(bytes: Uint8Array) {
   await loadMeteredWorker();
   return getDocument({
     data: bytes,
@@ -83,16 +83,11 @@ function checkBudget(): void {
   if (meter.exceeded) throw new ReadError('too_complex');
 }
 
-async function readPages(
-  bytes: Uint8Array,
-  maxPages: number,
-  onPage?: () => void,
-  only?: number[],
-): Promise<PageText[]> {
+/** The document opened and parsed; a file pdf.js cannot open fails as its kind of failure. */
+export async function loadDocument(bytes: Uint8Array) {
   const task = await openDocument(bytes);
-  let doc;
   try {
-    doc = await task.promise;
+    return await task.promise;
   } catch (err) {
     await task.destroy();
     throw classify(err);
@@ -100,6 +95,15 @@ async function readPages(
     // The first document loads pdf.js's worker module, which installs the polyfill again.
     keepNativePush();
   }
+}
+
+async function readPages(
+  bytes: Uint8Array,
+  maxPages: number,
+  onPage?: () => void,
+  only?: number[],
+): Promise<PageText[]> {
+  const doc = await loadDocument(bytes);
   try {
     if (doc.numPages > maxPages) throw new ReadError('too_many_pages');
     const pages: PageText[] = [];
